@@ -1,0 +1,2 @@
+// Shared set-up for unit tests: nothing global yet.
+export {};
