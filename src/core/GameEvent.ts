@@ -91,3 +91,51 @@ export const GameEvent = {
 
 /** The text of an event name. */
 export type GameEventName = (typeof GameEvent)[keyof typeof GameEvent];
+
+/**
+ * The arguments a handler of each event receives (an array payload is spread over them).
+ * Events not listed here carry no payload.
+ */
+export interface GameEventArgs {
+  DialogClose: [openDialogs: number];
+  UpdateGold: [change: number, gold: number];
+  /** Every sender passes both values; a sender without a change passes 0. */
+  UpdateExp: [total: number, change: number];
+  ItemUse: [menu: number, slotStates: readonly number[]];
+  MenuUpdateMap: [menu: number, slot: number, item: object];
+  MenuStatus: [slot: number, menu: number];
+  CookStatus: [dishIndex: number];
+  UnlockCook: [dishCount: number, total: number, dish: object];
+  UnlockItem: [itemCount: number, total: number];
+  UpdateStaff: [type: number, level: number, time: number];
+  /** The reward key, a failure key, or nothing when the free flyer crowd arrives. */
+  Event_AD_Key: [key?: string];
+  Event_Share_Com: [arg?: unknown];
+  RoleStand: [role: object];
+  RoleMove: [role: object];
+  RoleBoxHit: [role: object];
+  RoleDisappear: [role: object];
+  GameRoleArrLen: [queueLength: number];
+  UnlockRole: [roleId: number];
+  INCOME: [gold: number];
+  SpecialRole: [roleId: number];
+  SpecialRoleClick: [roleId: number];
+  TS_ADD_ROLE_ICON: [roleId: number];
+  PROPAGATE: [count: number];
+  FARMSELECT: [open: true, plot: number] | [open: false];
+  FarmChangeIndex: [plot: number];
+  GameFlowerYong: [roomId: number];
+  TreeChange: [treeId: number];
+  TreeListChange: [changed: boolean];
+  UserInfoCom: [info?: unknown];
+  EVENT_LPSHARECOM: [key: string];
+  NativeLoadCom: [ad: unknown];
+  NativeLoadErr: [error: unknown];
+  Event_WX_OnShow: [options?: unknown];
+}
+
+/** The handler arguments of event `N`: none for an event without a payload. */
+export type GameEventArgsOf<N extends GameEventName> = N extends keyof GameEventArgs ? GameEventArgs[N] : [];
+
+/** A handler of event `N`, typed by its payload. */
+export type GameEventHandler<N extends GameEventName> = (...args: GameEventArgsOf<N>) => void;

@@ -1,10 +1,37 @@
 import type { Clock } from './Clock';
 import { ManualClock } from './Clock';
+import { FakeTransport } from './FakeTransport';
+import { Http } from './Http';
 import { Random } from './Random';
+import { ResourceLoader } from './ResourceLoader';
+import type { KeyValueStore } from './Storage';
+import { MemoryStore } from './Storage';
+
+/** The replaceable services besides clock and random: the browser entry installs the real ones. */
+export interface EngineServices {
+  /** The key/value text store. */
+  storage: KeyValueStore;
+  /** HTTP with text replies and time-outs. */
+  http: Http;
+  /** The batch resource loader. */
+  loader: ResourceLoader;
+}
+
+let services: EngineServices | undefined;
+
+/** Safe in-memory defaults: nothing is sent and no file is read until real services are installed. */
+function defaults(): EngineServices {
+  return {
+    storage: new MemoryStore(),
+    http: new Http(new FakeTransport()),
+    loader: new ResourceLoader((url) => Promise.reject(new Error(`no files in memory: ${url}`))),
+  };
+}
 
 /**
- * The services the game reaches through the engine: one clock and one random source.
- * The browser entry installs the ticker-driven clock; tests and the headless game a ManualClock.
+ * The services the game reaches through the engine: clock, random, storage, HTTP and the loader.
+ * The browser entry installs the ticker-driven clock and browser services; tests a ManualClock
+ * and in-memory ones.
  */
 export const Engine = {
   clock: new ManualClock() as Clock,
@@ -19,5 +46,30 @@ export const Engine = {
   install(clock: Clock, seed?: number): void {
     Engine.clock = clock;
     if (seed !== undefined) Engine.rng = new Random(seed);
+  },
+
+  /** The key/value store (in memory until another is installed). */
+  get storage(): KeyValueStore {
+    return (services ??= defaults()).storage;
+  },
+
+  /** HTTP (a fake transport answering 'network' until another is installed). */
+  get http(): Http {
+    return (services ??= defaults()).http;
+  },
+
+  /** The resource loader (one that finds no file until another is installed). */
+  get loader(): ResourceLoader {
+    return (services ??= defaults()).loader;
+  },
+
+  /** Replaces the given services; the rest keep their current value. */
+  installServices(next: Partial<EngineServices>): void {
+    services = { ...(services ?? defaults()), ...next };
+  },
+
+  /** Back to fresh in-memory services, for a test that starts clean. */
+  resetServices(): void {
+    services = undefined;
   },
 };

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { emojiIcons } from './emojiIcons';
+import { ICON_NAMES, lookFor } from './PictureLook';
+
+describe('lookFor', () => {
+  it.each([
+    ['nocompressui/BtnCmn01.png', 160, 60],
+    ['ui/Tab01Nor.png', 120, 50],
+    ['ui/IcnRewardHeart.png', 64, 64],
+    ['ui/BgPopupFrame03.png', 560, 700],
+    ['ground/Food0001.png', 80, 40],
+    ['bigmap/MapBG01.jpg', 640, 1136],
+    ['fruits/fruits11.png', 80, 80],
+    ['ui/1.png', 100, 100],
+  ])('gives %s a placeholder of %i x %i', (name, width, height) => {
+    expect(lookFor(name)).toMatchObject({ width, height });
+  });
+
+  it.each([
+    ['ui/IcnRewardCoin.png', 'coin'],
+    ['ground/IcnRewardHeart.png', 'red-heart'],
+    ['ui/BtnClose.png', 'cross-mark'],
+    ['ui/IcnLock01.png', 'locked'],
+    ['ui/IcnAdvertising1.png', 'clapper-board'],
+    ['nocompressui/tiliicon.png', 'high-voltage'],
+  ])('draws %s with the emoji %s', (name, icon) => {
+    expect(lookFor(name).icon).toBe(icon);
+  });
+
+  it('labels with the file name, keeps a name without plain meaning free of emoji, and is stable', () => {
+    const look = lookFor('ui/44444.png');
+    expect(look.label).toBe('44444');
+    expect(look.icon).toBeUndefined();
+    expect(lookFor('ui/44444.png')).toEqual(look);
+    expect(lookFor('ui/33333.png').tint).not.toBe(look.tint);
+  });
+
+  it('has every emoji it names in the generated icon module', () => {
+    expect(Object.keys(emojiIcons).sort()).toEqual([...ICON_NAMES].sort());
+  });
+});

@@ -1,0 +1,184 @@
+/** The scalar part of the saved record, one named field per `btable` slot. */
+export interface BFields {
+  gold: number;
+  e_exp: number;
+  mtime: number;
+  hit: number;
+  musicState: number;
+  soundEffect: number;
+  lastDay: number;
+  taskStr: string;
+  order: string;
+  roleStr: string;
+  roleNewStr: string;
+  roleShareStr: string;
+  plot: number;
+  noviceGuideIndex: number;
+  addGest30CD: number;
+  taskOpen: number;
+  orderStr: string;
+  farmStr: string;
+  farmOpen: number;
+  diStr: string;
+  mdStr: string;
+  newPlayerTime: number;
+  doubleProfitTime: number;
+  garbageValue: number;
+  garbageCD: number;
+  currPower: number;
+  powerTime: number;
+  jifen: number;
+  gonggao: number;
+  treeId: number;
+  niuNum: number;
+  treeStr: string;
+  roomStr: string;
+  currRoom: number;
+  openRoom: number;
+  isLogin: number;
+  showTaskStr: string;
+}
+
+type NumberKey = { [K in keyof BFields]: BFields[K] extends number ? K : never }[keyof BFields];
+type TextKey = { [K in keyof BFields]: BFields[K] extends string ? K : never }[keyof BFields];
+
+/** How one numeric slot is checked: its default, its range, whether it is whole, its allowed values. */
+interface NumberSlot {
+  kind: 'number';
+  key: NumberKey;
+  /** Taken when the slot is missing or null; 'now' is the load time. */
+  def: number | 'now';
+  /** Taken when the slot holds a wrong type or an out-of-range value; `def` when absent. */
+  repair?: number;
+  min: number;
+  max: number;
+  whole: boolean;
+  oneOf?: readonly number[];
+}
+
+interface TextSlot {
+  kind: 'text';
+  key: TextKey;
+  def: string;
+}
+
+type Slot = NumberSlot | TextSlot;
+
+/** Latest time a Date can hold; every saved time lies between 0 and this. */
+const MAX_TIME = 8.64e15;
+/** Largest amount kept exactly by a double. */
+const MAX_AMOUNT = Number.MAX_SAFE_INTEGER;
+/** Upper bound of counters and ids (steps, taps, stamina, tree and room ids, scores). */
+const MAX_COUNT = 1e9;
+
+const time = (key: NumberKey, def: number | 'now' = 0): NumberSlot => ({
+  kind: 'number',
+  key,
+  def,
+  min: 0,
+  max: MAX_TIME,
+  whole: false,
+});
+const count = (key: NumberKey, def = 0, min = 0): NumberSlot => ({
+  kind: 'number',
+  key,
+  def,
+  min,
+  max: MAX_COUNT,
+  whole: true,
+});
+const flag = (key: NumberKey, def: number, oneOf: readonly number[]): NumberSlot => ({
+  kind: 'number',
+  key,
+  def,
+  min: Math.min(...oneOf),
+  max: Math.max(...oneOf),
+  whole: true,
+  oneOf,
+});
+const text = (key: TextKey, def = ''): TextSlot => ({ kind: 'text', key, def });
+
+/** The 37 slots in record order. */
+const SLOTS: readonly Slot[] = [
+  { kind: 'number', key: 'gold', def: 0, repair: 1000, min: -MAX_AMOUNT, max: MAX_AMOUNT, whole: false },
+  { kind: 'number', key: 'e_exp', def: 0, min: 0, max: MAX_AMOUNT, whole: false },
+  time('mtime', 'now'),
+  count('hit'),
+  flag('musicState', 1, [1, 2]),
+  flag('soundEffect', 1, [1, 2]),
+  time('lastDay'),
+  text('taskStr'),
+  text('order'),
+  text('roleStr', '1'),
+  text('roleNewStr'),
+  text('roleShareStr'),
+  flag('plot', 1, [1, 2]),
+  count('noviceGuideIndex', 1, 1),
+  time('addGest30CD'),
+  flag('taskOpen', 2, [1, 2]),
+  text('orderStr'),
+  text('farmStr'),
+  flag('farmOpen', 1, [1, 2]),
+  text('diStr'),
+  text('mdStr'),
+  time('newPlayerTime'),
+  time('doubleProfitTime'),
+  { kind: 'number', key: 'garbageValue', def: 0, min: 0, max: 2 ** 31 - 1, whole: true },
+  time('garbageCD'),
+  count('currPower', 5),
+  time('powerTime'),
+  count('jifen'),
+  flag('gonggao', 1, [1, 2]),
+  count('treeId'),
+  count('niuNum'),
+  text('treeStr'),
+  text('roomStr'),
+  count('currRoom'),
+  flag('openRoom', 1, [1, 2]),
+  count('isLogin'),
+  text('showTaskStr'),
+];
+
+/** Number of `btable` slots. */
+export const B_SLOT_COUNT = SLOTS.length;
+
+function numberOk(slot: NumberSlot, v: unknown): v is number {
+  if (typeof v !== 'number' || !Number.isFinite(v)) return false;
+  if (v < slot.min || v > slot.max) return false;
+  if (slot.whole && !Number.isInteger(v)) return false;
+  return slot.oneOf === undefined || slot.oneOf.includes(v);
+}
+
+/**
+ * Reads the slots of a saved `btable`: a missing or null slot takes its default; a slot of the
+ * wrong type or out of range takes its fresh-game value, and a line describing it goes to `repairs`.
+ */
+export function readBTable(raw: unknown, now: number, repairs: string[]): BFields {
+  const list: unknown[] = Array.isArray(raw) ? raw : [];
+  if (raw !== undefined && !Array.isArray(raw)) repairs.push('btable is not a list');
+  const out = {} as Record<keyof BFields, number | string>;
+  SLOTS.forEach((slot, i) => {
+    const v = list[i];
+    if (slot.kind === 'text') {
+      if (typeof v === 'string') out[slot.key] = v;
+      else out[slot.key] = slot.def;
+      if (v !== undefined && v !== null && typeof v !== 'string') {
+        repairs.push(`btable[${i}] ${slot.key}: ${JSON.stringify(v)} is not a text`);
+      }
+      return;
+    }
+    const def = slot.def === 'now' ? now : slot.def;
+    if (v === undefined || v === null) out[slot.key] = def;
+    else if (numberOk(slot, v)) out[slot.key] = v;
+    else {
+      out[slot.key] = slot.repair ?? def;
+      repairs.push(`btable[${i}] ${slot.key}: ${JSON.stringify(v)} is out of range`);
+    }
+  });
+  return out as unknown as BFields;
+}
+
+/** The `btable` list of the given fields, in slot order. */
+export function writeBTable(fields: BFields): (number | string)[] {
+  return SLOTS.map((slot) => fields[slot.key]);
+}

@@ -1,0 +1,141 @@
+import type { BFields } from './BTable';
+
+/** The character lists' save strings (met, newly met, shared). */
+export interface RoleStrings {
+  getRoleStr(): string;
+  setRoleStr(text: string): void;
+  getRoleNewStr(): string;
+  setRoleNewStr(text: string): void;
+  getRoleShareStr(): string;
+  setRoleShareStr(text: string): void;
+}
+
+/** The garden's save strings (plots, land, flower rooms). */
+export interface FarmStrings {
+  getFarmStr(): string;
+  setFarmStr(text: string): void;
+  getDiStr(): string;
+  setDiStr(text: string): void;
+  getRoomStr(): string;
+  setRoomStr(text: string): void;
+}
+
+/** The owned trees' save string. */
+export interface TreeStrings {
+  getTreeStr(): string;
+  setTreeStr(text: string): void;
+}
+
+/** The tasks' save strings; `setTask` also says whether a new day has begun. */
+export interface TaskStrings {
+  getTaskStr(): string;
+  setTask(text: string, newDay: boolean): void;
+  getShowTaskStr(): string;
+  setShowTaskStr(text: string): void;
+}
+
+/** The record slots whose strings belong to other models. */
+export type SubModelFields = Pick<
+  BFields,
+  'taskStr' | 'roleStr' | 'roleNewStr' | 'roleShareStr' | 'farmStr' | 'diStr' | 'treeStr' | 'roomStr' | 'showTaskStr'
+>;
+
+/**
+ * Passes the sub-model strings of the record between the record and their owners. A string whose
+ * owner has not registered yet is kept verbatim, saved back unchanged, and handed over as soon as
+ * the owner registers, so that no save ever loses it.
+ */
+export class SubModelStrings {
+  private kept: SubModelFields = {
+    taskStr: '',
+    roleStr: '1',
+    roleNewStr: '',
+    roleShareStr: '',
+    farmStr: '',
+    diStr: '',
+    treeStr: '',
+    roomStr: '',
+    showTaskStr: '',
+  };
+  private loaded = false;
+  private newDay: boolean | undefined;
+  private role: RoleStrings | undefined;
+  private farm: FarmStrings | undefined;
+  private tree: TreeStrings | undefined;
+  private task: TaskStrings | undefined;
+
+  /** Registers the character lists; strings already loaded are handed over at once. */
+  registerRole(owner: RoleStrings): void {
+    this.role = owner;
+    if (this.loaded) this.giveRole();
+  }
+
+  /** Registers the garden; strings already loaded are handed over at once. */
+  registerFarm(owner: FarmStrings): void {
+    this.farm = owner;
+    if (this.loaded) this.giveFarm();
+  }
+
+  /** Registers the trees; the string already loaded is handed over at once. */
+  registerTree(owner: TreeStrings): void {
+    this.tree = owner;
+    if (this.loaded) this.tree.setTreeStr(this.kept.treeStr);
+  }
+
+  /** Registers the tasks; strings already loaded (and the day decision) are handed over at once. */
+  registerTask(owner: TaskStrings): void {
+    this.task = owner;
+    if (this.loaded) this.task.setShowTaskStr(this.kept.showTaskStr);
+    if (this.newDay !== undefined) this.task.setTask(this.kept.taskStr, this.newDay);
+  }
+
+  /** Keeps the loaded strings and hands them to the registered owners in record order, tasks last. */
+  handOver(strings: SubModelFields): void {
+    this.kept = { ...strings };
+    this.loaded = true;
+    this.newDay = undefined;
+    if (this.role) this.giveRole();
+    if (this.farm) {
+      this.farm.setFarmStr(strings.farmStr);
+      this.farm.setDiStr(strings.diStr);
+    }
+    this.tree?.setTreeStr(strings.treeStr);
+    this.farm?.setRoomStr(strings.roomStr);
+    this.task?.setShowTaskStr(strings.showTaskStr);
+  }
+
+  /** Hands the task string to the tasks, saying whether the daily tasks start afresh. */
+  handTasks(newDay: boolean): void {
+    this.newDay = newDay;
+    this.task?.setTask(this.kept.taskStr, newDay);
+  }
+
+  /** The current strings: each owner's own, or the kept text where no owner has registered. */
+  read(): SubModelFields {
+    const k = this.kept;
+    const { role, farm, tree, task } = this;
+    return {
+      taskStr: task ? task.getTaskStr() : k.taskStr,
+      roleStr: role ? role.getRoleStr() : k.roleStr,
+      roleNewStr: role ? role.getRoleNewStr() : k.roleNewStr,
+      roleShareStr: role ? role.getRoleShareStr() : k.roleShareStr,
+      farmStr: farm ? farm.getFarmStr() : k.farmStr,
+      diStr: farm ? farm.getDiStr() : k.diStr,
+      treeStr: tree ? tree.getTreeStr() : k.treeStr,
+      roomStr: farm ? farm.getRoomStr() : k.roomStr,
+      showTaskStr: task ? task.getShowTaskStr() : k.showTaskStr,
+    };
+  }
+
+  private giveRole(): void {
+    this.role?.setRoleStr(this.kept.roleStr);
+    this.role?.setRoleNewStr(this.kept.roleNewStr);
+    this.role?.setRoleShareStr(this.kept.roleShareStr);
+  }
+
+  private giveFarm(): void {
+    this.farm?.setFarmStr(this.kept.farmStr);
+    this.farm?.setDiStr(this.kept.diStr);
+    this.farm?.setRoomStr(this.kept.roomStr);
+  }
+}

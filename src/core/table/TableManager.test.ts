@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameEvent } from '../GameEvent';
+import { SysMenu } from './SysMenu';
+import { SysStaff } from './SysStaff';
+import { type TableLoader, TableManager } from './TableManager';
+
+/** A loader that answers at once from a fixed set of files. */
+function fakeLoader(files: Record<string, string>, success = true) {
+  const cleared: string[] = [];
+  const requested: string[] = [];
+  const loader: TableLoader = {
+    load(items, onComplete) {
+      requested.push(...items.map((i) => i.url));
+      onComplete(success);
+    },
+    getRes: (url) => files[url],
+    clearRes: (url) => {
+      cleared.push(url);
+    },
+  };
+  return { loader, cleared, requested };
+}
+
+afterEach(() => {
+  TableManager.reset();
+  vi.restoreAllMocks();
+});
+
+describe('TableManager.myinit', () => {
+  it('loads every table in one batch, parses it, frees the cache and fires TablesLoadOK', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { loader, cleared, requested } = fakeLoader({
+      'table/SysMenu.txt': 'id\tDecorateName\n2\t餐桌\n1\t收银台\n',
+      'table/SysStaff.txt': 'id\tStaffType\n2\t1\n1\t1\n',
+    });
+    const done = vi.fn(() => {
+      expect(SysStaff.TypeMap['1'].map((r) => r.id)).toEqual([1, 2]);
+    });
+    TableManager.I.once(GameEvent.TablesLoadOK, {}, done);
+    TableManager.I.myinit(loader);
+    expect(requested[0]).toBe('table/SysItem.txt');
+    expect(requested).toHaveLength(16);
+    expect(cleared).toEqual(requested);
+    expect(done).toHaveBeenCalledOnce();
+    expect(TableManager.I.getTable(SysMenu)?.map((m) => m.DecorateName)).toEqual(['收银台', '餐桌']);
+  });
+
+  it('logs a failed batch, parses nothing and still fires TablesLoadOK', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { loader } = fakeLoader({ 'table/SysMenu.txt': 'id\n1\n' }, false);
+    const done = vi.fn();
+    TableManager.I.once(GameEvent.TablesLoadOK, {}, done);
+    TableManager.I.myinit(loader);
+    expect(log).toHaveBeenCalledWith('数据表加载失败');
+    expect(done).toHaveBeenCalledOnce();
+    expect(TableManager.I.getTable(SysMenu)).toBeUndefined();
+  });
+});

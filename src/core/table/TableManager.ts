@@ -1,0 +1,159 @@
+import { EventDispatcher } from '../../engine/EventDispatcher';
+import type { ResourceLoader } from '../../engine/ResourceLoader';
+import { GameEvent, type GameEventName } from '../GameEvent';
+import { GroupCook } from './GroupCook';
+import { SysCook } from './SysCook';
+import { SysFlower } from './SysFlower';
+import { SysFlowerRoom } from './SysFlowerRoom';
+import { SysHitTips } from './SysHitTips';
+import { SysItem } from './SysItem';
+import { SysLand } from './SysLand';
+import { SysMenu } from './SysMenu';
+import { SysNewPlayer } from './SysNewPlayer';
+import { SysRole } from './SysRole';
+import { SysStaff } from './SysStaff';
+import { SysTakeOut } from './SysTakeOut';
+import { SysTalk } from './SysTalk';
+import { SysTask } from './SysTask';
+import { SysTips } from './SysTips';
+import { SysTree } from './SysTree';
+import { parseTable } from './TableParser';
+import type { RecordClass, TableRecord } from './TableRecord';
+
+/** What the table load needs of the resource loader. */
+export type TableLoader = Pick<ResourceLoader, 'load' | 'getRes' | 'clearRes'>;
+
+/** The registration of one table: its file name and its record class. */
+export interface TableEntry {
+  /** The file name with its extension, e.g. "SysItem.txt". */
+  tName: string;
+  /** The record class. */
+  CLA: RecordClass;
+}
+
+/** The folder of the table files, relative to the page. */
+const TABLE_DIR = 'table/';
+
+/** Loads the sixteen data tables in one batch and serves their records by table and id. */
+export class TableManager extends EventDispatcher<GameEventName> {
+  private static instance: TableManager | undefined;
+
+  /** The single instance, made on first use. */
+  static get I(): TableManager {
+    TableManager.instance ??= new TableManager();
+    return TableManager.instance;
+  }
+
+  /** Drops the single instance and the record classes' indexes, so tables can be loaded afresh. */
+  static reset(): void {
+    TableManager.instance = undefined;
+    SysItem.Map = {};
+    SysCook.Map = {};
+    SysCook.Open = {};
+    SysTips.faceArr = [];
+    SysTips.colorArr = [];
+    SysStaff.TypeMap = {};
+    SysStaff.TypeIdArr = [];
+  }
+
+  /** File name to its registration. */
+  readonly map = new Map<string, TableEntry>();
+  /** File name to the table's records sorted by id. */
+  readonly mapList = new Map<string, TableRecord[]>();
+  /** One record per file name + "_" + id; a later row with the same id replaces the earlier one. */
+  readonly allData = new Map<string, TableRecord>();
+  /** The record classes in load order. */
+  readonly sysList: readonly RecordClass[] = [
+    SysItem,
+    SysMenu,
+    SysCook,
+    GroupCook,
+    SysTask,
+    SysRole,
+    SysNewPlayer,
+    SysTips,
+    SysStaff,
+    SysTakeOut,
+    SysTalk,
+    SysHitTips,
+    SysFlower,
+    SysLand,
+    SysTree,
+    SysFlowerRoom,
+  ];
+
+  private loader: TableLoader | undefined;
+
+  /** Starts one batch load of every table file; `TablesLoadOK` follows on this manager. */
+  myinit(loader: TableLoader): void {
+    this.loader = loader;
+    const items = this.sysList.map((cls) => ({ url: TABLE_DIR + cls.NAME, type: 'text' as const }));
+    loader.load(items, (success) => this.onTableCom(success));
+  }
+
+  /** Ends the batch: parses every table on success, logs a failure, then fires `TablesLoadOK`. */
+  onTableCom(success: boolean): void {
+    console.log('ok ');
+    const loader = this.loader;
+    if (success && loader) {
+      const list: string[] = [];
+      for (const cls of this.sysList) {
+        this.register(cls.NAME, cls);
+        const url = TABLE_DIR + cls.NAME;
+        const text = loader.getRes(url);
+        list.push(cls.NAME, typeof text === 'string' ? text : '');
+        loader.clearRes(url);
+      }
+      this.onParse(list);
+    } else {
+      console.log('数据表加载失败');
+    }
+    SysStaff.SortArr();
+    this.event(GameEvent.TablesLoadOK);
+  }
+
+  /** Registers a table file name with its record class. */
+  register(tName: string, CLA: RecordClass): void {
+    this.map.set(tName, { tName, CLA });
+  }
+
+  /** The registration of a table file name. */
+  getOneByName(tName: string): TableEntry | undefined {
+    return this.map.get(tName);
+  }
+
+  /** Parses a flat list of file name and file text, alternating; unregistered names are logged and skipped. */
+  onParse(list: readonly string[]): void {
+    for (let i = 0; i + 1 < list.length; i += 2) {
+      const name = list[i];
+      const entry = this.getOneByName(name);
+      if (!entry) {
+        console.log(`没有注册表-------${name}`);
+        continue;
+      }
+      const records = parseTable(name, list[i + 1], entry.CLA);
+      for (const record of records) this.allData.set(`${name}_${record.id}`, record);
+      // A stable sort keeps rows with equal ids in file order.
+      this.mapList.set(
+        name,
+        records.sort((a, b) => a.id - b.id),
+      );
+    }
+  }
+
+  /** All records of a table, sorted by id; undefined when the table was not loaded. */
+  getTable<T extends TableRecord>(table: RecordClass<T>): T[] | undefined;
+  /** All records of a table given by file name, sorted by id; undefined when not loaded. */
+  getTable(table: string): TableRecord[] | undefined;
+  getTable(table: RecordClass | string): TableRecord[] | undefined {
+    return this.mapList.get(typeof table === 'string' ? table : table.NAME);
+  }
+
+  /** One record by its table and id, or undefined. */
+  getDataByNameAndId<T extends TableRecord>(table: RecordClass<T>, id: number): T | undefined;
+  /** One record by table file name and id, or undefined. */
+  getDataByNameAndId(table: string, id: number): TableRecord | undefined;
+  getDataByNameAndId(table: RecordClass | string, id: number): TableRecord | undefined {
+    return this.allData.get(`${typeof table === 'string' ? table : table.NAME}_${id}`);
+  }
+}

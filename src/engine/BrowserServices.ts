@@ -1,0 +1,21 @@
+import { Engine } from './Engine';
+import { FetchTransport, Http } from './Http';
+import { pixiAssets } from './PixiAssets';
+import { ResourceLoader } from './ResourceLoader';
+import { LocalStore } from './Storage';
+
+/** Reads a packaged text file relative to the page; a missing file rejects. */
+async function fetchText(url: string): Promise<string> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${url}: status ${res.status}`);
+  return res.text();
+}
+
+/** Installs the browser's storage, HTTP and resource loader into the engine (called by the browser entry). */
+export function installBrowserServices(): void {
+  Engine.installServices({
+    storage: new LocalStore(),
+    http: new Http(new FetchTransport()),
+    loader: new ResourceLoader(fetchText, 20000, pixiAssets),
+  });
+}

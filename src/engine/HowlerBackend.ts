@@ -1,0 +1,22 @@
+import { Howl } from 'howler';
+import type { SoundBackend } from './SoundBackend';
+
+/** Sounds played by howler; load and play errors are reported to the manager, never thrown. */
+export const howlerBackend: SoundBackend = (options) => {
+  const howl = new Howl({
+    src: [options.url],
+    loop: options.loop,
+    volume: options.volume,
+    onend: options.onEnd,
+    onloaderror: options.onError,
+    onplayerror: options.onError,
+  });
+  return {
+    play: () => {
+      if (!howl.playing()) howl.play();
+    },
+    pause: () => howl.pause(),
+    stop: () => howl.stop(),
+    volume: (value) => howl.volume(value),
+  };
+};

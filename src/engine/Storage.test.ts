@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalStore, MemoryStore } from './Storage';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('MemoryStore', () => {
+  it('keeps what was written and reports a failed write without throwing or losing the old value', () => {
+    const store = new MemoryStore();
+    expect(store.setItem('final_game_5', '{"gold":1000}')).toBe(true);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store.failWrites = true;
+    expect(store.setItem('final_game_5', '{"gold":5}')).toBe(false);
+    expect(store.getItem('final_game_5')).toBe('{"gold":1000}');
+    store.removeItem('final_game_5');
+    expect(store.getItem('final_game_5')).toBeNull();
+  });
+});
+
+describe('LocalStore', () => {
+  it('turns a quota error into false and a locked store into null', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const refuse = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    vi.stubGlobal('window', { localStorage: { setItem: refuse, getItem: refuse, removeItem: refuse } });
+    const store = new LocalStore();
+    expect(store.setItem('k', 'v')).toBe(false);
+    expect(store.getItem('k')).toBeNull();
+    expect(() => store.removeItem('k')).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,110 @@
+import { Group, Tween as TweenJs } from '@tweenjs/tween.js';
+import type { Clock } from './Clock';
+import { Ease, type EaseFunction } from './Ease';
+import { Engine } from './Engine';
+
+export { Ease, type EaseFunction, type EaseName } from './Ease';
+
+/** Numeric properties of `T` that a tween may move. */
+export type TweenProps<T> = { [K in keyof T]?: number };
+
+/** A running tween; `stop()` ends it where it stands, without its completion. */
+export type TweenHandle<T extends object = object> = TweenJs<T>;
+
+/**
+ * Property tweens run on the engine clock's frames and time, so that a ManualClock replays them
+ * exactly. Switching the engine clock drops the tweens started on the previous one.
+ */
+export class Tween {
+  private static readonly group = new Group();
+  private static readonly byTarget = new Map<object, Set<TweenJs<object>>>();
+  private static readonly targetOf = new Map<TweenJs<object>, object>();
+  private static drivenBy: Clock | undefined;
+
+  /** Moves `target`'s properties to `props` over `duration` ms, then calls `complete`. */
+  static to<T extends object>(
+    target: T,
+    props: TweenProps<T>,
+    duration: number,
+    ease: EaseFunction = Ease.linearNone,
+    complete?: () => void,
+    delay = 0,
+  ): TweenHandle<T> {
+    Tween.drive();
+    const tween = new TweenJs<T>(target)
+      .to(props, Math.max(0, duration))
+      .easing(ease)
+      .delay(Math.max(0, delay))
+      .onStop(() => Tween.forget(tween))
+      .onComplete(() => {
+        Tween.forget(tween);
+        complete?.();
+      });
+    Tween.group.add(tween);
+    let set = Tween.byTarget.get(target);
+    if (!set) Tween.byTarget.set(target, (set = new Set()));
+    set.add(tween);
+    Tween.targetOf.set(tween, target);
+    tween.start(Engine.clock.now());
+    return tween;
+  }
+
+  /** Puts `target`'s properties at `props` at once and moves them back to where they were. */
+  static from<T extends object>(
+    target: T,
+    props: TweenProps<T>,
+    duration: number,
+    ease: EaseFunction = Ease.linearNone,
+    complete?: () => void,
+    delay = 0,
+  ): TweenHandle<T> {
+    const values = target as Record<string, unknown>;
+    const back: Record<string, unknown> = {};
+    for (const key of Object.keys(props)) {
+      back[key] = values[key];
+      values[key] = (props as Record<string, unknown>)[key];
+    }
+    return Tween.to(target, back as TweenProps<T>, duration, ease, complete, delay);
+  }
+
+  /** Stops every tween of `target` where it stands, without their completions. */
+  static clearAll(target: object): void {
+    const set = Tween.byTarget.get(target);
+    if (!set) return;
+    for (const tween of [...set]) tween.stop();
+    Tween.byTarget.delete(target);
+  }
+
+  /** Whether `target` has a tween running or waiting for its delay. */
+  static isTweening(target: object): boolean {
+    return (Tween.byTarget.get(target)?.size ?? 0) > 0;
+  }
+
+  private static drive(): void {
+    const clock = Engine.clock;
+    if (Tween.drivenBy === clock) return;
+    if (Tween.drivenBy) {
+      Tween.drivenBy.clearAll(Tween);
+      for (const tween of Tween.group.getAll()) tween.stop();
+    }
+    Tween.drivenBy = clock;
+    clock.frameLoop(1, Tween, Tween.tick);
+  }
+
+  private static tick(): void {
+    // A display object destroyed mid-tween must not be written to again.
+    for (const target of [...Tween.byTarget.keys()]) {
+      if ((target as { destroyed?: boolean }).destroyed === true) Tween.clearAll(target);
+    }
+    Tween.group.update(Engine.clock.now());
+  }
+
+  private static forget(tween: TweenJs<object>): void {
+    Tween.group.remove(tween);
+    const target = Tween.targetOf.get(tween);
+    Tween.targetOf.delete(tween);
+    if (target === undefined) return;
+    const set = Tween.byTarget.get(target);
+    if (set?.delete(tween) && set.size === 0) Tween.byTarget.delete(target);
+  }
+}
