@@ -20,7 +20,8 @@ function stubContext(): CanvasRenderingContext2D {
   };
   const noop = () => undefined;
   return new Proxy({} as CanvasRenderingContext2D, {
-    get: (_target, key) => (key === 'font' ? font : typeof key === 'string' && key in known ? known[key] : noop),
+    get: (_target, key) =>
+      key === 'font' ? font : typeof key === 'string' && key in known ? known[key] : noop,
     set: (_target, key, value) => {
       if (key === 'font') font = String(value);
       return true;
@@ -33,7 +34,11 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   scope.CanvasRenderingContext2D ??= class CanvasRenderingContext2D {};
   const original = HTMLCanvasElement.prototype.getContext;
   const stubs = new WeakMap<HTMLCanvasElement, CanvasRenderingContext2D>();
-  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+  HTMLCanvasElement.prototype.getContext = function (
+    this: HTMLCanvasElement,
+    kind: string,
+    ...rest: unknown[]
+  ) {
     const real = (original as (...a: unknown[]) => unknown).call(this, kind, ...rest);
     if (real || kind !== '2d') return real;
     let stub = stubs.get(this);

@@ -5,6 +5,7 @@ import { ICON_NAMES, lookFor } from './PictureLook';
 describe('lookFor', () => {
   it.each([
     ['nocompressui/BtnCmn01.png', 160, 60],
+    ['ui/BtnClose.png', 64, 64],
     ['ui/Tab01Nor.png', 120, 50],
     ['ui/IcnRewardHeart.png', 64, 64],
     ['ui/BgPopupFrame03.png', 560, 700],

@@ -51,6 +51,7 @@ interface SizeRule {
 /** Sizes by what the name says it is; the first matching rule wins. */
 const SIZE_RULES: SizeRule[] = [
   { test: /\.jpg$|^bigmap\/MapBG/i, width: 640, height: 1136 },
+  { test: /(^|\/)BtnClose/, width: 64, height: 64 },
   { test: /(^|\/)Btn/, width: 160, height: 60 },
   { test: /(^|\/)Tab/, width: 120, height: 50 },
   { test: /(^|\/)(Icn|Mark)|icon/i, width: 64, height: 64 },

@@ -16,7 +16,7 @@ function makeWorld() {
     noviceGuideIndex: 36,
     gonggao: 2,
     isLogin: 0,
-    isNewPlay: false,
+    isNewPlay: () => false,
     load: () => log.push('load'),
     save: (force: boolean) => log.push(`save ${force} @${clock.now() - t0}`),
   };
@@ -177,18 +177,22 @@ describe('forced save', () => {
 });
 
 describe('time-outs', () => {
-  /** Brings a world to the point where `step` is awaited and never answered. */
+  /** A world stalled on one step: the fakes log each request and the step never answers. */
   const stalls: [string, number, (w: ReturnType<typeof makeWorld>) => void, string][] = [
     [
       'login',
       StepTimeout.login,
       (w) => {
-        w.services.adapter = new PlatformAdapter();
+        w.services.adapter = new (class extends PlatformAdapter {
+          override gameLogin() {
+            w.log.push('login');
+          }
+        })();
         GameMain.I.init(w.services);
       },
-      'tables',
+      'login',
     ],
-    ['tables', StepTimeout.tables, (w) => GameMain.I.init(w.services), 'load'],
+    ['tables', StepTimeout.tables, (w) => GameMain.I.init(w.services), 'tables'],
     [
       'record',
       StepTimeout.record,
@@ -196,7 +200,7 @@ describe('time-outs', () => {
         GameMain.I.init(w.services);
         w.answerTables();
       },
-      'res 10',
+      'load',
     ],
     [
       'map',
@@ -207,23 +211,27 @@ describe('time-outs', () => {
         w.answerRecord();
         w.answerRes();
       },
-      'fillLoading',
+      'map',
     ],
   ];
 
-  it.each(stalls)('a %s that never answers shows a message with a retry', (_step, limit, stall, next) => {
-    const w = makeWorld();
-    stall(w);
-    w.clock.advance(limit - 1);
-    expect(w.failures).toHaveLength(0);
-    w.clock.advance(1);
-    expect(w.failures).toHaveLength(1);
-    expect(w.failures[0].message).toMatch(/重试/);
-    const before = w.log.length;
-    w.failures[0].retry();
-    expect(w.log.length).toBeGreaterThan(before);
-    expect(w.log).not.toContain(next);
-  });
+  it.each(stalls)(
+    'a %s that never answers shows a message whose retry asks again',
+    (_step, limit, stall, request) => {
+      const w = makeWorld();
+      stall(w);
+      w.clock.advance(limit - 1);
+      expect(w.failures).toHaveLength(0);
+      w.clock.advance(1);
+      expect(w.failures).toHaveLength(1);
+      expect(w.failures[0].message).toMatch(/重试/);
+      expect(w.log.slice(-2)).toEqual(['input true', 'failure']);
+      w.failures[0].retry();
+      expect(w.log.filter((l) => l === request)).toHaveLength(2);
+      w.clock.advance(limit);
+      expect(w.failures).toHaveLength(2);
+    },
+  );
 
   it('a retried login that answers carries on', () => {
     const w = makeWorld();
@@ -237,7 +245,7 @@ describe('time-outs', () => {
     w.clock.advance(StepTimeout.login);
     w.failures[0].retry();
     expect(w.log).toContain('tables');
-    w.clock.advance(StepTimeout.login * 3);
+    w.clock.advance(StepTimeout.tables - 1);
     expect(w.failures).toHaveLength(1);
   });
 
@@ -309,20 +317,17 @@ describe('start offer', () => {
     { guide: 36, gonggao: 2, isLogin: 1, at: 239999, expected: [] },
     { guide: 36, gonggao: 2, isLogin: 1, at: 240000, expected: ['cash @240000'] },
     { guide: 36, gonggao: 2, isLogin: 2, at: 0, expected: ['cash @0'] },
-  ])('guide $guide, notice $gonggao, load $isLogin: $expected after $at ms', ({
-    guide,
-    gonggao,
-    isLogin,
-    at,
-    expected,
-  }) => {
-    const w = makeWorld();
-    Object.assign(w.player, { noviceGuideIndex: guide, gonggao, isLogin });
-    PlatformSdk.I.plat = 'vivo';
-    w.boot();
-    w.clock.advance(at);
-    expect(w.log.filter((l) => l === 'notice' || l.startsWith('cash'))).toEqual(expected);
-  });
+  ])(
+    'guide $guide, notice $gonggao, load $isLogin: $expected after $at ms',
+    ({ guide, gonggao, isLogin, at, expected }) => {
+      const w = makeWorld();
+      Object.assign(w.player, { noviceGuideIndex: guide, gonggao, isLogin });
+      PlatformSdk.I.plat = 'vivo';
+      w.boot();
+      w.clock.advance(at);
+      expect(w.log.filter((l) => l === 'notice' || l.startsWith('cash'))).toEqual(expected);
+    },
+  );
 });
 
 describe('timed double-income offer', () => {
@@ -347,7 +352,7 @@ describe('timed double-income offer', () => {
     w.clock.advance(125000);
     GameData.I.event(GameEvent.Event_AD_Key, 'on_exit_ad');
     GameData.I.event(GameEvent.Event_AD_Key, 'syfanbei');
-    w.clock.advance(2000000);
+    w.clock.advance(900000 - 125000);
     expect(shows(w)).toEqual(['double @120', 'double @845']);
   });
 

@@ -129,7 +129,7 @@ export class GameMain {
     this.stepDone('startRes');
     const { services } = this;
     const { screen, player } = services;
-    PlatformSdk.I.reportAnalytics(player.isNewPlay ? 'event1' : 'event2');
+    PlatformSdk.I.reportAnalytics(player.isNewPlay() ? 'event1' : 'event2');
     if (player.noviceGuideIndex <= NEW_PLAY_NUM) services.resumeGuide();
     screen.addSpinner();
     GameData.I.once(GameEvent.MapOk, this, this.mapOkCom);
@@ -280,7 +280,10 @@ export class GameMain {
   }
 
   private addMap(): void {
-    this.await('map', '餐厅加载超时，请重试', () => this.addMap());
+    this.await('map', '餐厅加载超时，请重试', () => {
+      this.services.screen.setInput(false);
+      this.addMap();
+    });
     this.services.screen.addMap();
   }
 
@@ -295,9 +298,11 @@ export class GameMain {
     if (this.waiting === step) this.fail(message, retry);
   }
 
+  /** Input comes back on so that the retry button can be pressed. */
   private fail(message: string, retry: () => void): void {
     Engine.clock.clear(this, this.stepLate);
     console.warn(message);
+    this.services.screen.setInput(true);
     this.services.screen.showFailure(message, retry);
   }
 

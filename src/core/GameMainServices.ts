@@ -44,7 +44,7 @@ export interface StartPlayer {
   /** Loads of the day minus one. */
   readonly isLogin: number;
   /** Before the first local midnight after the first start. */
-  readonly isNewPlay: boolean;
+  isNewPlay(): boolean;
   /** Reads and applies the saved record; ends with `GAMEDATACOM`. */
   load(): void;
   /** Writes the record when forced. */

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { Texture, TextureSource } from 'pixi.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hasPicture, picture, registerPicture, unregisterPicture } from './Picture';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('picture', () => {
   it.each([
@@ -23,5 +25,13 @@ describe('picture', () => {
     expect(picture('ui/IcnER006.png')).toBe(loaded);
     unregisterPicture('ui/IcnER006.png');
     expect(picture('ui/IcnER006.png')).toBe(placeholder);
+  });
+
+  it('still gives a sized placeholder when the 2D context can only measure text', () => {
+    const measureOnly = { measureText: () => ({ width: 10 }) };
+    // biome-ignore lint/suspicious/noExplicitAny: a partial context stands in for every getContext overload
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(measureOnly as any);
+    const texture = picture('nocompressui/BtnCmn02.png');
+    expect([texture.width, texture.height]).toEqual([160, 60]);
   });
 });

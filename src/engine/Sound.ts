@@ -83,7 +83,7 @@ export class SoundManager {
         });
         SoundManager.effects.set(url, (effect = made = { handle, left: 0 }));
       }
-      effect.left = loops <= 0 ? 0 : loops;
+      effect.left = Math.max(loops, 0);
       effect.handle.stop();
       effect.handle.play();
     });

@@ -83,8 +83,8 @@ export class Stage extends EventDispatcher<StageEventName> {
   attach(app: Application, win: Window = window): void {
     this.app = app;
     app.stage.addChild(this.root);
-    const fit = () => this.resize(win.innerWidth, win.innerHeight);
-    win.addEventListener('resize', fit);
-    fit();
+    const follow = () => this.resize(win.innerWidth, win.innerHeight);
+    win.addEventListener('resize', follow);
+    follow();
   }
 }

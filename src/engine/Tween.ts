@@ -6,7 +6,7 @@ import { Engine } from './Engine';
 export { Ease, type EaseFunction, type EaseName } from './Ease';
 
 /** Numeric properties of `T` that a tween may move. */
-export type TweenProps<T> = { [K in keyof T]?: number };
+export type TweenProps<T> = { [K in keyof T as T[K] extends number ? K : never]?: number };
 
 /** A running tween; `stop()` ends it where it stands, without its completion. */
 export type TweenHandle<T extends object = object> = TweenJs<T>;

@@ -3,7 +3,13 @@ import { formatTable } from './formatTable';
 
 describe('formatTable', () => {
   it('writes a header, one line per row and exactly one trailing line feed', () => {
-    const text = formatTable('T', { columns: ['id', 'Name'], rows: [[1, '桌'], [2, '']] });
+    const text = formatTable('T', {
+      columns: ['id', 'Name'],
+      rows: [
+        [1, '桌'],
+        [2, ''],
+      ],
+    });
     expect(text).toBe('id\tName\n1\t桌\n2\t\n');
   });
 

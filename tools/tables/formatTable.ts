@@ -8,13 +8,17 @@ import type { TableSource } from './TableSource';
 export function formatTable(name: string, table: TableSource): string {
   const lines = [table.columns, ...table.rows].map((cells, line) => {
     if (cells.length !== table.columns.length) {
-      throw new Error(`${name}: line ${line + 1} has ${cells.length} cells, expected ${table.columns.length}`);
+      throw new Error(
+        `${name}: line ${line + 1} has ${cells.length} cells, expected ${table.columns.length}`,
+      );
     }
     return cells
       .map((cell, col) => {
         const text = String(cell);
         if (/[\t\r\n]/.test(text)) {
-          throw new Error(`${name}: line ${line + 1}, column ${table.columns[col]} holds a TAB or line break`);
+          throw new Error(
+            `${name}: line ${line + 1}, column ${table.columns[col]} holds a TAB or line break`,
+          );
         }
         return text;
       })

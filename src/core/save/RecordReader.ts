@@ -26,9 +26,7 @@ export interface ReadRecord {
 
 /** What reading a record text gave. */
 export type RecordRead =
-  | ReadRecord
-  | { kind: 'otherVersion'; version: string }
-  | { kind: 'unreadable'; reason: string };
+  ReadRecord | { kind: 'otherVersion'; version: string } | { kind: 'unreadable'; reason: string };
 
 /** Whether a stored or served text means "no record": nothing, empty, "{}" or "null". */
 export function isAbsentRecord(text: string | null): boolean {

@@ -37,7 +37,15 @@ export interface TaskStrings {
 /** The record slots whose strings belong to other models. */
 export type SubModelFields = Pick<
   BFields,
-  'taskStr' | 'roleStr' | 'roleNewStr' | 'roleShareStr' | 'farmStr' | 'diStr' | 'treeStr' | 'roomStr' | 'showTaskStr'
+  | 'taskStr'
+  | 'roleStr'
+  | 'roleNewStr'
+  | 'roleShareStr'
+  | 'farmStr'
+  | 'diStr'
+  | 'treeStr'
+  | 'roomStr'
+  | 'showTaskStr'
 >;
 
 /**
@@ -91,17 +99,17 @@ export class SubModelStrings {
 
   /** Keeps the loaded strings and hands them to the registered owners in record order, tasks last. */
   handOver(strings: SubModelFields): void {
-    this.kept = { ...strings };
+    const { taskStr, roleStr, roleNewStr, roleShareStr, farmStr, diStr, treeStr, roomStr, showTaskStr } =
+      strings;
+    this.kept = { taskStr, roleStr, roleNewStr, roleShareStr, farmStr, diStr, treeStr, roomStr, showTaskStr };
     this.loaded = true;
     this.newDay = undefined;
-    if (this.role) this.giveRole();
-    if (this.farm) {
-      this.farm.setFarmStr(strings.farmStr);
-      this.farm.setDiStr(strings.diStr);
-    }
-    this.tree?.setTreeStr(strings.treeStr);
-    this.farm?.setRoomStr(strings.roomStr);
-    this.task?.setShowTaskStr(strings.showTaskStr);
+    this.giveRole();
+    this.farm?.setFarmStr(farmStr);
+    this.farm?.setDiStr(diStr);
+    this.tree?.setTreeStr(treeStr);
+    this.farm?.setRoomStr(roomStr);
+    this.task?.setShowTaskStr(showTaskStr);
   }
 
   /** Hands the task string to the tasks, saying whether the daily tasks start afresh. */

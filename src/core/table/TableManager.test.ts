@@ -1,4 +1,8 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../../engine/Engine';
+import { ResourceLoader } from '../../engine/ResourceLoader';
 import { GameEvent } from '../GameEvent';
 import { SysMenu } from './SysMenu';
 import { SysStaff } from './SysStaff';
@@ -54,5 +58,20 @@ describe('TableManager.myinit', () => {
     expect(log).toHaveBeenCalledWith('数据表加载失败');
     expect(done).toHaveBeenCalledOnce();
     expect(TableManager.I.getTable(SysMenu)).toBeUndefined();
+  });
+});
+
+describe('TableManager with the resource loader', () => {
+  it('reads the shipped files through the engine loader', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const root = join(import.meta.dirname, '..', '..', '..', 'public');
+    Engine.installServices({ loader: new ResourceLoader((url) => readFile(join(root, url), 'utf8')) });
+    const loaded = new Promise<void>((resolve) => TableManager.I.once(GameEvent.TablesLoadOK, {}, resolve));
+    TableManager.I.myinit();
+    await loaded;
+    Engine.resetServices();
+    expect(TableManager.I.getTable(SysMenu)).toHaveLength(27);
+    expect(TableManager.I.getDataByNameAndId('SysItem.txt', 5)?.id).toBe(5);
+    expect(Engine.loader.getRes('table/SysItem.txt')).toBeUndefined();
   });
 });

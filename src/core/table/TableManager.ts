@@ -1,3 +1,4 @@
+import { Engine } from '../../engine/Engine';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import type { ResourceLoader } from '../../engine/ResourceLoader';
 import { GameEvent, type GameEventName } from '../GameEvent';
@@ -84,8 +85,8 @@ export class TableManager extends EventDispatcher<GameEventName> {
 
   private loader: TableLoader | undefined;
 
-  /** Starts one batch load of every table file; `TablesLoadOK` follows on this manager. */
-  myinit(loader: TableLoader): void {
+  /** Starts one batch load of every table file through the engine's loader; `TablesLoadOK` follows on this manager. */
+  myinit(loader: TableLoader = Engine.loader): void {
     this.loader = loader;
     const items = this.sysList.map((cls) => ({ url: TABLE_DIR + cls.NAME, type: 'text' as const }));
     loader.load(items, (success) => this.onTableCom(success));

@@ -1,7 +1,8 @@
 import type { EaseName } from '../Ease';
 
 /** The kinds of node a layout may hold; "view" embeds another registered layout. */
-export type NodeKind = 'box' | 'image' | 'nineSlice' | 'label' | 'clip' | 'button' | 'list' | 'tab' | 'panel' | 'view';
+export type NodeKind =
+  'box' | 'image' | 'nineSlice' | 'label' | 'clip' | 'button' | 'list' | 'tab' | 'panel' | 'view';
 
 /** Properties a node may set; each kind reads the ones that apply to it. */
 export interface NodeProps {

@@ -49,7 +49,12 @@ const MAIN_KINDS: readonly AchievementKind[] = [
     targets: [40, 100, 200, 400, 700, 1000, 1500, 2500, 4000, 6000],
     text: (n) => `累计观看广告${n}次`,
   },
-  { begin: 7, kind: 7, targets: [20, 50, 100, 200, 300, 450, 600, 800, 1000], text: (n) => `累计清理垃圾${n}次` },
+  {
+    begin: 7,
+    kind: 7,
+    targets: [20, 50, 100, 200, 300, 450, 600, 800, 1000],
+    text: (n) => `累计清理垃圾${n}次`,
+  },
 ];
 
 // The flower achievements came with the garden and take ids 141-149.
@@ -81,8 +86,15 @@ function tierOf(j: number, count: number): number {
   return Math.floor((j * TIER_GOLD.length) / count);
 }
 
-function entries(kind: AchievementKind, kindOrder: number): { tier: number; order: number; target: number }[] {
-  return kind.targets.map((target, j) => ({ tier: tierOf(j, kind.targets.length), order: kindOrder, target }));
+function entries(
+  kind: AchievementKind,
+  kindOrder: number,
+): { tier: number; order: number; target: number }[] {
+  return kind.targets.map((target, j) => ({
+    tier: tierOf(j, kind.targets.length),
+    order: kindOrder,
+    target,
+  }));
 }
 
 function cellsOf(kind: AchievementKind, tier: number, target: number): (string | number)[] {

@@ -1,5 +1,6 @@
+import { itemId } from '../menus';
+import { dishName, itemLabel, staffName } from './lookup';
 import { guideText } from './markup';
-import { itemId, MENU_NAMES, menuOf } from './shopIds';
 
 /** One step of the guide-task chain: what it asks for and how its text reads. */
 type GuideStep =
@@ -63,25 +64,23 @@ const STEPS: readonly GuideStep[] = [
 
 /** Gold of each guide task, in chain order. */
 const GOLD = [
-  100, 150, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 1200, 1400, 1600, 1800, 2000, 2200, 2400, 2600, 2800,
-  3000, 3300, 3600, 3900, 4200, 4500, 4800, 5100, 5400, 5700, 6000, 6400, 6800, 7200, 7600, 8000, 8400, 8800,
-  9300,
+  100, 150, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 1200, 1400, 1600, 1800, 2000, 2200, 2400, 2600,
+  2800, 3000, 3300, 3600, 3900, 4200, 4500, 4800, 5100, 5400, 5700, 6000, 6400, 6800, 7200, 7600, 8000, 8400,
+  8800, 9300,
 ];
 
 const FIRST_GUIDE_ID = 101;
 
 function itemsText(items: readonly number[], progress: boolean): string {
-  const names = items.map((id) => MENU_NAMES[menuOf(id)]).join('和');
-  const newer = items.some((id) => (id - 1) % 13 > 0) ? '新款' : '';
-  return guideText(`购买${newer}`, names, progress ? '（{}）' : '');
+  return guideText('购买', items.map(itemLabel).join('和'), progress ? '（{}）' : '');
 }
 
 /** Progress type, conditions and text of one step. */
 function describe(step: GuideStep): [number[], string, string] {
   if ('items' in step) return [SHE, step.items.join(','), itemsText(step.items, step.progress === true)];
-  if ('dish' in step) return [CAI, String(step.dish), guideText('学会一道', '新菜谱')];
+  if ('dish' in step) return [CAI, String(step.dish), guideText('学会菜谱', dishName(step.dish))];
   if ('taps' in step) return [XCCLICK, String(step.taps), guideText('点击', '宣传', `${step.taps}次（{}）`)];
-  return [FUWUYUAN, String(step.staff), guideText(step.staff === 1 ? '雇佣' : '再雇佣一位', '服务员')];
+  return [FUWUYUAN, String(step.staff), guideText('雇佣', staffName(step.staff))];
 }
 
 /** The guide-task rows 101-139 in the table's column order. */

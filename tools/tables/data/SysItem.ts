@@ -1,11 +1,11 @@
 import { curve, nice, two } from '../curves';
-import { MENUS, SLOTS, STYLES, itemId } from '../menus';
+import { itemId, MENUS, SLOTS, STYLES } from '../menus';
 import type { TableSource } from '../TableSource';
 
 /** Price of slot 0 by unlock tier; each further slot doubles it. */
-const PRICE0 = [300, 800, 1800, 4000, 8000, 15000, 25000];
+const PRICE0 = [300, 800, 1800, 4000, 8000, 15000];
 /** Rating needed for slot 0 by unlock tier. */
-const COND0 = [0, 5, 15, 30, 60, 100, 160];
+const COND0 = [0, 5, 15, 30, 60, 100];
 /** The two items the guide hands over: the first table set and the first stove. */
 const GUIDE_GIFTS = new Set([14, 209]);
 /** Menus whose items pay a tip when a guest stops by them: decoration, coffee, drinks, cabinet. */

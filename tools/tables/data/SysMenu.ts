@@ -1,5 +1,5 @@
 import { two } from '../curves';
-import { MENUS, SLOTS, itemId } from '../menus';
+import { itemId, MENUS, SLOTS } from '../menus';
 import type { TableSource } from '../TableSource';
 
 /** The shop menus: a title, an icon and the 13 item ids of their slots. */

@@ -1,0 +1,68 @@
+import type { Application } from 'pixi.js';
+import { Engine } from '../engine/Engine';
+import { EventDispatcher } from '../engine/EventDispatcher';
+import { Stage } from '../engine/Stage';
+import { CashDialog } from '../hud/CashDialog';
+import { DubcashDialog } from '../hud/DubcashDialog';
+import { NoticeDialog } from '../hud/NoticeDialog';
+import { TaskManager } from '../tasks/TaskManager';
+import { GameData } from './GameData';
+import { GameMain } from './GameMain';
+import { GameMainScreen } from './GameMainScreen';
+import type { GameMainServices } from './GameMainServices';
+import { LaunchConfig } from './LaunchConfig';
+import { PlatformSdk } from './platform/PlatformSdk';
+import { SysNewPlayer } from './table/SysNewPlayer';
+import { TableManager } from './table/TableManager';
+
+/** Maps each start resource to the kind the loader reads it as. */
+function resourceItem(url: string) {
+  return { url, type: url.endsWith('.atlas') ? ('atlas' as const) : ('json' as const) };
+}
+
+/** The start-up's collaborators in the browser. */
+function browserServices(): GameMainServices {
+  const screen = new GameMainScreen();
+  const data = GameData.I;
+  return {
+    screen,
+    player: data,
+    dialogs: new EventDispatcher<'open' | 'close'>(),
+    offers: {
+      openNotice: () => new NoticeDialog().popup(true),
+      showCash: () => CashDialog.I.show(),
+      timedShowsClosed: () => DubcashDialog.isSBshowNum,
+      popupTimedDouble: () => {
+        DubcashDialog.I.isShuangBei = true;
+        DubcashDialog.I.popup();
+      },
+    },
+    prepare: () => screen.prepare(),
+    createTasks: () => void TaskManager.I,
+    loadTables: (done) => {
+      const tables = TableManager.I;
+      tables.once('TablesLoadOK', tables, () => done(data.tablesReady()));
+      tables.myinit(Engine.loader);
+    },
+    loadStartRes: (urls, done) => Engine.loader.load(urls.map(resourceItem), done),
+    resumeGuide: () => {
+      const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
+      if (row) data.noviceGuideIndex = row.PlayType;
+    },
+    initGuide: () => {},
+  };
+}
+
+/** The browser's way into the game: reads the settings, then starts the game 50 ms later. */
+export class AppLaunch {
+  /** Starts the game on the given Pixi application, whose canvas is already on the page. */
+  static start(app: Application): void {
+    LaunchConfig.init(window.location.search);
+    PlatformSdk.I.plat = LaunchConfig.channel;
+    PlatformSdk.I.host = LaunchConfig.serverHost;
+    Engine.clock.once(50, AppLaunch, () => {
+      Stage.I.attach(app);
+      GameMain.I.init(browserServices());
+    });
+  }
+}

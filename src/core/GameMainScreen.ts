@@ -1,0 +1,102 @@
+import { Container, Rectangle } from 'pixi.js';
+import { SoundManager } from '../engine/Sound';
+import { Stage } from '../engine/Stage';
+import { GameMainView } from '../hud/GameMainView';
+import { GameMap } from '../world/GameMap';
+import { MapCamera } from '../world/MapCamera';
+import { ColorFilter } from './ColorFilter';
+import { GameConst } from './GameConst';
+import type { StartScreen } from './GameMainServices';
+import { GameUtil } from './GameUtil';
+import { LoadingScreen } from './loading/LoadingScreen';
+import { LoadingSpinner } from './loading/LoadingSpinner';
+
+/** A layer that draws above the game and never takes input. */
+function effectLayer(label: string, zIndex: number): Container {
+  return new Container({ label, zIndex, eventMode: 'none' });
+}
+
+/** The start-up's screen side on the browser's stage: layers, loading views, map and main screen. */
+export class GameMainScreen implements StartScreen {
+  private mapsp = new Container({ label: 'mapsp' });
+  private mapEffSp = effectLayer('mapEffSp', 10000);
+
+  /** Sizes the stage from the window and sets the world constants. */
+  prepare(): { width: number; height: number } {
+    GameConst.initValue(new ColorFilter(GameConst.WALL_BRIGHTNESS));
+    return { width: Stage.I.width, height: Stage.I.height };
+  }
+
+  addLayers(): void {
+    const root = Stage.I.root;
+    const uiEffSp = effectLayer('uiEffSp', 10000);
+    const bulletChaSp = effectLayer('BulletChaSp', 100001);
+    GameConst.mapsp = this.mapsp;
+    GameConst.mapEffSp = this.mapEffSp;
+    GameConst.uiEffSp = uiEffSp;
+    GameConst.BulletChaSp = bulletChaSp;
+    root.addChild(this.mapsp, this.mapEffSp, uiEffSp, bulletChaSp);
+  }
+
+  setMapEffShown(shown: boolean): void {
+    if (shown) Stage.I.root.addChild(this.mapEffSp);
+    else this.mapEffSp.removeFromParent();
+  }
+
+  addLoading(): void {
+    LoadingScreen.I.addLoad();
+  }
+
+  fillLoading(): void {
+    LoadingScreen.I.maxLoadNum();
+  }
+
+  showFailure(message: string, retry: () => void): void {
+    LoadingScreen.I.showFailure(message, retry);
+  }
+
+  hideFailure(): void {
+    LoadingScreen.I.hideFailure();
+  }
+
+  addSpinner(): void {
+    LoadingSpinner.I.addLoad();
+  }
+
+  removeSpinner(): void {
+    LoadingSpinner.I.removeLoad();
+  }
+
+  setInput(on: boolean): void {
+    Stage.I.inputEnabled = on;
+  }
+
+  listenTaps(): void {}
+
+  startSound(): void {
+    SoundManager.soundVolume = GameUtil.SOUND_VOLUME;
+    GameUtil.playMusic('BGMMain');
+  }
+
+  /** The map goes into the 1920 x 1800 container, moved left so that the restaurant shows. */
+  addMap(): void {
+    const w = GameConst.bgSizeW * GameConst.bgScale;
+    const h = GameConst.bgSizeH * GameConst.bgScale;
+    this.mapsp.addChild(GameMap.I);
+    this.mapsp.hitArea = new Rectangle(0, 0, w, h);
+    this.mapsp.x = -520;
+    MapCamera.I.createSprite(this.mapsp);
+  }
+
+  focusStart(): void {
+    MapCamera.I.focusTween(33, 8, false, 1.2);
+  }
+
+  addMainView(): void {
+    Stage.I.root.addChild(GameMainView.I);
+  }
+
+  fruitsUp(): boolean {
+    return GameMainView.I.fruitsScene !== undefined;
+  }
+}

@@ -1,0 +1,92 @@
+import { Container, Sprite, Text } from 'pixi.js';
+import { Engine } from '../../engine/Engine';
+import { picture } from '../../engine/Picture';
+import { SoundManager } from '../../engine/Sound';
+import { Stage } from '../../engine/Stage';
+import { RedPointView } from '../../GameUi/RedPointView';
+import { ColorFilter } from '../ColorFilter';
+import { BulletChatLabel } from '../effects/BulletChatLabel';
+import { ClickEffView } from '../effects/ClickEffView';
+import { CoinBurst } from '../effects/CoinBurst';
+import { FlyCoin } from '../effects/FlyCoin';
+import { GameConst } from '../GameConst';
+import { GameData } from '../GameData';
+import { GameEvent } from '../GameEvent';
+import { GameUtil } from '../GameUtil';
+import { SysTips } from '../table/SysTips';
+import { TableManager } from '../table/TableManager';
+
+/** How often the demo replays its effects, so each can be seen at any moment. */
+const ROUND_MS = 3000;
+const FONT = ['Microsoft YaHei', 'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', 'sans-serif'];
+
+/** A counter: an icon and a number, top left of the stage. */
+function counter(iconName: string, x: number, value: string): { icon: Sprite; label: Text } {
+  const icon = new Sprite(picture(iconName));
+  icon.setSize(48, 48);
+  icon.position.set(x, 20);
+  const label = new Text({ text: value, style: { fontFamily: FONT, fontSize: 30, fill: '#ffffff' } });
+  label.position.set(x + 56, 26);
+  Stage.I.layer('kernelDemoHud', 50).addChild(icon, label);
+  return { icon, label };
+}
+
+/** Puts the shared layers on the stage when no start-up has made them. */
+function ensureLayers(): void {
+  const stage = Stage.I;
+  GameConst.mapEffSp ??= stage.layer('mapEffSp', 10000);
+  GameConst.uiEffSp ??= stage.layer('uiEffSp', 10000);
+  GameConst.BulletChaSp ??= stage.layer('BulletChaSp', 100001);
+}
+
+/** One round of the demo: a tip, a coin burst to the counter, a flying heart and a chatter line. */
+function playRound(): void {
+  const stage = Stage.I;
+  GameUtil.gameTips('金币到账啦!');
+  CoinBurst.I.setData(30, 100);
+  const heart = FlyCoin.CreateCoin();
+  heart.setType(1002, 1);
+  heart.position.set(stage.width * 0.3, stage.height * 0.7);
+  heart.play();
+  if (TableManager.I.getDataByNameAndId(SysTips, 1)) BulletChatLabel.CreateItem().setData(1);
+}
+
+/** Shows the kernel's effects on the stage and shows a tap burst at every tap. */
+export function showKernelDemo(): void {
+  const stage = Stage.I;
+  GameConst.initValue(new ColorFilter(GameConst.WALL_BRIGHTNESS));
+  ensureLayers();
+  SoundManager.soundVolume = GameUtil.SOUND_VOLUME;
+
+  const bg = new Sprite(picture('ground/IcnRewardCoin.png'));
+  bg.tint = 0x6b8f5e;
+  bg.setSize(stage.width, stage.height);
+  stage.layer('kernelDemoBg', 0).addChild(bg);
+
+  const gold = counter('ground/IcnRewardCoin.png', 20, `${GameData.I.gold}`);
+  const rating = counter('ground/IcnRewardHeart.png', 360, '0');
+  GameConst.homeGoldIcon = { x: 44, y: 44 };
+  FlyCoin.coinTarget = gold.icon;
+  FlyCoin.heartTarget = rating.label;
+  const owner = {};
+  GameData.I.on(GameEvent.UpdateGold, owner, (_change: number, total: number) => {
+    gold.label.text = `${total}`;
+  });
+
+  const badge = new RedPointView();
+  badge.texture = picture('nocompressui/IcnInfo02.png');
+  badge.anchor.set(0.5);
+  badge.position.set(62, 24);
+  const badgeHolder = new Container();
+  stage.layer('kernelDemoHud', 50).addChild(badgeHolder);
+  badgeHolder.addChild(badge);
+
+  stage.on('tap', owner, (p: { x: number; y: number }) => ClickEffView.showAt(p.x, p.y));
+
+  TableManager.I.once(GameEvent.TablesLoadOK, owner, () => {
+    if (TableManager.I.getDataByNameAndId(SysTips, 1)) BulletChatLabel.CreateItem().setData(1);
+  });
+  TableManager.I.myinit();
+  playRound();
+  Engine.clock.loop(ROUND_MS, owner, playRound);
+}

@@ -1,0 +1,79 @@
+// @vitest-environment happy-dom
+import { Container } from 'pixi.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ManualClock } from '../../engine/Clock';
+import { Engine } from '../../engine/Engine';
+import { GameConst } from '../GameConst';
+import { GameData } from '../GameData';
+import { GameEvent } from '../GameEvent';
+import { CoinBurst } from './CoinBurst';
+import { PageHide } from './PageHide';
+
+let clock: ManualClock;
+let credits: number[];
+let layer: Container;
+
+beforeEach(() => {
+  clock = new ManualClock(1_700_000_000_000);
+  Engine.install(clock, 7);
+  GameData.reset();
+  CoinBurst.reset();
+  layer = new Container();
+  GameConst.uiEffSp = layer;
+  GameConst.homeGoldIcon = { x: 40, y: 30 };
+  credits = [];
+  GameData.I.on(GameEvent.UpdateGold, {}, (change: number) => credits.push(change));
+});
+
+const paid = () => credits.reduce((a, b) => a + b, 0);
+
+/** Advances frame by frame until `done` holds, failing after `limit` ms. */
+function advanceUntil(done: () => boolean, limit = 3000) {
+  for (let t = 0; t < limit && !done(); t += clock.frameMs) clock.advance(clock.frameMs);
+  expect(done()).toBe(true);
+}
+
+describe('CoinBurst', () => {
+  it('pays exactly its gold as its 30 coins land on the counter, and then stops', () => {
+    const start = GameData.I.gold;
+    CoinBurst.I.setData(30, 100);
+    expect(layer.children.length).toBe(30);
+    clock.advance(400);
+    expect(paid()).toBe(0);
+    advanceUntil(() => !CoinBurst.I.ledger.isOpen);
+    expect(paid()).toBe(100);
+    expect(GameData.I.gold).toBe(start + 100);
+    expect(layer.children.length).toBe(0);
+    clock.advance(3000);
+    expect(paid()).toBe(100);
+  });
+
+  it('settles a running burst at once when a new one starts, and pays the new one in full', () => {
+    CoinBurst.I.setData(30, 100);
+    advanceUntil(() => CoinBurst.I.ledger.cindex >= 12);
+    CoinBurst.I.setData(30, 50);
+    expect(paid()).toBe(100);
+    expect(layer.children.length).toBe(30);
+    advanceUntil(() => !CoinBurst.I.ledger.isOpen);
+    clock.advance(3000);
+    expect(paid()).toBe(150);
+  });
+
+  it('credits the gold still in flight when the page is hidden', () => {
+    CoinBurst.I.setData(30, 100);
+    advanceUntil(() => CoinBurst.I.ledger.cindex >= 3);
+    PageHide.fire();
+    expect(paid()).toBe(100);
+    expect(layer.children.length).toBe(0);
+    clock.advance(3000);
+    expect(paid()).toBe(100);
+  });
+
+  it('follows the document going hidden', () => {
+    CoinBurst.I.setData(30, 60);
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(paid()).toBe(60);
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+  });
+});

@@ -1,0 +1,75 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../../engine/Clock';
+import { Engine } from '../../engine/Engine';
+import { Stage } from '../../engine/Stage';
+import { GameData } from '../GameData';
+import { GameEvent } from '../GameEvent';
+import { LoadingScreen } from './LoadingScreen';
+import { LoadingSpinner } from './LoadingSpinner';
+
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock();
+  Engine.install(clock);
+});
+
+describe('loading screen', () => {
+  it('fills 2 % every 200 ms, the first step at once, and stops at the bar end', () => {
+    const screen = LoadingScreen.I;
+    screen.addLoad();
+    clock.advance(1100);
+    expect(screen.loadjd).toBe(12);
+    expect(screen.barRect.width).toBeCloseTo(369 * 0.12);
+    clock.advance(30000);
+    expect(screen.barRect.width).toBe(369);
+    screen.removeLoad();
+  });
+
+  it('jumps to full when the map is ready and leaves 500 ms later', () => {
+    const screen = LoadingScreen.I;
+    screen.addLoad();
+    clock.advance(400);
+    screen.maxLoadNum();
+    expect(screen.barRect.width).toBe(369);
+    clock.advance(499);
+    expect(screen.parent).toBe(Stage.I.root);
+    clock.advance(1);
+    expect(screen.parent).toBeNull();
+  });
+
+  it('shows a failure whose retry button runs the retry once and hides the message', () => {
+    const screen = LoadingScreen.I;
+    const retry = vi.fn();
+    screen.showFailure('登录超时，请检查网络后重试', retry);
+    expect(screen.failBox.visible).toBe(true);
+    const button = screen.failBox.children.at(-1)!;
+    button.emit('pointertap', undefined as never);
+    button.emit('pointertap', undefined as never);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.failBox.visible).toBe(false);
+  });
+
+  it('logs in again once through the login button when the channel asks', () => {
+    const screen = LoadingScreen.I;
+    const logins = vi.fn();
+    GameData.I.on(GameEvent.Event_Login, logins, logins);
+    GameData.I.event(GameEvent.EVENT_LOGINBTNSHOW);
+    expect(screen.loginBtn.visible).toBe(true);
+    screen.emit('pointertap', undefined as never);
+    screen.emit('pointertap', undefined as never);
+    expect(screen.loginBtn.visible).toBe(false);
+    expect(logins).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('the spinner turns 2 degrees a frame while it is up, and stops when removed', () => {
+  const spinner = LoadingSpinner.I;
+  spinner.addLoad();
+  clock.advance(clock.frameMs * 10 + 1);
+  expect(spinner.zhuan.angle).toBeCloseTo(20);
+  spinner.removeLoad();
+  clock.advance(1000);
+  expect(spinner.zhuan.angle).toBeCloseTo(20);
+  expect(spinner.parent).toBeNull();
+});

@@ -1,0 +1,178 @@
+import { Container, Graphics, Rectangle, Sprite, Text } from 'pixi.js';
+import { Engine } from '../../engine/Engine';
+import { picture } from '../../engine/Picture';
+import { Stage } from '../../engine/Stage';
+import { GameData } from '../GameData';
+import { GameEvent } from '../GameEvent';
+import { GameMain } from '../GameMain';
+import { PlatformSdk } from '../platform/PlatformSdk';
+
+const FONT = ['Microsoft YaHei', 'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', 'sans-serif'];
+const BAR_W = 369;
+const BAR_H = 30;
+const FRAME_W = 409;
+const FRAME_H = 70;
+
+/** A rounded green button with a white bold label. */
+function greenButton(label: string, width: number, height: number): Container {
+  const button = new Container();
+  button.addChild(new Graphics().roundRect(-width / 2, -height / 2, width, height, 16).fill('#52c04a'));
+  const text = new Text({
+    text: label,
+    style: { fontFamily: FONT, fontSize: 30, fontWeight: 'bold', fill: '#ffffff' },
+  });
+  text.anchor.set(0.5);
+  button.addChild(text);
+  return button;
+}
+
+/**
+ * The full-screen loading picture with its progress bar. The bar measures nothing: it fills by
+ * 2 % every 200 ms and is filled at once when the map is ready. It also carries the channel's
+ * login button and, when a start-up step fails, the message with its retry button.
+ */
+export class LoadingScreen extends Container {
+  private static instance: LoadingScreen | undefined;
+
+  /** The single loading screen, made on first use. */
+  static get I(): LoadingScreen {
+    LoadingScreen.instance ??= new LoadingScreen();
+    return LoadingScreen.instance;
+  }
+
+  /** Progress in percent; grows by 2 per step without limit, the bar stops at 100. */
+  loadjd = 0;
+  /** Full width of the bar. */
+  readonly barWidth = BAR_W;
+  /** The part of the bar that shows: full height, as wide as the progress says. */
+  readonly barRect = new Rectangle(0, 0, 0, BAR_H);
+  /** The bar's picture, shown through its clip. */
+  readonly bar: Sprite;
+  /** The channel's login button, hidden until the channel asks for a new login. */
+  readonly loginBtn: Container;
+  /** The failure message with its retry button, hidden until a step fails. */
+  readonly failBox: Container;
+  private readonly barClip = new Graphics();
+  private readonly failText: Text;
+  private retry: (() => void) | undefined;
+
+  private constructor() {
+    super({ zIndex: 1e8, label: 'LoadingScreen' });
+    const w = GameMain.ww || Stage.I.width;
+    const h = GameMain.hh || Stage.I.height;
+    this.eventMode = 'static';
+
+    const background = new Sprite(picture('loading1.jpg'));
+    background.setSize(w, h);
+    this.addChild(background);
+
+    const frame = new Container();
+    frame.position.set((w - FRAME_W) / 2, h - 150 - FRAME_H);
+    frame.addChild(new Sprite(picture('BgLoadingArea.png'))).setSize(FRAME_W, FRAME_H);
+    this.bar = new Sprite(picture('BgLoadingArea1.png'));
+    this.bar.position.set(20, 20);
+    this.bar.setSize(BAR_W, BAR_H);
+    this.barClip.position.set(20, 20);
+    this.bar.mask = this.barClip;
+    frame.addChild(this.bar, this.barClip);
+    this.addChild(frame);
+
+    this.loginBtn = greenButton('登陆游戏', 209, 84);
+    this.loginBtn.position.set(320, 806);
+    this.loginBtn.visible = false;
+    this.addChild(this.loginBtn);
+
+    this.failBox = new Container({ visible: false });
+    this.failBox.position.set(w / 2, h / 2);
+    this.failBox.addChild(
+      new Graphics().roundRect(-260, -130, 520, 260, 24).fill({ color: '#000000', alpha: 0.6 }),
+    );
+    this.failText = new Text({
+      text: '',
+      style: {
+        fontFamily: FONT,
+        fontSize: 28,
+        fill: '#ffffff',
+        align: 'center',
+        wordWrap: true,
+        wordWrapWidth: 460,
+      },
+    });
+    this.failText.anchor.set(0.5);
+    this.failText.y = -50;
+    const retryBtn = greenButton('重试', 180, 72);
+    retryBtn.y = 70;
+    retryBtn.eventMode = 'static';
+    retryBtn.cursor = 'pointer';
+    retryBtn.on('pointertap', () => this.pressRetry());
+    this.failBox.addChild(this.failText, retryBtn);
+    this.addChild(this.failBox);
+
+    this.setClip();
+    GameData.I.on(GameEvent.EVENT_LOGINBTNSHOW, this, this.showLoginBtn);
+  }
+
+  /** Puts the screen on the stage and starts filling the bar, the first step at once. */
+  addLoad(): void {
+    Stage.I.root.addChild(this);
+    this.loadjd = 0;
+    this.step();
+    Engine.clock.loop(200, this, this.step);
+  }
+
+  /** Takes the screen off the stage and stops its timers. */
+  removeLoad(): void {
+    Engine.clock.clearAll(this);
+    this.off('pointertap', this.loginTap, this);
+    this.removeFromParent();
+  }
+
+  /** Fills the bar and removes the screen 500 ms later. */
+  maxLoadNum(): void {
+    Engine.clock.clearAll(this);
+    this.hideFailure();
+    this.loadjd = 100;
+    this.setClip();
+    Engine.clock.once(500, this, this.removeLoad);
+  }
+
+  /** Shows why the start stopped, with a button that tries the step again. */
+  showFailure(message: string, retry: () => void): void {
+    this.failText.text = message;
+    this.retry = retry;
+    this.failBox.visible = true;
+  }
+
+  /** Hides the failure message. */
+  hideFailure(): void {
+    this.failBox.visible = false;
+    this.retry = undefined;
+  }
+
+  private pressRetry(): void {
+    const retry = this.retry;
+    this.hideFailure();
+    retry?.();
+  }
+
+  private step(): void {
+    this.loadjd += 2;
+    this.setClip();
+  }
+
+  private setClip(): void {
+    this.barRect.width = (this.barWidth * Math.min(this.loadjd, 100)) / 100;
+    this.barClip.clear().rect(0, 0, this.barRect.width, BAR_H).fill('#ffffff');
+  }
+
+  private showLoginBtn(): void {
+    this.loginBtn.visible = true;
+    this.on('pointertap', this.loginTap, this);
+  }
+
+  private loginTap(): void {
+    this.loginBtn.visible = false;
+    this.off('pointertap', this.loginTap, this);
+    PlatformSdk.I.ttlogin();
+  }
+}

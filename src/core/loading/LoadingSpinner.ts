@@ -1,0 +1,44 @@
+import { Container, Sprite } from 'pixi.js';
+import { Engine } from '../../engine/Engine';
+import { picture } from '../../engine/Picture';
+import { Stage } from '../../engine/Stage';
+
+/** A turning wheel over the loading screen while the map is being built. */
+export class LoadingSpinner extends Container {
+  private static instance: LoadingSpinner | undefined;
+
+  /** The single spinner, made on first use. */
+  static get I(): LoadingSpinner {
+    LoadingSpinner.instance ??= new LoadingSpinner();
+    return LoadingSpinner.instance;
+  }
+
+  /** The wheel, centred in the 640 x 1136 design area. */
+  readonly zhuan: Sprite;
+
+  private constructor() {
+    super({ zIndex: 1e9, label: 'LoadingSpinner' });
+    this.zhuan = new Sprite(picture('zhuan.png'));
+    this.zhuan.anchor.set(0.5);
+    this.zhuan.position.set(320, 568);
+    this.zhuan.scale.set(3);
+    this.addChild(this.zhuan);
+  }
+
+  /** Puts the spinner on the stage and starts turning it by 2 degrees a frame. */
+  addLoad(): void {
+    Stage.I.root.addChild(this);
+    this.zhuan.angle = 0;
+    Engine.clock.frameLoop(1, this, this.turn);
+  }
+
+  /** Takes the spinner off the stage and stops it. */
+  removeLoad(): void {
+    Engine.clock.clearAll(this);
+    this.removeFromParent();
+  }
+
+  private turn(): void {
+    this.zhuan.angle += 2;
+  }
+}

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameData } from '../GameData';
+import { GameEvent, type GameEventName } from '../GameEvent';
+import { PlatformAdapter } from './PlatformAdapter';
+import { PlatformSdk } from './PlatformSdk';
+
+/** Records every event of the given names in firing order. */
+function hear(names: GameEventName[]): string[] {
+  const heard: string[] = [];
+  for (const name of names)
+    GameData.I.on(name, heard, (arg?: unknown) => heard.push(`${name} ${arg ?? ''}`.trim()));
+  return heard;
+}
+
+beforeEach(() => {
+  GameData.reset();
+  PlatformSdk.reset();
+});
+
+describe('without an adapter', () => {
+  it('answers a rewarded video before showVideoAd returns', () => {
+    const heard = hear([GameEvent.Event_AD_Key_Start, GameEvent.Event_AD_Key]);
+    PlatformSdk.I.showVideoAd('xiaofei');
+    expect(heard).toEqual(['Event_AD_Key_Start', 'Event_AD_Key xiaofei']);
+  });
+
+  it('answers login, the login button and sharing at once', () => {
+    const heard = hear([GameEvent.Event_Login, GameEvent.Event_Share_Com]);
+    PlatformSdk.I.gameLogin();
+    PlatformSdk.I.ttlogin();
+    PlatformSdk.I.btnShareObj('card');
+    expect(heard).toEqual(['Event_Login', 'Event_Login', 'Event_Share_Com card']);
+  });
+
+  it('offers code 1, a loadable video and no native ads; other requests do nothing', () => {
+    const sdk = PlatformSdk.I;
+    expect([sdk.code, sdk.adLoadCom, sdk.adListMap.size, sdk.btnMap]).toEqual([1, true, 0, undefined]);
+    expect(() => {
+      sdk.ad_banner();
+      sdk.sendRank(true);
+      sdk.showNative('unit');
+      sdk.onNewEventValue(1000);
+    }).not.toThrow();
+  });
+});
+
+describe('with an adapter', () => {
+  class Shell extends PlatformAdapter {
+    calls: string[] = [];
+    override init_() {
+      this.calls.push('init_');
+    }
+    override ad_banner(show = true) {
+      this.calls.push(`banner ${show}`);
+    }
+    override showVideoAd(key: string) {
+      this.calls.push(`video ${key}`);
+    }
+  }
+
+  it('forwards what the adapter offers and skips what it lacks', () => {
+    const shell = new Shell();
+    shell.code = 3;
+    const sdk = PlatformSdk.I;
+    sdk.setPlatforms(shell);
+    const heard = hear([GameEvent.Event_AD_Key_Start, GameEvent.Event_AD_Key, GameEvent.Event_Login]);
+    sdk.ad_banner(false);
+    sdk.sendRank(true);
+    sdk.ttlogin();
+    sdk.showVideoAd('syfanbei');
+    expect(shell.calls).toEqual(['init_', 'banner false', 'video syfanbei']);
+    expect(heard).toEqual(['Event_AD_Key_Start']);
+    expect(sdk.code).toBe(3);
+  });
+});

@@ -1,0 +1,56 @@
+import { Sprite, type Text } from 'pixi.js';
+import { picture } from '../Picture';
+import { Box } from './Box';
+import { makeText } from './textStyle';
+
+/**
+ * A tappable picture with a centred caption; listen to Pixi's "pointertap" on it. Its size is the
+ * laid-out size, or the picture's when none was given.
+ */
+export class Button extends Box {
+  /** The picture behind the caption. */
+  readonly back = new Sprite();
+  /** The caption. */
+  readonly caption: Text = makeText('', 24, '#ffffff');
+  private skinName = '';
+
+  constructor() {
+    super();
+    this.caption.anchor.set(0.5);
+    this.addChild(this.back, this.caption);
+    this.eventMode = 'static';
+    this.cursor = 'pointer';
+    this.hitWholeBox();
+  }
+
+  /** Picture name of the button. */
+  get skin(): string {
+    return this.skinName;
+  }
+
+  set skin(name: string) {
+    this.skinName = name;
+    this.back.texture = picture(name);
+    if (this.boxWidth === 0 && this.boxHeight === 0)
+      this.setBox(this.back.texture.width, this.back.texture.height);
+    else this.onBoxChanged();
+  }
+
+  /** Caption text. */
+  get text(): string {
+    return this.caption.text;
+  }
+
+  set text(value: string) {
+    this.caption.text = value;
+  }
+
+  protected override onBoxChanged(): void {
+    super.onBoxChanged();
+    if (this.skinName) {
+      this.back.width = this.boxWidth;
+      this.back.height = this.boxHeight;
+    }
+    this.caption.position.set(this.boxWidth / 2, this.boxHeight / 2);
+  }
+}

@@ -1,0 +1,31 @@
+import type { Text } from 'pixi.js';
+import { Box } from './Box';
+import { makeText } from './textStyle';
+
+/**
+ * A number or short string drawn in a picture font. Until font pictures are packaged it draws the
+ * value as bold text, so that the value always reads.
+ */
+export class FontClip extends Box {
+  /** Picture name of the glyph strip. */
+  skin = '';
+  /** Characters of the glyph strip, in order. */
+  sheet = '';
+  /** The text that shows the value. */
+  readonly field: Text = makeText('', 30, '#ffffff');
+
+  constructor() {
+    super();
+    this.field.style.fontWeight = 'bold';
+    this.addChild(this.field);
+  }
+
+  /** The shown value. */
+  get value(): string {
+    return this.field.text;
+  }
+
+  set value(v: string) {
+    this.field.text = v;
+  }
+}

@@ -1,0 +1,204 @@
+// @vitest-environment happy-dom
+import { Sprite, Text } from 'pixi.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ClassRegistry } from '../ClassRegistry';
+import { ManualClock } from '../Clock';
+import { Dialog } from '../Dialog';
+import { Engine } from '../Engine';
+import { Button } from './Button';
+import { defineLayout } from './defineLayout';
+import { LayoutRegistry } from './LayoutRegistry';
+import { List } from './List';
+import { Tab } from './Tab';
+import { valueAt } from './TimelinePlayer';
+
+const HandUI = defineLayout('test.HandUI', {
+  props: { width: 100, height: 100 },
+  children: [{ kind: 'image', var: 'hand', props: { skin: 'ui/hand.png', width: 60, height: 60 } }],
+  timelines: [
+    {
+      name: 'ani1',
+      frameRate: 10,
+      tracks: [
+        {
+          target: 'hand',
+          prop: 'x',
+          keys: [
+            { index: 0, value: 0 },
+            { index: 10, value: 100 },
+          ],
+        },
+        {
+          target: 'hand',
+          prop: 'visible',
+          keys: [
+            { index: 0, value: true },
+            { index: 5, value: false },
+          ],
+        },
+      ],
+    },
+  ],
+});
+
+const ShopUI = defineLayout('test.ShopUI', {
+  props: { width: 640, height: 1136 },
+  children: [
+    { kind: 'label', var: 'title', props: { text: '商店', fontSize: 30, color: '#a7706b' } },
+    {
+      kind: 'box',
+      props: { x: 20, y: 40 },
+      children: [
+        { kind: 'button', var: 'btnClose', props: { skin: 'ui/BtnClose.png', text: '关闭', x: 500 } },
+      ],
+    },
+    { kind: 'view', var: 'guide', props: { ref: 'ui.test.HandUI', x: 10 } },
+    {
+      kind: 'tab',
+      var: 'tabs',
+      props: { skin: 'ui/Tab01Nor.png', selectedSkin: 'ui/Tab01Dwn.png', labels: '设施,菜谱,员工' },
+    },
+  ],
+});
+
+class ShopDialog extends defineLayout('test.ShopDialogUI', ShopUI.data, Dialog) {
+  caption(): string {
+    return this.title.text;
+  }
+}
+
+beforeEach(() => Engine.install(new ManualClock(Date.UTC(2027, 0, 1), 10)));
+
+describe('layouts', () => {
+  it('builds typed controls reachable by variable name, nested boxes included', () => {
+    const shop = new ShopUI();
+    expect(shop.title).toBeInstanceOf(Text);
+    expect(shop.title.text).toBe('商店');
+    expect(shop.btnClose).toBeInstanceOf(Button);
+    expect(shop.btnClose.text).toBe('关闭');
+    expect(shop.btnClose.toGlobal({ x: 0, y: 0 })).toMatchObject({ x: 520, y: 40 });
+    expect(shop.tabs).toBeInstanceOf(Tab);
+    expect(shop.boxWidth).toBe(640);
+    // @ts-expect-error a control the layout does not declare is a compile error
+    expect(shop.btnClsoe).toBeUndefined();
+  });
+
+  it('embeds a registered layout by name and keeps an image at its laid-out size', () => {
+    const shop = new ShopUI();
+    expect(shop.guide).toBeInstanceOf(HandUI);
+    const hand = (shop.guide as InstanceType<typeof HandUI>).hand;
+    expect(hand).toBeInstanceOf(Sprite);
+    expect([hand.width, hand.height]).toEqual([60, 60]);
+  });
+
+  it('builds a dialog layout whose screen class reaches its controls', () => {
+    const dialog = new ShopDialog();
+    expect(dialog).toBeInstanceOf(Dialog);
+    expect(dialog.caption()).toBe('商店');
+    expect(LayoutRegistry.get('ui.test.ShopDialogUI')).toBeDefined();
+  });
+
+  it('plays a timeline on the clock, easing numbers and holding other values', () => {
+    const view = new HandUI();
+    let ended = 0;
+    view.play('ani1', false, () => ended++);
+    (Engine.clock as ManualClock).advance(500);
+    expect(view.hand.x).toBeCloseTo(50);
+    expect(view.hand.visible).toBe(false);
+    (Engine.clock as ManualClock).advance(600);
+    expect(view.hand.x).toBe(100);
+    expect(ended).toBe(1);
+  });
+
+  it('loops a timeline until stopped, and ignores an unknown timeline', () => {
+    const view = new HandUI();
+    view.play('ani1', true);
+    (Engine.clock as ManualClock).advance(1250);
+    expect(view.hand.x).toBeCloseTo(25);
+    view.stop();
+    (Engine.clock as ManualClock).advance(300);
+    expect(view.hand.x).toBeCloseTo(25);
+    expect(() => view.play('missing')).not.toThrow();
+  });
+
+  it('refuses a variable name that clashes with a member of the view', () => {
+    const Bad = defineLayout('test.BadUI', { children: [{ kind: 'box', var: 'position' }] });
+    expect(() => new Bad()).toThrow(/position/);
+  });
+
+  it('builds a node with the class registered under its run-time name', () => {
+    class Badge extends Sprite {}
+    ClassRegistry.regClass('GameUi/TestBadge', Badge);
+    const WithBadge = defineLayout('test.BadgeUI', {
+      children: [
+        {
+          kind: 'image',
+          var: 'red0',
+          props: { runtime: 'GameUi/TestBadge', skin: 'nocompressui/IcnInfo02.png' },
+        },
+      ],
+    });
+    expect(new WithBadge().red0).toBeInstanceOf(Badge);
+  });
+
+  it('lays list cells out in rows and renders each item', () => {
+    const list = new List();
+    list.ref = 'ui.test.HandUI';
+    list.repeatX = 2;
+    list.spaceX = 10;
+    list.spaceY = 5;
+    list.renderHandler = (cell, i) => (cell.alpha = i / 10);
+    list.array = [1, 2, 3];
+    expect(list.cells.map((c) => [c.x, c.y, c.alpha])).toEqual([
+      [0, 0, 0],
+      [110, 0, 0.1],
+      [0, 105, 0.2],
+    ]);
+    list.array = [1];
+    expect(list.content.children).toHaveLength(1);
+  });
+
+  it('switches tab pictures and colours and reports a new selection only', () => {
+    const shop = new ShopUI();
+    const picked: number[] = [];
+    shop.tabs.selectHandler = (i) => picked.push(i);
+    shop.tabs.items[1].emit('pointertap', {} as never);
+    shop.tabs.items[1].emit('pointertap', {} as never);
+    expect(picked).toEqual([1]);
+    expect(shop.tabs.items.map((b) => b.skin)).toEqual([
+      'ui/Tab01Nor.png',
+      'ui/Tab01Dwn.png',
+      'ui/Tab01Nor.png',
+    ]);
+    expect(shop.tabs.items[1].caption.style.fill).toBe('#a7706b');
+  });
+});
+
+describe('valueAt', () => {
+  const keys = [
+    { index: 0, value: 0 },
+    { index: 4, value: 8, ease: 'quadIn' as const },
+    { index: 8, value: 16 },
+  ];
+  it.each([
+    [-1, 0],
+    [2, 4],
+    [6, 10],
+    [8, 16],
+    [20, 16],
+  ])('at frame %d gives %d', (frame, value) => {
+    expect(valueAt(keys, frame)).toBeCloseTo(value);
+  });
+
+  it('holds a key without tweening', () => {
+    expect(
+      valueAt(
+        [
+          { index: 0, value: 1, tween: false },
+          { index: 10, value: 3 },
+        ],
+        9,
+      ),
+    ).toBe(1);
+  });
+});

@@ -1,0 +1,177 @@
+import { type Container, NineSliceSprite, Sprite, Text, type TextStyle } from 'pixi.js';
+import { picture } from '../Picture';
+import { Box } from './Box';
+import { Button } from './Button';
+import { FontClip } from './FontClip';
+import type { NodeProps } from './LayoutData';
+import { List } from './List';
+import { Panel } from './Panel';
+import { Tab } from './Tab';
+
+/** A value a layout or a key frame gives to a property. */
+export type PropValue = number | string | boolean;
+
+/** The explicit sizes layouts gave to pictures, kept so that a change of picture keeps them. */
+const pictureSizes = new WeakMap<Sprite | NineSliceSprite, { width?: number; height?: number }>();
+
+function styleOf(node: Container): TextStyle | undefined {
+  if (node instanceof Text) return node.style;
+  if (node instanceof Button) return node.caption.style;
+  if (node instanceof FontClip) return node.field.style;
+  return undefined;
+}
+
+function setSize(node: Container, key: 'width' | 'height', value: number): void {
+  if (node instanceof Box) {
+    if (key === 'width') node.setBox(value);
+    else node.setBox(undefined, value);
+  } else if (node instanceof Sprite || node instanceof NineSliceSprite) {
+    node[key] = value;
+    pictureSizes.set(node, { ...pictureSizes.get(node), [key]: value });
+  } else if (node instanceof Text && key === 'width') {
+    // A label's width is the width its lines wrap at, never a stretch of the glyphs.
+    node.style.wordWrapWidth = value;
+  }
+}
+
+function setSkin(node: Container, name: string): void {
+  if (node instanceof Sprite || node instanceof NineSliceSprite) {
+    node.texture = picture(name);
+    const size = pictureSizes.get(node);
+    if (size?.width !== undefined) node.width = size.width;
+    if (size?.height !== undefined) node.height = size.height;
+  } else if (node instanceof Button || node instanceof FontClip || node instanceof Tab) {
+    node.skin = name;
+  }
+}
+
+function setSizeGrid(node: Container, grid: string): void {
+  if (!(node instanceof NineSliceSprite)) return;
+  const [top, right, bottom, left] = grid.split(',').map(Number);
+  node.topHeight = top || 0;
+  node.rightWidth = right || 0;
+  node.bottomHeight = bottom || 0;
+  node.leftWidth = left || 0;
+}
+
+/**
+ * Sets one layout property on a node, as the builder does at creation and key frames do later.
+ * A property that does not apply to the node's kind is ignored.
+ */
+export function applyProp(node: Container, key: keyof NodeProps, value: PropValue): void {
+  const n = Number(value);
+  const style = styleOf(node);
+  switch (key) {
+    case 'x':
+    case 'y':
+    case 'alpha':
+      node[key] = n;
+      break;
+    case 'width':
+    case 'height':
+      setSize(node, key, n);
+      break;
+    case 'scaleX':
+      node.scale.x = n;
+      break;
+    case 'scaleY':
+      node.scale.y = n;
+      break;
+    case 'pivotX':
+      node.pivot.x = n;
+      break;
+    case 'pivotY':
+      node.pivot.y = n;
+      break;
+    case 'anchorX':
+    case 'anchorY':
+      if (node instanceof Sprite || node instanceof Text) node.anchor[key === 'anchorX' ? 'x' : 'y'] = n;
+      break;
+    case 'rotation':
+      node.angle = n;
+      break;
+    case 'visible':
+      node.visible = Boolean(value);
+      break;
+    case 'zOrder':
+      node.zIndex = n;
+      break;
+    case 'mouseEnabled':
+      if (!value) node.eventMode = 'none';
+      break;
+    case 'skin':
+      setSkin(node, String(value));
+      break;
+    case 'sizeGrid':
+      setSizeGrid(node, String(value));
+      break;
+    case 'text':
+      if (node instanceof Text || node instanceof Button) node.text = String(value);
+      break;
+    case 'value':
+      if (node instanceof FontClip) node.value = String(value);
+      break;
+    case 'sheet':
+      if (node instanceof FontClip) node.sheet = String(value);
+      break;
+    case 'fontSize':
+      if (style) style.fontSize = n;
+      break;
+    case 'color':
+      if (style) style.fill = String(value);
+      else if (node instanceof Tab) node.color = String(value);
+      break;
+    case 'bold':
+      if (style) style.fontWeight = value ? 'bold' : 'normal';
+      break;
+    case 'align':
+      if (style) style.align = String(value) as TextStyle['align'];
+      break;
+    case 'stroke':
+      if (style)
+        style.stroke = {
+          color: style.stroke ? (style.stroke as { color?: string }).color : '#000000',
+          width: n,
+        };
+      break;
+    case 'strokeColor':
+      if (style)
+        style.stroke = { color: String(value), width: (style.stroke as { width?: number })?.width ?? 1 };
+      break;
+    case 'wordWrap':
+      if (style) style.wordWrap = Boolean(value);
+      break;
+    case 'leading':
+      if (style) style.leading = n;
+      break;
+    case 'ref':
+      if (node instanceof List) node.ref = String(value);
+      break;
+    case 'repeatX':
+      if (node instanceof List) node.repeatX = n;
+      break;
+    case 'spaceX':
+      if (node instanceof List || node instanceof Tab) node.spaceX = n;
+      break;
+    case 'spaceY':
+      if (node instanceof List) node.spaceY = n;
+      break;
+    case 'labels':
+      if (node instanceof Tab) node.labels = String(value);
+      break;
+    case 'selectedSkin':
+      if (node instanceof Tab) node.selectedSkin = String(value);
+      break;
+    case 'selectedColor':
+      if (node instanceof Tab) node.selectedColor = String(value);
+      break;
+    case 'selectedIndex':
+      if (node instanceof Tab) node.selectedIndex = n;
+      break;
+    case 'vScroll':
+      if (node instanceof Panel) node.vScroll = Boolean(value);
+      break;
+    case 'runtime':
+      break;
+  }
+}

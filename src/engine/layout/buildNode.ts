@@ -1,0 +1,71 @@
+import { Container, NineSliceSprite, Sprite, Texture } from 'pixi.js';
+import { ClassRegistry } from '../ClassRegistry';
+import { applyProp } from './applyProp';
+import { Box } from './Box';
+import { Button } from './Button';
+import { FontClip } from './FontClip';
+import type { LayoutNode, NodeKind, NodeProps } from './LayoutData';
+import { LayoutRegistry } from './LayoutRegistry';
+import { List } from './List';
+import { Panel } from './Panel';
+import { Tab } from './Tab';
+import { makeText } from './textStyle';
+
+const factories: Record<NodeKind, (props: NodeProps) => Container> = {
+  box: () => new Box(),
+  image: () => new Sprite(),
+  nineSlice: () => new NineSliceSprite({ texture: Texture.EMPTY }),
+  label: () => makeText(),
+  clip: () => new FontClip(),
+  button: () => new Button(),
+  list: () => new List(),
+  tab: () => new Tab(),
+  panel: () => new Panel(),
+  view: (props) => LayoutRegistry.create(props.ref ?? ''),
+};
+
+/** Builds the node of a registered run-time class, or of its kind when that class is unknown. */
+function create(node: LayoutNode): Container {
+  const props = node.props ?? {};
+  if (props.runtime) {
+    const cls = ClassRegistry.getClass(props.runtime);
+    const made = cls ? new cls() : undefined;
+    if (made instanceof Container) return made;
+    console.error(`no display class registered as ${props.runtime}`);
+  }
+  return factories[node.kind](props);
+}
+
+/** Where a node's children go: a panel's scrolled content, else the node itself. */
+function holderOf(view: Container): Container {
+  return view instanceof Panel && !(view instanceof List) ? view.content : view;
+}
+
+/**
+ * Builds the display tree of `nodes` under `parent`, applying each node's properties, and
+ * reports every node that has a variable name.
+ */
+export function buildNodes(
+  parent: Container,
+  nodes: readonly LayoutNode[],
+  named: (name: string, view: Container) => void,
+): void {
+  for (const node of nodes) {
+    const view = create(node);
+    applyProps(view, node.props);
+    if (node.var) {
+      view.label = node.var;
+      named(node.var, view);
+    }
+    if (node.children) buildNodes(holderOf(view), node.children, named);
+    parent.addChild(view);
+  }
+}
+
+/** Applies a node's properties in the order the layout lists them. */
+export function applyProps(view: Container, props: NodeProps | undefined): void {
+  if (!props) return;
+  for (const [key, value] of Object.entries(props)) {
+    if (key !== 'runtime' && value !== undefined) applyProp(view, key as keyof NodeProps, value);
+  }
+}
