@@ -1,6 +1,8 @@
 import type { Application } from 'pixi.js';
 import { Engine } from '../engine/Engine';
-import { EventDispatcher } from '../engine/EventDispatcher';
+import { BrowserClock } from '../engine/BrowserClock';
+import { installBrowserServices } from '../engine/BrowserServices';
+import { DialogManager } from '../engine/DialogManager';
 import { Stage } from '../engine/Stage';
 import { CashDialog } from '../hud/CashDialog';
 import { DubcashDialog } from '../hud/DubcashDialog';
@@ -27,7 +29,7 @@ function browserServices(): GameMainServices {
   return {
     screen,
     player: data,
-    dialogs: new EventDispatcher<'open' | 'close'>(),
+    dialogs: DialogManager.I,
     offers: {
       openNotice: () => new NoticeDialog().popup(true),
       showCash: () => CashDialog.I.show(),
@@ -53,13 +55,15 @@ function browserServices(): GameMainServices {
   };
 }
 
-/** The browser's way into the game: reads the settings, then starts the game 50 ms later. */
+/** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
 export class AppLaunch {
   /** Starts the game on the given Pixi application, whose canvas is already on the page. */
   static start(app: Application): void {
     LaunchConfig.init(window.location.search);
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
+    Engine.install(new BrowserClock(app.ticker));
+    installBrowserServices();
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       GameMain.I.init(browserServices());

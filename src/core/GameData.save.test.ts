@@ -275,13 +275,14 @@ describe('what the load repairs', () => {
   });
 
   it.each([
-    ['truncated JSON', (t: string) => t.slice(0, 40)],
-    ['not an object', () => '[1,2,3]'],
-    ['btable of wrong type', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":"x"')],
-    ['every member missing', () => '{"version":"40"}'],
+    ['truncated JSON', (t: string) => t.slice(0, 40), true],
+    ['not an object', () => '[1,2,3]', true],
+    ['btable of wrong type', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":"x"'), false],
+    ['every member missing', () => '{"version":"40"}', false],
     [
       'members of wrong types',
       () => '{"version":"40","dtable":{},"ctable":"a","cookArr":5,"staffArr":[1,{}]}',
+      false,
     ],
     [
       'slots of wrong types and huge numbers',

@@ -544,7 +544,6 @@ export class GameData extends EventDispatcher<GameEventName> {
     } else if (this.openid !== '') {
       void this.loadFromServer();
     } else {
-      this.initMenuarr();
       this.setGameData();
     }
     return true;
@@ -633,8 +632,8 @@ export class GameData extends EventDispatcher<GameEventName> {
   initCookarr(saved?: (number | undefined)[]): void {
     for (const key of Object.keys(SysCook.Open)) delete SysCook.Open[key];
     this.cooks().forEach((dish, i) => {
-      const state = saved?.[i];
-      if (state !== undefined) dish.isLock = state;
+      const free = dish.CostUnlock === 0 && dish.Conditions === 0;
+      dish.isLock = saved?.[i] ?? (free ? SysCook.IsOpen : SysCook.IsLock);
       if (
         dish.isLock === SysCook.IsLock &&
         dish.Conditions >= 0 &&

@@ -72,7 +72,9 @@ const GOLD = [
 const FIRST_GUIDE_ID = 101;
 
 function itemsText(items: readonly number[], progress: boolean): string {
-  return guideText('购买', items.map(itemLabel).join('和'), progress ? '（{}）' : '');
+  const names = items.map(itemLabel);
+  const list = names.length > 1 ? `${names.slice(0, -1).join('、')}和${names.at(-1)}` : names[0];
+  return guideText('购买', list, progress ? '（{}）' : '');
 }
 
 /** Progress type, conditions and text of one step. */
