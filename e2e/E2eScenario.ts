@@ -8,8 +8,8 @@ export interface E2eContext {
   readonly baseUrl: string;
   /** Saves a screenshot of the page as e2e/screenshots/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
-  /** Waits until `check` returns true in the page, failing after `timeoutMs`. */
-  waitFor(check: string, timeoutMs?: number): Promise<void>;
+  /** Waits until `check` (run in the page) returns a truthy value, failing after `timeoutMs`. */
+  waitFor(check: string | (() => unknown), timeoutMs?: number): Promise<void>;
   /** Waits `ms` of wall time. */
   sleep(ms: number): Promise<void>;
 }

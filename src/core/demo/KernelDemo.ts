@@ -1,4 +1,4 @@
-import { Container, Sprite, Text } from 'pixi.js';
+import { Container, Graphics, Sprite, Text } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
 import { picture } from '../../engine/Picture';
 import { SoundManager } from '../../engine/Sound';
@@ -58,9 +58,7 @@ export function showKernelDemo(): void {
   ensureLayers();
   SoundManager.soundVolume = GameUtil.SOUND_VOLUME;
 
-  const bg = new Sprite(picture('ground/IcnRewardCoin.png'));
-  bg.tint = 0x6b8f5e;
-  bg.setSize(stage.width, stage.height);
+  const bg = new Graphics().rect(0, 0, stage.width, stage.height).fill(0x6b8f5e);
   stage.layer('kernelDemoBg', 0).addChild(bg);
 
   const gold = counter('ground/IcnRewardCoin.png', 20, `${GameData.I.gold}`);
@@ -76,7 +74,7 @@ export function showKernelDemo(): void {
   const badge = new RedPointView();
   badge.texture = picture('nocompressui/IcnInfo02.png');
   badge.anchor.set(0.5);
-  badge.position.set(62, 24);
+  badge.position.set(stage.width - 60, 44);
   const badgeHolder = new Container();
   stage.layer('kernelDemoHud', 50).addChild(badgeHolder);
   badgeHolder.addChild(badge);

@@ -1,41 +1,78 @@
 /** The scalar part of the saved record, one named field per `btable` slot. */
 export interface BFields {
+  /** Gold (slot 0). */
   gold: number;
+  /** Earned rating (1). */
   e_exp: number;
+  /** Last collection of the offline tips, ms (2). */
   mtime: number;
+  /** Promotion taps toward the next 8 (3). */
   hit: number;
+  /** Music 1 on, 2 off (4). */
   musicState: number;
+  /** Sound effects 1 on, 2 off (5). */
   soundEffect: number;
+  /** Next local midnight, ms (6). */
   lastDay: number;
+  /** Tasks (7). */
   taskStr: string;
+  /** Running take-out order (8). */
   order: string;
+  /** Unlocked character ids (9). */
   roleStr: string;
+  /** Character ids with the new badge (10). */
   roleNewStr: string;
+  /** Shared character ids (11). */
   roleShareStr: string;
+  /** Intro-story flag (12). */
   plot: number;
+  /** Guide step (13). */
   noviceGuideIndex: number;
+  /** Free flyer crowd available again at, ms (14). */
   addGest30CD: number;
+  /** Task box 2 closed, 1 open (15). */
   taskOpen: number;
+  /** Finished take-out orders (16). */
   orderStr: string;
+  /** Garden plots (17). */
   farmStr: string;
+  /** Garden 1 locked, 2 bought (18). */
   farmOpen: number;
+  /** Garden land (19). */
   diStr: string;
+  /** Once-per-player analytics ids sent (20). */
   mdStr: string;
+  /** End of the new-player day, ms (21). */
   newPlayerTime: number;
+  /** Double income until, ms (22). */
   doubleProfitTime: number;
+  /** Occupied garbage spots, bits (23). */
   garbageValue: number;
+  /** Garbage timer, ms (24). */
   garbageCD: number;
+  /** Stamina (25). */
   currPower: number;
+  /** Start of the regeneration interval, ms (26). */
   powerTime: number;
+  /** Best fruit-game score (27). */
   jifen: number;
+  /** Daily notice 1 shown, 2 hidden (28). */
   gonggao: number;
+  /** Tree shown (29). */
   treeId: number;
+  /** Cattle (30). */
   niuNum: number;
+  /** Owned trees (31). */
   treeStr: string;
+  /** Flower rooms (32). */
   roomStr: string;
+  /** Flower room in use (33). */
   currRoom: number;
+  /** Flower rooms 1 locked, 2 bought (34). */
   openRoom: number;
+  /** Loads of the day minus one (35). */
   isLogin: number;
+  /** Tasks already shown (36). */
   showTaskStr: string;
 }
 

@@ -10,6 +10,7 @@ const STAFF_ENTRY = /^\d+,\d+(\.\d+)?$/;
 
 /** A record that can be applied, repaired where needed; lists the repairs made. */
 export interface ReadRecord {
+  /** Marks a record that can be applied. */
   kind: 'record';
   /** The scalar slots. */
   fields: BFields;
@@ -17,8 +18,11 @@ export interface ReadRecord {
   dtable: (number | undefined)[] | undefined;
   /** Saved dish states, the same way. */
   ctable: (number | undefined)[] | undefined;
+  /** Stove save strings. */
   cookArr: string[];
+  /** Staff levels and times. */
   staffArr: string[];
+  /** Staff timers. */
   staffAiArr: number[];
   /** One line per field that was repaired to its default. */
   repairs: string[];

@@ -2,35 +2,53 @@ import type { BFields } from './BTable';
 
 /** The character lists' save strings (met, newly met, shared). */
 export interface RoleStrings {
+  /** The RoleStr save string. */
   getRoleStr(): string;
+  /** Takes the RoleStr save string. */
   setRoleStr(text: string): void;
+  /** The RoleNewStr save string. */
   getRoleNewStr(): string;
+  /** Takes the RoleNewStr save string. */
   setRoleNewStr(text: string): void;
+  /** The RoleShareStr save string. */
   getRoleShareStr(): string;
+  /** Takes the RoleShareStr save string. */
   setRoleShareStr(text: string): void;
 }
 
 /** The garden's save strings (plots, land, flower rooms). */
 export interface FarmStrings {
+  /** The FarmStr save string. */
   getFarmStr(): string;
+  /** Takes the FarmStr save string. */
   setFarmStr(text: string): void;
+  /** The DiStr save string. */
   getDiStr(): string;
+  /** Takes the DiStr save string. */
   setDiStr(text: string): void;
+  /** The RoomStr save string. */
   getRoomStr(): string;
+  /** Takes the RoomStr save string. */
   setRoomStr(text: string): void;
 }
 
 /** The owned trees' save string. */
 export interface TreeStrings {
+  /** The TreeStr save string. */
   getTreeStr(): string;
+  /** Takes the TreeStr save string. */
   setTreeStr(text: string): void;
 }
 
 /** The tasks' save strings; `setTask` also says whether a new day has begun. */
 export interface TaskStrings {
+  /** The TaskStr save string. */
   getTaskStr(): string;
+  /** Takes the task string; `newDay` starts the daily tasks afresh. */
   setTask(text: string, newDay: boolean): void;
+  /** The ShowTaskStr save string. */
   getShowTaskStr(): string;
+  /** Takes the ShowTaskStr save string. */
   setShowTaskStr(text: string): void;
 }
 

@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+
+/** What the browser-test runner hands to a scenario. */
+interface ScenarioContext {
+  page: Page;
+  baseUrl: string;
+  screenshot(name: string): Promise<void>;
+}
+
+const RECORD_KEY = 'final_game_5';
+const SEEDED_GOLD = 123456;
+
+/** The stored record, parsed, or null while none is saved. */
+async function storedRecord(page: Page): Promise<{ btable: unknown[] } | null> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), RECORD_KEY);
+  return text ? JSON.parse(text) : null;
+}
+
+/** Waits until `check` holds for the stored record, at most `ms` milliseconds. */
+async function waitForRecord(page: Page, ms: number, check: (r: { btable: unknown[] }) => boolean) {
+  await page.waitForFunction(
+    ([key, source]) => {
+      const text = window.localStorage.getItem(key as string);
+      return text !== null && new Function('r', `return (${source})(r);`)(JSON.parse(text));
+    },
+    [RECORD_KEY, check.toString()],
+    { timeout: ms, polling: 250 },
+  );
+}
+
+/** Boots the game through the loading screen to the map, checks the forced save and a reload of a seeded record. */
+export const scenario = {
+  name: 'boot',
+  run: async (ctx: ScenarioContext) => {
+    const { page } = ctx;
+    const logs: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (m) => (m.type() === 'error' ? errors.push(m.text()) : logs.push(m.text())));
+    page.on('pageerror', (e) => errors.push(e.message));
+
+    await page.goto(`${ctx.baseUrl}/`);
+    await page.evaluate((key) => window.localStorage.removeItem(key), RECORD_KEY);
+    await page.reload();
+    const bootedAt = Date.now();
+    await page.waitForFunction(() => document.querySelector('canvas') !== null);
+    await ctx.screenshot('boot-loading');
+    await waitFor(() => logs.includes('tab ok '), 20000, 'the record to be applied');
+    await waitFor(() => logs.some((l) => l.startsWith('当前平台 android')), 1, 'the default channel');
+
+    await waitForRecord(page, 31000 - (Date.now() - bootedAt), () => true);
+    await ctx.screenshot('boot-map');
+    const first = await storedRecord(page);
+    if (!first || first.btable[0] !== 1000) throw new Error(`a fresh game should save 1000 gold: ${first?.btable[0]}`);
+
+    first.btable[0] = SEEDED_GOLD;
+    await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [RECORD_KEY, JSON.stringify(first)]);
+    await page.reload();
+    // The reload is the second load of the day: its first forced save writes isLogin 1.
+    await waitForRecord(page, 40000, (r) => r.btable[35] === 1);
+    const reloaded = await storedRecord(page);
+    if (reloaded?.btable[0] !== SEEDED_GOLD) throw new Error(`the reload lost the gold: ${reloaded?.btable[0]}`);
+    if (errors.length > 0) throw new Error(`console errors:\n${errors.join('\n')}`);
+  },
+};
+
+/** Polls `check` every 100 ms until it holds, failing after `ms` with what was awaited. */
+async function waitFor(check: () => boolean, ms: number, what: string): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
