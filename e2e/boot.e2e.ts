@@ -1,11 +1,5 @@
 import type { Page } from 'playwright-core';
-
-/** What the browser-test runner hands to a scenario. */
-interface ScenarioContext {
-  page: Page;
-  baseUrl: string;
-  screenshot(name: string): Promise<void>;
-}
+import type { E2eScenario } from './E2eScenario';
 
 const RECORD_KEY = 'final_game_5';
 const SEEDED_GOLD = 123456;
@@ -29,16 +23,21 @@ async function waitForRecord(page: Page, ms: number, check: (r: { btable: unknow
 }
 
 /** Boots the game through the loading screen to the map, checks the forced save and a reload of a seeded record. */
-export const scenario = {
+export const scenario: E2eScenario = {
   name: 'boot',
-  run: async (ctx: ScenarioContext) => {
+  run: async (ctx) => {
     const { page } = ctx;
     const logs: string[] = [];
     const errors: string[] = [];
-    page.on('console', (m) => (m.type() === 'error' ? errors.push(m.text()) : logs.push(m.text())));
+    page.on('console', (m) => {
+      // The browser's own request for a page icon is not the game's.
+      if (m.location().url.endsWith('/favicon.ico')) return;
+      if (m.type() === 'error') errors.push(`${m.text()} (${m.location().url})`);
+      else logs.push(m.text());
+    });
     page.on('pageerror', (e) => errors.push(e.message));
 
-    await page.goto(`${ctx.baseUrl}/`);
+    await page.goto(ctx.baseUrl);
     await page.evaluate((key) => window.localStorage.removeItem(key), RECORD_KEY);
     await page.reload();
     const bootedAt = Date.now();
@@ -50,15 +49,19 @@ export const scenario = {
     await waitForRecord(page, 31000 - (Date.now() - bootedAt), () => true);
     await ctx.screenshot('boot-map');
     const first = await storedRecord(page);
-    if (!first || first.btable[0] !== 1000) throw new Error(`a fresh game should save 1000 gold: ${first?.btable[0]}`);
+    if (first?.btable[0] !== 1000) throw new Error(`a fresh game should save 1000 gold: ${first?.btable[0]}`);
 
     first.btable[0] = SEEDED_GOLD;
-    await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [RECORD_KEY, JSON.stringify(first)]);
+    await page.evaluate(
+      ([key, text]) => window.localStorage.setItem(key, text),
+      [RECORD_KEY, JSON.stringify(first)],
+    );
     await page.reload();
     // The reload is the second load of the day: its first forced save writes isLogin 1.
     await waitForRecord(page, 40000, (r) => r.btable[35] === 1);
     const reloaded = await storedRecord(page);
-    if (reloaded?.btable[0] !== SEEDED_GOLD) throw new Error(`the reload lost the gold: ${reloaded?.btable[0]}`);
+    if (reloaded?.btable[0] !== SEEDED_GOLD)
+      throw new Error(`the reload lost the gold: ${reloaded?.btable[0]}`);
     if (errors.length > 0) throw new Error(`console errors:\n${errors.join('\n')}`);
   },
 };

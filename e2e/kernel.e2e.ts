@@ -1,26 +1,22 @@
-import type { Page } from 'playwright-core';
-
-/** What the browser-test runner hands a scenario. */
-interface ScenarioContext {
-  page: Page;
-  baseUrl: string;
-  screenshot(name: string): Promise<void>;
-}
+import { promises as fs } from 'node:fs';
+import type { E2eScenario } from './E2eScenario';
+import { decodePng, sampledColours } from './pngPixels';
 
 /** The kernel demo: a tip, a coin burst, a flying heart, a chatter line, a tap burst and a red dot. */
-export const scenario = {
-  name: 'kernel',
-  run: async (ctx: ScenarioContext): Promise<void> => {
-    const { page } = ctx;
-    await page.goto(`${ctx.baseUrl}/?demo=kernel`);
+export const scenario: E2eScenario = {
+  name: 'kernel effects: tip, coin burst, heart, chatter, tap burst and red dot',
+  run: async ({ page, baseUrl, screenshot, sleep }) => {
+    await page.goto(new URL('?demo=kernel', baseUrl).href);
     const canvas = page.locator('canvas');
     await canvas.waitFor();
     // The demo replays its effects every 3 s; 3.6 s in, the second round is in full flight.
-    await page.waitForTimeout(3600);
+    await sleep(3600);
     const box = await canvas.boundingBox();
     if (!box) throw new Error('the game canvas has no size');
     await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.45);
-    await page.waitForTimeout(60);
-    await ctx.screenshot('kernel');
+    await sleep(60);
+    const shot = await screenshot('kernel');
+    const colours = sampledColours(decodePng(await fs.readFile(shot)));
+    if (colours < 6) throw new Error(`the kernel demo looks empty (${colours} colours seen)`);
   },
 };

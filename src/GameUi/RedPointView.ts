@@ -1,6 +1,6 @@
 import { Sprite } from 'pixi.js';
 import { ClassRegistry } from '../engine/ClassRegistry';
-import { Tween, type TweenProps } from '../engine/Tween';
+import { Tween } from '../engine/Tween';
 
 /** A red-dot badge that pulses while it hangs in the display tree; hiding it keeps the pulse. */
 export class RedPointView extends Sprite {
@@ -29,12 +29,10 @@ export class RedPointView extends Sprite {
   }
 
   private shrink(): void {
-    Tween.to(this.scale, { x: 0.9, y: 0.9 } as TweenProps<this['scale']>, 800, undefined, () => this.grow());
+    Tween.to(this.scale, { x: 0.9, y: 0.9 }, 800, undefined, () => this.grow());
   }
 
   private grow(): void {
-    Tween.to(this.scale, { x: 1.1, y: 1.1 } as TweenProps<this['scale']>, 400, undefined, () =>
-      this.shrink(),
-    );
+    Tween.to(this.scale, { x: 1.1, y: 1.1 }, 400, undefined, () => this.shrink());
   }
 }

@@ -1,8 +1,8 @@
 import type { Application } from 'pixi.js';
-import { Engine } from '../engine/Engine';
 import { BrowserClock } from '../engine/BrowserClock';
 import { installBrowserServices } from '../engine/BrowserServices';
 import { DialogManager } from '../engine/DialogManager';
+import { Engine } from '../engine/Engine';
 import { Stage } from '../engine/Stage';
 import { CashDialog } from '../hud/CashDialog';
 import { DubcashDialog } from '../hud/DubcashDialog';

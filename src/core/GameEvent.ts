@@ -1,3 +1,6 @@
+import type { SysCook } from './table/SysCook';
+import type { SysItem } from './table/SysItem';
+
 /** The names of every game-wide event; each text equals its name, except RoleAppear. */
 export const GameEvent = {
   TablesLoadOK: 'TablesLoadOK',
@@ -102,10 +105,10 @@ export interface GameEventArgs {
   /** Every sender passes both values; a sender without a change passes 0. */
   UpdateExp: [total: number, change: number];
   ItemUse: [menu: number, slotStates: readonly number[]];
-  MenuUpdateMap: [menu: number, slot: number, item: object];
+  MenuUpdateMap: [menu: number, slot: number, item: SysItem];
   MenuStatus: [slot: number, menu: number];
   CookStatus: [dishIndex: number];
-  UnlockCook: [dishCount: number, total: number, dish: object];
+  UnlockCook: [dishCount: number, total: number, dish: SysCook];
   UnlockItem: [itemCount: number, total: number];
   UpdateStaff: [type: number, level: number, time: number];
   /** The reward key, a failure key, or nothing when the free flyer crowd arrives. */

@@ -1,10 +1,11 @@
-import { Container, Rectangle } from 'pixi.js';
+import { Container, type Point, Rectangle } from 'pixi.js';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { GameMainView } from '../hud/GameMainView';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { ColorFilter } from './ColorFilter';
+import { ClickEffView } from './effects/ClickEffView';
 import { GameConst } from './GameConst';
 import type { StartScreen } from './GameMainServices';
 import { GameUtil } from './GameUtil';
@@ -71,7 +72,14 @@ export class GameMainScreen implements StartScreen {
     Stage.I.inputEnabled = on;
   }
 
-  listenTaps(): void {}
+  listenTaps(): void {
+    Stage.I.on('tap', this, this.clickEff);
+  }
+
+  /** The star burst at every tap, above everything. */
+  clickEff(at: Point): void {
+    ClickEffView.showAt(at.x, at.y);
+  }
 
   startSound(): void {
     SoundManager.soundVolume = GameUtil.SOUND_VOLUME;

@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
+import { SoundManager } from '../engine/Sound';
+import type { SoundOptions } from '../engine/SoundBackend';
 import { Stage } from '../engine/Stage';
+import { GameData } from './GameData';
 import { GameUtil } from './GameUtil';
 
 let clock: ManualClock;
@@ -36,4 +39,51 @@ it('swells a pressed control by 0.1 and springs it back on release', () => {
   button.emit('pointerup', {} as never);
   clock.advance(100);
   expect(button.scale.x).toBeCloseTo(2);
+});
+
+describe('music and sounds', () => {
+  let log: string[];
+
+  beforeEach(() => {
+    log = [];
+    GameData.reset();
+    GameUtil.curl = '';
+    SoundManager.useBackend((o: SoundOptions) => ({
+      play: () => log.push(`play ${o.url}`),
+      pause: () => log.push(`pause ${o.url}`),
+      stop: () => log.push(`stop ${o.url}`),
+      volume: () => {},
+    }));
+    SoundManager.unlock();
+  });
+
+  it('leaves the current track alone when asked for it again', async () => {
+    GameUtil.playMusic('BGMMain');
+    await Promise.resolve();
+    GameUtil.playMusic('BGMMain');
+    await Promise.resolve();
+    expect(log.filter((l) => l.startsWith('play'))).toEqual([`play ${GameUtil.mroot}sounds/BGMMain.mp3`]);
+    expect(SoundManager.musicVolume).toBe(0.3);
+  });
+
+  it('keeps music silent while it is switched off and resumes it when switched on', async () => {
+    GameData.I.musicState = 2;
+    GameUtil.playMusic('BGMMain');
+    GameUtil.continueMusic();
+    await Promise.resolve();
+    expect(log.at(-1)).toMatch(/^(pause|stop) /);
+    GameData.I.musicState = 1;
+    GameUtil.continueMusic();
+    await Promise.resolve();
+    expect(log.at(-1)).toBe(`play ${GameUtil.mroot}sounds/BGMMain.mp3`);
+  });
+
+  it('plays no effect while sound effects are off', async () => {
+    GameData.I.soundEffect = 2;
+    GameUtil.playSound('clickEff');
+    GameData.I.soundEffect = 1;
+    GameUtil.playSound('xiaofei');
+    await Promise.resolve();
+    expect(log.filter((l) => l.startsWith('play'))).toEqual([`play ${GameUtil.mroot}sounds/xiaofei.wav`]);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
-import { Ease, Tween, type TweenProps } from '../engine/Tween';
+import { Ease, Tween } from '../engine/Tween';
 import { GameData } from './GameData';
 import { GameTipsView } from './GameTipsView';
 import { getTime, getTomorrow } from './TimeText';
@@ -43,19 +43,17 @@ export class GameUtil {
 
   /** Gives `target` the press effect and click sound; call once, when the control is made. */
   static clickEffect(target: Container, scale = -1, delta = 0.1): void {
-    // The cast only quiets the point's own toString, which the tween never touches.
-    const to = (x: number, y: number) => ({ x, y }) as TweenProps<Container['scale']>;
     const baseX = scale === -1 ? target.scale.x : scale;
     const baseY = scale === -1 ? target.scale.y : scale;
     if (target.eventMode === 'passive' || target.eventMode === 'auto') target.eventMode = 'static';
     const press = () => {
       GameUtil.playSound('clickEff');
       Tween.clearAll(target.scale);
-      Tween.to(target.scale, to(baseX + delta, baseY + delta), 80);
+      Tween.to(target.scale, { x: baseX + delta, y: baseY + delta }, 80);
     };
     const release = () => {
       Tween.clearAll(target.scale);
-      Tween.to(target.scale, to(baseX, baseY), 80, Ease.backOut);
+      Tween.to(target.scale, { x: baseX, y: baseY }, 80, Ease.backOut);
     };
     target.on('pointerdown', press);
     target.on('pointerup', release);

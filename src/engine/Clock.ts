@@ -31,14 +31,25 @@ interface Timer {
   frames: boolean;
   due: number;
   seq: number;
+  /** False once cleared, replaced or run out; dead entries leave the heap lazily. */
+  live: boolean;
+}
+
+/** Whether `a` runs before `b`: earlier due time first, ties in arming order. */
+function before(a: Timer, b: Timer): boolean {
+  return a.due < b.due || (a.due === b.due && a.seq < b.seq);
 }
 
 /**
  * The timer bookkeeping shared by the browser and manual clocks: whoever drives it calls
- * `runTimersUntil` and `runFrame` as time passes.
+ * `runTimersUntil` and `runFrame` as time passes. Time timers wait in a binary heap, so that
+ * thousands of pending timers cost little per run.
  */
 export class TimerClock implements Clock {
-  private timers: Timer[] = [];
+  private heap: Timer[] = [];
+  private deadInHeap = 0;
+  private frameTimers: Timer[] = [];
+  private readonly byOwner = new Map<object, Map<TimerHandler, Timer>>();
   private seq = 0;
   private time: number;
   frameCount = 0;
@@ -67,27 +78,37 @@ export class TimerClock implements Clock {
   }
 
   clear(owner: object, handler: TimerHandler): void {
-    this.timers = this.timers.filter((t) => t.owner !== owner || t.handler !== handler);
+    const t = this.byOwner.get(owner)?.get(handler);
+    if (t) this.cancel(t);
   }
 
   clearAll(owner: object): void {
-    this.timers = this.timers.filter((t) => t.owner !== owner);
+    const timers = this.byOwner.get(owner);
+    if (timers) for (const t of [...timers.values()]) this.cancel(t);
   }
 
   /** Time of the earliest pending time timer, or Infinity. */
   nextDue(): number {
-    let due = Number.POSITIVE_INFINITY;
-    for (const t of this.timers) if (!t.frames && t.due < due) due = t.due;
-    return due;
+    this.dropDeadTop();
+    return this.heap.length > 0 ? this.heap[0].due : Number.POSITIVE_INFINITY;
   }
 
   /** Moves time forward to `target`, running due time timers in due order (ties in arming order). */
   runTimersUntil(target: number): void {
     for (;;) {
-      const next = this.earliest(target);
-      if (!next) break;
+      this.dropDeadTop();
+      const next = this.heap[0];
+      if (!next || next.due > target) break;
+      this.pop();
       if (next.due > this.time) this.time = next.due;
-      this.fire(next, this.time);
+      if (next.period > 0) {
+        next.due = this.time + next.period;
+        next.seq = this.seq++;
+        this.push(next);
+      } else {
+        this.forget(next);
+      }
+      next.handler.apply(next.owner, next.args);
     }
     if (target > this.time) this.time = target;
   }
@@ -96,31 +117,15 @@ export class TimerClock implements Clock {
   runFrame(delta: number): void {
     this.frameCount++;
     this.frameDelta = delta;
-    const due = this.timers
-      .filter((t) => t.frames && t.due <= this.frameCount)
-      .sort((a, b) => a.due - b.due || a.seq - b.seq);
+    const due = this.frameTimers
+      .filter((t) => t.due <= this.frameCount)
+      .sort((a, b) => (before(a, b) ? -1 : 1));
     for (const t of due) {
-      if (this.timers.includes(t)) this.fire(t, this.frameCount);
-    }
-  }
-
-  private earliest(limit: number): Timer | undefined {
-    let best: Timer | undefined;
-    for (const t of this.timers) {
-      if (t.frames || t.due > limit) continue;
-      if (!best || t.due < best.due || (t.due === best.due && t.seq < best.seq)) best = t;
-    }
-    return best;
-  }
-
-  private fire(t: Timer, at: number): void {
-    if (t.period > 0) {
-      t.due = at + t.period;
+      if (!t.live) continue;
+      t.due = this.frameCount + t.period;
       t.seq = this.seq++;
-    } else {
-      this.timers.splice(this.timers.indexOf(t), 1);
+      t.handler.apply(t.owner, t.args);
     }
-    t.handler.apply(t.owner, t.args);
   }
 
   private arm(
@@ -130,9 +135,75 @@ export class TimerClock implements Clock {
     period: number,
     frames: boolean,
     due: number,
-  ) {
+  ): void {
     this.clear(owner, handler);
-    this.timers.push({ owner, handler, args, period, frames, due, seq: this.seq++ });
+    const t: Timer = { owner, handler, args, period, frames, due, seq: this.seq++, live: true };
+    let timers = this.byOwner.get(owner);
+    if (!timers) this.byOwner.set(owner, (timers = new Map()));
+    timers.set(handler, t);
+    if (frames) this.frameTimers.push(t);
+    else this.push(t);
+  }
+
+  private cancel(t: Timer): void {
+    this.forget(t);
+    if (t.frames) this.frameTimers.splice(this.frameTimers.indexOf(t), 1);
+    else if (++this.deadInHeap > 64 && this.deadInHeap > this.heap.length / 2) this.compact();
+  }
+
+  /** Marks a timer dead and drops it from its owner's table. */
+  private forget(t: Timer): void {
+    t.live = false;
+    const timers = this.byOwner.get(t.owner);
+    if (timers?.get(t.handler) === t) {
+      timers.delete(t.handler);
+      if (timers.size === 0) this.byOwner.delete(t.owner);
+    }
+  }
+
+  private dropDeadTop(): void {
+    while (this.heap.length > 0 && !this.heap[0].live) {
+      this.pop();
+      this.deadInHeap--;
+    }
+  }
+
+  /** Rebuilds the heap from its live timers once cleared ones make up most of it. */
+  private compact(): void {
+    const live = this.heap.filter((t) => t.live);
+    this.heap = [];
+    this.deadInHeap = 0;
+    for (const t of live) this.push(t);
+  }
+
+  private push(t: Timer): void {
+    const heap = this.heap;
+    heap.push(t);
+    let i = heap.length - 1;
+    while (i > 0) {
+      const parent = (i - 1) >> 1;
+      if (!before(heap[i], heap[parent])) break;
+      [heap[i], heap[parent]] = [heap[parent], heap[i]];
+      i = parent;
+    }
+  }
+
+  private pop(): void {
+    const heap = this.heap;
+    const last = heap.pop();
+    if (heap.length === 0 || !last) return;
+    heap[0] = last;
+    let i = 0;
+    for (;;) {
+      const l = 2 * i + 1;
+      const r = l + 1;
+      let m = i;
+      if (l < heap.length && before(heap[l], heap[m])) m = l;
+      if (r < heap.length && before(heap[r], heap[m])) m = r;
+      if (m === i) break;
+      [heap[i], heap[m]] = [heap[m], heap[i]];
+      i = m;
+    }
   }
 }
 

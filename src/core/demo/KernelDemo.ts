@@ -46,7 +46,7 @@ function playRound(): void {
   CoinBurst.I.setData(30, 100);
   const heart = FlyCoin.CreateCoin();
   heart.setType(1002, 1);
-  heart.position.set(stage.width * 0.3, stage.height * 0.7);
+  heart.position.set(stage.width * 0.12, stage.height * 0.85);
   heart.play();
   if (TableManager.I.getDataByNameAndId(SysTips, 1)) BulletChatLabel.CreateItem().setData(1);
 }

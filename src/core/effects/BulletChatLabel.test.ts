@@ -19,7 +19,10 @@ beforeEach(() => {
   TableManager.reset();
   const tables = TableManager.I;
   tables.register(SysTips.NAME, SysTips);
-  tables.onParse([SysTips.NAME, 'id\tFaceInfo\tTipsInfo\tColorInfo\n5\t(^_^)\t小费收入已满\t#ffe36a\n6\t(o_o)\t\t\n']);
+  tables.onParse([
+    SysTips.NAME,
+    'id\tFaceInfo\tTipsInfo\tColorInfo\n5\t(^_^)\t小费收入已满\t#ffe36a\n6\t(o_o)\t\t\n',
+  ]);
   layer = new Container();
   GameConst.BulletChaSp = layer;
 });

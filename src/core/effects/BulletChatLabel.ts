@@ -64,7 +64,7 @@ export class BulletChatLabel extends Text {
     this.text = plan.text;
     (GameConst.BulletChaSp ?? Stage.I.root).addChild(this);
     Tween.clearAll(this);
-    Tween.to(this, { x: -this.width }, plan.duration, undefined, () => {
+    Tween.to<BulletChatLabel>(this, { x: -this.width }, plan.duration, undefined, () => {
       this.removeFromParent();
       Pool.recover(POOL, this);
     });

@@ -3,7 +3,7 @@ import { Engine } from '../../engine/Engine';
 import { picture } from '../../engine/Picture';
 import { Pool } from '../../engine/Pool';
 import { Stage } from '../../engine/Stage';
-import { Tween, type TweenProps } from '../../engine/Tween';
+import { Tween } from '../../engine/Tween';
 
 const POOL = 'ClickEffView';
 
@@ -45,7 +45,7 @@ export class ClickEffView extends Container {
     Tween.clearAll(this.eff.scale);
     this.eff.scale.set(0.6);
     this.eff.angle = Engine.random() * 360;
-    Tween.to(this.eff.scale, { x: 0, y: 0 } as TweenProps<Sprite['scale']>, 250, undefined, () => {
+    Tween.to(this.eff.scale, { x: 0, y: 0 }, 250, undefined, () => {
       this.removeFromParent();
       Pool.recover(POOL, this);
     });

@@ -69,6 +69,21 @@ describe('CoinBurst', () => {
     expect(paid()).toBe(100);
   });
 
+  it('takes away the coins a smaller burst does not take over', () => {
+    CoinBurst.I.setData(30, 100);
+    clock.advance(200);
+    CoinBurst.I.setData(10, 10);
+    expect(layer.children.length).toBe(10);
+    advanceUntil(() => !CoinBurst.I.ledger.isOpen);
+    expect(paid()).toBe(110);
+  });
+
+  it('pays a burst without coins at once', () => {
+    CoinBurst.I.setData(0, 40);
+    expect(paid()).toBe(40);
+    expect(CoinBurst.I.ledger.isOpen).toBe(false);
+  });
+
   it('follows the document going hidden', () => {
     CoinBurst.I.setData(30, 60);
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });

@@ -58,6 +58,8 @@ export class CoinBurst {
       line.rad(24 * k);
       this.step1(coin, x + line.x1, y + line.y1, 3 * length);
     }
+    // Without coins nothing would ever arrive to pay the gold.
+    if (count <= 0) this.settle();
   }
 
   /** Ends the running burst now, crediting what it still owes, and takes its coins away. */

@@ -3,7 +3,7 @@ import { Engine } from '../../engine/Engine';
 import { picture } from '../../engine/Picture';
 import { Pool } from '../../engine/Pool';
 import { Stage } from '../../engine/Stage';
-import { Ease, Tween, type TweenProps } from '../../engine/Tween';
+import { Ease, Tween } from '../../engine/Tween';
 import { GameConst } from '../GameConst';
 import { GameUtil } from '../GameUtil';
 import { LinearMover } from '../geometry/LinearMover';
@@ -128,10 +128,10 @@ export class FlyCoin extends Sprite {
   private land(): void {
     if (this.itemId === 1001) GameUtil.playSound('jinbijieshu');
     this.alpha = 1;
-    const scaleTo = (s: number) => ({ x: s, y: s }) as TweenProps<FlyCoin['scale']>;
+    const scaleTo = (s: number) => ({ x: s, y: s });
     Tween.to(this.scale, scaleTo(1.5), 200, Ease.linearNone, () => {
       Tween.to(this.scale, scaleTo(1), 200);
-      Tween.to(this, { alpha: 0 }, 200, Ease.linearNone, () => {
+      Tween.to<FlyCoin>(this, { alpha: 0 }, 200, Ease.linearNone, () => {
         this.removeFromParent();
         Pool.recover(POOL, this);
       });

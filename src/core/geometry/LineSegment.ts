@@ -9,6 +9,7 @@ export class LineSegment {
   /** Second point y. */
   y1: number;
 
+  /** A segment from (x0, y0) to (x1, y1). */
   constructor(x0 = 0, y0 = 0, x1 = 0, y1 = 0) {
     this.x0 = x0;
     this.y0 = y0;

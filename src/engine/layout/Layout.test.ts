@@ -158,6 +158,25 @@ describe('layouts', () => {
     expect(list.content.children).toHaveLength(1);
   });
 
+  it('keeps a panel scrolled within its content', () => {
+    const Scroller = defineLayout('test.ScrollUI', {
+      children: [
+        {
+          kind: 'panel',
+          var: 'panel',
+          props: { width: 200, height: 200, vScroll: true },
+          children: [{ kind: 'image', var: 'tall', props: { skin: 'ui/tall.png', width: 200, height: 500 } }],
+        },
+      ],
+    });
+    const { panel, tall } = new Scroller();
+    expect(tall.parent).toBe(panel.content);
+    panel.scrollY = 1000;
+    expect(panel.scrollY).toBe(300);
+    panel.scrollY = -50;
+    expect(panel.scrollY).toBe(0);
+  });
+
   it('switches tab pictures and colours and reports a new selection only', () => {
     const shop = new ShopUI();
     const picked: number[] = [];

@@ -8,13 +8,16 @@ export class Panel extends Box {
   /** Whether dragging scrolls the content. */
   vScroll = false;
   private readonly clip = new Graphics();
+  // The mask sits on a holder of the content, so the content's own bounds stay unclipped.
+  private readonly viewport = new Container();
   private dragFrom: number | undefined;
   private dragStartY = 0;
 
   constructor() {
     super();
-    this.addChild(this.content, this.clip);
-    this.content.mask = this.clip;
+    this.viewport.addChild(this.content);
+    this.viewport.mask = this.clip;
+    this.addChild(this.viewport, this.clip);
     this.eventMode = 'static';
     this.hitWholeBox();
     this.on('pointerdown', this.dragStart, this);

@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { normaliseHost, readChannel, readDebug } from './LaunchConfig';
+import { normaliseHost, readChannel, readDebug } from './LaunchParams';
 
 it.each([
   ['', 'android'],
