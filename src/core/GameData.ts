@@ -1,6 +1,6 @@
 import { Engine } from '../engine/Engine';
-import { EventDispatcher } from '../engine/EventDispatcher';
-import { GameEvent, type GameEventName } from './GameEvent';
+import { GameEventDispatcher } from './GameEventDispatcher';
+import { GameEvent } from './GameEvent';
 import { PlatformSdk } from './platform/PlatformSdk';
 import { type BFields, readBTable, writeBTable } from './save/BTable';
 import { isAbsentRecord, type ReadRecord, readRecord } from './save/RecordReader';
@@ -25,7 +25,7 @@ const BACKUP_SUFFIX = '_backup';
 export type DishCelebration = (dish: SysCook) => void;
 
 /** The player state and the game-wide event dispatcher. */
-export class GameData extends EventDispatcher<GameEventName> {
+export class GameData extends GameEventDispatcher {
   private static instance: GameData | undefined;
 
   /** The single instance, made on first use. */
@@ -330,7 +330,8 @@ export class GameData extends EventDispatcher<GameEventName> {
         this.getGoldLimit();
       }
       this.event(GameEvent.ItemUse, [row, this.dtable[row]]);
-      this.event(GameEvent.MenuUpdateMap, [row, slot, this.getMeunItems(slot, row)]);
+      const item = this.getMeunItems(slot, row);
+      if (item) this.event(GameEvent.MenuUpdateMap, [row, slot, item]);
       this.save();
     }
   }
