@@ -17,6 +17,13 @@ import { PlatformSdk } from './platform/PlatformSdk';
 import { SysNewPlayer } from './table/SysNewPlayer';
 import { TableManager } from './table/TableManager';
 
+/** The atlases and animations this build packages; asking for absent ones would only fail. */
+const PACKAGED = new Set(
+  Object.keys(import.meta.glob('/public/{res,ani}/**/*.{atlas,ani}', { query: '?url' })).map((path) =>
+    path.replace(/^\/public\//, ''),
+  ),
+);
+
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
   return { url, type: url.endsWith('.atlas') ? ('atlas' as const) : ('json' as const) };
@@ -46,7 +53,12 @@ function browserServices(): GameMainServices {
       tables.once('TablesLoadOK', tables, () => done(data.tablesReady()));
       tables.myinit(Engine.loader);
     },
-    loadStartRes: (urls, done) => Engine.loader.load(urls.map(resourceItem), done),
+    loadStartRes: (urls, done) => {
+      const packaged = urls.filter((url) => PACKAGED.has(url));
+      if (packaged.length < urls.length)
+        console.log('未打包的资源使用占位图:', urls.length - packaged.length);
+      Engine.loader.load(packaged.map(resourceItem), done);
+    },
     resumeGuide: () => {
       const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
       if (row) data.noviceGuideIndex = row.PlayType;

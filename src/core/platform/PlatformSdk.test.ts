@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { EventDispatcher } from '../../engine/EventDispatcher';
 import { GameData } from '../GameData';
 import { GameEvent, type GameEventName } from '../GameEvent';
 import { PlatformAdapter } from './PlatformAdapter';
@@ -7,8 +8,8 @@ import { PlatformSdk } from './PlatformSdk';
 /** Records every event of the given names in firing order. */
 function hear(names: GameEventName[]): string[] {
   const heard: string[] = [];
-  for (const name of names)
-    GameData.I.on(name, heard, (arg?: unknown) => heard.push(`${name} ${arg ?? ''}`.trim()));
+  const bus = GameData.I as unknown as EventDispatcher<GameEventName>;
+  for (const name of names) bus.on(name, heard, (arg?: unknown) => heard.push(`${name} ${arg ?? ''}`.trim()));
   return heard;
 }
 
