@@ -15,7 +15,7 @@ type HookWindow = Window & { __game?: Hook };
 export const scenario: E2eScenario = {
   name: 'placeholder scene: dialog opens and closes, canvas drawn',
   run: async ({ page, baseUrl, screenshot, waitFor, sleep }) => {
-    await page.goto(baseUrl);
+    await page.goto(new URL('?demo=placeholder', baseUrl).href);
     await waitFor(() => (window as HookWindow).__game !== undefined);
     const hook = () =>
       page.evaluate(() => {

@@ -1,6 +1,5 @@
 import type { Application } from 'pixi.js';
-import { BrowserClock } from '../engine/BrowserClock';
-import { installBrowserServices } from '../engine/BrowserServices';
+import { installBrowserEngine } from '../engine/BrowserServices';
 import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
 import { Stage } from '../engine/Stage';
@@ -74,8 +73,7 @@ export class AppLaunch {
     LaunchConfig.init(window.location.search);
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
-    Engine.install(new BrowserClock(app.ticker));
-    installBrowserServices();
+    installBrowserEngine(app);
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       GameMain.I.init(browserServices());

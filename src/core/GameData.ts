@@ -1,6 +1,6 @@
 import { Engine } from '../engine/Engine';
-import { GameEventDispatcher } from './GameEventDispatcher';
 import { GameEvent } from './GameEvent';
+import { GameEventDispatcher } from './GameEventDispatcher';
 import { PlatformSdk } from './platform/PlatformSdk';
 import { type BFields, readBTable, writeBTable } from './save/BTable';
 import { isAbsentRecord, type ReadRecord, readRecord } from './save/RecordReader';

@@ -1,3 +1,5 @@
+import type { Application } from 'pixi.js';
+import { BrowserClock } from './BrowserClock';
 import { Engine } from './Engine';
 import { FetchTransport, Http } from './Http';
 import { pixiAssets } from './PixiAssets';
@@ -12,10 +14,16 @@ async function fetchText(url: string): Promise<string> {
 }
 
 /** Installs the browser's storage, HTTP and resource loader into the engine (called by the browser entry). */
-export function installBrowserServices(): void {
+function installBrowserServices(): void {
   Engine.installServices({
     storage: new LocalStore(),
     http: new Http(new FetchTransport()),
     loader: new ResourceLoader(fetchText, 20000, pixiAssets),
   });
+}
+
+/** Installs the ticker-driven clock and the browser services: everything the engine needs on a page. */
+export function installBrowserEngine(app: Application): void {
+  Engine.install(new BrowserClock(app.ticker));
+  installBrowserServices();
 }
