@@ -1,4 +1,5 @@
 import { Container, NineSliceSprite, Text } from 'pixi.js';
+import { FONT_FAMILY } from '../engine/layout/textStyle';
 import { picture } from '../engine/Picture';
 
 /** The floating tip: a 500 x 100 panel with one centred line of text. */
@@ -24,13 +25,7 @@ export class GameTipsView extends Container {
     this.tipsTxt = new Text({
       text: '',
       style: {
-        fontFamily: [
-          'Microsoft YaHei',
-          'PingFang SC',
-          'Noto Sans CJK SC',
-          'WenQuanYi Micro Hei',
-          'sans-serif',
-        ],
+        fontFamily: FONT_FAMILY,
         fontSize: 27,
         fill: '#a7706b',
         fontWeight: 'bold',

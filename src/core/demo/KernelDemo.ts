@@ -1,5 +1,6 @@
 import { Container, Graphics, Sprite, Text } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
+import { FONT_FAMILY } from '../../engine/layout/textStyle';
 import { picture } from '../../engine/Picture';
 import { SoundManager } from '../../engine/Sound';
 import { Stage } from '../../engine/Stage';
@@ -18,14 +19,13 @@ import { TableManager } from '../table/TableManager';
 
 /** How often the demo replays its effects, so each can be seen at any moment. */
 const ROUND_MS = 3000;
-const FONT = ['Microsoft YaHei', 'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', 'sans-serif'];
 
 /** A counter: an icon and a number, top left of the stage. */
 function counter(iconName: string, x: number, value: string): { icon: Sprite; label: Text } {
   const icon = new Sprite(picture(iconName));
   icon.setSize(48, 48);
   icon.position.set(x, 20);
-  const label = new Text({ text: value, style: { fontFamily: FONT, fontSize: 30, fill: '#ffffff' } });
+  const label = new Text({ text: value, style: { fontFamily: FONT_FAMILY, fontSize: 30, fill: '#ffffff' } });
   label.position.set(x + 56, 26);
   Stage.I.layer('kernelDemoHud', 50).addChild(icon, label);
   return { icon, label };

@@ -1,5 +1,6 @@
 import { Text } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
+import { FONT_FAMILY } from '../../engine/layout/textStyle';
 import { Pool } from '../../engine/Pool';
 import { Stage } from '../../engine/Stage';
 import { Tween } from '../../engine/Tween';
@@ -30,13 +31,7 @@ export class BulletChatLabel extends Text {
     super({
       text: '',
       style: {
-        fontFamily: [
-          'Microsoft YaHei',
-          'PingFang SC',
-          'Noto Sans CJK SC',
-          'WenQuanYi Micro Hei',
-          'sans-serif',
-        ],
+        fontFamily: FONT_FAMILY,
         fontSize: 24,
         fontWeight: 'bold',
         stroke: { color: '#00000066', width: 3 },

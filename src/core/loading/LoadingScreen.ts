@@ -1,5 +1,6 @@
 import { Container, Graphics, Rectangle, Sprite, Text } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
+import { FONT_FAMILY } from '../../engine/layout/textStyle';
 import { picture } from '../../engine/Picture';
 import { Stage } from '../../engine/Stage';
 import { GameData } from '../GameData';
@@ -7,7 +8,6 @@ import { GameEvent } from '../GameEvent';
 import { GameMain } from '../GameMain';
 import { PlatformSdk } from '../platform/PlatformSdk';
 
-const FONT = ['Microsoft YaHei', 'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', 'sans-serif'];
 const BAR_W = 369;
 const BAR_H = 30;
 const FRAME_W = 409;
@@ -19,7 +19,7 @@ function greenButton(label: string, width: number, height: number): Container {
   button.addChild(new Graphics().roundRect(-width / 2, -height / 2, width, height, 16).fill('#52c04a'));
   const text = new Text({
     text: label,
-    style: { fontFamily: FONT, fontSize: 30, fontWeight: 'bold', fill: '#ffffff' },
+    style: { fontFamily: FONT_FAMILY, fontSize: 30, fontWeight: 'bold', fill: '#ffffff' },
   });
   text.anchor.set(0.5);
   button.addChild(text);
@@ -90,7 +90,7 @@ export class LoadingScreen extends Container {
     this.failText = new Text({
       text: '',
       style: {
-        fontFamily: FONT,
+        fontFamily: FONT_FAMILY,
         fontSize: 28,
         fill: '#ffffff',
         align: 'center',
