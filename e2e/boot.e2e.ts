@@ -1,5 +1,7 @@
+import { promises as fs } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { E2eScenario } from './E2eScenario';
+import { decodePng, sampledColours } from './pngPixels';
 
 const RECORD_KEY = 'final_game_5';
 const SEEDED_GOLD = 123456;
@@ -38,13 +40,26 @@ export const scenario: E2eScenario = {
     page.on('pageerror', (e) => errors.push(e.message));
 
     await page.goto(ctx.baseUrl);
+    // The first page only clears a record left from before; its own logs end with the login.
+    await waitFor(() => logs.includes('登录成功了'), 10000, 'the first login');
     await page.evaluate((key) => window.localStorage.removeItem(key), RECORD_KEY);
+    // The tables are held back until the loading screen has been seen, so that the map cannot hide it first.
+    let releaseTables = () => {};
+    const tablesHeld = new Promise<void>((resolve) => (releaseTables = resolve));
+    await page.route('**/table/*.txt', async (route) => {
+      await tablesHeld;
+      await route.continue();
+    });
+    logs.length = 0;
     await page.reload();
     const bootedAt = Date.now();
-    await page.waitForFunction(() => document.querySelector('canvas') !== null);
-    await ctx.screenshot('boot-loading');
-    await waitFor(() => logs.includes('tab ok '), 20000, 'the record to be applied');
+    await waitFor(() => logs.includes('登录成功了'), 10000, 'the login');
+    const loading = await ctx.screenshot('boot-loading');
+    const colours = sampledColours(decodePng(await fs.readFile(loading)));
+    releaseTables();
+    if (colours < 3) throw new Error(`the loading screen is not shown (${colours} colours seen)`);
     await waitFor(() => logs.some((l) => l.startsWith('当前平台 android')), 1, 'the default channel');
+    await waitFor(() => logs.includes('地图加载完成'), 20000, 'the map');
 
     await waitForRecord(page, 31000 - (Date.now() - bootedAt), () => true);
     await ctx.screenshot('boot-map');

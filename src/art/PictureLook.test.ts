@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emojiIcons } from './emojiIcons';
-import { ICON_NAMES, lookFor } from './PictureLook';
+import { ICON_NAMES, lookFor, plainLookFor } from './PictureLook';
 
 describe('lookFor', () => {
   it.each([
@@ -26,6 +26,25 @@ describe('lookFor', () => {
     ['nocompressui/tiliicon.png', 'high-voltage'],
   ])('draws %s with the emoji %s', (name, icon) => {
     expect(lookFor(name).icon).toBe(icon);
+  });
+
+  it.each(['bigmap/MapBG01.jpg', 'ui/BgPopupFrame03.png', 'ui/GrdEventInfo1.png', 'BgLoadingArea.png'])(
+    'leaves the background %s unmarked, so what is drawn on it stays readable',
+    (name) => {
+      expect(lookFor(name)).toEqual(plainLookFor(name));
+      expect(Object.keys(lookFor(name)).sort()).toEqual(['height', 'tint', 'width']);
+    },
+  );
+
+  it('marks a picture with its emoji or else its file name, never both', () => {
+    expect(lookFor('ui/IcnRewardCoin.png').label).toBeUndefined();
+    expect(lookFor('ui/BtnCmn01.png')).toMatchObject({ label: 'BtnCmn01' });
+    expect(lookFor('ui/BtnCmn01.png').icon).toBeUndefined();
+  });
+
+  it('gives a nine-slice frame the same rectangle without any mark', () => {
+    const { label: _label, icon: _icon, ...rectangle } = lookFor('ui/BtnClose.png');
+    expect(plainLookFor('ui/BtnClose.png')).toEqual(rectangle);
   });
 
   it('labels with the file name, keeps a name without plain meaning free of emoji, and is stable', () => {

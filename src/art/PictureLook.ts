@@ -1,4 +1,7 @@
-/** How a placeholder for a picture name looks: its size, colour, label and, where plain, an emoji. */
+/**
+ * How a placeholder for a picture name looks: its size and colour, and at most one mark on it,
+ * an emoji where the name's meaning is plain, else the file name.
+ */
 export interface PictureLook {
   /** Width in design pixels. */
   width: number;
@@ -6,8 +9,8 @@ export interface PictureLook {
   height: number;
   /** Fill colour as 0xRRGGBB. */
   tint: number;
-  /** Short text drawn on the rectangle: the file name without folder and extension. */
-  label: string;
+  /** The file name without folder and extension, drawn when there is no emoji. */
+  label?: string;
   /** Name of the emoji drawn over the rectangle, when the name's meaning is plain. */
   icon?: string;
 }
@@ -46,17 +49,19 @@ interface SizeRule {
   test: RegExp;
   width: number;
   height: number;
+  /** A background that texts and controls are drawn on: a mark on it would garble them. */
+  backdrop?: boolean;
 }
 
 /** Sizes by what the name says it is; the first matching rule wins. */
 const SIZE_RULES: SizeRule[] = [
-  { test: /\.jpg$|^bigmap\/MapBG/i, width: 640, height: 1136 },
+  { test: /\.jpg$|^bigmap\/MapBG/i, width: 640, height: 1136, backdrop: true },
   { test: /(^|\/)BtnClose/, width: 64, height: 64 },
   { test: /(^|\/)Btn/, width: 160, height: 60 },
   { test: /(^|\/)Tab/, width: 120, height: 50 },
   { test: /(^|\/)(Icn|Mark)|icon/i, width: 64, height: 64 },
-  { test: /(^|\/)(BgPopup|GrdPnlLayer|BgFocus)/, width: 560, height: 700 },
-  { test: /(^|\/)(Bg|Grd)/, width: 240, height: 80 },
+  { test: /(^|\/)(BgPopup|GrdPnlLayer|BgFocus)/, width: 560, height: 700, backdrop: true },
+  { test: /(^|\/)(Bg|Grd)/, width: 240, height: 80, backdrop: true },
   { test: /^(ground|gmap|fmap|above)\//, width: 80, height: 40 },
   { test: /^(role|newplay)\//, width: 80, height: 120 },
   { test: /^fruits\//, width: 80, height: 80 },
@@ -97,15 +102,36 @@ function shade(rgb: number, seed: number, amount = 40): number {
   return out;
 }
 
-/** The placeholder look of a picture name such as "ui/IcnRewardCoin.png". */
-export function lookFor(name: string): PictureLook {
+/** The size of a name that no rule knows. */
+const UNKNOWN_SIZE: SizeRule = { test: /$/, width: 100, height: 100 };
+
+/** The size rule of a picture name. */
+function ruleFor(name: string): SizeRule {
+  return SIZE_RULES.find((r) => r.test.test(name)) ?? UNKNOWN_SIZE;
+}
+
+/** The unmarked rectangle of a name: its rule's size and its folder's colour in a shade of its own. */
+function plainLook(name: string, rule: SizeRule): PictureLook {
   const slash = name.lastIndexOf('/');
   const folder = slash > 0 ? name.slice(0, name.indexOf('/')) : '';
-  const file = name.slice(slash + 1);
-  const label = file.replace(/\.[^.]*$/, '') || name;
-  const size = SIZE_RULES.find((r) => r.test.test(name)) ?? { width: 100, height: 100 };
-  const h = hash(name);
-  const tint = shade(FOLDER_TINTS[folder] ?? 0x8a8a8a, h);
+  const tint = shade(FOLDER_TINTS[folder] ?? 0x8a8a8a, hash(name));
+  return { width: rule.width, height: rule.height, tint };
+}
+
+/** The placeholder look of a picture name such as "ui/IcnRewardCoin.png"; backgrounds stay unmarked. */
+export function lookFor(name: string): PictureLook {
+  const rule = ruleFor(name);
+  const look = plainLook(name, rule);
+  if (rule.backdrop) return look;
+  const file = name.slice(name.lastIndexOf('/') + 1);
   const icon = ICON_WORDS.find(([word]) => word.test(file))?.[1];
-  return { width: size.width, height: size.height, tint, label, ...(icon ? { icon } : {}) };
+  return icon ? { ...look, icon } : { ...look, label: file.replace(/\.[^.]*$/, '') || name };
+}
+
+/**
+ * The look of a picture stretched by its borders (a nine-slice frame) or drawn under a caption:
+ * the plain rectangle, since a label or emoji would be torn apart or clash with the caption.
+ */
+export function plainLookFor(name: string): PictureLook {
+  return plainLook(name, ruleFor(name));
 }

@@ -2,23 +2,21 @@ import { CanvasSource, Texture, TextureSource } from 'pixi.js';
 import { emojiIcons } from './emojiIcons';
 import { lookFor, type PictureLook } from './PictureLook';
 
-/** Draws the tinted, labelled rectangle of a look onto a fresh canvas context. */
+/** Draws the tinted, outlined rectangle of a look, with its label when it has one, onto a fresh context. */
 function drawRectangle(ctx: CanvasRenderingContext2D, look: PictureLook): void {
-  const { width, height } = look;
+  const { width, height, label } = look;
   ctx.fillStyle = `#${look.tint.toString(16).padStart(6, '0')}`;
   ctx.fillRect(0, 0, width, height);
   ctx.strokeStyle = 'rgba(0,0,0,0.35)';
   ctx.lineWidth = 2;
   ctx.strokeRect(1, 1, width - 2, height - 2);
-  const size = Math.max(
-    9,
-    Math.min(22, Math.floor(height / 4), Math.floor((width / look.label.length) * 1.6)),
-  );
+  if (!label) return;
+  const size = Math.max(9, Math.min(22, Math.floor(height / 4), Math.floor((width / label.length) * 1.6)));
   ctx.font = `${size}px sans-serif`;
   ctx.fillStyle = 'rgba(255,255,255,0.9)';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'bottom';
-  ctx.fillText(look.label, width / 2, height - 2, width - 4);
+  ctx.fillText(label, width / 2, height - 2, width - 4);
 }
 
 /** Draws the emoji over the rectangle once its SVG has decoded, then refreshes the texture. */
@@ -38,11 +36,11 @@ function drawIconWhenReady(
 }
 
 /**
- * A generated texture for a picture name: the rectangle first, the emoji over it when the name
- * has one. Without a 2D canvas (headless runs) it is an empty texture of the same size.
+ * A generated texture for a picture name in `look` (by default the name's own): the rectangle
+ * first, the emoji over it when the look has one. Without a 2D canvas (headless runs) it is an
+ * empty texture of the same size.
  */
-export function placeholderTexture(name: string): Texture {
-  const look = lookFor(name);
+export function placeholderTexture(name: string, look: PictureLook = lookFor(name)): Texture {
   const canvas = typeof document === 'undefined' ? null : document.createElement('canvas');
   let ctx: CanvasRenderingContext2D | null = null;
   try {

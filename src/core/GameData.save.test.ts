@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../engine/Engine';
+import type { FakeAnswer } from '../engine/FakeTransport';
 import { GameData } from './GameData';
 import { GameEvent } from './GameEvent';
 import { PlatformSdk } from './platform/PlatformSdk';
-import { freshGame, freshWorld } from './save/playerFixture';
+import { FIXTURE_TABLES, freshGame, freshWorld, loadTables } from './save/playerFixture';
 import type { SaveRecord } from './save/SaveRecord';
 import type { TaskStrings } from './save/SubModelStrings';
 import { SysCook } from './table/SysCook';
@@ -86,6 +87,16 @@ describe('a fresh game', () => {
     expect(rec.dtable).toHaveLength(2 * 16);
     expect(rec.ctable).toEqual([0, 1, 1, 1]);
     expect(rec.cookArr).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('shows the red dot of a dish that the starting gold buys', () => {
+    const { gd } = freshWorld({ tables: false });
+    loadTables({
+      ...FIXTURE_TABLES,
+      [SysCook.NAME]: 'id\tCookName\tCostUnlock\tConditions\n2\t炒面\t200\t0\n',
+    });
+    gd.load();
+    expect(gd.sellRed0 & 2).toBe(2);
   });
 
   it('never loads or saves without the tables, so the stored record is kept', () => {
@@ -346,6 +357,7 @@ describe('the server copy', () => {
     const post = world.transport.requests[1];
     expect(post.url).toBe(`${HOST}game/savep`);
     const body = new URLSearchParams(post.body);
+    expect(body.get('sid')).toBe('666');
     expect(body.get('skey')).toBe('a&b=c+d');
     expect(body.get('gamedata')).toBe(world.store.getItem(KEY));
     expect(ranks).toHaveBeenCalledWith(false);
@@ -370,6 +382,32 @@ describe('the server copy', () => {
     gd.save(true);
     expect(store.getItem(KEY)).not.toBeNull();
     expect(transport.requests.some((r) => r.url.includes('game/savep'))).toBe(uploads);
+  });
+
+  it('keeps uploads off in later runs until the server is seen to hold no record', async () => {
+    const { transport } = serverWorld();
+    const served = storedRecord((r) => (r.btable[0] = 5555));
+    const posts = () => transport.requests.filter((r) => r.url === `${HOST}game/savep`).length;
+    const run = async (answer: FakeAnswer) => {
+      transport.reply(`${HOST}game/getp`, answer);
+      GameData.reset();
+      const gd = GameData.I;
+      gd.openid = 'p1';
+      gd.load();
+      await flush();
+      gd.save(true);
+      return gd;
+    };
+
+    await run({ ok: false, error: 'network' }); // no local record, server out of reach
+    expect(posts()).toBe(0);
+    const later = await run({ ok: true, text: served }); // the local stand-in applies; the server's stays
+    expect(later.gold).toBe(1000);
+    expect(posts()).toBe(0);
+    await run({ ok: true, text: 'null' }); // the server holds nothing that an upload could destroy
+    expect(posts()).toBe(1);
+    await run('hang'); // the local record is no longer a stand-in: no server read needed
+    expect(posts()).toBe(2);
   });
 
   it('sends nothing without a server address', async () => {

@@ -1,11 +1,13 @@
 import { Engine } from '../engine/Engine';
+import { GameConst } from './GameConst';
 import { GameEvent } from './GameEvent';
 import { GameEventDispatcher } from './GameEventDispatcher';
 import { PlatformSdk } from './platform/PlatformSdk';
 import { type BFields, readBTable, writeBTable } from './save/BTable';
-import { isAbsentRecord, type ReadRecord, readRecord } from './save/RecordReader';
+import { type ReadRecord, readRecord } from './save/RecordReader';
+import { RecordStore } from './save/RecordStore';
 import { freshLists, SAVE_VERSION, type SaveRecord, SLOTS_PER_MENU } from './save/SaveRecord';
-import { ServerCopy } from './save/ServerCopy';
+import type { ServerIdentity } from './save/ServerCopy';
 import { SubModelStrings } from './save/SubModelStrings';
 import { getTomorrow } from './TimeText';
 import { SysCook } from './table/SysCook';
@@ -14,12 +16,49 @@ import { SysMenu } from './table/SysMenu';
 import { SysStaff } from './table/SysStaff';
 import { TableManager } from './table/TableManager';
 
-/** Share of a price at which an item counts as affordable for the shop's red dot. */
-const AD_DISCOUNT = 0.8;
 /** A double-income end further ahead than this is not believed. */
 const DAY_MS = 86_400_000;
-/** Suffix of the key under which an unusable stored record is kept before a fresh start. */
-const BACKUP_SUFFIX = '_backup';
+
+/** The record fields GameData holds itself; the other strings belong to the sub-models. */
+const OWN_FIELDS = [
+  'gold',
+  'e_exp',
+  'mtime',
+  'hit',
+  'musicState',
+  'soundEffect',
+  'lastDay',
+  'order',
+  'plot',
+  'noviceGuideIndex',
+  'addGest30CD',
+  'taskOpen',
+  'orderStr',
+  'farmOpen',
+  'mdStr',
+  'newPlayerTime',
+  'doubleProfitTime',
+  'garbageValue',
+  'garbageCD',
+  'currPower',
+  'powerTime',
+  'jifen',
+  'gonggao',
+  'treeId',
+  'niuNum',
+  'currRoom',
+  'openRoom',
+  'isLogin',
+] as const satisfies readonly (keyof BFields & keyof GameData)[];
+/** Sub-model strings that GameData also keeps as loaded. */
+const KEPT_STRINGS = ['taskStr', 'treeStr'] as const satisfies readonly (keyof BFields & keyof GameData)[];
+
+/** The members `keys` of `from`. */
+function pick<T, K extends keyof T>(from: T, keys: readonly K[]): Pick<T, K> {
+  const out = {} as Pick<T, K>;
+  for (const k of keys) out[k] = from[k];
+  return out;
+}
 
 /** Shows the dish celebration and closes the recipe dialog; installed by the shop. */
 export type DishCelebration = (dish: SysCook) => void;
@@ -171,8 +210,8 @@ export class GameData extends GameEventDispatcher {
 
   /** The sub-model strings of the record and their owners. */
   readonly subModels = new SubModelStrings();
-  /** The game-server copy of the record. */
-  readonly server = new ServerCopy();
+  /** Where the record text is kept: local storage, its backup and the game server. */
+  readonly recordStore = new RecordStore(this.key);
   /** Shows the dish celebration on `UnlockCook`; installed by the shop. */
   dishCelebration: DishCelebration | undefined;
 
@@ -256,7 +295,9 @@ export class GameData extends GameEventDispatcher {
   /** Recomputes the shop red dots and announces them. */
   updataItems(): void {
     // The small epsilon keeps float noise (15 x 0.8 = 12.000000000000002) from rounding up.
-    const itemDot = this.sellItems.some((it) => this.gold >= Math.ceil(it.CostUnlock * AD_DISCOUNT - 1e-9));
+    const itemDot = this.sellItems.some(
+      (it) => this.gold >= Math.ceil(it.CostUnlock * GameConst.ad_discount_num - 1e-9),
+    );
     const dishDot = this.sellFood.some((d) => this.gold >= d.CostUnlock);
     this.sellRed0 = (itemDot ? 1 : 0) | (dishDot ? 2 : 0);
     this.event(GameEvent.MainRed0_Updata);
@@ -539,14 +580,7 @@ export class GameData extends GameEventDispatcher {
       console.error('数据表未加载，存档未读取');
       return false;
     }
-    const local = Engine.storage.getItem(this.key);
-    if (!isAbsentRecord(local)) {
-      this.setGameData(local ?? undefined);
-    } else if (this.openid !== '') {
-      void this.loadFromServer();
-    } else {
-      this.setGameData();
-    }
+    this.recordStore.load(this.serverIdentity(), (text) => this.setGameData(text));
     return true;
   }
 
@@ -557,7 +591,7 @@ export class GameData extends GameEventDispatcher {
     if (text !== undefined) {
       const r = readRecord(text, now);
       if (r.kind === 'record') read = r;
-      else this.keepBackup(text, r.kind === 'otherVersion' ? `版本 ${r.version}` : r.reason);
+      else this.recordStore.keepBackup(text, r.kind === 'otherVersion' ? `版本 ${r.version}` : r.reason);
     }
     const fresh = read === undefined;
     if (read) {
@@ -579,7 +613,7 @@ export class GameData extends GameEventDispatcher {
       staffAiArr: [...lists.staffAiArr],
     };
     const f = read?.fields ?? readBTable(undefined, now, []);
-    this.applyFields(f);
+    Object.assign(this, pick(f, OWN_FIELDS), pick(f, KEPT_STRINGS));
     this.isLogin += 1;
     if (this.openRoom === 2 && this.currRoom === 0) this.currRoom = 1;
     if (this.newPlayerTime === 0) this.newPlayerTime = getTomorrow(now).getTime();
@@ -588,7 +622,11 @@ export class GameData extends GameEventDispatcher {
     this.plot = 2;
     this.subModels.handOver(f);
     this.getExp();
-    if (fresh) this.gold = 1000;
+    if (fresh) {
+      this.gold = 1000;
+      // The rating pass above saw no gold yet.
+      this.updataItems();
+    }
     this.initPower();
     const newDay = now > this.lastDay;
     if (newDay) {
@@ -663,109 +701,21 @@ export class GameData extends GameEventDispatcher {
       staffArr: this.gamedata.staffArr,
       staffAiArr: this.gamedata.staffAiArr,
     };
-    const text = JSON.stringify(this.gamedata);
-    if (!Engine.storage.setItem(this.key, text)) console.error('存档写入失败');
-    this.saveGameDataRequest(text);
-  }
-
-  /** Posts the record to the game server while the player has a server identity; then the ranks. */
-  saveGameDataRequest(text: string): void {
-    if (this.openid === '') return;
+    this.recordStore.write(JSON.stringify(this.gamedata), this.serverIdentity());
     const sdk = PlatformSdk.I;
-    this.server.save(sdk.host, this.sid, this.openid, text);
-    if (sdk.userIsOk) {
+    if (this.openid !== '' && sdk.userIsOk) {
       sdk.sendRank(false);
       sdk.sendFruitsRank(false);
     }
   }
 
-  private async loadFromServer(): Promise<void> {
-    const res = await this.server.load(PlatformSdk.I.host, this.sid, this.openid);
-    if (!res.ok) {
-      this.server.blockUploads(res.why);
-      this.setGameData();
-    } else if (isAbsentRecord(res.text)) {
-      this.setGameData();
-    } else {
-      if (readRecord(res.text, Engine.clock.now()).kind === 'unreadable') {
-        this.server.blockUploads('unreadable reply');
-      }
-      this.setGameData(res.text);
-    }
+  private serverIdentity(): ServerIdentity {
+    return { host: PlatformSdk.I.host, sid: this.sid, openid: this.openid };
   }
 
-  /** Keeps an unusable record under the backup key before a fresh game replaces it. */
-  private keepBackup(text: string, why: string): void {
-    console.warn(`存档不可用 (${why})，已备份并开始新游戏`);
-    if (!Engine.storage.setItem(this.key + BACKUP_SUFFIX, text)) console.error('存档备份失败');
-  }
-
-  private applyFields(f: BFields): void {
-    this.gold = f.gold;
-    this.e_exp = f.e_exp;
-    this.mtime = f.mtime;
-    this.hit = f.hit;
-    this.musicState = f.musicState;
-    this.soundEffect = f.soundEffect;
-    this.lastDay = f.lastDay;
-    this.taskStr = f.taskStr;
-    this.order = f.order;
-    this.plot = f.plot;
-    this.noviceGuideIndex = f.noviceGuideIndex;
-    this.addGest30CD = f.addGest30CD;
-    this.taskOpen = f.taskOpen;
-    this.orderStr = f.orderStr;
-    this.farmOpen = f.farmOpen;
-    this.mdStr = f.mdStr;
-    this.newPlayerTime = f.newPlayerTime;
-    this.doubleProfitTime = f.doubleProfitTime;
-    this.garbageValue = f.garbageValue;
-    this.garbageCD = f.garbageCD;
-    this.currPower = f.currPower;
-    this.powerTime = f.powerTime;
-    this.jifen = f.jifen;
-    this.gonggao = f.gonggao;
-    this.treeId = f.treeId;
-    this.niuNum = f.niuNum;
-    this.treeStr = f.treeStr;
-    this.currRoom = f.currRoom;
-    this.openRoom = f.openRoom;
-    this.isLogin = f.isLogin;
-  }
-
+  /** The record fields as they stand now, the sub-model strings read from their owners. */
   private fields(): BFields {
-    const sub = this.subModels.read();
-    return {
-      ...sub,
-      gold: this.gold,
-      e_exp: this.e_exp,
-      mtime: this.mtime,
-      hit: this.hit,
-      musicState: this.musicState,
-      soundEffect: this.soundEffect,
-      lastDay: this.lastDay,
-      order: this.order,
-      plot: this.plot,
-      noviceGuideIndex: this.noviceGuideIndex,
-      addGest30CD: this.addGest30CD,
-      taskOpen: this.taskOpen,
-      orderStr: this.orderStr,
-      farmOpen: this.farmOpen,
-      mdStr: this.mdStr,
-      newPlayerTime: this.newPlayerTime,
-      doubleProfitTime: this.doubleProfitTime,
-      garbageValue: this.garbageValue,
-      garbageCD: this.garbageCD,
-      currPower: this.currPower,
-      powerTime: this.powerTime,
-      jifen: this.jifen,
-      gonggao: this.gonggao,
-      treeId: this.treeId,
-      niuNum: this.niuNum,
-      currRoom: this.currRoom,
-      openRoom: this.openRoom,
-      isLogin: this.isLogin,
-    };
+    return { ...this.subModels.read(), ...pick(this, OWN_FIELDS) };
   }
 
   // ---- table access ----

@@ -2,6 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { GameEvent } from './GameEvent';
 import { GameEventDispatcher } from './GameEventDispatcher';
 
+describe('GameEvent', () => {
+  it('names 87 events, each text equal to its name except RoleAppear', () => {
+    const entries = Object.entries(GameEvent);
+    expect(entries).toHaveLength(87);
+    expect(entries.filter(([name, text]) => name !== text)).toEqual([['RoleAppear', 'RoleDisappear']]);
+  });
+});
+
 describe('GameEventDispatcher', () => {
   it('delivers typed payloads the same way as the engine dispatcher', () => {
     const bus = new GameEventDispatcher();

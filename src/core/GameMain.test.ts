@@ -25,6 +25,7 @@ function makeWorld() {
   let closedTimed = 0;
   const failures: { message: string; retry: () => void }[] = [];
   const screen: StartScreen = {
+    prepare: () => ({ width: 640, height: 1386 }),
     addLayers: () => log.push('layers'),
     setMapEffShown: (shown) => log.push(`mapEff ${shown}`),
     addLoading: () => log.push('loading'),
@@ -55,7 +56,6 @@ function makeWorld() {
       timedShowsClosed: () => closedTimed,
       popupTimedDouble: () => log.push(`double @${(clock.now() - t0) / 1000}`),
     },
-    prepare: () => ({ width: 640, height: 1386 }),
     createTasks: () => log.push('tasks'),
     loadTables: (done) => {
       log.push('tables');

@@ -98,7 +98,7 @@ export class GameMain {
 
   /** Stores the stage size in `ww` and `hh`. */
   wwhh(): void {
-    const size = this.services.prepare();
+    const size = this.services.screen.prepare();
     GameMain.ww = size.width;
     GameMain.hh = size.height;
   }
@@ -143,6 +143,7 @@ export class GameMain {
   /** After the map is built: the map is shown and the main screen put up. */
   mapOkCom(): void {
     this.stepDone('map');
+    console.log('地图加载完成');
     const sdk = PlatformSdk.I;
     sdk.showGameIcon(true);
     sdk.onNewEventValue(1001);

@@ -25,23 +25,21 @@ describe('ManualClock timers', () => {
     expect(calls).toEqual(['a', 'b']);
   });
 
-  it('clears one handler or every timer of an owner', () => {
+  it('clears one handler, or every timer of an owner, leaving other owners alone', () => {
     const clock = new ManualClock(start);
     const owner = {};
     const other = {};
     const calls: string[] = [];
     const a = () => calls.push('a');
-    const b = () => calls.push('b');
     clock.once(50, owner, a);
-    clock.loop(50, owner, b);
-    clock.frameLoop(1, owner, b);
+    clock.loop(50, owner, () => calls.push('loop'));
+    clock.frameLoop(1, owner, () => calls.push('frame'));
     clock.once(50, other, a);
     clock.clear(owner, a);
-    clock.advance(10);
+    clock.advance(20);
     clock.clearAll(owner);
     clock.advance(1000);
-    expect(calls.filter((c) => c === 'a')).toEqual(['a']);
-    expect(calls.every((c) => c === 'a' || c === 'b')).toBe(true);
+    expect(calls).toEqual(['frame', 'a']);
     expect(clock.nextDue()).toBe(Number.POSITIVE_INFINITY);
   });
 

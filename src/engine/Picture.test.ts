@@ -1,7 +1,23 @@
 // @vitest-environment happy-dom
 import { Texture, TextureSource } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hasPicture, picture, registerPicture, unregisterPicture } from './Picture';
+import { defineLayout } from './layout/defineLayout';
+import { hasPicture, picture, plainPicture, registerPicture, unregisterPicture } from './Picture';
+
+/** Makes every canvas context record the texts written on it. */
+function recordTexts(): string[] {
+  const texts: string[] = [];
+  const ctx = new Proxy(
+    {},
+    {
+      get: (_target, key) => (key === 'fillText' ? (text: string) => texts.push(text) : () => undefined),
+      set: () => true,
+    },
+  );
+  // biome-ignore lint/suspicious/noExplicitAny: a recording context stands in for every getContext overload
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as any);
+  return texts;
+}
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,5 +49,27 @@ describe('picture', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(measureOnly as any);
     const texture = picture('nocompressui/BtnCmn02.png');
     expect([texture.width, texture.height]).toEqual([160, 60]);
+  });
+
+  it('draws a nine-slice frame plainly, so no label is torn across its borders', () => {
+    const texts = recordTexts();
+    const Framed = defineLayout('test.FramedUI', {
+      children: [
+        { kind: 'nineSlice', var: 'frame', props: { skin: 'ui/DialogFrame.png', sizeGrid: '40,40,40,40' } },
+      ],
+    });
+    const { frame } = new Framed();
+    expect(frame.texture).toBe(plainPicture('ui/DialogFrame.png'));
+    expect([frame.texture.width, frame.texture.height]).toEqual([100, 100]);
+    expect(texts).toEqual([]);
+    picture('ui/DialogFrame.png');
+    expect(texts).toEqual(['DialogFrame']);
+  });
+
+  it('gives a nine-slice frame the packaged picture once it is loaded', () => {
+    const loaded = new Texture({ source: new TextureSource({ width: 90, height: 90 }) });
+    registerPicture('ui/BgFrameLoaded.png', loaded);
+    expect(plainPicture('ui/BgFrameLoaded.png')).toBe(loaded);
+    unregisterPicture('ui/BgFrameLoaded.png');
   });
 });

@@ -1,8 +1,10 @@
 import type { Texture } from 'pixi.js';
+import { plainLookFor } from '../art/PictureLook';
 import { placeholderTexture } from '../art/PlaceholderTexture';
 
 const packaged = new Map<string, Texture>();
 const placeholders = new Map<string, Texture>();
+const plainPlaceholders = new Map<string, Texture>();
 
 /** Makes a loaded texture (an atlas frame or an image) the picture shown for `name`. */
 export function registerPicture(name: string, texture: Texture): void {
@@ -19,11 +21,25 @@ export function hasPicture(name: string): boolean {
   return packaged.has(name);
 }
 
-/** The packaged texture of a picture name when loaded, else its generated placeholder (made once). */
-export function picture(name: string): Texture {
+/** The packaged texture of `name`, else the placeholder kept in `made` (drawn by `draw` on first use). */
+function packagedOr(name: string, made: Map<string, Texture>, draw: () => Texture): Texture {
   const found = packaged.get(name);
   if (found) return found;
-  let made = placeholders.get(name);
-  if (!made) placeholders.set(name, (made = placeholderTexture(name)));
-  return made;
+  let texture = made.get(name);
+  if (!texture) made.set(name, (texture = draw()));
+  return texture;
+}
+
+/** The packaged texture of a picture name when loaded, else its generated placeholder (made once). */
+export function picture(name: string): Texture {
+  return packagedOr(name, placeholders, () => placeholderTexture(name));
+}
+
+/**
+ * The picture of a nine-slice frame or of a captioned button: the packaged texture when loaded,
+ * else a plain placeholder, whose label or emoji would be torn across the borders or clash with
+ * the caption.
+ */
+export function plainPicture(name: string): Texture {
+  return packagedOr(name, plainPlaceholders, () => placeholderTexture(name, plainLookFor(name)));
 }

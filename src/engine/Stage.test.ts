@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-import { Point } from 'pixi.js';
+import 'pixi.js/events';
+import { EventBoundary, Point } from 'pixi.js';
 import { afterEach, expect, it } from 'vitest';
+import { Button } from './layout/Button';
 import { Stage } from './Stage';
 
 afterEach(() => {
@@ -31,4 +33,21 @@ it('keeps one layer per name in z-order, taking no input', () => {
   expect(Stage.I.layer('test.effects')).toBe(effects);
   expect(effects.zIndex).toBeLessThan(chatter.zIndex);
   expect(effects.eventMode).toBe('none');
+});
+
+it('lets no control take a tap while input is off, and none on a layer at all', () => {
+  const boundary = new EventBoundary(Stage.I.root);
+  const onStage = new Button();
+  onStage.setBox(100, 100);
+  const onLayer = new Button();
+  onLayer.setBox(100, 100);
+  onLayer.position.set(200, 0);
+  Stage.I.root.addChild(onStage);
+  Stage.I.layer('test.effects').addChild(onLayer);
+  expect(boundary.hitTest(50, 50)).toBe(onStage);
+  expect(boundary.hitTest(250, 50)).toBe(Stage.I.root);
+  Stage.I.inputEnabled = false;
+  expect(boundary.hitTest(50, 50)).toBe(Stage.I.root);
+  onStage.destroy();
+  onLayer.destroy();
 });

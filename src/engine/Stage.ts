@@ -47,7 +47,7 @@ export class Stage extends EventDispatcher<StageEventName> {
     });
   }
 
-  /** Whether pointer input reaches the game; while off, taps on the stage do nothing. */
+  /** Whether taps reach the game's controls; while off none does (the stage still reports the tap). */
   get inputEnabled(): boolean {
     return this.input;
   }

@@ -13,16 +13,16 @@ export class MapCamera {
   }
 
   /** The map container it moves, once handed over. */
-  mapsp: Container | undefined;
+  sp: Container | undefined;
 
   /** Binds the map container. */
   createSprite(container: Container): void {
-    this.mapsp = container;
+    this.sp = container;
   }
 
   /** Sets the scale and places map point (x, y) at the stage centre. */
   focus(x: number, y: number, scale = 1): void {
-    const map = this.mapsp;
+    const map = this.sp;
     if (!map) return;
     map.scale.set(scale);
     map.position.set(Stage.I.width / 2 - x * scale, Stage.I.height / 2 - y * scale);

@@ -1,44 +1,22 @@
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { TableManager } from '../../src/core/table/TableManager';
 import { formatTable } from './formatTable';
 import type { TableSource } from './TableSource';
-
-/** The sixteen tables in the order the game loads them. */
-const NAMES = [
-  'SysItem',
-  'SysMenu',
-  'SysCook',
-  'GroupCook',
-  'SysTask',
-  'SysRole',
-  'SysNewPlayer',
-  'SysTips',
-  'SysStaff',
-  'SysTakeOut',
-  'SysTalk',
-  'SysHitTips',
-  'SysFlower',
-  'SysLand',
-  'SysTree',
-  'SysFlowerRoom',
-];
 
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = join(here, '..', '..', 'public', 'table');
 
-// Every table is formatted before anything is written, so a bad row leaves the old files intact.
+// Every table the game loads has its source in data/, named after the file; a missing one fails the run.
+// All tables are formatted before anything is written, so a bad row leaves the old files intact.
 const outputs: [string, string][] = [];
-for (const name of NAMES) {
-  const source = join(here, 'data', `${name}.ts`);
-  if (!existsSync(source)) {
-    console.log(`${name}: no source yet, skipped`);
-    continue;
-  }
-  const { table } = (await import(source)) as { table: TableSource };
-  outputs.push([name, formatTable(name, table)]);
+for (const cls of TableManager.I.sysList) {
+  const name = cls.NAME.replace(/\.txt$/, '');
+  const { table } = (await import(join(here, 'data', `${name}.ts`))) as { table: TableSource };
+  outputs.push([cls.NAME, formatTable(name, table)]);
 }
-for (const [name, text] of outputs) {
-  writeFileSync(join(outDir, `${name}.txt`), text, 'utf8');
-  console.log(`${name}.txt: ${text.split('\n').length - 2} rows`);
+for (const [file, text] of outputs) {
+  writeFileSync(join(outDir, file), text, 'utf8');
+  console.log(`${file}: ${text.split('\n').length - 2} rows`);
 }

@@ -1,14 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, test } from 'vitest';
+import { table as GroupCook } from './data/GroupCook';
+import { table as SysCook } from './data/SysCook';
 import { table as SysFlower } from './data/SysFlower';
 import { table as SysFlowerRoom } from './data/SysFlowerRoom';
+import { table as SysHitTips } from './data/SysHitTips';
+import { table as SysItem } from './data/SysItem';
 import { table as SysLand } from './data/SysLand';
+import { table as SysMenu } from './data/SysMenu';
 import { table as SysNewPlayer } from './data/SysNewPlayer';
 import { table as SysRole } from './data/SysRole';
+import { table as SysStaff } from './data/SysStaff';
 import { table as SysTakeOut } from './data/SysTakeOut';
 import { table as SysTalk } from './data/SysTalk';
 import { table as SysTask } from './data/SysTask';
+import { table as SysTips } from './data/SysTips';
 import { table as SysTree } from './data/SysTree';
 import { formatTable } from './formatTable';
 import type { TableSource } from './TableSource';
@@ -42,6 +49,13 @@ function reward(cell: string): [number, number] {
 }
 
 const SOURCES: [string, TableSource][] = [
+  ['SysItem', SysItem],
+  ['SysMenu', SysMenu],
+  ['SysCook', SysCook],
+  ['GroupCook', GroupCook],
+  ['SysTips', SysTips],
+  ['SysStaff', SysStaff],
+  ['SysHitTips', SysHitTips],
   ['SysTask', SysTask],
   ['SysRole', SysRole],
   ['SysNewPlayer', SysNewPlayer],
@@ -281,7 +295,8 @@ describe('SysTakeOut and SysTalk', () => {
     },
   );
 
-  it('makes every take-out-only dish the reward of exactly one order', () => {
+  it('makes every take-out-only dish the reward of exactly one of the nine orders', () => {
+    expect(ids(orders)).toEqual(range(1, 9));
     const onlyTakeout = rows('SysCook').filter((c) => num(c.Conditions) === -1);
     const rewarded = orders.map((r) => Number(r.RewardCook.split(',')[1]));
     expect([...rewarded].sort((a, b) => a - b)).toEqual(ids(onlyTakeout));

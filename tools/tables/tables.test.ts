@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GroupCook } from '../../src/core/table/GroupCook';
@@ -130,6 +130,10 @@ describe('menus and items', () => {
     }
   });
 
+  it('makes the first cash desk the one the facility dialog lays out: rating 3, tips 5, cap 10000', () => {
+    expect(SysItem.Map['1']).toMatchObject({ AddExp: 3, AddGold: 5, GoldLimit: 10000 });
+  });
+
   it('gives a fresh player the guide table and stove for at most 1000 gold, and prices nothing else at 0', () => {
     const guideTable = SysItem.Map[menus[1].Arr[0]];
     const guideStove = SysItem.Map[menus[16].Arr[0]];
@@ -170,7 +174,6 @@ describe('dishes', () => {
 
   it('keeps the take-out dishes out of the shop, each the reward of one take-out order', () => {
     expect(ids(cooks.filter((c) => c.Conditions === -1))).toEqual(TAKE_OUT_DISHES);
-    if (!existsSync(join(DIR, SysTakeOut.NAME))) return;
     const rewards = load(SysTakeOut).map((t) => Number(t.RewardCook.split(',')[1]));
     expect([...rewards].sort((a, b) => a - b)).toEqual(TAKE_OUT_DISHES);
   });
@@ -210,7 +213,13 @@ describe('staff and chatter', () => {
 
   it('has tips in rows 1-5, colours in rows 1-6 and an emoticon in every row', () => {
     expect(ids(tips.filter((t) => t.TipsInfo !== ''))).toEqual(range(1, 5));
-    expect(tips[4].TipsInfo).toBe('小费收入已满,记得点击领取');
+    // The main screen's reminders (rows 2-4) and the full tip jar (row 5) read as the screens expect.
+    expect(tips.slice(1, 5).map((t) => t.TipsInfo)).toEqual([
+      '连续点击宣传按钮可以招待更多顾客',
+      '不知道做什么可以看看任务哦',
+      '可以解锁菜肴满足不同顾客',
+      '小费收入已满,记得点击领取',
+    ]);
     expect(SysTips.faceArr).toHaveLength(88);
     expect(SysTips.colorArr).toHaveLength(6);
     for (const colour of SysTips.colorArr) expect(colour).toMatch(/^#[0-9a-f]{6}$/);

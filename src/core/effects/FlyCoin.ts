@@ -1,4 +1,4 @@
-import { type Container, Point, Sprite } from 'pixi.js';
+import { Container, Point, Sprite } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
 import { picture } from '../../engine/Picture';
 import { Pool } from '../../engine/Pool';
@@ -28,7 +28,7 @@ function stagePoint(target: Container): Point {
  * Shows one gold (1001) or rating (1002) payment that the caller has already credited: three
  * hops, then a bowed flight to the gold icon or the rating number, a pulse and a fade.
  */
-export class FlyCoin extends Sprite {
+export class FlyCoin extends Container {
   /** The main screen's gold icon, where coins aim; the start of the main screen sets it. */
   static coinTarget: Container | null = null;
   /** The main screen's rating number, where hearts aim. */

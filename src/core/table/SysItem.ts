@@ -1,8 +1,9 @@
+import { GameConst } from '../GameConst';
 import type { TableRecord } from './TableRecord';
 
 /** A slot number as two digits, "00" to "12", as the picture names carry it. */
 function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
+  return GameConst.num2str(n, '00');
 }
 
 /** Shop-icon picture prefixes by facility kind; the slot's two digits and ".png" follow. */

@@ -1,11 +1,12 @@
 import { Sprite, type Text } from 'pixi.js';
-import { picture } from '../Picture';
+import { picture, plainPicture } from '../Picture';
 import { Box } from './Box';
 import { makeText } from './textStyle';
 
 /**
  * A tappable picture with a centred caption; listen to Pixi's "pointertap" on it. Its size is the
- * laid-out size, or the picture's when none was given.
+ * laid-out size, or the picture's when none was given. A captioned button's placeholder stays
+ * plain, so that only the caption reads.
  */
 export class Button extends Box {
   /** The picture behind the caption. */
@@ -30,7 +31,7 @@ export class Button extends Box {
 
   set skin(name: string) {
     this.skinName = name;
-    this.back.texture = picture(name);
+    this.dressBack();
     if (this.boxWidth === 0 && this.boxHeight === 0)
       this.setBox(this.back.texture.width, this.back.texture.height);
     else this.onBoxChanged();
@@ -43,6 +44,11 @@ export class Button extends Box {
 
   set text(value: string) {
     this.caption.text = value;
+    if (this.skinName) this.dressBack();
+  }
+
+  private dressBack(): void {
+    this.back.texture = this.caption.text ? plainPicture(this.skinName) : picture(this.skinName);
   }
 
   protected override onBoxChanged(): void {

@@ -1,14 +1,17 @@
 // @vitest-environment happy-dom
-import { Sprite, Text } from 'pixi.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { Point, Sprite, Text } from 'pixi.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClassRegistry } from '../ClassRegistry';
 import { ManualClock } from '../Clock';
 import { Dialog } from '../Dialog';
 import { Engine } from '../Engine';
+import { picture, plainPicture } from '../Picture';
 import { Button } from './Button';
 import { defineLayout } from './defineLayout';
+import { Layout } from './Layout';
 import { LayoutRegistry } from './LayoutRegistry';
 import { List } from './List';
+import type { Panel } from './Panel';
 import { Tab } from './Tab';
 import { valueAt } from './TimelinePlayer';
 
@@ -175,6 +178,57 @@ describe('layouts', () => {
     expect(panel.scrollY).toBe(300);
     panel.scrollY = -50;
     expect(panel.scrollY).toBe(0);
+  });
+
+  it.each(['panel', 'list'] as const)(
+    'scrolls a %s by dragging while vScroll is on, and only then',
+    (kind) => {
+      const Scroller = defineLayout(`test.Drag${kind}UI`, {
+        children: [
+          { kind, var: 'area', props: { width: 200, height: 200, vScroll: true, ref: 'ui.test.HandUI' } },
+        ],
+      });
+      const area: Panel = new Scroller().area;
+      if (area instanceof List) area.array = [1, 2, 3, 4, 5];
+      else area.content.addChild(Object.assign(new Sprite(), { width: 200, height: 500 }));
+      const drag = (fromY: number, toY: number) => {
+        area.emit('pointerdown', { global: new Point(50, fromY) } as never);
+        area.emit('globalpointermove', { global: new Point(50, toY) } as never);
+        area.emit('pointerup', {} as never);
+      };
+      drag(300, 180);
+      expect(area.scrollY).toBe(120);
+      area.emit('globalpointermove', { global: new Point(50, 0) } as never);
+      expect(area.scrollY).toBe(120);
+      drag(0, 500);
+      expect(area.scrollY).toBe(0);
+      area.vScroll = false;
+      drag(300, 180);
+      expect(area.scrollY).toBe(0);
+    },
+  );
+
+  it('stands an empty layout in for an unregistered one, and logs the name', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Host = defineLayout('test.HostUI', {
+      children: [{ kind: 'view', var: 'inner', props: { ref: 'ui.nope' } }],
+    });
+    const { inner } = new Host();
+    expect(inner).toBeInstanceOf(Layout);
+    expect(() => inner.play('ani1')).not.toThrow();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('ui.nope'));
+    error.mockRestore();
+  });
+
+  it('keeps the placeholder under a caption plain, and a button without caption marked', () => {
+    const captioned = new Button();
+    captioned.skin = 'ui/BtnOrange.png';
+    captioned.text = '关闭';
+    const bare = new Button();
+    bare.skin = 'ui/BtnShare.png';
+    expect(captioned.back.texture).toBe(plainPicture('ui/BtnOrange.png'));
+    expect(bare.back.texture).toBe(picture('ui/BtnShare.png'));
+    expect([captioned.boxWidth, captioned.boxHeight]).toEqual([160, 60]);
   });
 
   it('switches tab pictures and colours and reports a new selection only', () => {

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import { Box } from './Box';
+import { Layout } from './Layout';
 
 /** A class that builds a registered layout. */
 export type LayoutConstructor = new () => Container;
@@ -18,12 +19,15 @@ export class LayoutRegistry {
     return LayoutRegistry.classes.get(key);
   }
 
-  /** A new instance of the layout under `key`; an unknown key logs and gives an empty box. */
+  /**
+   * A new instance of the layout under `key`; an unknown key logs and gives an empty layout, on
+   * which the calls a screen makes (such as playing a timeline) stay harmless.
+   */
   static create(key: string): Container {
     const cls = LayoutRegistry.classes.get(key);
     if (cls) return new cls();
     console.error(`layout not registered: ${key}`);
-    return new Box();
+    return new Layout();
   }
 
   /** The laid-out size of a layout instance (its bounds when it has none). */

@@ -1,5 +1,5 @@
 import { type Container, NineSliceSprite, Sprite, Text, type TextStyle } from 'pixi.js';
-import { picture } from '../Picture';
+import { picture, plainPicture } from '../Picture';
 import { Box } from './Box';
 import { Button } from './Button';
 import { FontClip } from './FontClip';
@@ -36,7 +36,7 @@ function setSize(node: Container, key: 'width' | 'height', value: number): void 
 
 function setSkin(node: Container, name: string): void {
   if (node instanceof Sprite || node instanceof NineSliceSprite) {
-    node.texture = picture(name);
+    node.texture = node instanceof NineSliceSprite ? plainPicture(name) : picture(name);
     const size = pictureSizes.get(node);
     if (size?.width !== undefined) node.width = size.width;
     if (size?.height !== undefined) node.height = size.height;

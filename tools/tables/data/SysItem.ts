@@ -49,7 +49,7 @@ export const table: TableSource = {
         price,
         curve(3 + tier, 1.75, slot),
         tips,
-        kind === 601 ? curve(3000, 2, slot) : 0,
+        kind === 601 ? curve(10000, 2, slot) : 0,
         kind === 2 ? 5 + 4 * slot : 0,
         VISIT_MENUS.has(index) ? visitTip(slot) : 0,
         kind === 7 || kind === 31 ? curve(100, 1.8, slot) : 0,

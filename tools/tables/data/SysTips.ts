@@ -92,12 +92,12 @@ const FACES = [
   '(*´ω`*)',
 ];
 
-/** Tip texts of rows 1 to 5: the guide's farewell, three promotion reminders and the full tip jar. */
+/** Tip texts of rows 1 to 5: the guide's farewell, three reminders after the guide and the full tip jar. */
 const TIPS = [
   '欢迎光临，祝老板生意兴隆！',
-  '老板快去宣传一下，客人会更多哦',
-  '多点点宣传，让更多人知道我们的店',
-  '店里有点冷清，快去宣传吧',
+  '连续点击宣传按钮可以招待更多顾客',
+  '不知道做什么可以看看任务哦',
+  '可以解锁菜肴满足不同顾客',
   '小费收入已满,记得点击领取',
 ];
 

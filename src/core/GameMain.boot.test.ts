@@ -1,0 +1,77 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { ManualClock } from '../engine/Clock';
+import { Engine } from '../engine/Engine';
+import { EventDispatcher } from '../engine/EventDispatcher';
+import { ResourceLoader } from '../engine/ResourceLoader';
+import { MemoryStore } from '../engine/Storage';
+import { DubcashDialog } from '../hud/DubcashDialog';
+import { TaskManager } from '../tasks/TaskManager';
+import { GameData } from './GameData';
+import { GameEvent } from './GameEvent';
+import { GameMain } from './GameMain';
+import { gameMainServices, type StartScreen } from './GameMainServices';
+import { PlatformSdk } from './platform/PlatformSdk';
+import { TableManager } from './table/TableManager';
+
+const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
+
+/** A screen that draws nothing; its map announces `MapOk` on the next tick, as the real one does after its build. */
+function headlessScreen(): StartScreen {
+  const noop = () => {};
+  return {
+    prepare: () => ({ width: 640, height: 1136 }),
+    addLayers: noop,
+    setMapEffShown: noop,
+    addLoading: noop,
+    fillLoading: noop,
+    showFailure: (message) => {
+      throw new Error(`the start-up failed: ${message}`);
+    },
+    hideFailure: noop,
+    addSpinner: noop,
+    removeSpinner: noop,
+    setInput: noop,
+    listenTaps: noop,
+    startSound: noop,
+    addMap: () => Engine.clock.once(0, GameData.I, () => GameData.I.event(GameEvent.MapOk)),
+    focusStart: noop,
+    addMainView: noop,
+    fruitsUp: () => false,
+  };
+}
+
+let clock: ManualClock;
+let storage: MemoryStore;
+beforeEach(() => {
+  for (const single of [GameData, TableManager, TaskManager, PlatformSdk, GameMain]) single.reset();
+  DubcashDialog.isSBshowNum = 0;
+  clock = new ManualClock();
+  Engine.install(clock, 7);
+  storage = new MemoryStore();
+  Engine.installServices({
+    storage,
+    loader: new ResourceLoader((url) => readFile(join(PUBLIC, url), 'utf8')),
+  });
+  PlatformSdk.I.plat = 'android';
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  return () => Engine.resetServices();
+});
+
+it('boots from the shipped tables to the map and force-saves a fresh game 30 s after the login', async () => {
+  GameMain.I.init(gameMainServices(headlessScreen(), new EventDispatcher(), new Set()));
+  // The tables are read from disk; the chain goes on as the files arrive.
+  await vi.waitFor(() => expect(GameData.I.recordApplied).toBe(true));
+  await vi.waitFor(() => {
+    clock.advance(0);
+    expect(GameMain.I.ismapOk).toBe(true);
+  });
+
+  clock.advance(29999);
+  expect(storage.getItem('final_game_5')).toBeNull();
+  clock.advance(1);
+  const record = JSON.parse(storage.getItem('final_game_5') ?? 'null');
+  expect(record.version).toBe('40');
+  expect(record.btable[0]).toBe(1000);
+});

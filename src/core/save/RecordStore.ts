@@ -1,0 +1,80 @@
+import { Engine } from '../../engine/Engine';
+import { isAbsentRecord, readRecord } from './RecordReader';
+import { ServerCopy, type ServerIdentity } from './ServerCopy';
+
+/** Suffix of the key under which an unusable stored record is kept before a fresh start. */
+const BACKUP_SUFFIX = '_backup';
+/** Suffix of the key that marks a server record not yet read. */
+const UNREAD_SUFFIX = '_server_unread';
+
+/** Where the saved record text lives: local storage, a backup of an unusable one, and the server copy. */
+export class RecordStore {
+  private readonly key: string;
+  private readonly server: ServerCopy;
+
+  constructor(key: string) {
+    this.key = key;
+    this.server = new ServerCopy(key + UNREAD_SUFFIX);
+  }
+
+  /** Whether uploads are off because the player's server record has not been read. */
+  get uploadBlocked(): boolean {
+    return this.server.uploadBlocked;
+  }
+
+  /**
+   * Finds the record text (local, else the server's while the player has a server identity, else
+   * none) and hands it to `apply`, or nothing for a fresh game; synchronously unless the server is asked.
+   */
+  load(to: ServerIdentity, apply: (text?: string) => void): void {
+    this.server.restoreMarker();
+    const local = Engine.storage.getItem(this.key);
+    if (local !== null && !isAbsentRecord(local)) {
+      apply(local);
+      if (to.openid !== '' && this.server.uploadBlocked) void this.recheckServer(to);
+    } else if (to.openid !== '') {
+      void this.loadFromServer(to, apply);
+    } else {
+      apply();
+    }
+  }
+
+  /** Keeps an unusable record under the backup key before a fresh game replaces it. */
+  keepBackup(text: string, why: string): void {
+    console.warn(`存档不可用 (${why})，已备份并开始新游戏`);
+    if (!Engine.storage.setItem(this.key + BACKUP_SUFFIX, text)) console.error('存档备份失败');
+  }
+
+  /** Writes the record text locally, then posts it to the server while the player has a server identity. */
+  write(text: string, to: ServerIdentity): void {
+    if (!Engine.storage.setItem(this.key, text)) console.error('存档写入失败');
+    if (to.openid !== '') this.server.save(to, text);
+  }
+
+  private async loadFromServer(to: ServerIdentity, apply: (text?: string) => void): Promise<void> {
+    const res = await this.server.load(to);
+    if (!res.ok) {
+      this.server.markUnread(res.why);
+      apply();
+    } else if (isAbsentRecord(res.text)) {
+      this.server.markRead();
+      apply();
+    } else {
+      // A garbled reply may be a cut-off copy of a real record: not read, so not to be overwritten.
+      if (readRecord(res.text, Engine.clock.now()).kind === 'unreadable')
+        this.server.markUnread('unreadable reply');
+      else this.server.markRead();
+      apply(res.text);
+    }
+  }
+
+  /**
+   * The local record was started while the server's could not be read. Uploads come back on only
+   * when the server turns out to hold no record; a record there is kept as it is.
+   */
+  private async recheckServer(to: ServerIdentity): Promise<void> {
+    const res = await this.server.load(to);
+    if (res.ok && isAbsentRecord(res.text)) this.server.markRead();
+    else console.warn('服务器上的存档尚未读取：本机存档不上传');
+  }
+}
