@@ -7,7 +7,7 @@ const RECORD_KEY = 'final_game_5';
 const SEEDED_GOLD = 123456;
 
 /** The stored record, parsed, or null while none is saved. */
-async function storedRecord(page: Page): Promise<{ btable: unknown[] } | null> {
+async function storedRecord(page: Page): Promise<{ btable: unknown[]; ctable: unknown[] } | null> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), RECORD_KEY);
   return text ? JSON.parse(text) : null;
 }
@@ -65,6 +65,8 @@ export const scenario: E2eScenario = {
     await ctx.screenshot('boot-map');
     const first = await storedRecord(page);
     if (first?.btable[0] !== 1000) throw new Error(`a fresh game should save 1000 gold: ${first?.btable[0]}`);
+    // The dish states come from the dish table, so their count shows that the tables loaded in the browser.
+    if (first.ctable.length !== 89) throw new Error(`the record holds ${first.ctable.length} dishes, not 89`);
 
     first.btable[0] = SEEDED_GOLD;
     await page.evaluate(

@@ -8,6 +8,7 @@ describe('lookFor', () => {
     ['ui/BtnClose.png', 64, 64],
     ['ui/Tab01Nor.png', 120, 50],
     ['ui/IcnRewardHeart.png', 64, 64],
+    ['nocompressui/IcnInfo02.png', 44, 44],
     ['ui/BgPopupFrame03.png', 560, 700],
     ['ground/Food0001.png', 80, 40],
     ['bigmap/MapBG01.jpg', 640, 1136],
@@ -24,6 +25,7 @@ describe('lookFor', () => {
     ['ui/IcnLock01.png', 'locked'],
     ['ui/IcnAdvertising1.png', 'clapper-board'],
     ['nocompressui/tiliicon.png', 'high-voltage'],
+    ['nocompressui/IcnInfo05.png', 'red-circle'],
   ])('draws %s with the emoji %s', (name, icon) => {
     expect(lookFor(name).icon).toBe(icon);
   });
