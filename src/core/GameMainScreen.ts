@@ -12,36 +12,28 @@ import { GameUtil } from './GameUtil';
 import { LoadingScreen } from './loading/LoadingScreen';
 import { LoadingSpinner } from './loading/LoadingSpinner';
 
-/** A layer that draws above the game and never takes input. */
-function effectLayer(label: string, zIndex: number): Container {
-  return new Container({ label, zIndex, eventMode: 'none' });
-}
-
 /** The start-up's screen side on the browser's stage: layers, loading views, map and main screen. */
 export class GameMainScreen implements StartScreen {
   private mapsp = new Container({ label: 'mapsp' });
-  private mapEffSp = effectLayer('mapEffSp', 10000);
 
-  /** Sizes the stage from the window and sets the world constants. */
+  /** Sets the world constants and gives the stage size, which the stage took from the window. */
   prepare(): { width: number; height: number } {
     GameConst.initValue(new ColorFilter(GameConst.WALL_BRIGHTNESS));
     return { width: Stage.I.width, height: Stage.I.height };
   }
 
   addLayers(): void {
-    const root = Stage.I.root;
-    const uiEffSp = effectLayer('uiEffSp', 10000);
-    const bulletChaSp = effectLayer('BulletChaSp', 100001);
+    const stage = Stage.I;
     GameConst.mapsp = this.mapsp;
-    GameConst.mapEffSp = this.mapEffSp;
-    GameConst.uiEffSp = uiEffSp;
-    GameConst.BulletChaSp = bulletChaSp;
-    root.addChild(this.mapsp, this.mapEffSp, uiEffSp, bulletChaSp);
+    stage.root.addChild(this.mapsp);
+    // The effect layers draw above the game and never take input.
+    GameConst.mapEffSp = stage.layer('mapEffSp', 10000);
+    GameConst.uiEffSp = stage.layer('uiEffSp', 10000);
+    GameConst.BulletChaSp = stage.layer('BulletChaSp', 100001);
   }
 
   setMapEffShown(shown: boolean): void {
-    if (shown) Stage.I.root.addChild(this.mapEffSp);
-    else this.mapEffSp.removeFromParent();
+    Stage.I.layer('mapEffSp').visible = shown;
   }
 
   addLoading(): void {

@@ -2,28 +2,10 @@ import { ClassRegistry } from '../engine/ClassRegistry';
 import { RedPointView } from '../GameUi/RedPointView';
 import { DEFAULT_CHANNEL, normaliseHost, readChannel, readDebug } from './LaunchParams';
 
-/** The launch settings of the stage, the engine and the host, read once at start. */
+/** The launch settings of the engine and the host, read once at start; the stage size rule lives in stageSize. */
 export class LaunchConfig {
-  /** Design width of the stage. */
-  static width = 640;
-  /** Design height of the stage. */
-  static height = 1136;
-  /** The stage is scaled to the screen width. */
-  static scaleMode = 'fixedwidth';
-  /** No forced screen rotation by the engine. */
-  static screenMode = 'none';
-  /** Vertical alignment of the stage. */
-  static alignV = 'top';
-  /** Horizontal alignment of the stage. */
-  static alignH = 'left';
-  /** Layouts are read from their data form. */
-  static exportSceneToJson = true;
   /** Engine debug panel. */
   static debug = false;
-  /** Engine statistics overlay. */
-  static stat = false;
-  /** Physics debug drawing. */
-  static physicsDebug = false;
   /** The host channel. */
   static channel = DEFAULT_CHANNEL;
   /** The game server's base address; empty sends nothing. */
