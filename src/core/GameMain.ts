@@ -4,9 +4,6 @@ import { GameEvent } from './GameEvent';
 import type { GameMainServices } from './GameMainServices';
 import { PlatformSdk } from './platform/PlatformSdk';
 
-/** Number of guide steps; the guide is finished once the step index is above it. */
-const NEW_PLAY_NUM = 35;
-
 /** How long each step of the start-up may take before the player is told and offered a retry. */
 export const StepTimeout = {
   login: 15000,
@@ -130,7 +127,7 @@ export class GameMain {
     const { services } = this;
     const { screen, player } = services;
     PlatformSdk.I.reportAnalytics(player.isNewPlay() ? 'event1' : 'event2');
-    if (player.noviceGuideIndex <= NEW_PLAY_NUM) services.resumeGuide();
+    if (player.noviceGuideIndex <= GameData.I.NewPlayNum) services.resumeGuide();
     screen.addSpinner();
     GameData.I.once(GameEvent.MapOk, this, this.mapOkCom);
     this.addMap();
@@ -162,7 +159,7 @@ export class GameMain {
     screen.setInput(true);
     if (player.noviceGuideIndex < 6) screen.focusStart();
     this.services.initGuide();
-    if (player.noviceGuideIndex <= NEW_PLAY_NUM) return;
+    if (player.noviceGuideIndex <= GameData.I.NewPlayNum) return;
     if (player.gonggao === 1) offers.openNotice();
     else if (player.isLogin === 1) Engine.clock.once(240000, this, this.showCash);
     else offers.showCash();
@@ -232,7 +229,9 @@ export class GameMain {
 
   private timedOfferApplies(): boolean {
     const plat = PlatformSdk.I.plat;
-    return (plat === 'oppo' || plat === 'android') && this.services.player.noviceGuideIndex > NEW_PLAY_NUM;
+    return (
+      (plat === 'oppo' || plat === 'android') && this.services.player.noviceGuideIndex > GameData.I.NewPlayNum
+    );
   }
 
   private forcedSave(): void {
