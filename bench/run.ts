@@ -1,43 +1,20 @@
-import { ManualClock } from '../src/engine/Clock';
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { BenchReport } from './measure';
 
-const TIMERS = 10_000;
-const HOUR_MS = 3_600_000;
-const STEP_MS = 1000;
-
-/** Milliseconds `work` takes, best of `rounds`. */
-function time(work: () => void, rounds = 3): number {
-  let best = Number.POSITIVE_INFINITY;
-  for (let r = 0; r < rounds; r++) {
-    const started = performance.now();
-    work();
-    best = Math.min(best, performance.now() - started);
-  }
-  return best;
+// Runs every `bench/*.bench.ts` (or those whose name holds BENCH_ONLY) and prints its lines.
+const here = path.dirname(fileURLToPath(import.meta.url));
+const only = process.env.BENCH_ONLY;
+const files = (await fs.readdir(here))
+  .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
+  .sort();
+for (const file of files) {
+  const mod = (await import(pathToFileURL(path.join(here, file)).href)) as {
+    run?: () => BenchReport | Promise<BenchReport>;
+  };
+  if (!mod.run) throw new Error(`${file} exports no run()`);
+  const report = await mod.run();
+  console.log(`# ${report.name}`);
+  for (const line of report.lines) console.log(`  ${line}`);
 }
-
-/** Sorting as many numbers as there are timers, a thousand times: the yardstick of this machine. */
-function baseline(): void {
-  let seed = 1;
-  for (let round = 0; round < 1000; round++) {
-    const values = Array.from({ length: TIMERS }, () => (seed = (seed * 16807) % 2147483647));
-    values.sort((a, b) => a - b);
-  }
-}
-
-/** Ten thousand timers of mixed periods and one-shots, advanced a second at a time over an hour. */
-function clockHour(): void {
-  const clock = new ManualClock(0, 1000 / 60);
-  const owners = Array.from({ length: TIMERS }, () => ({}));
-  const noop = () => {};
-  owners.forEach((owner, i) => {
-    if (i % 10 === 0) clock.once(1 + ((i * 7919) % HOUR_MS), owner, noop);
-    else clock.loop(100 + ((i * 31) % 60_000), owner, noop);
-  });
-  for (let t = 0; t < HOUR_MS; t += STEP_MS) clock.advance(STEP_MS);
-}
-
-const base = time(baseline);
-const clock = time(clockHour, 1);
-console.log(`baseline (sort ${TIMERS} numbers x 1000): ${base.toFixed(0)} ms`);
-console.log(`clock (${TIMERS} timers over a simulated hour): ${clock.toFixed(0)} ms`);
-console.log(`ratio clock / baseline: ${(clock / base).toFixed(2)}`);
