@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { emojiIcons } from './emojiIcons';
-import { ICON_NAMES, lookFor, plainLookFor } from './PictureLook';
+import { ALL_ICON_NAMES } from './iconNames';
+import { lookFor, plainLookFor } from './PictureLook';
 
 describe('lookFor', () => {
   it.each([
@@ -58,6 +59,6 @@ describe('lookFor', () => {
   });
 
   it('has every emoji it names in the generated icon module', () => {
-    expect(Object.keys(emojiIcons).sort()).toEqual([...ICON_NAMES].sort());
+    expect(Object.keys(emojiIcons).sort()).toEqual([...ALL_ICON_NAMES]);
   });
 });

@@ -2,7 +2,7 @@
 // so the game never loads the whole set. Run: npx tsx tools/icons/pick.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { ICON_NAMES } from '../../src/art/PictureLook';
+import { ALL_ICON_NAMES } from '../../src/art/iconNames';
 
 interface IconSet {
   width?: number;
@@ -20,7 +20,7 @@ const lines = [
   '/** Complete SVG documents of the emoji the placeholder pictures use, by emoji name. */',
   'export const emojiIcons: Record<string, string> = {',
 ];
-for (const name of [...ICON_NAMES].sort()) {
+for (const name of ALL_ICON_NAMES) {
   const icon = set.icons[name];
   if (!icon) throw new Error(`icon set has no "${name}"`);
   const w = icon.width ?? set.width ?? 16;
@@ -30,4 +30,4 @@ for (const name of [...ICON_NAMES].sort()) {
 }
 lines.push('};', '');
 writeFileSync(new URL('../../src/art/emojiIcons.ts', import.meta.url), lines.join('\n'));
-console.log(`wrote ${ICON_NAMES.length} icons`);
+console.log(`wrote ${ALL_ICON_NAMES.length} icons`);
