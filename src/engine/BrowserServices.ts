@@ -1,6 +1,7 @@
 import type { Application } from 'pixi.js';
 import { BrowserClock } from './BrowserClock';
 import { Engine } from './Engine';
+import { ErrorReport } from './ErrorReport';
 import { FetchTransport, Http } from './Http';
 import { pixiAssets } from './PixiAssets';
 import { ResourceLoader } from './ResourceLoader';
@@ -22,8 +23,12 @@ function installBrowserServices(): void {
   });
 }
 
-/** Installs the ticker-driven clock and the browser services: everything the engine needs on a page. */
+/**
+ * Installs the ticker-driven clock, the browser services and the report of errors that escape
+ * every handler guard: everything the engine needs on a page.
+ */
 export function installBrowserEngine(app: Application): void {
+  ErrorReport.install(window);
   Engine.install(new BrowserClock(app.ticker));
   installBrowserServices();
 }

@@ -3,11 +3,11 @@ import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
+import { PageVisibility } from '../../engine/PageVisibility';
 import { GameConst } from '../GameConst';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
 import { CoinBurst } from './CoinBurst';
-import { PageHide } from './PageHide';
 
 let clock: ManualClock;
 let credits: number[];
@@ -18,6 +18,7 @@ beforeEach(() => {
   Engine.install(clock, 7);
   GameData.reset();
   CoinBurst.reset();
+  PageVisibility.reset();
   layer = new Container();
   GameConst.uiEffSp = layer;
   GameConst.homeGoldIcon = { x: 40, y: 30 };
@@ -62,7 +63,7 @@ describe('CoinBurst', () => {
   it('credits the gold still in flight when the page is hidden', () => {
     CoinBurst.I.setData(30, 100);
     advanceUntil(() => CoinBurst.I.ledger.cindex >= 3);
-    PageHide.fire();
+    window.dispatchEvent(new Event('pagehide'));
     expect(paid()).toBe(100);
     expect(layer.children.length).toBe(0);
     clock.advance(3000);

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
+import { PageVisibility } from '../../engine/PageVisibility';
 import { Stage } from '../../engine/Stage';
 import { Ease, Tween } from '../../engine/Tween';
 import { GameConst } from '../GameConst';
@@ -7,7 +8,6 @@ import { GameData } from '../GameData';
 import { GameUtil } from '../GameUtil';
 import { BurstCoin } from './BurstCoin';
 import { BurstLedger } from './BurstLedger';
-import { PageHide } from './PageHide';
 
 /**
  * Pays gold as a burst of coins flying to the main screen's gold counter, crediting it coin by
@@ -26,7 +26,7 @@ export class CoinBurst {
   /** Drops the single instance and its coins (a new game, or between tests). */
   static reset(): void {
     CoinBurst.instance?.stopCoins(0);
-    if (CoinBurst.instance) PageHide.off(CoinBurst.instance);
+    if (CoinBurst.instance) PageVisibility.I.offAllCaller(CoinBurst.instance);
     CoinBurst.instance = undefined;
   }
 
@@ -37,7 +37,7 @@ export class CoinBurst {
 
   private constructor() {
     for (let k = 0; k < 10; k++) this.makeCoin();
-    PageHide.on(this, this.settle);
+    PageVisibility.I.on('hide', this, this.settle);
   }
 
   /** Sends `count` coins from stage point (x, y) and credits `gold` in all as they arrive. */

@@ -45,10 +45,15 @@ export class RecordStore {
     if (!Engine.storage.setItem(this.key + BACKUP_SUFFIX, text)) console.error('存档备份失败');
   }
 
-  /** Writes the record text locally, then posts it to the server while the player has a server identity. */
-  write(text: string, to: ServerIdentity): void {
-    if (!Engine.storage.setItem(this.key, text)) console.error('存档写入失败');
+  /**
+   * Writes the record text locally, then posts it to the server while the player has a server
+   * identity; false when the local write failed.
+   */
+  write(text: string, to: ServerIdentity): boolean {
+    const stored = Engine.storage.setItem(this.key, text);
+    if (!stored) console.error('存档写入失败');
     if (to.openid !== '') this.server.save(to, text);
+    return stored;
   }
 
   private async loadFromServer(to: ServerIdentity, apply: (text?: string) => void): Promise<void> {
