@@ -7,9 +7,9 @@ import { Engine } from '../engine/Engine';
 export class GameMap extends Container {
   private static instance: GameMap | undefined;
 
-  /** The single map, made on first use; its build starts at once. */
+  /** The single map, made on first use and again after it was destroyed; its build starts at once. */
   static get I(): GameMap {
-    GameMap.instance ??= new GameMap();
+    if (!GameMap.instance || GameMap.instance.destroyed) GameMap.instance = new GameMap();
     return GameMap.instance;
   }
 

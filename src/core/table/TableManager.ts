@@ -35,6 +35,26 @@ export interface TableEntry {
 /** The folder of the table files, relative to the page. */
 const TABLE_DIR = 'table/';
 
+/** The record classes in load order. */
+const RECORD_CLASSES: readonly RecordClass[] = [
+  SysItem,
+  SysMenu,
+  SysCook,
+  GroupCook,
+  SysTask,
+  SysRole,
+  SysNewPlayer,
+  SysTips,
+  SysStaff,
+  SysTakeOut,
+  SysTalk,
+  SysHitTips,
+  SysFlower,
+  SysLand,
+  SysTree,
+  SysFlowerRoom,
+];
+
 /** Loads the sixteen data tables in one batch and serves their records by table and id. */
 export class TableManager extends EventDispatcher<GameEventName> {
   private static instance: TableManager | undefined;
@@ -48,13 +68,7 @@ export class TableManager extends EventDispatcher<GameEventName> {
   /** Drops the single instance and the record classes' indexes, so tables can be loaded afresh. */
   static reset(): void {
     TableManager.instance = undefined;
-    SysItem.Map = {};
-    SysCook.Map = {};
-    SysCook.Open = {};
-    SysTips.faceArr = [];
-    SysTips.colorArr = [];
-    SysStaff.TypeMap = {};
-    SysStaff.TypeIdArr = [];
+    for (const cls of RECORD_CLASSES) cls.clearIndex?.();
   }
 
   /** File name to its registration. */
@@ -64,39 +78,35 @@ export class TableManager extends EventDispatcher<GameEventName> {
   /** One record per file name + "_" + id; a later row with the same id replaces the earlier one. */
   readonly allData = new Map<string, TableRecord>();
   /** The record classes in load order. */
-  readonly sysList: readonly RecordClass[] = [
-    SysItem,
-    SysMenu,
-    SysCook,
-    GroupCook,
-    SysTask,
-    SysRole,
-    SysNewPlayer,
-    SysTips,
-    SysStaff,
-    SysTakeOut,
-    SysTalk,
-    SysHitTips,
-    SysFlower,
-    SysLand,
-    SysTree,
-    SysFlowerRoom,
-  ];
+  readonly sysList: readonly RecordClass[] = RECORD_CLASSES;
 
   private loader: TableLoader | undefined;
+  /** Counts the loads started; only the latest one's completion is read. */
+  private loads = 0;
 
-  /** Starts one batch load of every table file through the engine's loader; `TablesLoadOK` follows on this manager. */
+  /**
+   * Starts one batch load of every table file through the engine's loader; `TablesLoadOK` follows
+   * on this manager. A load started again (a retry) supersedes the running one, whose completion
+   * is then ignored, so that it cannot release the files the newer load is about to read.
+   */
   myinit(loader: TableLoader = Engine.loader): void {
     this.loader = loader;
+    const load = ++this.loads;
     const items = this.sysList.map((cls) => ({ url: TABLE_DIR + cls.NAME, type: 'text' as const }));
-    loader.load(items, (success) => this.onTableCom(success));
+    loader.load(items, (success) => {
+      if (load === this.loads) this.onTableCom(success);
+    });
   }
 
-  /** Ends the batch: parses every table on success, logs a failure, then fires `TablesLoadOK`. */
+  /**
+   * Ends the batch: on success every table is read afresh, replacing what an earlier load filled;
+   * a failure is logged and leaves the tables as they were. Then `TablesLoadOK` fires.
+   */
   onTableCom(success: boolean): void {
     console.log('ok ');
     const loader = this.loader;
     if (success && loader) {
+      this.clearTables();
       const list: string[] = [];
       for (const cls of this.sysList) {
         this.register(cls.NAME, cls);
@@ -111,6 +121,13 @@ export class TableManager extends EventDispatcher<GameEventName> {
     }
     SysStaff.SortArr();
     this.event(GameEvent.TablesLoadOK);
+  }
+
+  /** Empties every table and the indexes the record classes keep. */
+  private clearTables(): void {
+    this.mapList.clear();
+    this.allData.clear();
+    for (const cls of this.sysList) cls.clearIndex?.();
   }
 
   /** Registers a table file name with its record class. */

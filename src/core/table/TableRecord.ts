@@ -12,4 +12,6 @@ export interface RecordClass<T extends TableRecord = TableRecord> {
   new (): T;
   /** The table's file name, e.g. "SysItem.txt". */
   readonly NAME: string;
+  /** Empties what the rows' callbacks filed in the class, before the table is read again. */
+  clearIndex?(): void;
 }
