@@ -16,10 +16,11 @@ async function fetchText(url: string): Promise<string> {
 
 /** Installs the browser's storage, HTTP and resource loader into the engine (called by the browser entry). */
 function installBrowserServices(): void {
+  const clock = Engine.clock;
   Engine.installServices({
     storage: new LocalStore(),
-    http: new Http(new FetchTransport()),
-    loader: new ResourceLoader(fetchText, 20000, pixiAssets),
+    http: new Http(new FetchTransport(), clock),
+    loader: new ResourceLoader(fetchText, { clock, timeoutMs: 20000, assets: pixiAssets }),
   });
 }
 

@@ -20,7 +20,7 @@ function fakeLoader(files: Record<string, string>, success = true) {
       requested.push(...items.map((i) => i.url));
       onComplete(success);
     },
-    getRes: (url) => files[url],
+    getRes: (url: string) => files[url],
     clearRes: (url) => {
       cleared.push(url);
     },
@@ -68,14 +68,16 @@ describe('TableManager with the resource loader', () => {
   it('reads the shipped files through the engine loader', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const root = join(import.meta.dirname, '..', '..', '..', 'public');
-    Engine.installServices({ loader: new ResourceLoader((url) => readFile(join(root, url), 'utf8')) });
+    Engine.installServices({
+      loader: new ResourceLoader((url) => readFile(join(root, url), 'utf8'), { clock: Engine.clock }),
+    });
     const loaded = new Promise<void>((resolve) => TableManager.I.once(GameEvent.TablesLoadOK, {}, resolve));
     TableManager.I.myinit();
     await loaded;
     Engine.resetServices();
     expect(TableManager.I.getTable(SysMenu)).toHaveLength(27);
     expect(TableManager.I.getDataByNameAndId('SysItem.txt', 5)?.id).toBe(5);
-    expect(Engine.loader.getRes('table/SysItem.txt')).toBeUndefined();
+    expect(Engine.loader.getRes('table/SysItem.txt', 'text')).toBeUndefined();
   });
 });
 
@@ -101,7 +103,7 @@ describe('loading the tables again', () => {
 
   it('replaces every table, never adding to it: twice loaded equals once loaded', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const loader = new ResourceLoader(readShipped);
+    const loader = new ResourceLoader(readShipped, { clock: Engine.clock });
     let done = loaded();
     TableManager.I.myinit(loader);
     await done;
@@ -115,7 +117,7 @@ describe('loading the tables again', () => {
 
   it('lets the latest of two overlapping loads fill the tables, which the earlier one cannot wipe', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const loader = new ResourceLoader(readShipped);
+    const loader = new ResourceLoader(readShipped, { clock: Engine.clock });
     const fired = vi.fn();
     TableManager.I.on(GameEvent.TablesLoadOK, {}, fired);
     TableManager.I.myinit(loader);

@@ -111,7 +111,7 @@ export class TableManager extends EventDispatcher<GameEventName> {
       for (const cls of this.sysList) {
         this.register(cls.NAME, cls);
         const url = TABLE_DIR + cls.NAME;
-        const text = loader.getRes(url);
+        const text = loader.getRes(url, 'text');
         list.push(cls.NAME, typeof text === 'string' ? text : '');
         loader.clearRes(url);
       }
