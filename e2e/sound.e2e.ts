@@ -70,6 +70,10 @@ export const scenario: E2eScenario = {
     }
     await tapStage(page, 320, 700);
     await ctx.waitFor(playing('BGMMain.mp3'), 15000);
+    const volume = await page.evaluate(
+      "window.Howler._howls.find((h) => h._src.includes('sounds/BGMMain.mp3')).volume()",
+    );
+    if (volume !== 0.3) throw new Error(`the music plays at volume ${volume}, not 0.3`);
     if (game.asked.get('BGMMain.mp3') !== 200)
       throw new Error(`the music answered ${game.asked.get('BGMMain.mp3')}`);
 
