@@ -1,9 +1,9 @@
 import { Random } from '../../src/engine/Random';
 import { renderTune } from './backgroundTune';
+import { encodeWav } from './encodeWav';
 import { encodeLoopMp3, MP3_FRAME, MP3_LEAD } from './loopMp3';
 import { SAMPLE_RATE, samplesOf, toInt16 } from './pcm';
 import { renderEffect, SOUND_EFFECTS } from './soundEffects';
-import { encodeWav } from './WavWriter';
 
 /** The seed every generated sound is made from. */
 export const SOUND_SEED = 20270101;
