@@ -138,7 +138,7 @@ export const SOUND_EFFECTS: Record<string, EffectRecipe> = {
     peak: 0.85,
     layers: (random) => [
       voice(0, { frequency: 110, attack: 0.002, release: 0.35, slide: -2.5 }),
-      { at: 0, samples: noiseBurst(random, { seconds: 0.6, tau: 0.15, below: 900 }), gain: 0.9 },
+      { at: 0, samples: noiseBurst(random, { seconds: 0.6, tau: 0.15, below: 350 }), gain: 1.6 },
       {
         at: 0,
         samples: noiseBurst(random, { seconds: 0.08, tau: 0.02, below: 4000, above: 800 }),
