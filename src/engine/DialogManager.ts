@@ -39,7 +39,7 @@ export class DialogManager extends EventDispatcher<DialogEventName> {
     this.shade.eventMode = 'static';
     this.shade.visible = false;
     this.layer.addChild(this.shade);
-    Stage.I.root.addChild(this.layer);
+    Stage.I.layer('dialogs').addChild(this.layer);
     Stage.I.on('resize', this, this.layout);
   }
 

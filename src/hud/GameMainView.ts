@@ -14,6 +14,6 @@ export class GameMainView extends Container {
   fruitsScene: Container | undefined;
 
   private constructor() {
-    super({ label: 'GameMainView', zIndex: 1000 });
+    super({ label: 'GameMainView' });
   }
 }

@@ -72,7 +72,7 @@ interface PageHook {
 /** Shows a label and a button that opens and closes a dialog, and exposes `window.__game` to the browser test. */
 export function showPlaceholderScene(): void {
   const scene = new PlaceholderUI();
-  Stage.I.root.addChild(scene);
+  Stage.I.layer('screens').addChild(scene);
   const dialog = new PlaceholderDialog();
   scene.btnOpen.on('pointertap', () => dialog.popup());
 
