@@ -10,6 +10,14 @@ export type ProbeState = Record<string, unknown> & {
   dialogs: string[];
 };
 
+/** A rectangle in page (CSS) pixels. */
+export interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** What a scenario gets: its own page, the served address and helpers that read the game through its probe. */
 export interface E2eContext {
   /** A fresh page for this scenario. */
@@ -26,6 +34,10 @@ export interface E2eContext {
   waitForState(what: string, check: (state: ProbeState) => boolean, timeoutMs?: number): Promise<void>;
   /** Moves the game's clock on by `ms` and waits until the page has drawn the result. */
   advance(ms: number): Promise<void>;
+  /** The page rectangle of the visible, input-taking control labelled `name`, or null. */
+  find(name: string): Promise<PageRect | null>;
+  /** Waits until a visible, input-taking control labelled `name` is there and gives its rectangle. */
+  waitForControl(name: string, timeoutMs?: number): Promise<PageRect>;
   /** Clicks the centre of the visible, input-taking control labelled `name` with the mouse. */
   tap(name: string): Promise<void>;
   /** Saves a screenshot as e2e/screenshots/<scenario>[-<step>].png and returns its path. */
@@ -35,5 +47,7 @@ export interface E2eContext {
 /** One browser test: a short name (the one `E2E_ONLY` takes, and its screenshots') and what it does; it fails by throwing. */
 export interface E2eScenario {
   readonly name: string;
+  /** Console errors the scenario causes on purpose (e.g. requests it aborts); any other fails it. */
+  readonly expectedErrors?: readonly RegExp[];
   run(ctx: E2eContext): Promise<void>;
 }

@@ -1,12 +1,12 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import type { E2eContext, ProbeState } from './E2eScenario';
+import type { E2eContext, PageRect, ProbeState } from './E2eScenario';
 
 /** The probe as the page holds it. */
 interface PageProbe {
   state(): ProbeState;
-  find(name: string): { x: number; y: number; width: number; height: number } | null;
+  find(name: string): PageRect | null;
   advance(ms: number): void;
 }
 
@@ -14,6 +14,7 @@ type ProbeWindow = Window & { __game?: PageProbe };
 
 /** The helpers of one scenario's page; screenshots go to `shotsDir`, named after `scenario`. */
 export function probeContext(page: Page, baseUrl: string, scenario: string, shotsDir: string): E2eContext {
+  const find = (name: string) => page.evaluate((n) => (window as ProbeWindow).__game?.find(n) ?? null, name);
   const probeReady = () => page.waitForFunction(() => (window as ProbeWindow).__game !== undefined);
   return {
     page,
@@ -49,8 +50,20 @@ export function probeContext(page: Page, baseUrl: string, scenario: string, shot
         await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
       }, ms);
     },
+    find,
+    waitForControl: async (name, timeoutMs = 10_000) => {
+      await page
+        .waitForFunction((n) => (window as ProbeWindow).__game?.find(n), name, {
+          timeout: timeoutMs,
+          polling: 50,
+        })
+        .catch(() => {
+          throw new Error(`timed out waiting for a visible control "${name}" that takes taps`);
+        });
+      return (await find(name)) as PageRect;
+    },
     tap: async (name) => {
-      const rect = await page.evaluate((n) => (window as ProbeWindow).__game?.find(n) ?? null, name);
+      const rect = await find(name);
       if (!rect) throw new Error(`no visible control "${name}" takes taps`);
       await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
     },

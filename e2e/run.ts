@@ -71,7 +71,8 @@ async function runScenario(
   });
   page.on('console', (msg) => {
     consoleLog.push(`[${msg.type()}] ${msg.text()}`);
-    if (msg.type() === 'error') pageErrors.push(`console error: ${msg.text()}`);
+    const expected = scenario.expectedErrors?.some((e) => e.test(msg.text())) ?? false;
+    if (msg.type() === 'error' && !expected) pageErrors.push(`console error: ${msg.text()}`);
   });
   const ctx = probeContext(page, baseUrl, scenario.name, shotsDir);
   let failure: string | undefined;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
 import { Stage } from '../../engine/Stage';
@@ -13,6 +13,7 @@ beforeEach(() => {
   clock = new ManualClock();
   Engine.install(clock);
 });
+afterEach(() => Stage.I.resize(640, 1136));
 
 describe('loading screen', () => {
   it('fills 2 % every 200 ms, the first step at once, and stops at the bar end', () => {
@@ -48,6 +49,31 @@ describe('loading screen', () => {
     button.emit('pointertap', undefined as never);
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.failBox.visible).toBe(false);
+  });
+
+  it('lays itself out again at every resize: started landscape and turned portrait, the retry button stays on screen', () => {
+    const screen = LoadingScreen.I;
+    screen.addLoad();
+    screen.showFailure('数据表加载超时，请检查网络后重试', () => {});
+    const retry = screen.failBox.getChildByLabel('btnRetry')!;
+    for (const [w, h] of [
+      [711, 400],
+      [400, 711],
+      [360, 800],
+    ]) {
+      Stage.I.resize(w, h);
+      const button = retry.getBounds();
+      expect(button.x).toBeGreaterThanOrEqual(0);
+      expect(button.y).toBeGreaterThanOrEqual(0);
+      expect(button.x + button.width).toBeLessThanOrEqual(w);
+      expect(button.y + button.height).toBeLessThanOrEqual(h);
+      // The picture fills the screen and the bar stays above its bottom.
+      const { x, y, width, height } = screen.getBounds();
+      expect([x, y, width, height].map(Math.round)).toEqual([0, 0, w, h]);
+      expect(screen.bar.getBounds().bottom).toBeLessThan(h);
+    }
+    expect(retry.eventMode).toBe('static');
+    screen.removeLoad();
   });
 
   it('logs in again once through the login button when the channel asks', () => {

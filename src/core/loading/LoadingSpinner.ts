@@ -13,16 +13,22 @@ export class LoadingSpinner extends Container {
     return LoadingSpinner.instance;
   }
 
-  /** The wheel, centred in the 640 x 1136 design area. */
+  /** The wheel, at the centre of the stage. */
   readonly zhuan: Sprite;
 
   private constructor() {
     super({ zIndex: 1e9, label: 'LoadingSpinner' });
     this.zhuan = new Sprite(picture('zhuan.png'));
     this.zhuan.anchor.set(0.5);
-    this.zhuan.position.set(320, 568);
     this.zhuan.scale.set(3);
     this.addChild(this.zhuan);
+    this.layout();
+    Stage.I.on('resize', this, this.layout);
+  }
+
+  /** Keeps the wheel at the centre of the stage. */
+  layout(): void {
+    this.zhuan.position.set(Stage.I.width / 2, Stage.I.height / 2);
   }
 
   /** Puts the spinner on the stage and starts turning it by 2 degrees a frame. */
