@@ -2,6 +2,7 @@ import { Container, Graphics } from 'pixi.js';
 import type { Dialog } from './Dialog';
 import { EventDispatcher } from './EventDispatcher';
 import { LayoutRegistry } from './layout/LayoutRegistry';
+import { SingleInstance } from './SingleInstance';
 import { Stage } from './Stage';
 import { Ease, Tween } from './Tween';
 
@@ -18,12 +19,11 @@ const POPUP_MS = 300;
  * open ("open") and close ("close") with the dialog as payload.
  */
 export class DialogManager extends EventDispatcher<DialogEventName> {
-  private static instance: DialogManager | undefined;
+  private static readonly single = new SingleInstance(() => new DialogManager());
 
   /** The single dialog manager. */
   static get I(): DialogManager {
-    DialogManager.instance ??= new DialogManager();
-    return DialogManager.instance;
+    return DialogManager.single.get();
   }
 
   /** Opacity of the shade over everything below the top dialog. */
@@ -41,6 +41,12 @@ export class DialogManager extends EventDispatcher<DialogEventName> {
     this.layer.addChild(this.shade);
     Stage.I.layer('dialogs').addChild(this.layer);
     Stage.I.on('resize', this, this.layout);
+  }
+
+  /** Stops following the stage and takes the dialog layer off it. */
+  dispose(): void {
+    Stage.peek()?.offAllCaller(this);
+    this.layer.removeFromParent();
   }
 
   /** The open dialogs, the top one last. */

@@ -1,16 +1,11 @@
 // @vitest-environment happy-dom
 import 'pixi.js/events';
 import { EventBoundary, Point } from 'pixi.js';
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { Dialog } from './Dialog';
 import { DialogManager } from './DialogManager';
 import { Button } from './layout/Button';
 import { STAGE_LAYERS, Stage } from './Stage';
-
-afterEach(() => {
-  Stage.I.resize(640, 1136);
-  Stage.I.inputEnabled = true;
-});
 
 it('sizes itself by the screen and scales to the screen width', () => {
   Stage.I.resize(300, 400);

@@ -1,5 +1,6 @@
 import { type Application, Container, type FederatedPointerEvent, Point, Rectangle } from 'pixi.js';
 import { EventDispatcher } from './EventDispatcher';
+import { SingleInstance } from './SingleInstance';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, stageSize } from './stageSize';
 
 /** Events of the stage: "tap" carries the tap's point in stage coordinates. */
@@ -28,12 +29,11 @@ const DRAW_ONLY: ReadonlySet<StageLayerName> = new Set(['mapEffect', 'screenEffe
  * `attach` binds it to the browser's Pixi application.
  */
 export class Stage extends EventDispatcher<StageEventName> {
-  private static instance: Stage | undefined;
+  private static readonly single = new SingleInstance(() => new Stage());
 
   /** The single stage. */
   static get I(): Stage {
-    Stage.instance ??= new Stage();
-    return Stage.instance;
+    return Stage.single.get();
   }
 
   /** Design width of the stage. */
@@ -51,6 +51,8 @@ export class Stage extends EventDispatcher<StageEventName> {
   readonly lastTap = new Point(0, 0);
   private readonly layers = new Map<StageLayerName, Container>();
   private input = true;
+  /** Stops following the window, once attached. */
+  private unfollow = () => {};
 
   private constructor() {
     super();
@@ -68,6 +70,18 @@ export class Stage extends EventDispatcher<StageEventName> {
       this.root.toLocal(e.global, undefined, this.lastTap);
       this.event('tap', new Point(this.lastTap.x, this.lastTap.y));
     });
+  }
+
+  /** The single stage if it has been made; clean-up code uses it so as not to make one. */
+  static peek(): Stage | undefined {
+    return Stage.single.peek();
+  }
+
+  /** Stops following the window and takes the stage off the application. */
+  dispose(): void {
+    this.unfollow();
+    this.root.removeFromParent();
+    this.app = undefined;
   }
 
   /** Whether taps reach the game's controls; while off none does (the stage still reports the tap). */
@@ -102,6 +116,7 @@ export class Stage extends EventDispatcher<StageEventName> {
     app.stage.addChild(this.root);
     const follow = () => this.resize(win.innerWidth, win.innerHeight);
     win.addEventListener('resize', follow);
+    this.unfollow = () => win.removeEventListener('resize', follow);
     follow();
   }
 }

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
@@ -13,7 +14,6 @@ beforeEach(() => {
   clock = new ManualClock();
   Engine.install(clock);
 });
-afterEach(() => Stage.I.resize(640, 1136));
 
 describe('loading screen', () => {
   it('fills 2 % every 200 ms, the first step at once, and stops at the bar end', () => {
@@ -74,6 +74,23 @@ describe('loading screen', () => {
     }
     expect(retry.eventMode).toBe('static');
     screen.removeLoad();
+  });
+
+  it('drops its filling, its layout and its bus registration at a reset', () => {
+    const screen = LoadingScreen.I;
+    const [stage, bus] = [Stage.I, GameData.I];
+    screen.addLoad();
+    const shownAt = screen.loadjd;
+    const centre = screen.failBox.x;
+    SingleInstance.resetAll();
+    clock.advance(1000);
+    stage.resize(711, 400);
+    bus.event(GameEvent.EVENT_LOGINBTNSHOW);
+    expect(screen.loadjd).toBe(shownAt);
+    expect(screen.failBox.x).toBe(centre);
+    expect(screen.loginBtn.visible).toBe(false);
+    expect(screen.parent).toBeNull();
+    expect(LoadingScreen.I).not.toBe(screen);
   });
 
   it('logs in again once through the login button when the channel asks', () => {

@@ -2,6 +2,7 @@ import { Container, Graphics, Rectangle, Sprite, Text } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
 import { FONT_FAMILY } from '../../engine/layout/textStyle';
 import { picture } from '../../engine/Picture';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
@@ -34,12 +35,11 @@ function greenButton(label: string, width: number, height: number): Container {
  * out from the stage size and again at every resize or rotation.
  */
 export class LoadingScreen extends Container {
-  private static instance: LoadingScreen | undefined;
+  private static readonly single = new SingleInstance(() => new LoadingScreen());
 
   /** The single loading screen, made on first use. */
   static get I(): LoadingScreen {
-    LoadingScreen.instance ??= new LoadingScreen();
-    return LoadingScreen.instance;
+    return LoadingScreen.single.get();
   }
 
   /** Progress in percent; grows by 2 per step without limit, the bar stops at 100. */
@@ -111,6 +111,14 @@ export class LoadingScreen extends Container {
     this.layout();
     Stage.I.on('resize', this, this.layout);
     GameData.I.on(GameEvent.EVENT_LOGINBTNSHOW, this, this.showLoginBtn);
+  }
+
+  /** Stops filling, stops following the stage and the bus, and leaves the stage. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    Stage.peek()?.offAllCaller(this);
+    GameData.peek()?.offAllCaller(this);
+    this.removeFromParent();
   }
 
   /** Fills the stage with the picture, keeps the bar 150 px above the bottom and the messages centred. */

@@ -1,16 +1,16 @@
 import { Container, Sprite } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
 import { picture } from '../../engine/Picture';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 
 /** A turning wheel over the loading screen while the map is being built. */
 export class LoadingSpinner extends Container {
-  private static instance: LoadingSpinner | undefined;
+  private static readonly single = new SingleInstance(() => new LoadingSpinner());
 
   /** The single spinner, made on first use. */
   static get I(): LoadingSpinner {
-    LoadingSpinner.instance ??= new LoadingSpinner();
-    return LoadingSpinner.instance;
+    return LoadingSpinner.single.get();
   }
 
   /** The wheel, at the centre of the stage. */
@@ -24,6 +24,13 @@ export class LoadingSpinner extends Container {
     this.addChild(this.zhuan);
     this.layout();
     Stage.I.on('resize', this, this.layout);
+  }
+
+  /** Stops turning, stops following the stage and leaves it. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    Stage.peek()?.offAllCaller(this);
+    this.removeFromParent();
   }
 
   /** Keeps the wheel at the centre of the stage. */

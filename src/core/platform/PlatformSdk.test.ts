@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EventDispatcher } from '../../engine/EventDispatcher';
 import { GameData } from '../GameData';
 import { GameEvent, type GameEventName } from '../GameEvent';
@@ -12,11 +12,6 @@ function hear(names: GameEventName[]): string[] {
   for (const name of names) bus.on(name, heard, (arg?: unknown) => heard.push(`${name} ${arg ?? ''}`.trim()));
   return heard;
 }
-
-beforeEach(() => {
-  GameData.reset();
-  PlatformSdk.reset();
-});
 
 describe('without an adapter', () => {
   it('answers a rewarded video before showVideoAd returns', () => {
