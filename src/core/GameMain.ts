@@ -42,7 +42,7 @@ export class GameMain {
     return GameMain.single.get();
   }
 
-  /** Stage width computed at start; the loading screen takes its size from it. */
+  /** Stage width computed at start. */
   static ww = 0;
   /** Stage height computed at start. */
   static hh = 0;

@@ -75,6 +75,8 @@ export function showKernelDemo(): void {
   badge.texture = picture('nocompressui/IcnInfo02.png');
   badge.anchor.set(0.5);
   badge.position.set(stage.width - 60, 44);
+  // The info button shows the press effect and its click sound; the screens layer lets taps through.
+  GameUtil.clickEffect(badge);
   const badgeHolder = new Container();
   stage.layer('screens').addChild(badgeHolder);
   badgeHolder.addChild(badge);
