@@ -41,6 +41,14 @@ it.each(['pointerup', 'touchend', 'click'])(
   },
 );
 
+it('unlocks audio at a tap made before any sound was asked for, once the player is preloaded', async () => {
+  const { sm, log } = await managerWithLog();
+  sm.preload();
+  window.dispatchEvent(new Event('touchend'));
+  sm.playMusic('sounds/BGMMain.mp3');
+  expect(log).toEqual(['audio unlocked', 'play sounds/BGMMain.mp3']);
+});
+
 it('pauses the music while the page is hidden and resumes it on show, unless the player stopped it', async () => {
   const { sm, log } = await managerWithLog();
   sm.playMusic('sounds/BGMMain.mp3');

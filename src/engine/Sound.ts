@@ -64,8 +64,9 @@ export class SoundManager {
     SoundManager.loading = null;
   }
 
-  /** Fetches the sound player now, so that the first tap can start the music at once. */
+  /** Fetches the sound player and waits for the first tap now, so that even a tap during loading unlocks audio. */
   static preload(): void {
+    SoundManager.listen();
     SoundManager.withBackend(() => {});
   }
 
