@@ -9,8 +9,6 @@ import { Ease, Tween } from './Tween';
 /** What the dialog manager reports; both carry the dialog. */
 export type DialogEventName = 'open' | 'close';
 
-/** Z-order of the dialog layer on the stage: over the game, under the effect layers. */
-const DIALOG_LAYER_Z = 1000;
 /** Length of the pop-up effect in ms. */
 const POPUP_MS = 300;
 
@@ -28,8 +26,8 @@ export class DialogManager extends EventDispatcher<DialogEventName> {
 
   /** Opacity of the shade over everything below the top dialog. */
   shadeAlpha = 0.5;
-  /** The layer that holds the shade and the open dialogs. */
-  readonly layer = new Container({ label: 'dialogs', zIndex: DIALOG_LAYER_Z });
+  /** The container on the stage's dialog layer that holds the shade and the open dialogs. */
+  readonly layer = new Container({ label: 'dialogs' });
   private readonly shade = new Graphics();
   private readonly opened: Dialog[] = [];
 
