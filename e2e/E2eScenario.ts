@@ -47,6 +47,8 @@ export interface E2eContext {
 /** One browser test: a short name (the one `E2E_ONLY` takes, and its screenshots') and what it does; it fails by throwing. */
 export interface E2eScenario {
   readonly name: string;
+  /** Device pixels per CSS pixel of the scenario's phone (1 when not given). */
+  readonly deviceScaleFactor?: number;
   /** Console errors the scenario causes on purpose (e.g. requests it aborts); any other fails it. */
   readonly expectedErrors?: readonly RegExp[];
   run(ctx: E2eContext): Promise<void>;

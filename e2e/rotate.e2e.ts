@@ -1,8 +1,12 @@
 import type { E2eScenario } from './E2eScenario';
 
-/** Started in landscape with the tables failing, then turned to portrait: "重试" is on screen and retries the start. */
+/**
+ * On a phone of 3 device pixels per CSS pixel, started in landscape with the tables failing, then
+ * turned to portrait: "重试" is on screen and retries the start; the game draws at 2 pixels per CSS pixel.
+ */
 export const scenario: E2eScenario = {
   name: 'rotate',
+  deviceScaleFactor: 3,
   // The table requests are aborted on purpose.
   expectedErrors: [/^Failed to load resource: net::ERR_FAILED$/],
   run: async (ctx) => {
@@ -25,5 +29,10 @@ export const scenario: E2eScenario = {
     await page.unroute('**/table/*.txt');
     await ctx.tap('btnRetry');
     await ctx.waitForState('the map after the retry', (s) => s.mapReady);
+    const density = await page.evaluate(() => {
+      const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+      return canvas.width / canvas.clientWidth;
+    });
+    if (density !== 2) throw new Error(`the game draws ${density} pixels per CSS pixel, not 2`);
   },
 };

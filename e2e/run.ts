@@ -58,7 +58,10 @@ async function runScenario(
   baseUrl: string,
   scenario: E2eScenario,
 ): Promise<string | undefined> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 711 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 711 },
+    deviceScaleFactor: scenario.deviceScaleFactor ?? 1,
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleLog: string[] = [];
