@@ -13,7 +13,6 @@ function setVisibility(state: 'hidden' | 'visible'): void {
 
 /** A started game whose record has been written once, with every later write counted. */
 function savedGame() {
-  PageVisibility.reset();
   const world = freshGame();
   world.gd.save(true);
   const writes = vi.spyOn(world.store, 'setItem');

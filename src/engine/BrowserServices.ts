@@ -1,5 +1,6 @@
 import type { Application } from 'pixi.js';
 import { BrowserClock } from './BrowserClock';
+import type { Clock } from './Clock';
 import { Engine } from './Engine';
 import { ErrorReport } from './ErrorReport';
 import { FetchTransport, Http } from './Http';
@@ -25,11 +26,11 @@ function installBrowserServices(): void {
 }
 
 /**
- * Installs the ticker-driven clock, the browser services and the report of errors that escape
- * every handler guard: everything the engine needs on a page.
+ * Installs the ticker-driven clock (or the one given), the browser services and the report of
+ * errors that escape every handler guard: everything the engine needs on a page.
  */
-export function installBrowserEngine(app: Application): void {
+export function installBrowserEngine(app: Application, clock: Clock = new BrowserClock(app.ticker)): void {
   ErrorReport.install(window);
-  Engine.install(new BrowserClock(app.ticker));
+  Engine.install(clock);
   installBrowserServices();
 }

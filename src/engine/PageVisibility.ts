@@ -1,4 +1,5 @@
 import { EventDispatcher } from './EventDispatcher';
+import { SingleInstance } from './SingleInstance';
 
 /**
  * What the page tells: "hide" when it goes to the background or is closed, then "hideSave" for
@@ -13,18 +14,26 @@ export type PageVisibilityEvent = 'hide' | 'hideSave' | 'show';
  * never fires.
  */
 export class PageVisibility extends EventDispatcher<PageVisibilityEvent> {
-  private static instance: PageVisibility | undefined;
+  private static readonly single = new SingleInstance(() => new PageVisibility(globalThis.document));
 
   /** The single instance, listening to the page from its first use. */
   static get I(): PageVisibility {
-    PageVisibility.instance ??= new PageVisibility(globalThis.document);
-    return PageVisibility.instance;
+    return PageVisibility.single.get();
+  }
+
+  /** The single instance if it has been made; clean-up code uses it so as not to make one. */
+  static peek(): PageVisibility | undefined {
+    return PageVisibility.single.peek();
   }
 
   /** Stops listening to the page and drops the instance with its registrations. */
   static reset(): void {
-    PageVisibility.instance?.detach();
-    PageVisibility.instance = undefined;
+    PageVisibility.single.reset();
+  }
+
+  /** Stops listening to the page. */
+  dispose(): void {
+    this.detach();
   }
 
   /** Whether the page is hidden now. */

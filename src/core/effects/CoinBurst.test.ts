@@ -3,7 +3,6 @@ import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
-import { PageVisibility } from '../../engine/PageVisibility';
 import { GameConst } from '../GameConst';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
@@ -16,9 +15,6 @@ let layer: Container;
 beforeEach(() => {
   clock = new ManualClock(1_700_000_000_000);
   Engine.install(clock, 7);
-  GameData.reset();
-  CoinBurst.reset();
-  PageVisibility.reset();
   layer = new Container();
   GameConst.uiEffSp = layer;
   GameConst.homeGoldIcon = { x: 40, y: 30 };

@@ -17,12 +17,6 @@ export class SysCook implements TableRecord {
   /** Dishes learned from the start, by id as text. */
   static Open: Record<string, SysCook> = {};
 
-  /** Empties the indexes before the table is read again. */
-  static clearIndex(): void {
-    SysCook.Map = {};
-    SysCook.Open = {};
-  }
-
   /** Dish id. */
   id = 0;
   /** Dish name. */

@@ -28,11 +28,6 @@ export class SysItem implements TableRecord {
   /** Every item by its id as text. */
   static Map: Record<string, SysItem> = {};
 
-  /** Empties the index before the table is read again. */
-  static clearIndex(): void {
-    SysItem.Map = {};
-  }
-
   /** Item id. */
   id = 0;
   /** Item name. */

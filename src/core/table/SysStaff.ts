@@ -9,12 +9,6 @@ export class SysStaff implements TableRecord {
   /** The staff types in first-seen order. */
   static TypeIdArr: number[] = [];
 
-  /** Empties the indexes before the table is read again, so that no level is filed twice. */
-  static clearIndex(): void {
-    SysStaff.TypeMap = {};
-    SysStaff.TypeIdArr = [];
-  }
-
   /** Row id. */
   id = 0;
   /** Staff name. */

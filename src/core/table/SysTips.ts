@@ -9,12 +9,6 @@ export class SysTips implements TableRecord {
   /** Every non-empty colour, in file order. */
   static colorArr: string[] = [];
 
-  /** Empties the lists before the table is read again. */
-  static clearIndex(): void {
-    SysTips.faceArr = [];
-    SysTips.colorArr = [];
-  }
-
   /** Row id. */
   id = 0;
   /** An emoticon. */

@@ -1,6 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import type { ResourceLoader } from '../../engine/ResourceLoader';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { GameEvent, type GameEventName } from '../GameEvent';
 import { GroupCook } from './GroupCook';
 import { SysCook } from './SysCook';
@@ -32,44 +33,32 @@ export interface TableEntry {
   CLA: RecordClass;
 }
 
+/** Empties the record classes' indexes that table loads fill, so that tables can be loaded afresh. */
+function clearRecordIndexes(): void {
+  SysItem.Map = {};
+  SysCook.Map = {};
+  SysCook.Open = {};
+  SysTips.faceArr = [];
+  SysTips.colorArr = [];
+  SysStaff.TypeMap = {};
+  SysStaff.TypeIdArr = [];
+}
+SingleInstance.alsoReset(clearRecordIndexes);
+
 /** The folder of the table files, relative to the page. */
 const TABLE_DIR = 'table/';
 
-/** The record classes in load order. */
-const RECORD_CLASSES: readonly RecordClass[] = [
-  SysItem,
-  SysMenu,
-  SysCook,
-  GroupCook,
-  SysTask,
-  SysRole,
-  SysNewPlayer,
-  SysTips,
-  SysStaff,
-  SysTakeOut,
-  SysTalk,
-  SysHitTips,
-  SysFlower,
-  SysLand,
-  SysTree,
-  SysFlowerRoom,
-];
-
 /** Loads the sixteen data tables in one batch and serves their records by table and id. */
 export class TableManager extends EventDispatcher<GameEventName> {
-  private static instance: TableManager | undefined;
+  private static readonly single = new SingleInstance(() => new TableManager());
 
   /** The single instance, made on first use. */
   static get I(): TableManager {
-    TableManager.instance ??= new TableManager();
-    return TableManager.instance;
+    return TableManager.single.get();
   }
 
-  /** Drops the single instance and the record classes' indexes, so tables can be loaded afresh. */
-  static reset(): void {
-    TableManager.instance = undefined;
-    for (const cls of RECORD_CLASSES) cls.clearIndex?.();
-  }
+  /** Holds no timers or registrations; the record indexes are emptied at every reset of the single instances. */
+  dispose(): void {}
 
   /** File name to its registration. */
   readonly map = new Map<string, TableEntry>();
@@ -78,7 +67,24 @@ export class TableManager extends EventDispatcher<GameEventName> {
   /** One record per file name + "_" + id; a later row with the same id replaces the earlier one. */
   readonly allData = new Map<string, TableRecord>();
   /** The record classes in load order. */
-  readonly sysList: readonly RecordClass[] = RECORD_CLASSES;
+  readonly sysList: readonly RecordClass[] = [
+    SysItem,
+    SysMenu,
+    SysCook,
+    GroupCook,
+    SysTask,
+    SysRole,
+    SysNewPlayer,
+    SysTips,
+    SysStaff,
+    SysTakeOut,
+    SysTalk,
+    SysHitTips,
+    SysFlower,
+    SysLand,
+    SysTree,
+    SysFlowerRoom,
+  ];
 
   private loader: TableLoader | undefined;
   /** Counts the loads started; only the latest one's completion is read. */
@@ -127,7 +133,7 @@ export class TableManager extends EventDispatcher<GameEventName> {
   private clearTables(): void {
     this.mapList.clear();
     this.allData.clear();
-    for (const cls of this.sysList) cls.clearIndex?.();
+    clearRecordIndexes();
   }
 
   /** Registers a table file name with its record class. */

@@ -12,6 +12,4 @@ export interface RecordClass<T extends TableRecord = TableRecord> {
   new (): T;
   /** The table's file name, e.g. "SysItem.txt". */
   readonly NAME: string;
-  /** Empties what the rows' callbacks filed in the class, before the table is read again. */
-  clearIndex?(): void;
 }
