@@ -23,8 +23,8 @@ export const scenario: E2eScenario = {
         return { fruits: h.fruits(), score: h.score() };
       });
     let drops = 0;
-    while ((await read()).score === 0 && drops < MAX_DROPS) {
-      const x = drops % 2 === 0 ? 300 : 340;
+    const dropOne = async () => {
+      const x = drops % 2 === 0 ? 312 : 328;
       const p = await page.evaluate(
         ([sx, sy]) => ((window as HookWindow).__game as FruitsHook).toPage(sx, sy),
         [x, 400],
@@ -33,7 +33,10 @@ export const scenario: E2eScenario = {
       drops++;
       // The next preview comes 1000 ms after a drop; the fruit lands meanwhile.
       await sleep(1200);
-    }
+    };
+    while ((await read()).score === 0 && drops < MAX_DROPS) await dropOne();
+    // A few more drops after the first merge fill the well for the picture.
+    if ((await read()).score > 0) for (let i = 0; i < 3; i++) await dropOne();
     const { fruits, score } = await read();
     if (score === 0) throw new Error(`no merge after ${drops} drops`);
     if (fruits.length >= drops)

@@ -44,7 +44,8 @@ function planckShape(shape: ColliderShape): Shape {
  * change type or leave.
  */
 export class PlanckWorld implements PhysicsWorld {
-  readonly space: Container = Stage.I.root;
+  /** The container whose coordinates the world uses. */
+  private readonly space: Container = Stage.I.root;
   private readonly world = new World({ gravity: Vec2(0, GRAVITY) });
   private readonly entries = new Map<RigidBody, Entry>();
   private readonly live = new Set<Collider>();
@@ -87,7 +88,8 @@ export class PlanckWorld implements PhysicsWorld {
     if (entry.body) this.world.destroyBody(entry.body);
   }
 
-  step(): void {
+  /** One fixed step: bodies follow their nodes' changes, the world steps, nodes follow bodies, contacts are told. */
+  private step(): void {
     for (const entry of this.entries.values()) this.syncFromNode(entry);
     this.world.step(STEP_MS / 1000);
     for (const entry of this.entries.values()) {

@@ -2,7 +2,7 @@ import { Script } from '../script/Script';
 import { Physics } from './Physics';
 
 /** How a body moves: static bodies follow their node, dynamic ones are moved by the world. */
-export type BodyType = 'static' | 'dynamic' | 'kinematic';
+export type BodyType = 'static' | 'dynamic';
 
 /**
  * The rigid body of its node, simulated while the node is on the stage. Its colliders are the
