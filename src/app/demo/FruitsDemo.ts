@@ -9,13 +9,7 @@ import { quietFruitsHooks } from '../../GameUi/Fruits/FruitsHooks';
 import { FruitsItem } from '../../GameUi/Fruits/FruitsItem';
 import { fruitsItemPrefab } from '../../GameUi/Fruits/fruitsItemPrefab';
 import { GameFruitsControl } from '../../GameUi/Fruits/GameFruitsControl';
-
-/** What the browser test reads: the fruits in the play box, the score, and page points of the stage. */
-interface FruitsPageHook {
-  fruits(): { level: number; x: number; y: number }[];
-  score(): number;
-  toPage(x: number, y: number): { x: number; y: number };
-}
+import type { GameProbe } from '../probe/GameProbe';
 
 /** The bomb button: the bomb's picture with the video icon, 100 px above the middle at the right edge. */
 function bombButton(width: number, height: number): Container {
@@ -35,12 +29,12 @@ function bombButton(width: number, height: number): Container {
  * The fruit rules running on a bare scene: taps drop fruits that fall, collide and merge; the bomb
  * button buys a bomb at once; at the red line the pile's top is cleared and play goes on.
  */
-export async function showFruitsDemo(): Promise<void> {
+export async function showFruitsDemo(probe?: GameProbe): Promise<void> {
   await Physics.open();
   const stage = Stage.I;
   const { width, height } = stage;
   const scene = new Container({ label: 'FruitsScene' });
-  const bg = new Sprite({ texture: picture('fruits/fbg.png'), eventMode: 'static' });
+  const bg = new Sprite({ texture: picture('fruits/fbg.png'), label: 'fbg', eventMode: 'static' });
   bg.setSize(width, height);
   const fenshu = new Text({
     text: '0',
@@ -69,16 +63,13 @@ export async function showFruitsDemo(): Promise<void> {
       control.isEnd = false;
     },
   };
-  stage.root.addChild(scene);
+  stage.layer('screens').addChild(scene);
 
   const box = scene.getChildByLabel('gameBox')!;
-  const hook: FruitsPageHook = {
-    fruits: () =>
-      box.children
-        .filter((c) => Scripts.get(c, FruitsItem))
-        .map((c) => ({ level: Number(c.label), x: c.x, y: c.y })),
-    score: () => control.jifen,
-    toPage: (x, y) => box.toGlobal({ x, y }),
-  };
-  (window as unknown as { __game: FruitsPageHook }).__game = hook;
+  probe?.contribute(() => ({
+    fruitScore: control.jifen,
+    fruits: box.children
+      .filter((c) => Scripts.get(c, FruitsItem))
+      .map((c) => ({ level: Number(c.label), x: c.x, y: c.y })),
+  }));
 }
