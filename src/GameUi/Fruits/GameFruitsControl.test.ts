@@ -90,6 +90,24 @@ describe('the end at the red line', () => {
     expect(s.bodies().every((f) => f.body.type === 'static')).toBe(true);
   });
 
+  it('leaves a bomb falling at the end, still destroying what it touches until it goes at the floor', () => {
+    hangFruit(2, 320);
+    s.clock.advance(1000);
+    const low = hangFruit(3, 100);
+    low.owner.y = 900;
+    s.clock.advance(1500);
+    s.control.baoAd();
+    s.drop(100);
+    const bomb = s.bodies().at(-1)!;
+    s.clock.advance(520);
+    expect(s.control.isEnd).toBe(true);
+    expect(bomb.body.type).toBe('dynamic');
+    expect(s.bodies()).toContain(low);
+    s.clock.advance(2000);
+    expect(s.bodies().map((f) => f.level)).toEqual([2]);
+    expect(s.calls.boom.map(([level]) => level)).toEqual([3]);
+  });
+
   it('revives by bursting the fruits reaching above y 589 and letting the others fall again', () => {
     const low = hangFruit(3, 100);
     low.owner.y = 900;
