@@ -35,7 +35,9 @@ function walk(node: Container, change: (script: Script) => void): void {
 
 /**
  * Attaches script components to display nodes and runs their life cycle: a node's scripts (and
- * those below it) are enabled when it joins the stage and disabled when it leaves.
+ * those below it) are enabled when it joins the stage and disabled when it leaves. Only nodes that
+ * carry scripts watch for this, so a tree is put on the stage through a node with a script (a
+ * scene with its controller), not through a bare container above it.
  */
 export const Scripts = {
   /** Attaches `script` to `node`; it is enabled at once when the node is already on the stage. */
