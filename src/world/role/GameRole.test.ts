@@ -79,7 +79,7 @@ describe('GameRole hit box', () => {
   it('switched on twice keeps one box that reports each press once', () => {
     const role = new GameRole('shangbanzu');
     const hits: unknown[] = [];
-    role.on(GameEvent.RoleBoxHit, hits, (r: GameRole) => hits.push(r));
+    role.on(GameEvent.RoleBoxHit, hits, (r: object) => hits.push(r));
     role.isHit = true;
     role.isHit = true;
     expect(role.sprite.children.filter((c) => c === role.box)).toHaveLength(1);

@@ -3,11 +3,14 @@ import { GameConst } from '../../core/GameConst';
 import { GameEvent } from '../../core/GameEvent';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
+import { roomSlotGrid } from '../roomSlotGrid';
 import { RoleWalker } from './RoleWalker';
 import { facingView } from './roleFacing';
+import { mapWalkWorld } from './WalkWorld';
 import { openWorld } from './walkFixture';
 
 let clock: ManualClock;
+const gridWorld = RoleWalker.world;
 
 beforeEach(() => {
   clock = new ManualClock();
@@ -18,7 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  RoleWalker.world = openWorld();
+  RoleWalker.world = gridWorld;
 });
 
 /** A figure on tile (i, j) that logs its walk events, its facings per segment and its tiles. */
@@ -28,7 +31,9 @@ function figureOn(i: number, j: number) {
   const log: string[] = [];
   const facings: number[] = [];
   const owner = {};
-  role.on(GameEvent.RoleStand, owner, (r: RoleWalker) => log.push(`stand ${r.st.x},${r.st.y}`));
+  role.on(GameEvent.RoleStand, owner, (r: object) =>
+    log.push(`stand ${(r as RoleWalker).st.x},${(r as RoleWalker).st.y}`),
+  );
   role.on(GameEvent.RoleMove, owner, () => log.push('move'));
   const moveGo = role.moveGo.bind(role);
   role.moveGo = () => {
@@ -44,27 +49,50 @@ function figureOn(i: number, j: number) {
 const walkMs = (px: number, slow = 1) => (px * slow) / 0.075;
 
 describe('a walk from a spawn tile to a seat and back', () => {
-  it('turns at the corners, faces each way it walks and arrives once on the seat', () => {
+  it('turns at the corners of the room, faces each way it walks and arrives once on the chair', () => {
+    RoleWalker.world = mapWalkWorld(roomSlotGrid());
     const { role, log, facings } = figureOn(20, 25);
-    expect(role.goTo(34, 17)).toBe(true);
+    const corners: string[] = [];
+    const moveGo = role.moveGo;
+    role.moveGo = () => {
+      moveGo();
+      corners.push(`${role.et.x},${role.et.y}`);
+    };
+    const doorway = new Set<number>();
+    clock.frameLoop(1, doorway, () => doorway.add(RoleWalker.doorOpen.length));
+    expect(role.goTo(32, 17, [32, 17])).toBe(true);
     expect(log).toEqual(['move']);
-    // Eight diagonal steps up-right (640 px at speed / 1.4), then six steps right (268 px).
-    clock.advance(walkMs(640, 1.4) + walkMs(6 * Math.hypot(40, 20)) + 200);
-    expect(log).toEqual(['move', 'stand 34,17']);
-    expect(facings).toEqual([9, 1]);
-    expect([role.x, role.y]).toEqual(GameConst.I2XY(34, 17));
-    expect([role.ii, role.jj]).toEqual([34, 17]);
+    clock.advance(60_000);
+    // Along the outside lane, up to the street before the door, in through the door, to the chair.
+    expect(corners).toEqual(['26,25', '26,10', '31,10', '32,11', '32,17']);
+    expect(facings).toEqual([1, 8, 1, 5, 4]);
+    expect(log).toEqual(['move', 'stand 32,17']);
+    expect([role.x, role.y]).toEqual(GameConst.I2XY(32, 17));
+    expect([...doorway].sort()).toEqual([0, 1]);
 
-    role.goTo(20, 25);
-    clock.advance(20_000);
-    expect(facings).toEqual([9, 1, 6, 2]);
-    expect(facings.map(facingView)).toEqual([
+    role.goTo(20, 25, [32, 17]);
+    clock.advance(60_000);
+    expect(corners.slice(5)).toEqual(['31,16', '31,10', '26,10', '26,25', '20,25']);
+    expect(facings.slice(5)).toEqual([10, 8, 2, 4, 2]);
+    expect(facings.map(facingView).slice(5)).toEqual([
       { back: true, mirrored: true },
-      { back: false, mirrored: true },
+      { back: true, mirrored: true },
       { back: true, mirrored: false },
+      { back: false, mirrored: false },
       { back: true, mirrored: false },
     ]);
     expect(log.at(-1)).toBe('stand 20,25');
+    expect(RoleWalker.doorOpen).toEqual([]);
+  });
+
+  it('takes its time: a straight run at 75 px per game second, a diagonal one 1.4 times slower', () => {
+    const { role, log } = figureOn(20, 25);
+    role.goTo(28, 17);
+    // Eight diagonal steps up-right, 80 px each.
+    clock.advance(walkMs(640, 1.4) - 150);
+    expect(log).toEqual(['move']);
+    clock.advance(300);
+    expect(log).toEqual(['move', 'stand 28,17']);
   });
 
   it('is still on its way just before the walk time is up', () => {
@@ -99,8 +127,8 @@ describe('goTo', () => {
     clock.advance(2000);
     expect(role.x).not.toBe(GameConst.I2XY(5, 5)[0]);
     let placed: number[] = [];
-    role.once(GameEvent.RoleStand, {}, (r: RoleWalker) => {
-      placed = [r.x, r.y];
+    role.once(GameEvent.RoleStand, {}, (r: object) => {
+      placed = [(r as RoleWalker).x, (r as RoleWalker).y];
     });
     expect(role.goTo(5, 5)).toBe(true);
     expect(placed).toEqual(GameConst.I2XY(5, 5));
