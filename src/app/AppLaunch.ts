@@ -5,6 +5,7 @@ import { installBrowserEngine } from '../engine/BrowserServices';
 import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
 import { Stage } from '../engine/Stage';
+import { showFiguresDemo } from './demo/FiguresDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
@@ -22,6 +23,7 @@ const PACKAGED = new Set(
 const DEMOS: Record<string, () => void> = {
   placeholder: showPlaceholderScene,
   kernel: showKernelDemo,
+  figures: showFiguresDemo,
 };
 
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
