@@ -5,6 +5,7 @@ import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
+import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { GameRole } from './GameRole';
 
 let clock: ManualClock;
@@ -99,5 +100,14 @@ describe('a dropped GameRole', () => {
     expect(() => GameData.I.event(GameEvent.ResetBackRate)).not.toThrow();
     expect(GameData.I.hasListener(GameEvent.ResetBackRate)).toBe(false);
     expect(clock.nextDue()).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  it('leaves the shared speech bubble whole for the next figure', () => {
+    const role = new GameRole('shangbanzu');
+    role.hideRW();
+    role.sprite.addChild(ChatPaoPaoView.I);
+    role.destroy();
+    expect([ChatPaoPaoView.I.destroyed, ChatPaoPaoView.I.parent]).toEqual([false, null]);
+    expect([role.skeleton_z.destroyed, role.skeleton_b.destroyed]).toEqual([true, true]);
   });
 });
