@@ -12,6 +12,7 @@ import type { RoleBehaviour } from '../../world/role/RoleBehaviour';
 import { facingView } from '../../world/role/roleFacing';
 import { mapWalkWorld } from '../../world/role/WalkWorld';
 import { roomSlotGrid } from '../../world/roomSlotGrid';
+import { SEAT_SETS } from '../../world/SeatGroup';
 import { GameShip } from '../../world/ship/GameShip';
 
 const W = GameConst.MAP_COLUMN;
@@ -20,6 +21,19 @@ const H = GameConst.MAP_ROW;
 const SPAWN: readonly [number, number] = [20, 25];
 const CHAIR: readonly [number, number] = [32, 17];
 const TABLE: readonly [number, number] = [32, 18];
+/** Picture codes of the crowd's guests. */
+const CROWD_CODES = [
+  'shangbanzu',
+  'linjuayi',
+  'kuaidi',
+  'siji',
+  'jianshen',
+  'gege',
+  'daye',
+  'lele',
+  'hushi',
+  'laoshi',
+];
 /** Camera zoom of the scene. */
 const ZOOM = 1.2;
 
@@ -45,9 +59,14 @@ function diamond(g: Graphics, i: number, j: number, colour: number): void {
 
 /** Ground of the scene: grass, the walk lanes as pavement, the room's floor, water at the pier. */
 function ground(): Graphics {
-  const g = new Graphics().rect(-1800, -400, 5200, 3200).fill(0x8cc46a);
-  g.poly([-900, 1500, 700, 1500, 300, 2400, -900, 2400]).fill(0x5fb4e0);
-  g.poly([60, 1500, 260, 1500, 230, 1560, 40, 1560]).fill(0x9a6a3c);
+  const g = new Graphics().rect(-1800, -400, 5200, 3600).fill(0x8cc46a);
+  // The shore runs along the ship's route, 60 px above it; the pier reaches out to where it docks.
+  const shore = (x: number) => 1560 + (x - 300) / 2;
+  g.poly([-1800, shore(-1800), 3400, shore(3400), 3400, 3200, -1800, 3200]).fill(0x5fb4e0);
+  g.poly([-1800, shore(-1800), 3400, shore(3400), 3400, shore(3400) + 16, -1800, shore(-1800) + 16]).fill(
+    0xe8d9a8,
+  );
+  g.poly([90, shore(90) - 10, 150, shore(150) - 10, 230, 1560, 170, 1560]).fill(0x9a6a3c);
   const walk = AStarGrid.I.testdata;
   for (let j = 0; j < H; j++) {
     for (let i = 0; i < W; i++) {
@@ -96,6 +115,7 @@ export class FiguresDemo {
   readonly guest = new GameRole('xueshengmei');
   readonly ship = new GameShip();
   private readonly facings: number[] = [];
+  private readonly walkers: GameRole[] = [];
   private ordersTaken = 0;
   private readonly dish = Object.assign(new SysCook(), { id: 3, IconPicture: 'Food0003' });
 
@@ -172,6 +192,30 @@ export class FiguresDemo {
     };
   }
 
+  /** Adds `count` guests who walk back and forth between the spawn tiles and the chairs, for a frame-time check. */
+  crowd(count: number): void {
+    const spawns = AStarGrid.I.getRoleCreateArr();
+    const chairs = SEAT_SETS.flatMap((set) => set.seats.map(([x, y]) => [x, y] as const));
+    for (let n = 0; n < count; n++) {
+      const role = new GameRole(CROWD_CODES[n % CROWD_CODES.length]);
+      role.skin_init(role.avataStr);
+      const spawn = spawns[n % spawns.length];
+      const chair = chairs[n % chairs.length];
+      role.addTo(spawn.x, spawn.y);
+      this.items.addChild(role.sprite);
+      let toChair = true;
+      const next = () => {
+        const [x, y] = toChair ? chair : [spawn.x, spawn.y];
+        toChair = !toChair;
+        role.move();
+        role.goTo(x, y, chair);
+      };
+      role.on(GameEvent.RoleStand, role, next);
+      next();
+      this.walkers.push(role);
+    }
+  }
+
   /** Sends the ship in to the pier; the camera follows it. */
   sailIn(): void {
     this.ship.setStep(1);
@@ -185,6 +229,7 @@ export class FiguresDemo {
   /** The guest's upkeep; the camera watches the guest until the ship has sailed, then the pier. */
   private frame(): void {
     this.guest.efe();
+    for (const w of this.walkers) w.efe();
     const step = this.ship.step;
     if (step === 0 && this.ship.x > this.ship.voyage.x2) {
       MapCamera.I.focus(this.guest.x + 40, this.guest.y - 20, ZOOM);
@@ -194,9 +239,38 @@ export class FiguresDemo {
   }
 }
 
-/** Shows the figure scene; the guest sets off at once. */
+/** Where a control lies on the page, in CSS pixels. */
+interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the browser test calls on `window.__figures`. */
+interface FiguresHook {
+  state(): FiguresDemoState;
+  bubbleRect(): PageRect;
+  sailIn(): void;
+  sailOut(): void;
+  crowd(count: number): void;
+}
+
+/** Shows the figure scene, the guest setting off at once, and hands the browser test its hook. */
 export function showFiguresDemo(): FiguresDemo {
   const demo = new FiguresDemo();
   demo.walkIn();
+  const hook: FiguresHook = {
+    state: () => demo.state(),
+    bubbleRect: () => {
+      const canvas = Stage.I.app?.canvas.getBoundingClientRect();
+      const b = demo.guest.Balloon.bg.getBounds();
+      return { x: (canvas?.left ?? 0) + b.x, y: (canvas?.top ?? 0) + b.y, width: b.width, height: b.height };
+    },
+    sailIn: () => demo.sailIn(),
+    sailOut: () => demo.sailOut(),
+    crowd: (count) => demo.crowd(count),
+  };
+  (window as unknown as { __figures: FiguresHook }).__figures = hook;
   return demo;
 }
