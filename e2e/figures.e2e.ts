@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import type { E2eScenario } from './E2eScenario';
+import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
 
-/** What the figure scene tells the test (`window.__figures.state()`). */
+/** What the figure scene tells the probe, under `figures`. */
 interface FiguresState {
   figure: { i: number; j: number; status: string; fx: number; back: boolean; mirrored: boolean; ac: string };
   facings: number[];
@@ -9,46 +9,30 @@ interface FiguresState {
   ship: { step: number; x: number; y: number };
 }
 
-interface FiguresHook {
-  state(): FiguresState;
-  bubbleRect(): { x: number; y: number; width: number; height: number };
-  sailIn(): void;
-  sailOut(): void;
-  crowd(count: number): void;
-}
+const figuresOf = (s: ProbeState) => s.figures as FiguresState;
 
-type HookWindow = Window & { __figures?: FiguresHook };
-
-const state = (page: Page) => page.evaluate(() => (window as HookWindow).__figures?.state() as FiguresState);
-
-/** Fails with `what` and the scene's state unless `check` holds. */
-async function expectState(
-  page: Page,
+/** Fails with `what` and the scene's state unless `check` holds now. */
+async function expectFigures(
+  ctx: E2eContext,
   what: string,
   check: (s: FiguresState) => boolean,
-): Promise<FiguresState> {
-  const s = await state(page);
+): Promise<void> {
+  const s = figuresOf(await ctx.state());
   if (!check(s)) throw new Error(`${what}: ${JSON.stringify(s)}`);
-  return s;
 }
 
-/** Waits until `check` holds for the scene's state. */
-async function waitForState(page: Page, what: string, check: (s: FiguresState) => boolean, ms = 30_000) {
-  try {
-    await page.waitForFunction(
-      (source) => {
-        const hook = (window as HookWindow).__figures;
-        return hook !== undefined && new Function('s', `return (${source})(s);`)(hook.state());
-      },
-      check.toString(),
-      { timeout: ms, polling: 50 },
-    );
-  } catch {
-    throw new Error(`timed out waiting for ${what}: ${JSON.stringify(await state(page))}`);
-  }
+/** Calls one of the scene's probe hooks. */
+function hook(page: Page, name: string, arg?: number): Promise<void> {
+  return page.evaluate(
+    ([n, a]) => {
+      const game = (window as unknown as { __game: Record<string, (x?: number) => void> }).__game;
+      game[n as string](a as number | undefined);
+    },
+    [name, arg] as const,
+  );
 }
 
-/** Mean time between drawn frames over `frames` frames, ms (a page script: no helpers of this file run there). */
+/** Mean time between drawn frames over `frames` frames, ms (a page script: no helper of this file runs there). */
 function frameTime(page: Page, frames: number): Promise<number> {
   return page.evaluate(`new Promise((done) => {
     let first = 0;
@@ -68,87 +52,82 @@ function frameTime(page: Page, frames: number): Promise<number> {
  * more guests walking is printed against the scene with one.
  */
 export const scenario: E2eScenario = {
-  name: 'figures: a guest walks to a chair and orders, a tap takes the order, the ship sails in and out',
-  run: async ({ page, baseUrl, screenshot, sleep }) => {
-    await page.goto(new URL('?demo=figures', baseUrl).href);
-    await page.waitForFunction(() => (window as HookWindow).__figures !== undefined);
-    await sleep(1500);
-    await expectState(
-      page,
+  name: 'figures',
+  run: async (ctx) => {
+    await ctx.open('demo=figures');
+    await ctx.advance(1500);
+    await expectFigures(
+      ctx,
       'the guest should set off along the lane to the lower right, front view mirrored',
       (s) => s.figure.status === 'RoleMove' && s.figure.fx === 1 && !s.figure.back && s.figure.mirrored,
     );
-    await screenshot('figures-walking');
+    await ctx.screenshot('walking');
 
-    await waitForState(
-      page,
-      'the guest turning up to the door, back view mirrored',
-      (s) => s.figure.fx === 8,
+    // Six tiles along the lane, then up the street to the door: the back view, mirrored.
+    await ctx.advance(6000);
+    await expectFigures(
+      ctx,
+      'walking up to the door',
+      (s) => s.figure.fx === 8 && s.figure.back && s.figure.mirrored,
     );
-    await expectState(page, 'the back view, mirrored', (s) => s.figure.back && s.figure.mirrored);
-    await sleep(1500);
-    await screenshot('figures-walking-back');
+    await ctx.screenshot('walking-back');
 
-    await waitForState(page, 'the guest on the chair', (s) => s.figure.status === 'RoleStand');
-    await expectState(
-      page,
+    await ctx.advance(16_000);
+    await expectFigures(
+      ctx,
       'the guest should come in through the door and stop on the chair (32, 17)',
-      (s) => s.figure.i === 32 && s.figure.j === 17 && s.facings.join() === '1,8,1,5,4',
+      (s) =>
+        s.figure.status === 'RoleStand' &&
+        s.figure.i === 32 &&
+        s.figure.j === 17 &&
+        s.facings.join() === '1,8,1,5,4',
     );
-    await expectState(
-      page,
+    await expectFigures(
+      ctx,
       'the order bubble with the dish',
       (s) => s.bubble.shown && /Food0003/.test(s.bubble.dish),
     );
-    await sleep(400);
-    await screenshot('figures-order');
+    await ctx.advance(400);
+    await ctx.screenshot('order');
 
-    const bubble = await page.evaluate(() => (window as HookWindow).__figures?.bubbleRect());
-    if (!bubble) throw new Error('no bubble to tap');
-    const tapBubble = () => page.mouse.click(bubble.x + bubble.width / 2, bubble.y + bubble.height / 2);
-    await tapBubble();
-    await sleep(200);
-    await expectState(
-      page,
+    await ctx.tap('RoleBalloon');
+    await ctx.advance(200);
+    await expectFigures(
+      ctx,
       'the tap should take the order',
       (s) => s.bubble.ordersTaken === 1 && s.figure.ac === 'eat',
     );
-    await tapBubble();
-    await sleep(200);
-    await expectState(page, 'the bubble takes one tap only', (s) => s.bubble.ordersTaken === 1);
-    await screenshot('figures-eating');
+    if (await ctx.find('RoleBalloon')) throw new Error('the bubble still takes taps after its one tap');
+    await ctx.advance(600);
+    await ctx.screenshot('eating');
 
-    await page.evaluate(() => (window as HookWindow).__figures?.sailIn());
-    await sleep(1500);
-    await expectState(
-      page,
+    await hook(ctx.page, 'figuresSailIn');
+    await ctx.advance(1500);
+    await expectFigures(
+      ctx,
       'the ship sailing in',
       (s) => s.ship.step === 1 && s.ship.x < 1194 && s.ship.x > 161,
     );
-    await screenshot('figures-ship-sailing-in');
-    await waitForState(
-      page,
-      'the ship docked at the pier',
-      (s) => s.ship.step === 2 && s.ship.x === 161,
-      5000,
-    );
-    await screenshot('figures-ship-docked');
+    await ctx.screenshot('ship-sailing-in');
+    await ctx.advance(1600);
+    await expectFigures(ctx, 'the ship docked at the pier', (s) => s.ship.step === 2 && s.ship.x === 161);
+    await ctx.screenshot('ship-docked');
 
-    await page.evaluate(() => (window as HookWindow).__figures?.sailOut());
-    await sleep(1500);
-    await expectState(page, 'the ship sailing out', (s) => s.ship.step === 3 && s.ship.x < 161);
-    await screenshot('figures-ship-sailing-out');
-    await waitForState(
-      page,
+    await hook(ctx.page, 'figuresSailOut');
+    await ctx.advance(1500);
+    await expectFigures(ctx, 'the ship sailing out', (s) => s.ship.step === 3 && s.ship.x < 161);
+    await ctx.screenshot('ship-sailing-out');
+    await ctx.advance(1600);
+    await expectFigures(
+      ctx,
       'the ship gone beyond the left edge',
       (s) => s.ship.step === 0 && s.ship.x === -595,
-      5000,
     );
 
-    const still = await frameTime(page, 120);
-    await page.evaluate(() => (window as HookWindow).__figures?.crowd(30));
-    await sleep(500);
-    const crowded = await frameTime(page, 120);
+    const still = await frameTime(ctx.page, 120);
+    await hook(ctx.page, 'figuresCrowd', 30);
+    await ctx.advance(500);
+    const crowded = await frameTime(ctx.page, 120);
     console.log(
       `      frame time with 30 more walking guests: ${crowded.toFixed(2)} ms vs ${still.toFixed(2)} ms, ratio ${(crowded / still).toFixed(2)}`,
     );

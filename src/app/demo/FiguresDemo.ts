@@ -14,6 +14,7 @@ import { mapWalkWorld } from '../../world/role/WalkWorld';
 import { roomSlotGrid } from '../../world/roomSlotGrid';
 import { SEAT_SETS } from '../../world/SeatGroup';
 import { GameShip } from '../../world/ship/GameShip';
+import type { GameProbe } from '../probe/GameProbe';
 
 const W = GameConst.MAP_COLUMN;
 const H = GameConst.MAP_ROW;
@@ -122,7 +123,8 @@ export class FiguresDemo {
   constructor() {
     GameConst.initValue();
     GameRole.world = mapWalkWorld(roomSlotGrid());
-    Stage.I.root.addChild(this.map);
+    Stage.I.layer('map').addChild(this.map);
+    GameConst.mapEffSp = Stage.I.layer('mapEffect');
     MapCamera.I.createSprite(this.map);
     this.map.addChild(ground(), this.items, this.bubbles, this.ship);
     RoleBalloon.publicLayer = this.bubbles;
@@ -239,38 +241,13 @@ export class FiguresDemo {
   }
 }
 
-/** Where a control lies on the page, in CSS pixels. */
-interface PageRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** What the browser test calls on `window.__figures`. */
-interface FiguresHook {
-  state(): FiguresDemoState;
-  bubbleRect(): PageRect;
-  sailIn(): void;
-  sailOut(): void;
-  crowd(count: number): void;
-}
-
-/** Shows the figure scene, the guest setting off at once, and hands the browser test its hook. */
-export function showFiguresDemo(): FiguresDemo {
+/** Shows the figure scene, the guest setting off at once; the probe reads it under `figures`. */
+export function showFiguresDemo(probe?: GameProbe): FiguresDemo {
   const demo = new FiguresDemo();
   demo.walkIn();
-  const hook: FiguresHook = {
-    state: () => demo.state(),
-    bubbleRect: () => {
-      const canvas = Stage.I.app?.canvas.getBoundingClientRect();
-      const b = demo.guest.Balloon.bg.getBounds();
-      return { x: (canvas?.left ?? 0) + b.x, y: (canvas?.top ?? 0) + b.y, width: b.width, height: b.height };
-    },
-    sailIn: () => demo.sailIn(),
-    sailOut: () => demo.sailOut(),
-    crowd: (count) => demo.crowd(count),
-  };
-  (window as unknown as { __figures: FiguresHook }).__figures = hook;
+  probe?.contribute(() => ({ figures: demo.state() }));
+  probe?.addHook('figuresSailIn', () => demo.sailIn());
+  probe?.addHook('figuresSailOut', () => demo.sailOut());
+  probe?.addHook('figuresCrowd', (count: number) => demo.crowd(count));
   return demo;
 }
