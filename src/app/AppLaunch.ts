@@ -8,6 +8,7 @@ import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { showFiguresDemo } from './demo/FiguresDemo';
+import { showFruitsDemo } from './demo/FruitsDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
@@ -30,10 +31,11 @@ const PACKAGED_SOUNDS = new Set(
   ),
 );
 
-/** The demo scenes that `?demo=` opens instead of the game. */
-const DEMOS: Record<string, (probe?: GameProbe) => void> = {
+/** The demo scenes that `?demo=` opens instead of the game; a demo may add its state to the test probe. */
+const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
   placeholder: showPlaceholderScene,
   kernel: showKernelDemo,
+  fruits: (probe) => void showFruitsDemo(probe),
   figures: showFiguresDemo,
 };
 
@@ -60,8 +62,6 @@ export class AppLaunch {
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
-    // An uncaught error is put in front of the player rather than leaving a silently stuck game.
-    window.addEventListener('error', (e) => window.alert(e.message));
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
