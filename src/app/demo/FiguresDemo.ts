@@ -61,13 +61,13 @@ function diamond(g: Graphics, i: number, j: number, colour: number): void {
 /** Ground of the scene: grass, the walk lanes as pavement, the room's floor, water at the pier. */
 function ground(): Graphics {
   const g = new Graphics().rect(-1800, -400, 5200, 3600).fill(0x8cc46a);
-  // The shore runs along the ship's route, 60 px above it; the pier reaches out to where it docks.
-  const shore = (x: number) => 1560 + (x - 300) / 2;
+  // The shore runs along the ship's route, 140 px above it; the pier reaches out to where it docks.
+  const shore = (x: number) => 1480 + (x - 300) / 2;
   g.poly([-1800, shore(-1800), 3400, shore(3400), 3400, 3200, -1800, 3200]).fill(0x5fb4e0);
   g.poly([-1800, shore(-1800), 3400, shore(3400), 3400, shore(3400) + 16, -1800, shore(-1800) + 16]).fill(
     0xe8d9a8,
   );
-  g.poly([90, shore(90) - 10, 150, shore(150) - 10, 230, 1560, 170, 1560]).fill(0x9a6a3c);
+  g.poly([60, shore(60) - 10, 130, shore(130) - 10, 240, 1560, 170, 1560]).fill(0x9a6a3c);
   const walk = AStarGrid.I.testdata;
   for (let j = 0; j < H; j++) {
     for (let i = 0; i < W; i++) {
