@@ -228,15 +228,18 @@ export class FiguresDemo {
     this.ship.setStep(3);
   }
 
-  /** The guest's upkeep; the camera watches the guest until the ship has sailed, then the pier. */
+  /** The guest's upkeep; the camera watches the guest until the ship sets off, then the ship. */
   private frame(): void {
     this.guest.efe();
     for (const w of this.walkers) w.efe();
-    const step = this.ship.step;
-    if (step === 0 && this.ship.x > this.ship.voyage.x2) {
+    const ship = this.ship;
+    if (ship.step === 0 && ship.x > ship.voyage.x2) {
       MapCamera.I.focus(this.guest.x + 40, this.guest.y - 20, ZOOM);
-    } else if (step !== 1 && step !== 4) {
-      MapCamera.I.focus(this.ship.voyage.x2 + 80, this.ship.voyage.y2 - 200, ZOOM);
+    } else if (ship.step === 3) {
+      // The ship's own camera follows only its sail-in; the scene follows the sail-out too.
+      MapCamera.I.focus(ship.x + 80, ship.y - 200, ZOOM);
+    } else if (ship.step !== 1 && ship.step !== 4) {
+      MapCamera.I.focus(ship.voyage.x2 + 80, ship.voyage.y2 - 200, ZOOM);
     }
   }
 }
