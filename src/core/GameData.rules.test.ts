@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MemoryStore } from '../engine/Storage';
+import { GameData } from './GameData';
+import { GameEvent } from './GameEvent';
+import { goldenWorld } from './save/goldenFixture';
+import { freshGame } from './save/playerFixture';
+import type { SaveRecord } from './save/SaveRecord';
+import { SysCook } from './table/SysCook';
+import { TableManager } from './table/TableManager';
+
+const { ItemLock, ItemNew, ItemSell, ItemIdle, ItemUse } = GameData;
+
+/** The record last written to local storage. */
+const written = (store: MemoryStore) => JSON.parse(store.getItem('final_game_5') ?? 'null') as SaveRecord;
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  TableManager.reset();
+});
+
+describe('what stays on sale', () => {
+  it.each([
+    // [what, state, still on sale]
+    ['item', ItemNew, true],
+    ['item', ItemSell, true],
+    ['item', ItemIdle, false],
+    ['item', ItemUse, false],
+    ['dish', SysCook.IsNew, true],
+    ['dish', SysCook.IsSall, true],
+    ['dish', SysCook.IsOpen, false],
+  ] as const)('a %s in state %s is listed and lights its red dot: %s', (what, state, onSale) => {
+    const { gd } = freshGame();
+    // The free desk and table are owned, so only desk 2 (15 gold) and dish 2 (200) can be on sale.
+    gd.setMeunStatus(0, 0, ItemIdle);
+    gd.setMeunStatus(0, 1, ItemUse);
+    if (what === 'item') gd.setMeunStatus(1, 0, state);
+    else SysCook.Map['2'].isLock = state;
+    gd.gold = 200;
+    gd.getExp();
+    const listed =
+      what === 'item' ? gd.sellItems.map((i) => i.id).includes(2) : gd.sellFood.includes(SysCook.Map['2']);
+    expect(listed).toBe(onSale);
+    expect(gd.sellRed0 & (what === 'item' ? 1 : 2)).toBe(onSale ? (what === 'item' ? 1 : 2) : 0);
+  });
+});
+
+describe('stamina', () => {
+  it.each([
+    // [stamina before one fruit game, after]
+    [2, 1],
+    [1, 0],
+    [0, 0],
+  ])('one fruit game at stamina %s leaves %s', (before, after) => {
+    const { gd } = freshGame();
+    gd.currPower = before;
+    const seen: unknown[] = [];
+    gd.on(GameEvent.EVENT_POWERUPDATA, seen, () => seen.push(gd.currPower));
+    gd.reducePower();
+    expect(gd.currPower).toBe(after);
+    expect(seen.length > 0).toBe(before > 0);
+  });
+});
+
+describe('what the sub-models store in the record', () => {
+  it('stores the save string of each of the six stoves, and of no other id', () => {
+    const { gd, store } = freshGame();
+    for (let id = 0; id <= 7; id++) gd.saveCook(`stove${id}`, id);
+    gd.save(true);
+    expect(written(store).cookArr).toEqual(['stove1', 'stove2', 'stove3', 'stove4', 'stove5', 'stove6']);
+  });
+
+  it('stores each of the three staff types at a two-digit level, and reads them back after a reload', () => {
+    const { gd, store } = goldenWorld(null);
+    gd.load();
+    gd.setStaffStatus_(1, 10, 111);
+    gd.setStaffStatus_(2, 11, 222);
+    gd.setStaffStatus_(3, 12, 333);
+    gd.setStaffStatus_(4, 1, 444);
+    gd.save(true);
+    expect(written(store).staffArr).toEqual(['10,111', '11,222', '12,333']);
+    GameData.reset();
+    const again = GameData.I;
+    again.load();
+    expect([1, 2, 3].map((t) => again.getStaffStatus_(t))).toEqual([
+      [10, 111],
+      [11, 222],
+      [12, 333],
+    ]);
+    expect(again.exp).toBe(10 + 111 + 1012);
+  });
+});
+
+describe('tip income', () => {
+  it('counts the tip gold of owned items only, in use or idle', () => {
+    const { gd } = freshGame();
+    expect(gd.getTimeGold()).toBe(0);
+    // Desk 1 (2 gold a minute) idle, table 4 (1) in use; desk 2 (1) viewed but not bought.
+    gd.setMeunStatus(0, 0, ItemIdle);
+    gd.setMeunStatus(0, 1, ItemUse);
+    gd.setMeunStatus(1, 0, ItemSell);
+    expect(gd.getTimeGold()).toBe(3);
+    expect(gd.getMeunStatus(2, 0)).toBe(ItemLock);
+  });
+});
