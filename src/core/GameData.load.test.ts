@@ -94,3 +94,62 @@ describe('a table that failed to load', () => {
     },
   );
 });
+
+describe('rank uploads after a save', () => {
+  it.each([
+    // [server identity, profile accepted, uploads]
+    ['p1', true, true],
+    ['p1', false, false],
+    ['', true, false],
+  ])('identity %j, profile accepted %s: both ranks uploaded without a reply: %s', (openid, ok, uploads) => {
+    const { gd } = goldenWorld();
+    gd.load();
+    gd.openid = openid;
+    PlatformSdk.I.userIsOk = ok;
+    const rank = vi.spyOn(PlatformSdk.I, 'sendRank').mockImplementation(() => {});
+    const fruits = vi.spyOn(PlatformSdk.I, 'sendFruitsRank').mockImplementation(() => {});
+    gd.save(true);
+    expect([rank.mock.calls, fruits.mock.calls]).toEqual(uploads ? [[[false]], [[false]]] : [[], []]);
+  });
+});
+
+/** The golden record with `edit` applied to its parsed form. */
+function edited(edit: (rec: Record<string, unknown[]>) => void): string {
+  const rec = JSON.parse(GOLDEN_RECORD);
+  edit(rec);
+  return JSON.stringify(rec);
+}
+
+describe('flower rooms at load', () => {
+  it.each([
+    // [rooms bought (slot 34), room in use (slot 33), room in use after the load]
+    [2, 0, 1],
+    [2, 3, 3],
+    [1, 0, 0],
+  ])('bought %s with room %s in use gives room %s', (open, room, after) => {
+    const { gd } = goldenWorld(
+      edited((r) => {
+        r.btable[34] = open;
+        r.btable[33] = room;
+      }),
+    );
+    gd.load();
+    expect(gd.currRoom).toBe(after);
+  });
+});
+
+describe('damaged entries of the per-stove and per-staff lists', () => {
+  it('replaces only the unusable entries by their defaults', () => {
+    const { gd } = goldenWorld(
+      edited((r) => {
+        r.cookArr = [5, null, '3:0,0', { x: 1 }, '5:1,0', '6:2,3'];
+        r.staffArr = ['10,1799990000000', 'eleven', 7];
+        r.staffAiArr = [1000, '2000', -3, null, 5000, 6000];
+      }),
+    );
+    gd.load();
+    expect(gd.gamedata.cookArr).toEqual(['', '', '3:0,0', '', '5:1,0', '6:2,3']);
+    expect(gd.gamedata.staffArr).toEqual(['10,1799990000000', '', '']);
+    expect(gd.gamedata.staffAiArr).toEqual([1000, 0, 0, 0, 5000, 6000]);
+  });
+});

@@ -105,3 +105,87 @@ describe('tip income', () => {
     expect(gd.getMeunStatus(2, 0)).toBe(ItemLock);
   });
 });
+
+describe('shop slot transitions', () => {
+  it.each([
+    // [state before, state asked for, state after, events fired]
+    [ItemNew, ItemSell, ItemSell, [GameEvent.MenuStatus]],
+    [ItemSell, ItemSell, ItemSell, []],
+    [ItemLock, ItemSell, ItemLock, []],
+    [ItemIdle, ItemSell, ItemIdle, []],
+    [ItemUse, ItemSell, ItemUse, []],
+    [ItemIdle, ItemUse, ItemUse, [GameEvent.ItemUse, GameEvent.MenuUpdateMap]],
+    [ItemNew, ItemUse, ItemNew, []],
+    [ItemSell, ItemUse, ItemSell, []],
+    [ItemLock, ItemUse, ItemLock, []],
+    [ItemIdle, ItemIdle, ItemIdle, []],
+    [ItemNew, ItemIdle, ItemNew, []],
+  ])('a slot in %s asked for %s ends in %s', (before, asked, after, events) => {
+    const { gd } = freshGame();
+    gd.setMeunStatus(1, 0, before);
+    const seen: string[] = [];
+    for (const name of [GameEvent.MenuStatus, GameEvent.ItemUse, GameEvent.MenuUpdateMap]) {
+      gd.on(name, seen, () => seen.push(name));
+    }
+    gd.setMenuData(1, 0, asked);
+    expect(gd.getMeunStatus(1, 0)).toBe(after);
+    expect(seen).toEqual(events);
+  });
+
+  it('announces the row of a slot put in use with its states', () => {
+    const { gd } = freshGame();
+    gd.setMeunStatus(0, 0, ItemUse);
+    gd.setMeunStatus(1, 0, ItemIdle);
+    const seen: unknown[][] = [];
+    gd.on(GameEvent.ItemUse, seen, (...args: unknown[]) => seen.push(args));
+    gd.setMenuData(1, 0, ItemUse);
+    expect(seen).toEqual([[0, [ItemIdle, ItemUse, ItemLock, ...new Array(13).fill(ItemLock)]]]);
+  });
+
+  it.each([
+    // [states of desks 1-3, some owned, slot in use, highest owned slot]
+    [[ItemIdle, ItemNew, ItemLock], true, -1, 0],
+    [[ItemNew, ItemUse, ItemLock], true, 1, 1],
+    [[ItemUse, ItemNew, ItemIdle], true, 0, 2],
+    [[ItemNew, ItemSell, ItemLock], false, -1, -1],
+  ])('desks %j: owned %s, in use %s, highest %s', (states, owned, inUse, highest) => {
+    const { gd } = freshGame();
+    for (const [slot, s] of states.entries()) gd.setMeunStatus(slot, 0, s);
+    expect([gd.getMeunTypeIsUse(0), gd.getMeunTypeIsUseIndex(0), gd.getMeunTypeMaxIndex(0)]).toEqual([
+      owned,
+      inUse,
+      highest,
+    ]);
+  });
+});
+
+describe('learned dishes', () => {
+  it('draws every learned dish, and only learned ones, for the guests to order', () => {
+    const { gd } = goldenWorld();
+    gd.load();
+    const drawn = new Set<number | undefined>();
+    for (let i = 0; i < 60; i++) drawn.add(gd.getRandomFood()?.id);
+    expect([...drawn].sort()).toEqual([1, 4]);
+  });
+});
+
+describe('staff announcements', () => {
+  it('celebrates a staff type only when its first level is bought', () => {
+    const { gd } = freshGame();
+    let opened = 0;
+    gd.on(GameEvent.OpenStaff, {}, () => opened++);
+    gd.setStaffStatus_(1, 1, 10);
+    gd.setStaffStatus_(1, 2, 20);
+    expect(opened).toBe(1);
+  });
+});
+
+describe('stamina at load', () => {
+  it('refills stamina below the maximum when no interval was running', () => {
+    const { gd } = freshGame();
+    gd.currPower = 2;
+    gd.powerTime = 0;
+    gd.initPower();
+    expect([gd.currPower, gd.powerCountDown]).toEqual([5, 0]);
+  });
+});

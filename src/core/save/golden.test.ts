@@ -101,27 +101,37 @@ describe('loading the golden record', () => {
     expect(held[field]).toBe(value);
   });
 
-  it('hands every sub-model string to its owner, the tasks as the same day', () => {
-    const { gd } = goldenWorld();
-    const owners = fakeOwners();
-    gd.subModels.registerRole(owners.role);
-    gd.subModels.registerFarm(owners.farm);
-    gd.subModels.registerTree(owners.tree);
-    gd.subModels.registerTask(owners.task);
-    gd.load();
-    expect(owners.got).toEqual({
-      roleStr: '1,4,9',
-      roleNewStr: '9',
-      roleShareStr: '4',
-      farmStr: 'p1:3',
-      diStr: 'd1,d2',
-      treeStr: '1,2',
-      roomStr: 'r1:2',
-      showTaskStr: 's1,s2',
-      taskStr: 't1:5|t2:0',
-      newDay: 'false',
-    });
-  });
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'hands every sub-model string to its owner registered %s the load, the tasks as the same day',
+    (_when, before) => {
+      const { gd } = goldenWorld();
+      const owners = fakeOwners();
+      const register = () => {
+        gd.subModels.registerRole(owners.role);
+        gd.subModels.registerFarm(owners.farm);
+        gd.subModels.registerTree(owners.tree);
+        gd.subModels.registerTask(owners.task);
+      };
+      if (before) register();
+      expect(gd.load()).toBe(true);
+      if (!before) register();
+      expect(owners.got).toEqual({
+        roleStr: '1,4,9',
+        roleNewStr: '9',
+        roleShareStr: '4',
+        farmStr: 'p1:3',
+        diStr: 'd1,d2',
+        treeStr: '1,2',
+        roomStr: 'r1:2',
+        showTaskStr: 's1,s2',
+        taskStr: 't1:5|t2:0',
+        newDay: 'false',
+      });
+    },
+  );
 
   it('restores the shop slots of every row and what they earn', () => {
     const { gd } = goldenWorld();
@@ -138,6 +148,18 @@ describe('loading the golden record', () => {
     expect(gd.getGoldLimit()).toBe(100 + 300);
     // Viewed desk 3 stays on sale with the stove that the rating unlocked, cheapest first.
     expect(gd.sellItems.map((i) => i.id)).toEqual([9, 3]);
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => gd.getItemStatus(id))).toEqual([
+      ItemUse,
+      ItemIdle,
+      ItemSell,
+      ItemIdle,
+      ItemUse,
+      ItemLock,
+      ItemIdle,
+      ItemUse,
+      ItemNew,
+    ]);
+    expect([0, 1, 2].map((row) => gd.getMeunTypeIsUse(row))).toEqual([true, true, true]);
   });
 
   it('restores staff of two-digit levels and counts them in the rating', () => {
@@ -168,7 +190,7 @@ describe('loading the golden record', () => {
     ]);
     expect(Object.keys(SysCook.Open).sort()).toEqual(['1', '4']);
     expect(gd.cooknum).toBe(2);
-    expect(gd.sellFood.map((d) => d.id)).toEqual([2, 6]);
+    expect(gd.sellFood.map((d) => d.id)).toEqual([6, 2]);
     expect(gd.sellRed0).toBe(3);
   });
 

@@ -17,9 +17,10 @@ const staffRows = [1, 2, 3].flatMap((type) =>
 
 /**
  * Tables of a player who owns something in every shop row. Each item's tip gold (`AddGold`) is a
- * distinct power of two, so a tip rate names exactly the items it counted.
+ * distinct power of two, so a tip rate names exactly the items it counted; only cash desks'
+ * tip caps count, so table 5 has one that must be left out.
  * Row 0 cash desks 1-3, row 1 tables 4-6, row 2 stoves 7-9.
- * Dishes: 1 free, 2 and 6 reached by the rating, 3 out of reach, 4 and 5 take-out rewards.
+ * Dishes: 1 free, 2 and 6 reached by the rating (6 the cheaper), 3 out of reach, 4 and 5 take-out rewards.
  */
 export const GOLDEN_TABLES: Record<string, string> = {
   [SysMenu.NAME]: tsv(
@@ -34,7 +35,7 @@ export const GOLDEN_TABLES: Record<string, string> = {
     '2\t原木收银台\t601\t15\t3\t4\t300\t0',
     '3\t豪华收银台\t601\t1001\t5\t8\t500\t10',
     '4\t小餐桌\t1\t0\t2\t16\t0\t0',
-    '5\t大餐桌\t1\t500\t7\t32\t0\t4',
+    '5\t大餐桌\t1\t500\t7\t32\t7000\t4',
     '6\t金餐桌\t1\t2000\t11\t64\t0\t9999',
     '7\t小灶台\t2\t0\t13\t128\t0\t0',
     '8\t大灶台\t2\t900\t17\t256\t0\t50',
@@ -47,7 +48,7 @@ export const GOLDEN_TABLES: Record<string, string> = {
     '3\t龙虾\t50000\t100000',
     '4\t外卖汤\t0\t-1',
     '5\t外卖饼\t0\t-1',
-    '6\t蛋糕\t300\t5',
+    '6\t蛋糕\t150\t5',
   ),
   [SysStaff.NAME]: tsv('id\tGuestName\tStaffType\tLockExp', ...staffRows),
 };
