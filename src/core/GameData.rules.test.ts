@@ -159,6 +159,19 @@ describe('shop slot transitions', () => {
   });
 });
 
+describe('the layout of the shop slots in the record', () => {
+  it('ignores a slot outside its row, so that no later row shifts in the record', () => {
+    const { gd, store } = goldenWorld();
+    gd.load();
+    gd.setMeunStatus(16, 0, ItemUse);
+    gd.setMeunStatus(-1, 1, ItemUse);
+    gd.save(true);
+    const dtable = written(store).dtable;
+    expect(dtable).toHaveLength(3 * 16);
+    expect(dtable.slice(16, 19)).toEqual([ItemIdle, ItemUse, ItemLock]);
+  });
+});
+
 describe('learned dishes', () => {
   it('draws every learned dish, and only learned ones, for the guests to order', () => {
     const { gd } = goldenWorld();
