@@ -65,6 +65,17 @@ describe('stamina', () => {
 });
 
 describe('what the sub-models store in the record', () => {
+  it('writes empty stoves, no staff and idle staff timers for a fresh game', () => {
+    const { gd, store } = freshGame();
+    gd.save(true);
+    const rec = written(store);
+    expect([rec.cookArr, rec.staffArr, rec.staffAiArr]).toEqual([
+      ['', '', '', '', '', ''],
+      ['', '', ''],
+      [0, 0, 0, 0, 0, 0],
+    ]);
+  });
+
   it('stores the save string of each of the six stoves, and of no other id', () => {
     const { gd, store } = freshGame();
     for (let id = 0; id <= 7; id++) gd.saveCook(`stove${id}`, id);
