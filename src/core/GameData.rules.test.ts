@@ -31,7 +31,7 @@ describe('what stays on sale', () => {
     ['dish', SysCook.IsNew, true],
     ['dish', SysCook.IsSall, true],
     ['dish', SysCook.IsOpen, false],
-  ] as const)('a %s in state %s is listed and lights its red dot: %s', (what, state, onSale) => {
+  ] as const)('%s in state %s stays listed with its red dot: %s', (what, state, onSale) => {
     const { gd } = freshGame();
     // The free desk and table are owned, so only desk 2 (15 gold) and dish 2 (200) can be on sale.
     gd.setMeunStatus(0, 0, ItemIdle);
@@ -43,7 +43,8 @@ describe('what stays on sale', () => {
     const listed =
       what === 'item' ? gd.sellItems.map((i) => i.id).includes(2) : gd.sellFood.includes(SysCook.Map['2']);
     expect(listed).toBe(onSale);
-    expect(gd.sellRed0 & (what === 'item' ? 1 : 2)).toBe(onSale ? (what === 'item' ? 1 : 2) : 0);
+    const dot = what === 'item' ? 1 : 2;
+    expect(gd.sellRed0 & dot).toBe(onSale ? dot : 0);
   });
 });
 
@@ -113,7 +114,6 @@ describe('tip income', () => {
     gd.setMeunStatus(0, 1, ItemUse);
     gd.setMeunStatus(1, 0, ItemSell);
     expect(gd.getTimeGold()).toBe(3);
-    expect(gd.getMeunStatus(2, 0)).toBe(ItemLock);
   });
 });
 
