@@ -4,9 +4,15 @@ import { chatLine, DIRT_LINES } from './chatLine';
 const TABLE = Array.from({ length: 40 }, (_, i) => `line ${i + 1}`);
 
 describe('chatLine', () => {
-  it('complains about the dirt when all ten garbage spots are taken', () => {
-    expect(DIRT_LINES).toContain(chatLine(10, TABLE, () => 0.99));
-  });
+  it.each([
+    [0, 0],
+    [0.99, 3],
+  ])(
+    'complains about the dirt when all ten garbage spots are taken (random %f gives complaint %i)',
+    (r, line) => {
+      expect(chatLine(10, TABLE, () => r)).toBe(DIRT_LINES[line]);
+    },
+  );
 
   it.each([
     [0, 'line 1'],

@@ -93,6 +93,12 @@ describe('a walk from a spawn tile to a seat and back', () => {
     expect(log).toEqual(['move']);
     clock.advance(300);
     expect(log).toEqual(['move', 'stand 28,17']);
+    // Six steps up a column, 44.7 px each, at the full walking speed.
+    role.goTo(28, 11);
+    clock.advance(walkMs(6 * Math.hypot(40, 20)) - 150);
+    expect(log).toHaveLength(3);
+    clock.advance(300);
+    expect(log.at(-1)).toBe('stand 28,11');
   });
 
   it('is still on its way just before the walk time is up', () => {
@@ -205,6 +211,9 @@ describe('draw order', () => {
     clock.advance(walkMs(5 * Math.hypot(40, 20)) + 200);
     expect(role.zOrder).toBe(70100);
     expect(asked).toEqual(['5,5', '6,5', '7,5', '8,5', '9,5', '10,5']);
+    role.goTo(10, 8);
+    clock.advance(walkMs(3 * Math.hypot(40, 20)) + 200);
+    expect(asked.slice(6)).toEqual(['10,6', '10,7', '10,8']);
   });
 
   it('stays put while the map has no depth slots', () => {
@@ -224,6 +233,18 @@ describe('the doorway list', () => {
     clock.advance(walkMs(4 * Math.hypot(40, 20)));
     expect(RoleWalker.doorOpen).toEqual([]);
     expect(Math.max(...seen)).toBe(1);
+  });
+
+  it.each([
+    [29, 10, true],
+    [31, 10, true],
+    [32, 10, false],
+    [28, 10, false],
+    [30, 9, false],
+    [30, 11, false],
+  ])('lists a customer placed on (%i, %i): %s', (i, j, listed) => {
+    const { role } = figureOn(i, j);
+    expect(RoleWalker.doorOpen.includes(role)).toBe(listed);
   });
 
   it('never lists staff', () => {

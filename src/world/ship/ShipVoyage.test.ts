@@ -34,7 +34,7 @@ describe('ShipVoyage', () => {
     const voyage = new ShipVoyage();
     voyage.setStep(1);
     const legs = sail(voyage, 2950);
-    expect(legs.every((f) => !f.still && f.follow && f.step === 1)).toBe(true);
+    expect(legs.every((f) => !f.still && f.follow && f.step === 1 && f.bob === 0)).toBe(true);
     const half = legs[Math.round(1500 / FRAME) - 1];
     expect(half.x).toBeCloseTo((1194 + 161) / 2, -1);
     const after = sail(voyage, 100);
@@ -44,7 +44,8 @@ describe('ShipVoyage', () => {
   it('stays in the free-crowd step at the pier until it is docked', () => {
     const voyage = new ShipVoyage();
     voyage.setStep(4);
-    sail(voyage, 3100);
+    expect(sail(voyage, 2900).every((f) => f.follow)).toBe(true);
+    sail(voyage, 200);
     expect([voyage.step, voyage.x, voyage.y]).toEqual([4, 161, 1550]);
     voyage.setStep(2);
     expect(sail(voyage, 50).at(-1)).toMatchObject({ still: true, step: 2 });
