@@ -28,7 +28,9 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 }
 
 async function loadScenarios(): Promise<E2eScenario[]> {
-  const files = (await fs.readdir(here)).filter((f) => f.endsWith('.e2e.ts')).sort();
+  // E2E_ONLY=name runs the scenarios whose file name starts with it.
+  const only = process.env.E2E_ONLY ?? '';
+  const files = (await fs.readdir(here)).filter((f) => f.endsWith('.e2e.ts') && f.startsWith(only)).sort();
   const scenarios: E2eScenario[] = [];
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(here, file)).href)) as { scenario?: E2eScenario };

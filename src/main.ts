@@ -1,5 +1,6 @@
 import { Application } from 'pixi.js';
 import { AppLaunch } from './core/AppLaunch';
+import { showArtGallery } from './core/demo/ArtGallery';
 import { showKernelDemo } from './core/demo/KernelDemo';
 import { showPlaceholderScene } from './core/demo/PlaceholderScene';
 import { installBrowserEngine } from './engine/BrowserServices';
@@ -25,10 +26,12 @@ async function createApp(): Promise<Application> {
 async function main(): Promise<void> {
   const app = await createApp();
   const demo = new URLSearchParams(window.location.search).get('demo');
-  if (demo === 'placeholder' || demo === 'kernel') {
+  if (demo === 'placeholder' || demo === 'kernel' || demo === 'art') {
     installBrowserEngine(app);
     Stage.I.attach(app);
     if (demo === 'placeholder') showPlaceholderScene();
+    else if (demo === 'art')
+      showArtGallery(new URLSearchParams(window.location.search).get('page') ?? 'rooms');
     else showKernelDemo();
     return;
   }

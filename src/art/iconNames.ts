@@ -1,5 +1,9 @@
-import { ICON_NAMES } from './PictureLook';
+import { DISH_ICON_NAMES } from './DishIcons';
+import { MAP_ICON_NAMES } from './MapIconNames';
+import { SCREEN_ICON_NAMES } from './ScreenRules';
 
 // Every emoji a placeholder drawing uses, gathered from each drawing family's own list; the icon
 // picker writes exactly these into the generated module. A family adds its list here.
-export const ALL_ICON_NAMES: readonly string[] = [...new Set([...ICON_NAMES])].sort();
+export const ALL_ICON_NAMES: readonly string[] = [
+  ...new Set([...SCREEN_ICON_NAMES, ...DISH_ICON_NAMES, ...MAP_ICON_NAMES]),
+].sort();
