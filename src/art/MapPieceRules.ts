@@ -305,7 +305,7 @@ const MAP_RULES: MapRule[] = [
     },
   ],
   [/^ground\/LDish\.png$/, () => plainRule('food', 'plate', 40, 24)],
-  [/^ground\/Food(\d+)\.png$/, (m) => plainRule('food', 'dish', 80, 80, { detail: num(m[1]) })],
+  [/^ground\/Food(\d+)\.png$/, (m) => plainRule('food', 'dish', 96, 96, { detail: num(m[1]) })],
   [/^bigmap\/MapBG\d*\.jpg$/, () => plainRule('backdrop', 'ground', 1600, 1500)],
   [/^bigmap\/ship\d*\.png$/, () => plainRule('backdrop', 'ship', 260, 200, { emoji: 'ship' })],
 ];

@@ -21,6 +21,6 @@ export function drawFood(p: Painter, rule: ArtRule): void {
       p.ellipse(x, y, 1.5, 1, 0xc58b4a);
     return;
   }
-  plate(p, 40, 64, 36);
-  p.emoji(dishEmoji(rule.detail ?? 1), 40, 42, 60);
+  plate(p, 48, 78, 44);
+  p.emoji(dishEmoji(rule.detail ?? 1), 48, 50, 76);
 }

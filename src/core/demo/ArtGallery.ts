@@ -1,5 +1,15 @@
 import { Container, Graphics, Sprite, Text } from 'pixi.js';
-import { CHAIR_PARTS, DOOR_VARIANTS, windowAt } from '../../art/PieceAnchors';
+import {
+  CABINET_AT,
+  CABINET_SHIFT_BELOW_4,
+  CHAIR_PARTS,
+  COFFEE_MACHINE_Y,
+  CUPBOARD_TOP,
+  DOOR_VARIANTS,
+  PILLAR_AT,
+  REGISTER_COUNT,
+  windowAt,
+} from '../../art/PieceAnchors';
 import { FONT_FAMILY } from '../../engine/layout/textStyle';
 import { picture, plainPicture } from '../../engine/Picture';
 import { Stage } from '../../engine/Stage';
@@ -55,6 +65,8 @@ function chair(into: Container, level: number, i: number, j: number, down: boole
 function room(style: number): Container {
   const c = new Container();
   const s = nn(style);
+  // Pieces of the bare room (style 99) take the first style's places.
+  const k = style === 99 ? 0 : style;
   const w = 8;
   const h = 6;
   for (let i = 0; i < w; i++)
@@ -81,15 +93,18 @@ function room(style: number): Container {
   }
   const [wx, wy] = windowAt(style);
   put(c, `above/600${s}.png`, ...at(-1, 3), wx, wy, 'bottom', true);
-  put(c, `above/400${s}.png`, ...at(6, -1), 40, -150, 'topRight');
+  put(c, `above/400${s}.png`, ...at(6, -1), 40, CUPBOARD_TOP[k], 'topRight');
   // Kitchen along the back wall, the register, a table set and a partition.
   put(c, `above/10000${s}_1.png`, ...at(4, 0), 40, 40, 'bottom');
-  put(c, `above/70000${s}.png`, ...at(4, 0), 40, -5, 'bottom');
-  put(c, `above/40000${s}.png`, ...at(5, 0), 40, 40, 'bottom');
+  put(c, `above/70000${s}.png`, ...at(4, 0), 40, COFFEE_MACHINE_Y[k], 'bottom');
+  put(c, `above/40000${s}.png`, ...at(5, 0), k === 8 ? 0 : 40, k === 8 ? 60 : 40, 'bottom');
   put(c, `above/30000${s}.png`, ...at(6, 0), 40, 40, 'bottom');
   put(c, `above/30000${s}.png`, ...at(7, 0), 40, 40, 'bottom');
-  put(c, `above/900${s}.png`, ...at(0, 0), 100, 100, 'bottom');
-  put(c, `above/10000${s}.png`, ...at(0, 2), 80, 80, 'bottom');
+  const [bx, by] = CABINET_AT[k];
+  const shift = CABINET_SHIFT_BELOW_4[k] < 4 ? 1 : 0;
+  put(c, `above/900${s}.png`, ...at(0, 0), bx + 40 * shift, by + 20 * shift, 'bottom');
+  const count = REGISTER_COUNT[k];
+  put(c, `above/10000${s}.png`, ...at(0, 2), -40 + 40 * (count - 1), 40 + 20 * (count - 1), 'bottom');
   chair(c, style, 5, 2, true);
   put(c, `ground/21000${s}.png`, ...at(5, 3), 40, 40, 'bottom');
   put(c, 'ground/Food0013.png', ...at(5, 3), 40, 10, 'bottom').scale.set(0.4);
@@ -97,7 +112,7 @@ function room(style: number): Container {
   chair(c, style, 5, 5, false);
   for (let k = 0; k < 4; k++)
     put(c, `ground/90000${s}.png`, ...at(2, 2), 40 + 40 * k, 35 + 20 * k, 'bottom', true);
-  put(c, `above/200${s}.png`, ...at(7, 3), 40, 35, 'bottom');
+  put(c, `above/200${s}.png`, ...at(7, 3), ...PILLAR_AT[k], 'bottom');
   return c;
 }
 
@@ -271,7 +286,7 @@ function screensPage(root: Container): void {
   sprite(picture('ui/SomethingNew.png'), 400, 1040);
 }
 
-/** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens`), for checking their look. */
+/** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens|roomNN`), for checking their look. */
 export function showArtGallery(page: string): void {
   const root = Stage.I.layer('artGallery', 10);
   const bg = new Graphics().rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT).fill(0xf7efe0);
@@ -279,6 +294,12 @@ export function showArtGallery(page: string): void {
   if (page === 'parts') partsPage(root);
   else if (page === 'screens') screensPage(root);
   else if (page === 'rooms2') roomsPage(root, [8, 9, 10, 11, 12, 99]);
+  else if (page.startsWith('room')) {
+    const one = room(Number(page.slice(4)) || 0);
+    one.scale.set(0.95);
+    one.position.set(300, 300);
+    root.addChild(one);
+  }
   else roomsPage(root, [0, 1, 2, 3, 4, 5, 6, 7]);
   (window as Window & { __artReady?: boolean }).__artReady = true;
 }
