@@ -1,10 +1,5 @@
 import { Application } from 'pixi.js';
-import { AppLaunch } from './core/AppLaunch';
-import { showArtGallery } from './core/demo/ArtGallery';
-import { showKernelDemo } from './core/demo/KernelDemo';
-import { showPlaceholderScene } from './core/demo/PlaceholderScene';
-import { installBrowserEngine } from './engine/BrowserServices';
-import { Stage } from './engine/Stage';
+import { AppLaunch } from './app/AppLaunch';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './engine/stageSize';
 
 /** Creates the Pixi application at the design size and puts its canvas on the page. */
@@ -16,26 +11,11 @@ async function createApp(): Promise<Application> {
     background: '#000000',
     antialias: true,
     autoDensity: true,
-    resolution: window.devicePixelRatio || 1,
+    // Sharper than 2 device pixels per CSS pixel costs fill rate that phones do not have.
+    resolution: Math.min(window.devicePixelRatio || 1, 2),
   });
   document.body.appendChild(app.canvas);
   return app;
 }
 
-/** Starts the game, or one of the engine's demo scenes when the address asks for it with `?demo=`. */
-async function main(): Promise<void> {
-  const app = await createApp();
-  const demo = new URLSearchParams(window.location.search).get('demo');
-  if (demo === 'placeholder' || demo === 'kernel' || demo === 'art') {
-    installBrowserEngine(app);
-    Stage.I.attach(app);
-    if (demo === 'placeholder') showPlaceholderScene();
-    else if (demo === 'art')
-      showArtGallery(new URLSearchParams(window.location.search).get('page') ?? 'rooms');
-    else showKernelDemo();
-    return;
-  }
-  AppLaunch.start(app);
-}
-
-void main();
+void createApp().then((app) => AppLaunch.start(app));

@@ -119,7 +119,10 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
     (f) => plainRule('bubble', f.startsWith('Balloon') ? 'round' : 'order', 98, 110),
   ],
   [/^BubDialogue02\./, () => plainRule('bubble', 'tail', 30, 22)],
-  [/^(BubDialogue|BgDialogue|GrdBubTip|GrdCoupleDialogue|Cash01)/, () => plainRule('panel', 'speech', 209, 55)],
+  [
+    /^(BubDialogue|BgDialogue|GrdBubTip|GrdCoupleDialogue|Cash01)/,
+    () => plainRule('panel', 'speech', 209, 55),
+  ],
   [/^BgPopupFrame|^BgPopPick|^GrdPnlLayer|^BgFocus/, (f) => plainRule('panel', panelKind(f), 560, 700)],
   [
     /^(Bg|Grd|DotedLine|RecipeUpLabel|headTIP|huayuantitle|Cash01|ThumbnailSecret)/,

@@ -287,8 +287,10 @@ function screensPage(root: Container): void {
 }
 
 /** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens|roomNN`), for checking their look. */
-export function showArtGallery(page: string): void {
-  const root = Stage.I.layer('artGallery', 10);
+export function showArtGallery(
+  page = new URLSearchParams(window.location.search).get('page') ?? 'rooms',
+): void {
+  const root = Stage.I.layer('screens');
   const bg = new Graphics().rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT).fill(0xf7efe0);
   root.addChild(bg);
   if (page === 'parts') partsPage(root);
@@ -299,7 +301,5 @@ export function showArtGallery(page: string): void {
     one.scale.set(0.95);
     one.position.set(300, 300);
     root.addChild(one);
-  }
-  else roomsPage(root, [0, 1, 2, 3, 4, 5, 6, 7]);
-  (window as Window & { __artReady?: boolean }).__artReady = true;
+  } else roomsPage(root, [0, 1, 2, 3, 4, 5, 6, 7]);
 }

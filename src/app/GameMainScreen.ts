@@ -1,16 +1,16 @@
 import { Container, type Point, Rectangle } from 'pixi.js';
+import { ColorFilter } from '../core/ColorFilter';
+import { ClickEffView } from '../core/effects/ClickEffView';
+import { GameConst } from '../core/GameConst';
+import { GameUtil } from '../core/GameUtil';
+import { LoadingScreen } from '../core/loading/LoadingScreen';
+import { LoadingSpinner } from '../core/loading/LoadingSpinner';
+import type { StartScreen } from '../core/StartServices';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { GameMainView } from '../hud/GameMainView';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
-import { ColorFilter } from './ColorFilter';
-import { ClickEffView } from './effects/ClickEffView';
-import { GameConst } from './GameConst';
-import type { StartScreen } from './GameMainServices';
-import { GameUtil } from './GameUtil';
-import { LoadingScreen } from './loading/LoadingScreen';
-import { LoadingSpinner } from './loading/LoadingSpinner';
 
 /** The start-up's screen side on the browser's stage: layers, loading views, map and main screen. */
 export class GameMainScreen implements StartScreen {
@@ -25,15 +25,14 @@ export class GameMainScreen implements StartScreen {
   addLayers(): void {
     const stage = Stage.I;
     GameConst.mapsp = this.mapsp;
-    stage.root.addChild(this.mapsp);
-    // The effect layers draw above the game and never take input.
-    GameConst.mapEffSp = stage.layer('mapEffSp', 10000);
-    GameConst.uiEffSp = stage.layer('uiEffSp', 10000);
-    GameConst.BulletChaSp = stage.layer('BulletChaSp', 100001);
+    stage.layer('map').addChild(this.mapsp);
+    GameConst.mapEffSp = stage.layer('mapEffect');
+    GameConst.uiEffSp = stage.layer('screenEffect');
+    GameConst.BulletChaSp = stage.layer('chatter');
   }
 
   setMapEffShown(shown: boolean): void {
-    Stage.I.layer('mapEffSp').visible = shown;
+    Stage.I.layer('mapEffect').visible = shown;
   }
 
   addLoading(): void {
@@ -93,7 +92,7 @@ export class GameMainScreen implements StartScreen {
   }
 
   addMainView(): void {
-    Stage.I.root.addChild(GameMainView.I);
+    Stage.I.layer('screens').addChild(GameMainView.I);
   }
 
   fruitsUp(): boolean {

@@ -1,19 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeEach, expect, it, vi } from 'vitest';
+import { GameData } from '../core/GameData';
+import { GameEvent } from '../core/GameEvent';
+import { GameMain } from '../core/GameMain';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import type { StartScreen } from '../core/StartServices';
 import { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { EventDispatcher } from '../engine/EventDispatcher';
 import { ResourceLoader } from '../engine/ResourceLoader';
 import { MemoryStore } from '../engine/Storage';
-import { DubcashDialog } from '../hud/DubcashDialog';
-import { TaskManager } from '../tasks/TaskManager';
-import { GameData } from './GameData';
-import { GameEvent } from './GameEvent';
-import { GameMain } from './GameMain';
-import { gameMainServices, type StartScreen } from './GameMainServices';
-import { PlatformSdk } from './platform/PlatformSdk';
-import { TableManager } from './table/TableManager';
+import { gameMainServices } from './GameMainServices';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 
@@ -45,8 +43,6 @@ function headlessScreen(): StartScreen {
 let clock: ManualClock;
 let storage: MemoryStore;
 beforeEach(() => {
-  for (const single of [GameData, TableManager, TaskManager, PlatformSdk, GameMain]) single.reset();
-  DubcashDialog.isSBshowNum = 0;
   clock = new ManualClock();
   Engine.install(clock, 7);
   storage = new MemoryStore();

@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AStarGrid } from './AStarGrid';
+import { SEAT_SETS } from './SeatGroup';
+
+/** Walkable columns of each row as the room's plan lists them. */
+const WALKABLE: Record<string, string> = {
+  '0,1,3,4,5': '26,50',
+  '2': '0-71',
+  '6': '26,38,50',
+  '7': '26,31-37,40-44,50',
+  '8': '26,31-44,50',
+  '9': '26-29,31-32,38-41,50',
+  '10': '26-45,50',
+  '11': '26,28,31-35,41-42,45,50',
+  '12,13,14': '26,28,31-35,37-39,41-42,45,50',
+  '15': '26,28,31-35,41-45,50',
+  '16': '26,28,31-45,50',
+  '17,18,19,20': '26,28,31,34,36-37,39-40,42,45,50,62',
+  '21': '26,28,31-45,50-62',
+  '22,23,24,26,27': '26,50',
+  '25': '0-71',
+};
+
+function columns(spec: string): number[] {
+  return spec.split(',').flatMap((part) => {
+    const [a, b = a] = part.split('-').map(Number);
+    return Array.from({ length: b - a + 1 }, (_, n) => a + n);
+  });
+}
+
+const rows = Object.entries(WALKABLE).flatMap(([rs, cols]) =>
+  rs.split(',').map((r) => [Number(r), cols] as const),
+);
+
+/** Checks a path runs from goal to start in single steps over open tiles without cutting corners. */
+function expectSoundPath(
+  path: number[],
+  start: [number, number],
+  goal: [number, number],
+  open: number[] = [],
+) {
+  const g = AStarGrid.I;
+  const isOpen = (x: number, y: number) =>
+    g.isWalkable(x, y) || open.some((_, n) => n % 2 === 0 && open[n] === x && open[n + 1] === y);
+  expect(path.slice(0, 2)).toEqual(goal);
+  expect(path.slice(-2)).toEqual(start);
+  for (let n = 2; n + 1 < path.length; n += 2) {
+    const [x0, y0, x1, y1] = [path[n - 2], path[n - 1], path[n], path[n + 1]];
+    expect(Math.max(Math.abs(x1 - x0), Math.abs(y1 - y0))).toBe(1);
+    if (n + 2 < path.length) expect(isOpen(x1, y1)).toBe(true);
+    if (x0 !== x1 && y0 !== y1) expect(isOpen(x0, y1) && isOpen(x1, y0)).toBe(true);
+  }
+}
+
+// The grid announces itself when made, and the path tests make it while they are collected.
+vi.spyOn(console, 'log').mockImplementation(() => {});
+
+describe('walk grid', () => {
+  it.each(rows)('row %i is walkable exactly at columns %s', (row, spec) => {
+    const open = Array.from({ length: 72 }, (_, c) => c).filter((c) => AStarGrid.I.isWalkable(c, row));
+    expect(open).toEqual(columns(spec));
+  });
+});
+
+describe('path search', () => {
+  const g = AStarGrid.I;
+  const spawns = g.getRoleCreateArr().map((n) => [n.x, n.y] as [number, number]);
+  const chairs = SEAT_SETS.flatMap((s) => s.seats.map(([x, y]) => [x, y] as [number, number]));
+
+  it.each(spawns.flatMap((s) => chairs.map((c) => [s, c])))(
+    'walks from %j to the chair %j',
+    (start, chair) => {
+      const path = g.resetAndPath(start[0], start[1], chair[0], chair[1], chair);
+      expect(path.length).toBeGreaterThan(2);
+      expectSoundPath(path, start, chair, chair);
+      expect(path.slice(2, path.length - 2).join()).toContain('30,10');
+    },
+  );
+
+  it.each(spawns)('walks from %j to the first queue tile through the door', (x, y) => {
+    const path = g.resetAndPath(x, y, 31, 10);
+    expectSoundPath(path, [x, y], [31, 10]);
+    expect(path.slice(0, 4)).toEqual([31, 10, 30, 10]);
+  });
+
+  it('finds the same path every time, whatever was searched in between', () => {
+    const golden = g.resetAndPath(31, 10, 32, 17, [32, 17]);
+    // The first step goes diagonally: (32, 11) has the least F of the door tile's neighbours.
+    expect(golden).toEqual([32, 17, 32, 16, 32, 15, 32, 14, 32, 13, 32, 12, 32, 11, 31, 10]);
+    g.resetAndPath(3, 2, 44, 14, [44, 14]);
+    expect(g.resetAndPath(31, 10, 32, 17, [32, 17])).toEqual(golden);
+  });
+
+  it.each([
+    ['a blocked goal not opened', [3, 2, 32, 17, []]],
+    ['the pillar, reached only across corners', [3, 2, 38, 6, []]],
+    ['a tile off the map', [3, 2, 72, 2, []]],
+    ['a start off the map', [-1, 2, 3, 2, []]],
+  ] as const)('returns no path to %s', (_case, [sx, sy, ex, ey, extra]) => {
+    expect(g.resetAndPath(sx, sy, ex, ey, extra)).toEqual([]);
+  });
+
+  it('leaves a blocked start through its open neighbours', () => {
+    const path = g.resetAndPath(37, 26, 31, 10);
+    expectSoundPath(path, [37, 26], [31, 10]);
+    expect(path.slice(-4, -2)[1]).toBe(25);
+  });
+
+  it('returns the one tile when start and goal are the same', () => {
+    expect(g.resetAndPath(26, 10, 26, 10)).toEqual([26, 10]);
+  });
+
+  it('never changes the fixed grid when extra tiles are opened', () => {
+    g.resetAndPath(3, 2, 44, 11, [44, 11]);
+    expect(g.isWalkable(44, 11)).toBe(false);
+    expect(g.resetAndPath(3, 2, 44, 11)).toEqual([]);
+  });
+});
