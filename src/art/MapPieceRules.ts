@@ -307,7 +307,7 @@ const MAP_RULES: MapRule[] = [
   [/^ground\/LDish\.png$/, () => plainRule('food', 'plate', 40, 24)],
   [/^ground\/Food(\d+)\.png$/, (m) => plainRule('food', 'dish', 96, 96, { detail: num(m[1]) })],
   [/^bigmap\/MapBG\d*\.jpg$/, () => plainRule('backdrop', 'ground', 1600, 1500)],
-  [/^bigmap\/ship\d*\.png$/, () => plainRule('backdrop', 'ship', 260, 200, { emoji: 'ship' })],
+  [/^bigmap\/ship\d*\.png$/, () => plainRule('backdrop', 'ship', 320, 220, { emoji: 'ship' })],
 ];
 
 /** The frame of a picture that the layout mirrors: drawn mirrored, so that it shows the right way. */

@@ -286,7 +286,31 @@ function screensPage(root: Container): void {
   sprite(picture('ui/SomethingNew.png'), 400, 1040);
 }
 
-/** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens|roomNN`), for checking their look. */
+/** The outside with the room's floor and walls laid where the map puts its tiles, the whole map in view. */
+function groundPage(root: Container): void {
+  const map = new Container();
+  const bg = new Sprite(picture('bigmap/MapBG01.jpg'));
+  bg.scale.set(1.2);
+  map.addChild(bg);
+  const tileAt = (i: number, j: number): [number, number] => [(i - j) * 40 - 40, (i + j) * 20 - 140];
+  for (let j = 6; j <= 21; j++)
+    for (let i = 31; i <= 45; i++) put(map, 'fmap/5000002.png', ...tileAt(i, j), 0, 0, 'topLeft');
+  for (let i = 31; i <= 45; i++) put(map, 'above/50002.png', ...tileAt(i, 5), 0, -150, 'topLeft');
+  for (let j = 6; j <= 21; j++)
+    if (j !== 10) put(map, 'above/50002.png', ...tileAt(30, j), 0, -150, 'topLeft', true);
+  for (let i = 31; i <= 45; i++) put(map, 'above/WallBottom.png', ...tileAt(i, 22), 0, -2, 'topLeft', true);
+  for (let j = 6; j <= 21; j++) put(map, 'above/WallBottom.png', ...tileAt(46, j), 0, -2, 'topLeft');
+  const ship = new Sprite(picture('bigmap/ship0.png'));
+  ship.anchor.set(0.5, 1);
+  ship.scale.x = -1;
+  ship.position.set(300, 1620);
+  map.addChild(ship);
+  map.scale.set(DESIGN_WIDTH / 1920);
+  map.position.set(0, 200);
+  root.addChild(map);
+}
+
+/** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens|roomNN|ground`), for checking their look. */
 export function showArtGallery(
   page = new URLSearchParams(window.location.search).get('page') ?? 'rooms',
 ): void {
@@ -294,6 +318,7 @@ export function showArtGallery(
   const bg = new Graphics().rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT).fill(0xf7efe0);
   root.addChild(bg);
   if (page === 'parts') partsPage(root);
+  else if (page === 'ground') groundPage(root);
   else if (page === 'screens') screensPage(root);
   else if (page === 'rooms2') roomsPage(root, [8, 9, 10, 11, 12, 99]);
   else if (page.startsWith('room')) {

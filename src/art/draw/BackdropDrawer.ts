@@ -23,7 +23,29 @@ function area(i0: number, j0: number, i1: number, j1: number): Pt[] {
 }
 
 /** A stable pseudo-random number in 0..1 of a seed. */
-const rand = (seed: number): number => ((Math.imul(seed + 1, 2654435761) >>> 0) % 10000) / 10000;
+const rand = (seed: number): number => {
+  const x = Math.sin(seed * 12.9898 + 78.233) * 43758.5453;
+  return x - Math.floor(x);
+};
+
+/** The shore: water below the line y = x / 2 + SHORE (map pixels), where the ship comes in. */
+const SHORE = 1280;
+/** Where the ship lies at the pier (its bottom centre), and the pier's ends. */
+const PIER_FROM: Pt = [520, 1540];
+const PIER_TO: Pt = [430, 1585];
+/** Where the path to the pier leaves the yard. */
+const PATH_FROM: Pt = [900, 1350];
+
+/** A strip `half` pixels to each side (across the tile diagonal) of the segment a..b. */
+function strip(a: Pt, b: Pt, half: number): Pt[] {
+  const [ox, oy] = [half * 0.9, half * 0.45];
+  return [
+    [a[0] + ox, a[1] + oy],
+    [b[0] + ox, b[1] + oy],
+    [b[0] - ox, b[1] - oy],
+    [a[0] - ox, a[1] - oy],
+  ];
+}
 
 /** The outside of the restaurant: grass, a paved yard round the room, paths, the water and the pier. */
 function drawGround(p: Painter): void {
@@ -37,31 +59,42 @@ function drawGround(p: Painter): void {
     ],
     0x8cc56a,
   );
-  for (let k = 0; k < 90; k++) {
+  for (let k = 0; k < 110; k++) {
     const x = rand(k) * 1920;
     const y = rand(k + 500) * 1800;
-    p.ellipse(x, y, 40 + rand(k + 9) * 60, 16 + rand(k + 3) * 20, k % 2 ? 0x9dd07a : 0x7db85c, 0.6);
+    p.ellipse(x, y, 30 + rand(k + 9) * 50, 12 + rand(k + 3) * 16, k % 2 ? 0x9dd07a : 0x7db85c, 0.55);
   }
-  // The water strip along the lower left, a sandy shore and the pier where the ship lies.
+  // The water along the lower left, with a sandy shore.
   p.poly(
     [
-      [0, 960],
-      [1920, 1920],
-      [0, 1920],
+      [0, SHORE - 40],
+      [1920, 960 + SHORE - 40],
+      [1920, 1800],
+      [0, 1800],
     ],
     0xe9d8a6,
   );
   p.poly(
     [
-      [0, 1000],
-      [1920, 1960],
-      [0, 1960],
+      [0, SHORE],
+      [1920, 960 + SHORE],
+      [1920, 1800],
+      [0, 1800],
     ],
     0x5fb4e6,
   );
-  for (let k = 0; k < 30; k++) {
-    const x = rand(k + 77) * 1300;
-    const y = 1040 + x / 2 + rand(k + 31) * 500;
+  p.poly(
+    [
+      [0, SHORE + 6],
+      [1920, 966 + SHORE],
+      [1920, 990 + SHORE],
+      [0, SHORE + 30],
+    ],
+    0x8fd0f2,
+  );
+  for (let k = 0; k < 40; k++) {
+    const x = rand(k + 77) * 1400;
+    const y = SHORE + 60 + x / 2 + rand(k + 31) * 420;
     p.line(
       [
         [x, y],
@@ -73,7 +106,7 @@ function drawGround(p: Painter): void {
       0.7,
     );
   }
-  // The paved yard round the room, its tile grid and a hedge along its back edges.
+  // The paved yard round the room with its tile grid, and the path from the door to the street.
   const yard = area(27, 2, 49, 25);
   p.poly(yard, 0xe6dccb, 0xc2b49c, 2);
   for (let i = 27; i <= 50; i++)
@@ -94,9 +127,7 @@ function drawGround(p: Painter): void {
       0xd3c6b0,
       1,
     );
-  // The path from the door out to the street, and down to the pier.
   p.poly(area(0, 9, 27, 11), 0xd9cdb5, 0xb8a88c, 2);
-  p.poly(area(35, 25, 39, 29), 0xd9cdb5, 0xb8a88c, 2);
   for (let i = 0; i < 27; i += 1) {
     const [x, y] = tile(i, 10);
     p.line(
@@ -108,30 +139,25 @@ function drawGround(p: Painter): void {
       1,
     );
   }
-  // The pier's planks reaching into the water.
-  const pier = area(35, 29, 39, 34);
-  p.poly(pier, 0xa7794c, 0x6b4a2a, 2);
-  for (let j = 29; j <= 34; j++) {
-    const [a] = [tile(35, j)];
-    const [b] = [tile(39, j)];
+  // The path from the yard down to the shore, and the pier's planks out to the ship.
+  p.poly(strip(PATH_FROM, PIER_FROM, 46), 0xd9cdb5, 0xb8a88c, 2);
+  p.poly(strip(PIER_FROM, PIER_TO, 40), 0xa7794c, 0x6b4a2a, 2);
+  for (let k = 0; k <= 6; k++) {
+    const t = k / 6;
+    const c: Pt = [
+      PIER_FROM[0] + (PIER_TO[0] - PIER_FROM[0]) * t,
+      PIER_FROM[1] + (PIER_TO[1] - PIER_FROM[1]) * t,
+    ];
     p.line(
       [
-        [a[0] + 40, a[1]],
-        [b[0] + 80, b[1] + 20],
+        [c[0] - 36, c[1] - 18],
+        [c[0] + 36, c[1] + 18],
       ],
       0x7d5632,
       1.5,
     );
   }
-  for (const [i, j] of [
-    [35, 34],
-    [39, 34],
-    [35, 31],
-    [39, 31],
-  ]) {
-    const [x, y] = tile(i, j);
-    p.ellipse(x + 40, y + 30, 5, 3, 0x5a3a22);
-  }
+  for (const [x, y] of strip(PIER_FROM, PIER_TO, 36)) p.ellipse(x, y + 10, 5, 3, 0x5a3a22);
   // Hedges along the yard's two back edges.
   const [t, r, , l] = yard;
   for (let k = 1; k < 12; k++) {
@@ -145,7 +171,7 @@ function drawGround(p: Painter): void {
       p.ellipse(x - 4, y, 24, 11, 0x5fa34a);
     }
   }
-  // Trees and bushes on the grass, away from the room, the yard and the paths.
+  // Trees, bushes and flowers on the grass, away from the room, the yard and the paths.
   const trees: [number, number, string, number][] = [
     [300, 220, 'deciduous-tree', 130],
     [620, 120, 'evergreen-tree', 110],
@@ -153,9 +179,10 @@ function drawGround(p: Painter): void {
     [1500, 260, 'deciduous-tree', 130],
     [1780, 520, 'evergreen-tree', 110],
     [1700, 1500, 'deciduous-tree', 120],
-    [1300, 1650, 'evergreen-tree', 100],
+    [1300, 1640, 'evergreen-tree', 100],
     [80, 820, 'deciduous-tree', 110],
-    [1850, 900, 'evergreen-tree', 100],
+    [1850, 1150, 'evergreen-tree', 100],
+    [1150, 1500, 'deciduous-tree', 110],
   ];
   for (const [x, y, name, size] of trees) {
     p.shadow(x, y + size * 0.42, size * 0.32, size * 0.14);
@@ -165,12 +192,14 @@ function drawGround(p: Painter): void {
     [440, 420],
     [900, 300],
     [1650, 760],
-    [1100, 1450],
+    [1500, 1380],
     [560, 820],
+    [760, 1500],
   ]) {
     p.ellipse(x, y + 6, 34, 18, 0x4f8f3a);
     p.ellipse(x - 6, y, 26, 14, 0x6fb04f);
     p.ellipse(x + 10, y - 2, 4, 4, 0xf06292);
+    p.ellipse(x - 14, y + 4, 4, 4, 0xffd54f);
   }
 }
 
@@ -208,7 +237,7 @@ function drawScreen(p: Painter, rule: ArtRule): void {
 export function drawBackdrop(p: Painter, rule: ArtRule): void {
   if (rule.kind === 'ground') drawGround(p);
   else if (rule.kind === 'ship') {
-    p.ellipse(130, 170, 120, 22, 0x2f7fbf, 0.35);
-    p.emoji(rule.emoji ?? 'ship', 130, 100, 190);
+    p.ellipse(160, 196, 140, 22, 0x2f7fbf, 0.35);
+    p.emoji(rule.emoji ?? 'ship', 160, 112, 220);
   } else drawScreen(p, rule);
 }
