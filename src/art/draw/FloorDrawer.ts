@@ -27,6 +27,8 @@ function drawFloorPattern(p: Painter, style: number): void {
   const look = styleLook(style);
   const { floorA: a, floorB: b } = look;
   const grout = shade(a, 0.78);
+  // The base reaches half a pixel past the diamond's edges, so no seam shows between tiles.
+  cell(p, 0, 0, 1, 1, a, a);
   switch (look.floor) {
     case 'checker':
       // A kitchen checker of 2 x 2 sub-diamonds.
