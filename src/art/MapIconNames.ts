@@ -1,5 +1,5 @@
 /** Plants on the carpet's corners, by style. */
-export const PLANTS = ['potted-plant', 'potted-plant', 'palm-tree', 'cactus', 'potted-plant'];
+export const PLANTS = ['potted-plant', 'potted-plant', 'palm-tree', 'potted-plant', 'deciduous-tree'];
 /** Goods on the display cabinet's shelves. */
 export const GOODS = ['shortcake', 'croissant', 'doughnut', 'cupcake', 'bread', 'cookie', 'pie', 'custard'];
 /** Vegetables on the work table. */

@@ -230,10 +230,10 @@ function drawWorktable(p: Painter, look: StyleLook, style: number): void {
 /** The carpet's decoration: potted plants on its corners and, richer, along its sides. */
 function drawDecoration(p: Painter, look: StyleLook, style: number): void {
   const spots: [number, number, number][] = [
-    [0.5, 0.5, 54],
-    [4.5, 0.5, 54],
-    [0.5, 4.5, 54],
-    [4.5, 4.5, 54],
+    [0.5, 0.5, 60],
+    [4.5, 0.5, 60],
+    [0.5, 4.5, 60],
+    [4.5, 4.5, 60],
   ];
   if (look.richness >= 0.4) spots.push([2.5, 0.5, 40], [0.5, 2.5, 40], [4.5, 2.5, 40], [2.5, 4.5, 40]);
   spots.sort((a, b) => a[0] + a[1] - (b[0] + b[1]));
