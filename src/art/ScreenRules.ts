@@ -77,8 +77,8 @@ export const SCREEN_ICON_NAMES: readonly string[] = [
 /** The colour of a button by its file name: green confirms, orange buys, violet plays a video, grey is off. */
 function buttonTone(file: string): string {
   if (/_0\.|Off|Disable|Gray|Grey/i.test(file)) return 'grey';
-  if (/BtnCmn01|Video|Ad/i.test(file)) return 'violet';
-  if (/BtnCmn03|Cash|Buy|Gold/i.test(file)) return 'orange';
+  if (/BtnCmn01|Video|Ad|Violet|Blue|Purple/i.test(file)) return 'violet';
+  if (/BtnCmn03|Cash|Buy|Gold|Orange/i.test(file)) return 'orange';
   if (/Toggle|OptionNor|OptionDwn/i.test(file)) return 'tan';
   return 'green';
 }

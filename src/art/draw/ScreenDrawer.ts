@@ -229,6 +229,18 @@ function drawEffect(p: Painter, rule: ArtRule): void {
       for (let k = 5; k > 0; k--) p.ellipse(cx, cy, (r * k) / 5, (r * k) / 5, 0xffd34d, 0.16);
       p.emoji('coin', cx, cy, r);
       return;
+    case 'burst': {
+      // A starburst badge behind a combo's multiplier.
+      const points: [number, number][] = [];
+      for (let k = 0; k < 24; k++) {
+        const a = (k / 24) * Math.PI * 2;
+        const rr = k % 2 ? r * 0.72 : r - 2;
+        points.push([cx + Math.cos(a) * rr * (w / h), cy + Math.sin(a) * rr]);
+      }
+      p.poly(points, 0xff7a2e, 0xc94f1a, 2);
+      p.ellipse(cx, cy, r * 0.62 * (w / h), r * 0.62, 0xffc23d);
+      return;
+    }
     case 'spinner':
       for (let k = 0; k < 8; k++) {
         const a = (k / 8) * Math.PI * 2;
