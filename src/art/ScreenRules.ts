@@ -114,6 +114,8 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
     () => plainRule('effect', 'rays', 129, 107),
   ],
   [/^(GolenbBg|BgCoin)/, () => plainRule('effect', 'glow', 120, 120)],
+  [/^percentage\d_1\./, () => plainRule('panel', 'ribbon', 72, 40)],
+  [/^percentage\d\./, () => plainRule('effect', 'burst', 140, 115)],
   [
     /^(MarkCook|Balloon1?)\./,
     (f) => plainRule('bubble', f.startsWith('Balloon') ? 'round' : 'order', 98, 110),
