@@ -135,6 +135,8 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
     (f) => plainRule('icon', 'emoji', 64, 64, { emoji: MENU_ICONS[(Number(/\d+/.exec(f)?.[0]) - 1) % 27] }),
   ],
   [/^(1|num1|bignum|numImg)\./, () => plainRule('blank', 'font', 200, 30)],
+  // Any other dialog body or frame: the cream panel, at a size a nine-slice stretches well.
+  [/Dialog|Frame|Panel|Popup/i, () => plainRule('panel', 'popup', 100, 100)],
 ];
 
 const SIZE_BY_FOLDER: Record<string, [number, number]> = {
