@@ -20,6 +20,7 @@ export type ArtFamily =
   | 'dot'
   | 'bubble'
   | 'effect'
+  | 'tinted'
   | 'blank'
   | 'unknown';
 

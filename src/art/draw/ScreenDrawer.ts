@@ -274,6 +274,29 @@ function drawEffect(p: Painter, rule: ArtRule): void {
   }
 }
 
+/** A family's simple look: a tinted round (rim and highlight) or rectangle, with its emoji over it. */
+function drawTinted(p: Painter, rule: ArtRule): void {
+  const { width: w, height: h } = rule;
+  const tint = rule.detail ?? 0x8a8a8a;
+  const round = rule.kind === 'round';
+  if (round) {
+    const r = Math.min(w, h) / 2;
+    p.ellipse(w / 2, h / 2, r - 2, r - 2, tint, 1, shade(tint, 0.75));
+    p.ellipse(w / 2 - r * 0.3, h / 2 - r * 0.42, r * 0.34, r * 0.18, 0xffffff, 0.35);
+  } else
+    p.poly(
+      [
+        [0, 0],
+        [w, 0],
+        [w, h],
+        [0, h],
+      ],
+      tint,
+    );
+  const side = Math.min(w, h) * (round ? 0.74 : 0.8);
+  if (rule.emoji) p.emoji(rule.emoji, w / 2, h / 2, side);
+}
+
 /** Screens' pictures: panels, buttons, tabs, the close button, bars, red dots, bubbles, effects and icons. */
 export function drawScreenPicture(p: Painter, rule: ArtRule, plain: boolean): void {
   switch (rule.family) {
@@ -304,6 +327,9 @@ export function drawScreenPicture(p: Painter, rule: ArtRule, plain: boolean): vo
     case 'icon':
       if (rule.emoji)
         p.emoji(rule.emoji, rule.width / 2, rule.height / 2, Math.min(rule.width, rule.height) * 0.94);
+      return;
+    case 'tinted':
+      drawTinted(p, rule);
       return;
     case 'unknown':
       p.roundRect(
