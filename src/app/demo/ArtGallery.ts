@@ -321,8 +321,8 @@ export function showArtGallery(
   else if (page === 'ground') groundPage(root);
   else if (page === 'screens') screensPage(root);
   else if (page === 'rooms2') roomsPage(root, [8, 9, 10, 11, 12, 99]);
-  else if (page.startsWith('room')) {
-    const one = room(Number(page.slice(4)) || 0);
+  else if (/^room\d+$/.test(page)) {
+    const one = room(Number(page.slice(4)));
     one.scale.set(0.95);
     one.position.set(300, 300);
     root.addChild(one);

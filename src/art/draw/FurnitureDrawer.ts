@@ -43,11 +43,12 @@ function drawTable(p: Painter, look: StyleLook): void {
   }
 }
 
-/** A stove: a steel box with a dark hob and burners, an oven door and knobs, a pot on top. */
+/** A stove: a box in the style's colour with a dark hob and burners, an oven door, knobs and a pot; richer with gold trim and a pan. */
 function drawStove(p: Painter, look: StyleLook, rule: ArtRule): void {
   const h = COUNTER_HEIGHT;
+  const body = mix(look.metal, look.accent, 0.15 + look.richness * 0.35);
   footShadow(p, 1, 1);
-  p.box(0.06, 0.06, 0.94, 0.94, 0, h, { colour: look.metal, top: STEEL });
+  p.box(0.06, 0.06, 0.94, 0.94, 0, h, { colour: body, top: STEEL });
   for (const [u, v] of [
     [0.32, 0.32],
     [0.68, 0.68],
@@ -57,14 +58,19 @@ function drawStove(p: Painter, look: StyleLook, rule: ArtRule): void {
     const [x, y] = p.iso(u, v, h);
     p.ellipse(x, y, 8, 4, 0x1c1d20, 1, 0x6d7178);
   }
-  p.leftQuad(0.94, 0.2, 0.8, 6, h - 10, shade(look.metal, 0.55), 0x2a2c30);
+  p.leftQuad(0.94, 0.2, 0.8, 6, h - 10, shade(body, 0.55), 0x2a2c30);
   p.leftQuad(0.94, 0.28, 0.72, 12, h - 16, 0x4a3a30);
+  const knob = look.richness >= 0.6 ? GOLD : 0x202020;
   for (const u of [0.25, 0.45, 0.65, 0.85]) {
     const [x, y] = p.iso(u, 0.94, h - 4);
-    p.ellipse(x, y, 1.8, 1.8, 0x202020);
+    p.ellipse(x, y, 1.8, 1.8, knob);
   }
-  if (look.richness >= 0.4) p.leftQuad(0.94, 0.06, 0.94, h - 3, h, look.accent);
-  const [x, y] = p.iso(0.5, 0.5, h + 16);
+  if (look.richness >= 0.4) p.leftQuad(0.94, 0.06, 0.94, h - 3, h, look.richness >= 0.6 ? GOLD : look.accent);
+  if (look.richness >= 0.6) {
+    const [px, py] = p.iso(0.72, 0.72, h + 6);
+    p.emoji('cooking', px, py, 22);
+  }
+  const [x, y] = p.iso(0.42, 0.42, h + 16);
   p.emoji(rule.emoji ?? 'pot-of-food', x, y, 40);
 }
 
