@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { LayoutRegistry } from './LayoutRegistry';
+import { type LayoutConstructor, LayoutRegistry } from './LayoutRegistry';
 import { Panel } from './Panel';
 
 /** Fills a cell of a list for the item at `index`. */
@@ -18,6 +18,8 @@ export class List extends Panel {
   spaceX = 0;
   /** Gap between rows. */
   spaceY = 0;
+  /** The class of the cells when it is not the layout `ref` itself (a screen class derived from it). */
+  itemRender: LayoutConstructor | undefined;
   /** Called for each cell after the items change. */
   renderHandler: ListRenderHandler | undefined;
   private items: readonly unknown[] = [];
@@ -30,7 +32,8 @@ export class List extends Panel {
 
   set array(items: readonly unknown[]) {
     this.items = items;
-    while (this.made.length < items.length) this.made.push(LayoutRegistry.create(this.ref));
+    while (this.made.length < items.length)
+      this.made.push(this.itemRender ? new this.itemRender() : LayoutRegistry.create(this.ref));
     for (let i = 0; i < this.made.length; i++) {
       const cell = this.made[i];
       if (i >= items.length) {
