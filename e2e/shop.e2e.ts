@@ -33,8 +33,11 @@ async function seedRichPlayer(page: Page): Promise<void> {
     ([key, owned]) => {
       const record = JSON.parse(window.localStorage.getItem(key) ?? 'null');
       record.btable[0] = 60000;
-      record.btable[1] = 600;
+      record.btable[1] = 50;
       record.btable[13] = 36;
+      // The waiter's third level was just bought, so the wait for the fourth runs; the cleaner has every level.
+      record.staffArr[0] = `3,${Date.now()}`;
+      record.staffArr[1] = '25,0';
       // Slot states are saved 16 to a menu row.
       for (const [menu, slot, state] of owned) record.dtable[menu * 16 + slot] = state;
       window.localStorage.setItem(key, JSON.stringify(record));
@@ -69,6 +72,17 @@ export const scenario: E2eScenario = {
     if (!opened?.open) throw new Error('the shop did not open');
     if (opened.groups !== 27) throw new Error(`the shop shows ${opened.groups} groups, not 27`);
     await ctx.screenshot('facilities');
+    // The first group's toggle opens it on all 13 items, locked ones among them.
+    await ctx.tap('btn_0');
+    await ctx.advance(100);
+    const expanded = await shop(ctx);
+    if (!(expanded.maxScroll > opened.maxScroll + 300))
+      throw new Error(
+        `opening a group grew the stack only from ${opened.maxScroll} to ${expanded.maxScroll}`,
+      );
+    await ctx.screenshot('group-open');
+    await ctx.tap('btn_0');
+    await ctx.advance(100);
 
     await ctx.tap('btn2');
     await ctx.advance(100);

@@ -65,6 +65,7 @@ export class DecorateDialog extends DecorateIUIUI {
   /** The staff cards by card index. */
   readonly staffCards: readonly StaffItemView[];
   private readonly filterButtons: readonly Box[];
+  private rebuilding = false;
 
   private constructor() {
     super();
@@ -180,12 +181,17 @@ export class DecorateDialog extends DecorateIUIUI {
 
   /** Rebuilds the groups of the chosen filter in their open or closed state, and renders the recipes anew. */
   updateAll(): void {
+    // Each rebuilt group asks for the stack to be laid out; once, after the last, is enough.
+    this.rebuilding = true;
     for (const group of this.shownGroups) group.openlist();
+    this.rebuilding = false;
+    this.resetList();
     this.list.array = this.cooks();
   }
 
   /** Stacks the groups of the chosen filter, each 10 below the previous, and sizes the stack. */
   resetList(): void {
+    if (this.rebuilding) return;
     let y = 0;
     for (const group of this.shownGroups) {
       group.y = y;

@@ -32,6 +32,8 @@ export class Panel extends Box {
   /** Largest scroll, measured when a drag starts, so that moves and glides never measure the content. */
   private range = 0;
   private speed = 0;
+  /** Stage pixels per panel pixel, read when a drag starts. */
+  private stageScale = 1;
   private lastAt = 0;
   private lastY = 0;
 
@@ -74,13 +76,18 @@ export class Panel extends Box {
     Engine.clock.clear(this, this.glide);
   }
 
-  /** Height the content takes, from its top: a laid-out box counts with its whole laid-out height. */
+  /**
+   * Height the content takes, from its top. A laid-out box counts with its laid-out height and is
+   * not measured, so that a long list of laid-out cells costs little to size.
+   */
   protected contentHeight(): number {
-    let bottom = this.content.getLocalBounds().maxY;
+    let bottom = 0;
+    let measure = false;
     for (const child of this.content.children) {
       if (child instanceof Box && child.boxHeight > 0) bottom = Math.max(bottom, child.y + child.boxHeight);
+      else measure = true;
     }
-    return bottom;
+    return measure ? Math.max(bottom, this.content.getLocalBounds().maxY) : bottom;
   }
 
   protected override onBoxChanged(): void {
@@ -99,6 +106,7 @@ export class Panel extends Box {
     if (!this.vScroll) return;
     this.stopGlide();
     this.range = this.maxScroll();
+    this.stageScale = this.worldTransform.d || 1;
     this.dragFrom = e.global.y;
     this.dragStartY = this.scrollY;
     this.dragging = false;
@@ -108,7 +116,7 @@ export class Panel extends Box {
 
   private dragMove(e: FederatedPointerEvent): void {
     if (this.dragFrom === undefined) return;
-    const scale = this.worldTransform.d || 1;
+    const scale = this.stageScale;
     const y = e.global.y;
     if (!this.dragging && Math.abs(y - this.dragFrom) / scale > DRAG_SLOP) {
       this.dragging = true;
