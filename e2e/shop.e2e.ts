@@ -27,22 +27,37 @@ const OWNED: readonly (readonly [number, number, number])[] = [
   [16, 0, 16],
 ];
 
-/** Turns the first saved record into a player past the guide with gold, rating and a few owned pieces. */
+/** The saved record with what the rich player is given. */
+interface SeededRecord {
+  btable: unknown[];
+  dtable: number[];
+  staffArr: string[];
+}
+
+/**
+ * Turns the first saved record into a player past the guide with gold, rating, a few owned pieces
+ * and staff, and has the reloaded page start from it: the running game writes its own record as
+ * the page goes away, so the seeded one is put in place as the reloaded page starts.
+ */
 async function seedRichPlayer(page: Page): Promise<void> {
-  await page.evaluate(
-    ([key, owned]) => {
-      const record = JSON.parse(window.localStorage.getItem(key) ?? 'null');
-      record.btable[0] = 60000;
-      record.btable[1] = 50;
-      record.btable[13] = 36;
-      // The waiter's third level was just bought, so the wait for the fourth runs; the cleaner has every level.
-      record.staffArr[0] = `3,${Date.now()}`;
-      record.staffArr[1] = '25,0';
-      // Slot states are saved 16 to a menu row.
-      for (const [menu, slot, state] of owned) record.dtable[menu * 16 + slot] = state;
-      window.localStorage.setItem(key, JSON.stringify(record));
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), RECORD_KEY);
+  if (!text) throw new Error('no record was saved');
+  const record = JSON.parse(text) as SeededRecord;
+  record.btable[0] = 60000;
+  record.btable[1] = 50;
+  record.btable[13] = 36;
+  // Slot states are saved 16 to a menu row.
+  for (const [menu, slot, state] of OWNED) record.dtable[menu * 16 + slot] = state;
+  // The waiter's third level was just bought, so the wait for the fourth runs; the cleaner has every level.
+  record.staffArr[0] = `3,${Date.now()}`;
+  record.staffArr[1] = '25,0';
+  await page.addInitScript(
+    ([key, seeded]) => {
+      if (window.sessionStorage.getItem('seeded') !== null) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(key, seeded);
     },
-    [RECORD_KEY, OWNED] as const,
+    [RECORD_KEY, JSON.stringify(record)] as const,
   );
 }
 
