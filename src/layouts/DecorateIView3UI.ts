@@ -42,17 +42,14 @@ export const DecorateIView3UI = defineLayout('DecorateIView3UI', {
         },
         {
           kind: 'image',
-          props: {
-            x: -4,
-            y: 12,
-            scaleX: 0.7,
-            scaleY: 0.7,
-            width: 44,
-            height: 44,
-            skin: 'ui/IcnQuest001.png',
-          },
+          props: { x: -18, y: 14, width: 31, height: 31, skin: 'ui/IcnQuest001.png' },
         },
-        { kind: 'clip', var: 'fontclip_0', props: { x: 158, y: 14, ...PRICE_DIGITS, sheet: '0123456789:' } },
+        // The time left stands over the middle of the bar.
+        {
+          kind: 'clip',
+          var: 'fontclip_0',
+          props: { x: 45, y: 19, ...PRICE_DIGITS, fontSize: 20, stroke: 4, sheet: '0123456789:' },
+        },
       ],
     },
     {

@@ -2,11 +2,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysCook } from '../core/table/SysCook';
 import { picture } from '../engine/Picture';
+import { Stage } from '../engine/Stage';
 import type { CookItemView } from './CookItemView';
 import { DecorateDialog } from './DecorateDialog';
 import type { FacilityItemView } from './FacilityItemView';
+import { ShopGuide } from './ShopGuide';
 import { ShopInfoDialogs } from './ShopInfoDialogs';
 import { shopWorld } from './shopFixture';
 
@@ -171,6 +174,39 @@ describe('filters and tabs', () => {
     shop.openDialog();
     expect(shop.btnBox.visible).toBe(true);
   });
+
+  it.each([
+    [7, 1, 1004, 'event8'],
+    [17, 16, 1008, 'event14'],
+  ])(
+    'opened at guide step %i, it hands on to the next step and spotlights group %i with dragging off',
+    (step, group, numbered, named) => {
+      const { gd } = world;
+      gd.noviceGuideIndex = step;
+      const playGuide = vi.fn();
+      ShopGuide.steps = {
+        NewNoviceOneEnd: () => {
+          gd.noviceGuideIndex++;
+        },
+        playGuide,
+      };
+      const sdk = PlatformSdk.I;
+      const numberedSent = vi.spyOn(sdk, 'onNewEventValue');
+      const namedSent = vi.spyOn(sdk, 'reportAnalytics');
+      const shop = DecorateDialog.I;
+      shop.openDialog();
+      expect(Stage.I.inputEnabled).toBe(true);
+      expect(gd.noviceGuideIndex).toBe(step + 1);
+      expect(playGuide).toHaveBeenCalledWith(cellsOf(group)[0], 100, false);
+      expect(shop.panel0.vScroll).toBe(false);
+      expect(shop.panel0.scrollY).toBe(group === 16 ? shop.itemMap.get(0)?.[16]?.y : 0);
+      expect([numberedSent.mock.calls, namedSent.mock.calls]).toEqual([[[numbered]], [[named]]]);
+      shop.close();
+      gd.noviceGuideIndex = 40;
+      shop.openDialog();
+      expect(shop.panel0.vScroll).toBe(true);
+    },
+  );
 
   it('opening at the stove step of the guide scrolls to the first stove group', () => {
     world.gd.noviceGuideIndex = 18;

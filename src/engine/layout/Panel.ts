@@ -52,7 +52,7 @@ export class Panel extends Box {
 
   /** How far the content is scrolled, 0 at the top. */
   get scrollY(): number {
-    return -this.content.y;
+    return 0 - this.content.y;
   }
 
   set scrollY(value: number) {
