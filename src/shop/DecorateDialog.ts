@@ -239,7 +239,7 @@ export class DecorateDialog extends DecorateIUIUI {
 
   /** The recipe cell of list index `index`, when it exists, shows its dish's state anew. */
   cookstatus(index: number): void {
-    const cell = this.list.cells[index];
+    const cell = this.list.cellAt(index);
     if (cell instanceof CookItemView) cell.updateStatus();
   }
 
