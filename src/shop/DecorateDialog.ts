@@ -137,7 +137,6 @@ export class DecorateDialog extends DecorateIUIUI {
   dispose(): void {
     GameData.peek()?.offAllCaller(this);
     for (const card of this.staffCards) card.onHidden();
-    this.close();
   }
 
   /** The groups of the chosen filter, in stacking order. */
