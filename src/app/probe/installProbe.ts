@@ -4,6 +4,7 @@ import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
+import { installShopProbe } from './shopProbe';
 
 /** Whether the page address asks for the test probe. */
 export function wantsProbe(search: string): boolean {
@@ -26,6 +27,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     }),
   );
   probe.addHook('frames', () => clock.frameCount);
+  installShopProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
