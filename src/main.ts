@@ -1,9 +1,5 @@
 import { Application } from 'pixi.js';
-import { AppLaunch } from './core/AppLaunch';
-import { showKernelDemo } from './core/demo/KernelDemo';
-import { showPlaceholderScene } from './core/demo/PlaceholderScene';
-import { installBrowserEngine } from './engine/BrowserServices';
-import { Stage } from './engine/Stage';
+import { AppLaunch } from './app/AppLaunch';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './engine/stageSize';
 
 /** Creates the Pixi application at the design size and puts its canvas on the page. */
@@ -21,18 +17,4 @@ async function createApp(): Promise<Application> {
   return app;
 }
 
-/** Starts the game, or one of the engine's demo scenes when the address asks for it with `?demo=`. */
-async function main(): Promise<void> {
-  const app = await createApp();
-  const demo = new URLSearchParams(window.location.search).get('demo');
-  if (demo === 'placeholder' || demo === 'kernel') {
-    installBrowserEngine(app);
-    Stage.I.attach(app);
-    if (demo === 'placeholder') showPlaceholderScene();
-    else showKernelDemo();
-    return;
-  }
-  AppLaunch.start(app);
-}
-
-void main();
+void createApp().then((app) => AppLaunch.start(app));

@@ -5,9 +5,9 @@ import { EventDispatcher } from '../engine/EventDispatcher';
 import { GameData } from './GameData';
 import { GameEvent } from './GameEvent';
 import { GameMain, START_RES, StepTimeout } from './GameMain';
-import type { GameMainServices, StartScreen } from './GameMainServices';
 import { PlatformAdapter } from './platform/PlatformAdapter';
 import { PlatformSdk } from './platform/PlatformSdk';
+import type { GameMainServices, StartScreen } from './StartServices';
 
 /** A start-up world of fakes that writes what happens into `log` and answers only when told. */
 function makeWorld() {

@@ -1,8 +1,8 @@
 import { Engine } from '../engine/Engine';
 import { GameData } from './GameData';
 import { GameEvent } from './GameEvent';
-import type { GameMainServices } from './GameMainServices';
 import { PlatformSdk } from './platform/PlatformSdk';
+import type { GameMainServices } from './StartServices';
 
 /** How long each step of the start-up may take before the player is told and offered a retry. */
 export const StepTimeout = {

@@ -1,6 +1,6 @@
+import { DEFAULT_CHANNEL, normaliseHost, readChannel, readDebug } from '../core/LaunchParams';
 import { ClassRegistry } from '../engine/ClassRegistry';
 import { RedPointView } from '../GameUi/RedPointView';
-import { DEFAULT_CHANNEL, normaliseHost, readChannel, readDebug } from './LaunchParams';
 
 /** The launch settings of the engine and the host, read once at start; the stage size rule lives in stageSize. */
 export class LaunchConfig {

@@ -1,21 +1,21 @@
 import { Container, Graphics, Sprite, Text } from 'pixi.js';
+import { ColorFilter } from '../../core/ColorFilter';
+import { BulletChatLabel } from '../../core/effects/BulletChatLabel';
+import { ClickEffView } from '../../core/effects/ClickEffView';
+import { CoinBurst } from '../../core/effects/CoinBurst';
+import { FlyCoin } from '../../core/effects/FlyCoin';
+import { GameConst } from '../../core/GameConst';
+import { GameData } from '../../core/GameData';
+import { GameEvent } from '../../core/GameEvent';
+import { GameUtil } from '../../core/GameUtil';
+import { SysTips } from '../../core/table/SysTips';
+import { TableManager } from '../../core/table/TableManager';
 import { Engine } from '../../engine/Engine';
 import { FONT_FAMILY } from '../../engine/layout/textStyle';
 import { picture } from '../../engine/Picture';
 import { SoundManager } from '../../engine/Sound';
 import { Stage } from '../../engine/Stage';
 import { RedPointView } from '../../GameUi/RedPointView';
-import { ColorFilter } from '../ColorFilter';
-import { BulletChatLabel } from '../effects/BulletChatLabel';
-import { ClickEffView } from '../effects/ClickEffView';
-import { CoinBurst } from '../effects/CoinBurst';
-import { FlyCoin } from '../effects/FlyCoin';
-import { GameConst } from '../GameConst';
-import { GameData } from '../GameData';
-import { GameEvent } from '../GameEvent';
-import { GameUtil } from '../GameUtil';
-import { SysTips } from '../table/SysTips';
-import { TableManager } from '../table/TableManager';
 
 /** How often the demo replays its effects, so each can be seen at any moment. */
 const ROUND_MS = 3000;

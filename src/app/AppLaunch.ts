@@ -1,13 +1,15 @@
 import type { Application } from 'pixi.js';
+import { GameMain } from '../core/GameMain';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { installBrowserEngine } from '../engine/BrowserServices';
 import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
 import { Stage } from '../engine/Stage';
-import { GameMain } from './GameMain';
+import { showKernelDemo } from './demo/KernelDemo';
+import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
-import { PlatformSdk } from './platform/PlatformSdk';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
 const PACKAGED = new Set(
@@ -16,14 +18,26 @@ const PACKAGED = new Set(
   ),
 );
 
+/** The demo scenes that `?demo=` opens instead of the game. */
+const DEMOS: Record<string, () => void> = {
+  placeholder: showPlaceholderScene,
+  kernel: showKernelDemo,
+};
+
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
 export class AppLaunch {
-  /** Starts the game on the given Pixi application, whose canvas is already on the page. */
-  static start(app: Application): void {
-    LaunchConfig.init(window.location.search);
+  /** Starts the game (or the demo scene `?demo=` names) on the given Pixi application, whose canvas is on the page. */
+  static start(app: Application, search = window.location.search): void {
+    LaunchConfig.init(search);
+    installBrowserEngine(app);
+    const demo = DEMOS[new URLSearchParams(search).get('demo') ?? ''];
+    if (demo) {
+      Stage.I.attach(app);
+      demo();
+      return;
+    }
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
-    installBrowserEngine(app);
     // An uncaught error is put in front of the player rather than leaving a silently stuck game.
     window.addEventListener('error', (e) => window.alert(e.message));
     Engine.clock.once(50, AppLaunch, () => {

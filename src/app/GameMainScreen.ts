@@ -1,16 +1,16 @@
 import { Container, type Point, Rectangle } from 'pixi.js';
+import { ColorFilter } from '../core/ColorFilter';
+import { ClickEffView } from '../core/effects/ClickEffView';
+import { GameConst } from '../core/GameConst';
+import { GameUtil } from '../core/GameUtil';
+import { LoadingScreen } from '../core/loading/LoadingScreen';
+import { LoadingSpinner } from '../core/loading/LoadingSpinner';
+import type { StartScreen } from '../core/StartServices';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { GameMainView } from '../hud/GameMainView';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
-import { ColorFilter } from './ColorFilter';
-import { ClickEffView } from './effects/ClickEffView';
-import { GameConst } from './GameConst';
-import type { StartScreen } from './GameMainServices';
-import { GameUtil } from './GameUtil';
-import { LoadingScreen } from './loading/LoadingScreen';
-import { LoadingSpinner } from './loading/LoadingSpinner';
 
 /** The start-up's screen side on the browser's stage: layers, loading views, map and main screen. */
 export class GameMainScreen implements StartScreen {

@@ -1,6 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeEach, expect, it, vi } from 'vitest';
+import { GameData } from '../core/GameData';
+import { GameEvent } from '../core/GameEvent';
+import { GameMain } from '../core/GameMain';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import type { StartScreen } from '../core/StartServices';
+import { TableManager } from '../core/table/TableManager';
 import { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { EventDispatcher } from '../engine/EventDispatcher';
@@ -8,12 +14,7 @@ import { ResourceLoader } from '../engine/ResourceLoader';
 import { MemoryStore } from '../engine/Storage';
 import { DubcashDialog } from '../hud/DubcashDialog';
 import { TaskManager } from '../tasks/TaskManager';
-import { GameData } from './GameData';
-import { GameEvent } from './GameEvent';
-import { GameMain } from './GameMain';
-import { gameMainServices, type StartScreen } from './GameMainServices';
-import { PlatformSdk } from './platform/PlatformSdk';
-import { TableManager } from './table/TableManager';
+import { gameMainServices } from './GameMainServices';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 

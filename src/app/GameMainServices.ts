@@ -1,0 +1,56 @@
+import { GameData } from '../core/GameData';
+import type { DialogReports, GameMainServices, StartScreen } from '../core/StartServices';
+import { SysNewPlayer } from '../core/table/SysNewPlayer';
+import { TableManager } from '../core/table/TableManager';
+import { Engine } from '../engine/Engine';
+import { CashDialog } from '../hud/CashDialog';
+import { DubcashDialog } from '../hud/DubcashDialog';
+import { NoticeDialog } from '../hud/NoticeDialog';
+import { TaskManager } from '../tasks/TaskManager';
+
+/** Maps each start resource to the kind the loader reads it as. */
+function resourceItem(url: string) {
+  return { url, type: url.endsWith('.atlas') ? ('atlas' as const) : ('json' as const) };
+}
+
+/**
+ * The game's own collaborators of the start-up around the given screen and dialog manager.
+ * Only the resources in `packaged` are requested; the others fall back to placeholders.
+ */
+export function gameMainServices(
+  screen: StartScreen,
+  dialogs: DialogReports,
+  packaged: ReadonlySet<string>,
+): GameMainServices {
+  const data = GameData.I;
+  return {
+    screen,
+    player: data,
+    dialogs,
+    offers: {
+      openNotice: () => new NoticeDialog().popup(true),
+      showCash: () => CashDialog.I.show(),
+      timedShowsClosed: () => DubcashDialog.isSBshowNum,
+      popupTimedDouble: () => {
+        DubcashDialog.I.isShuangBei = true;
+        DubcashDialog.I.popup();
+      },
+    },
+    createTasks: () => void TaskManager.I,
+    loadTables: (done) => {
+      const tables = TableManager.I;
+      tables.once('TablesLoadOK', tables, () => done(data.tablesReady()));
+      tables.myinit(Engine.loader);
+    },
+    loadStartRes: (urls, done) => {
+      const present = urls.filter((url) => packaged.has(url));
+      if (present.length < urls.length) console.log('未打包的资源使用占位图:', urls.length - present.length);
+      Engine.loader.load(present.map(resourceItem), done);
+    },
+    resumeGuide: () => {
+      const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
+      if (row) data.noviceGuideIndex = row.PlayType;
+    },
+    initGuide: () => {},
+  };
+}
