@@ -168,6 +168,13 @@ describe('pinch zoom', () => {
     expect(map.scale.x).toBeGreaterThan(1);
   });
 
+  it('fits the view again when the stage changes size', () => {
+    MapCamera.I.focus(1920, 1800);
+    Stage.I.resize(390, 844);
+    expectCovered();
+    expect(edges().bottom).toBeCloseTo(Stage.I.height);
+  });
+
   it('zooms out only as far as the map covers a phone-shaped stage', () => {
     Stage.I.resize(390, 844);
     MapCamera.I.focus(960, 900);

@@ -68,6 +68,8 @@ export class MapCamera {
     root.on('pointerup', this.onUp);
     root.on('pointerupoutside', this.onUp);
     root.on('pointercancel', this.onUp);
+    // A new screen size may uncover an edge: the view is fitted again.
+    Stage.I.on('resize', this, this.limit);
   }
 
   /** Binds the map container and listens for presses on it. */
@@ -213,6 +215,7 @@ export class MapCamera {
   private unbind(): void {
     const root = Stage.I.root;
     root.off('pointerup', this.onUp).off('pointerupoutside', this.onUp).off('pointercancel', this.onUp);
+    Stage.I.off('resize', this, this.limit);
     this.sp?.off('pointerdown', this.onDown).off('globalpointermove', this.onMove);
     this.drag?.stop();
   }
