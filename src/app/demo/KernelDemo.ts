@@ -75,8 +75,10 @@ export function showKernelDemo(): void {
   badge.texture = picture('nocompressui/IcnInfo02.png');
   badge.anchor.set(0.5);
   badge.position.set(stage.width - 60, 44);
-  const badgeHolder = new Container();
-  stage.layer('kernelDemoHud', 50).addChild(badgeHolder);
+  // The info button shows the press effect and its click sound; layers take no input, so it sits on the root.
+  GameUtil.clickEffect(badge);
+  const badgeHolder = new Container({ zIndex: 50 });
+  stage.root.addChild(badgeHolder);
   badgeHolder.addChild(badge);
 
   stage.on('tap', owner, (p: { x: number; y: number }) => ClickEffView.showAt(p.x, p.y));

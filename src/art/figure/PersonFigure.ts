@@ -1,0 +1,197 @@
+import { Container, Graphics, Sprite } from 'pixi.js';
+import type { FigureDrawing } from '../../engine/figure/FigureDrawing';
+import { emojiTexture } from './emojiTexture';
+import type { PersonLook } from './personLook';
+
+const HEAD = 46;
+const SKIN = 0xf2c39b;
+const DEG = Math.PI / 180;
+/** One walk cycle: two steps, so four steps a second. */
+const STRIDE_MS = 500;
+/** How far a seated figure is lowered onto its chair. */
+const SIT_DROP = 14;
+/** Back views are darkened to this share of the front colours. */
+const BACK_TINT = 0xb8b8b8;
+
+/** Length in ms of one run of each action; walks are one stride. */
+const DURATIONS: Readonly<Record<string, number>> = {
+  move: STRIDE_MS,
+  move_take: STRIDE_MS,
+  move_clear: STRIDE_MS,
+  eat: 1200,
+  work: 1000,
+};
+
+/** A leg from the hip down, with its shoe. */
+function leg(look: PersonLook): Graphics {
+  return new Graphics()
+    .roundRect(-4, 0, 8, 17, 3)
+    .fill(look.trousers)
+    .roundRect(-5, 15, 11, 5, 2.5)
+    .fill(look.shoes);
+}
+
+/** An arm from the shoulder down, with its hand. */
+function arm(look: PersonLook): Graphics {
+  return new Graphics().roundRect(-3, 0, 6, 21, 3).fill(look.shirt).circle(0, 22, 3.5).fill(SKIN);
+}
+
+/** The torso, with the apron and bow of a waiter. */
+function torso(look: PersonLook): Graphics {
+  const g = new Graphics().roundRect(-12.5, -49, 25, 29, 7).fill(look.shirt);
+  if (look.apron !== undefined) {
+    g.roundRect(-9, -39, 18, 21, 3).fill(look.apron).rect(-9, -41, 18, 2).fill(look.apron);
+    g.poly([-4, -48, 0, -46, -4, -44]).fill(0x222222).poly([4, -48, 0, -46, 4, -44]).fill(0x222222);
+  }
+  return g;
+}
+
+/**
+ * A person drawn without skeleton files: an emoji head on a drawn body (torso, arms, legs and
+ * shoes) with a shadow, about 85 px tall, feet at the origin. The back view is the same person
+ * darkened with the face covered by a hair-coloured oval. Walking bobs and swings legs and arms;
+ * sitting lowers it; eating nods; working moves the arms; sleeping nods off.
+ */
+export class PersonFigure implements FigureDrawing {
+  readonly view = new Container();
+  private readonly body = new Container();
+  private readonly legL: Graphics;
+  private readonly legR: Graphics;
+  private readonly armL: Graphics;
+  private readonly armR: Graphics;
+  private readonly head: Container;
+  private readonly tool: Sprite | null;
+  private readonly zzz: Sprite;
+
+  constructor(look: PersonLook, back: boolean) {
+    const shadow = new Graphics().ellipse(3, 2, 21, 10).fill({ color: 0x2b1a10, alpha: 0.23 });
+    this.legL = leg(look);
+    this.legR = leg(look);
+    this.legL.position.set(-6, -21);
+    this.legR.position.set(6, -21);
+    this.armL = arm(look);
+    this.armR = arm(look);
+    this.armL.position.set(-14.5, -46);
+    this.armR.position.set(14.5, -46);
+    this.head = new Container();
+    const face = new Sprite(emojiTexture(look.head, HEAD * 2));
+    face.anchor.set(0.5);
+    face.setSize(HEAD, HEAD);
+    this.head.addChild(face);
+    if (back) this.head.addChild(new Graphics().ellipse(0, 1, 19, 21).fill(look.hair));
+    this.head.position.set(0, -67);
+    this.tool = look.tool ? new Sprite(emojiTexture(look.tool, 80)) : null;
+    if (this.tool) {
+      this.tool.anchor.set(0.5, 0.5);
+      this.tool.setSize(40, 40);
+      this.tool.position.set(22, -26);
+    }
+    this.zzz = new Sprite(emojiTexture('zzz', 48));
+    this.zzz.setSize(24, 24);
+    this.zzz.position.set(14, -104);
+    this.body.addChild(this.legL, this.legR, torso(look), this.armL, this.armR, this.head);
+    if (this.tool) this.body.addChild(this.tool);
+    this.body.addChild(this.zzz);
+    if (back) this.body.tint = BACK_TINT;
+    this.view.addChild(shadow, this.body);
+    this.pose('wait', 0);
+  }
+
+  duration(action: string): number {
+    return DURATIONS[action] ?? 2000;
+  }
+
+  pose(action: string, time: number): void {
+    this.rest();
+    switch (action) {
+      case 'move':
+      case 'move_take':
+      case 'move_clear':
+        this.walk(time, action);
+        break;
+      case 'sit':
+        this.sit();
+        break;
+      case 'eat':
+        this.eat(time);
+        break;
+      case 'work':
+        this.work(time);
+        break;
+      case 'sleep':
+        this.sleep(time);
+        break;
+      default:
+        this.idle(time);
+    }
+  }
+
+  /** Standing still with arms down. */
+  private rest(): void {
+    this.body.position.set(0, 0);
+    this.body.rotation = 0;
+    for (const part of [this.legL, this.legR, this.armL, this.armR]) {
+      part.rotation = 0;
+      part.scale.y = 1;
+    }
+    this.head.rotation = 0;
+    this.head.y = -67;
+    this.zzz.visible = false;
+    if (this.tool) this.tool.rotation = 0.35;
+  }
+
+  private walk(time: number, action: string): void {
+    const s = Math.sin((time / STRIDE_MS) * 2 * Math.PI);
+    this.legL.rotation = 16 * DEG * s;
+    this.legR.rotation = -16 * DEG * s;
+    this.body.y = -3 * Math.abs(s);
+    this.body.rotation = 0.03 * s;
+    if (action === 'move_take') {
+      // Carrying a dish: both forearms held up in front.
+      this.armL.rotation = -40 * DEG;
+      this.armR.rotation = 40 * DEG;
+      return;
+    }
+    this.armL.rotation = -14 * DEG * s;
+    this.armR.rotation = 14 * DEG * s;
+    if (this.tool && action === 'move_clear') this.tool.rotation = 0.35 + 0.3 * s;
+  }
+
+  private idle(time: number): void {
+    const breath = Math.sin((time / 2000) * 2 * Math.PI);
+    this.body.y = -0.8 * (1 + breath);
+    this.armL.rotation = 3 * DEG * breath;
+    this.armR.rotation = -3 * DEG * breath;
+  }
+
+  private sit(): void {
+    this.body.y = SIT_DROP;
+    this.legL.scale.y = 0.4;
+    this.legR.scale.y = 0.4;
+    this.armL.rotation = -20 * DEG;
+    this.armR.rotation = 20 * DEG;
+  }
+
+  private eat(time: number): void {
+    this.sit();
+    const nod = Math.sin((time / DURATIONS.eat) * 2 * Math.PI);
+    this.head.y = -67 + 2.5 * nod;
+    this.head.rotation = 0.05 * nod;
+    this.armR.rotation = 2.4 + 0.2 * nod;
+  }
+
+  private work(time: number): void {
+    const s = Math.sin((time / DURATIONS.work) * 2 * Math.PI);
+    this.armL.rotation = -30 * DEG * s;
+    this.armR.rotation = -30 * DEG * s;
+    if (this.tool) this.tool.rotation = 0.35 + 0.35 * s;
+  }
+
+  private sleep(time: number): void {
+    this.sit();
+    this.head.rotation = 0.3;
+    this.head.y = -64;
+    this.zzz.visible = true;
+    this.zzz.y = -104 - 4 * Math.sin((time / 2000) * 2 * Math.PI);
+  }
+}

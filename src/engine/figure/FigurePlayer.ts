@@ -1,0 +1,101 @@
+import { Container } from 'pixi.js';
+import { Engine } from '../Engine';
+import type { FigureDrawing, SkeletonSource } from './FigureDrawing';
+
+/**
+ * Plays the actions of one figure view: loads a skeleton file through the installed skeleton
+ * source, or draws the placeholder it is given when there is none; plays an action by index,
+ * looping or once with an end callback, at a settable rate, mirrored or not.
+ */
+export class FigurePlayer extends Container {
+  /** Where packaged skeleton files are turned into drawings; none is packaged yet. */
+  static skeletons: SkeletonSource | null = null;
+
+  /** Playback speed factor. */
+  rate = 1;
+  private drawing: FigureDrawing | null = null;
+  private actions: readonly string[] = [];
+  private action = '';
+  private time = 0;
+  private looping = true;
+  private onEnd: (() => void) | undefined;
+
+  /** Whether a drawing has loaded. */
+  get loaded(): boolean {
+    return this.drawing !== null;
+  }
+
+  /**
+   * Loads the figure of `path` with its actions by index; without a packaged skeleton the
+   * placeholder is drawn. Resolves to true once something can be played.
+   */
+  async load(path: string, actions: readonly string[], placeholder: () => FigureDrawing): Promise<boolean> {
+    let drawing: FigureDrawing | null = null;
+    try {
+      drawing = (await FigurePlayer.skeletons?.(path, actions)) ?? null;
+    } catch {
+      // A skeleton file that cannot be read leaves the placeholder in its place.
+      drawing = null;
+    }
+    if (this.destroyed) return false;
+    this.drawing?.view.destroy({ children: true });
+    this.drawing = drawing ?? placeholder();
+    this.actions = actions;
+    this.addChild(this.drawing.view);
+    if (this.action) this.show();
+    return true;
+  }
+
+  /** Plays action number `index`, looping or once; once calls `onEnd` after its last moment. */
+  play(index: number, loop = true, onEnd?: () => void): void {
+    this.action = this.actions[index] ?? this.actions[0] ?? '';
+    this.time = 0;
+    this.looping = loop;
+    this.onEnd = onEnd;
+    if (this.drawing) this.show();
+  }
+
+  /** The name of the action playing, or "" before the first `play`. */
+  get current(): string {
+    return this.action;
+  }
+
+  /** Flips the drawing horizontally, or back. */
+  setMirrored(mirrored: boolean): void {
+    this.scale.x = mirrored ? -1 : 1;
+  }
+
+  /** Whether the drawing is flipped. */
+  get mirrored(): boolean {
+    return this.scale.x < 0;
+  }
+
+  /** Stops playing; the figure keeps its pose. */
+  stop(): void {
+    Engine.clock.clearAll(this);
+  }
+
+  override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    this.stop();
+    super.destroy(options);
+  }
+
+  private show(): void {
+    this.drawing?.pose(this.action, this.time);
+    Engine.clock.frameLoop(1, this, this.step);
+  }
+
+  private step(): void {
+    const drawing = this.drawing;
+    if (!drawing) return;
+    this.time += Engine.clock.frameDelta * this.rate;
+    const length = drawing.duration(this.action);
+    if (!this.looping && this.time >= length) {
+      drawing.pose(this.action, length);
+      this.stop();
+      this.onEnd?.();
+      return;
+    }
+    drawing.pose(this.action, this.time);
+  }
+}
