@@ -11,13 +11,17 @@ import { Stage } from '../engine/Stage';
 import { AStarGrid } from './AStarGrid';
 import { DepthSlot } from './DepthSlot';
 import { carpetTile } from './map/carpetTile';
+import { GameChair } from './map/GameChair';
 import { MapCell } from './map/MapCell';
 import { MapItemBlock } from './map/MapItemBlock';
 import { MapPicture } from './map/MapPicture';
 import { MapRows, MENU_ROWS, STOVE_ROWS } from './map/MapRows';
 import { styleNumber } from './map/styleNumber';
 import { RoomLayout } from './RoomLayout';
+import { GameRole } from './role/GameRole';
+import { RoleWalker } from './role/RoleWalker';
 import { SEAT_SETS, SeatGroup } from './SeatGroup';
+import { GameShip } from './ship/GameShip';
 import { GameBookView } from './template/GameBookView';
 import { NO_DOOR } from './template/GameDoorView';
 
@@ -55,6 +59,7 @@ export class GameMap extends Container {
     if (!map) return;
     GameData.I.offAllCaller(map);
     Engine.clock.clearAll(map);
+    if (map.ship) Engine.clock.clearAll(map.ship);
     map.destroy({ children: true });
     GameMap.instance = undefined;
   }
@@ -85,6 +90,8 @@ export class GameMap extends Container {
   kuiaArr: DepthSlot[] = [];
   /** The display-cabinet template. */
   book: GameBookView | undefined;
+  /** The ship of the flyer crowd, above the layers. */
+  ship: GameShip | undefined;
   /** Whether the build has run. */
   built = false;
 
@@ -130,7 +137,18 @@ export class GameMap extends Container {
     for (const child of this.layer_items.children)
       if (child instanceof MapCell) child.useZOrder(this.kuiaArr);
     gd.on(GameEvent.MenuUpdateMap, this, this.menuUpdateMap);
-    void AStarGrid.I;
+    const grid = AStarGrid.I;
+    RoleWalker.world = {
+      path: (fromI, fromJ, toI, toJ, open) => grid.resetAndPath(fromI, fromJ, toI, toJ, open),
+      depthAt: (i, j) => this.kuiaArr[j * GameConst.MAP_COLUMN + i]?.deep,
+    };
+    GameChair.makeCopy = (avatar) => {
+      const copy = new GameRole(avatar);
+      copy.skin_init(avatar);
+      return copy;
+    };
+    this.ship = new GameShip();
+    this.addChild(this.ship);
     gd.event(GameEvent.MapOk);
   }
 

@@ -17,7 +17,9 @@ export interface ChairGuest {
 }
 
 /** The chair's own copy of a seated figure, which only faces and plays what it is asked. */
-export interface ChairCopy extends Container {
+export interface ChairCopy {
+  /** What is drawn of the copy. */
+  readonly sprite: Container;
   /** Faces up (back view). */
   fx_up(): void;
   /** Faces down. */
@@ -116,26 +118,27 @@ export class GameChair extends Container {
     if (!copy) return undefined;
     this.role = copy;
     const level = this.arr0[this.index_];
-    put(level, copy, level.children.length - this.sit_deep[this.index_]);
+    const view = copy.sprite;
+    put(level, view, level.children.length - this.sit_deep[this.index_]);
     const back = this.fx_ === GameChair.up || this.fx_ === GameChair.letf;
     if (back) copy.fx_up();
     else {
       copy.fx_down();
-      if (this.index_ === 5 || this.index_ === 9) put(level, copy, 2);
-      else if (this.index_ === 12) put(level, copy, 1);
-      else put(this, copy);
+      if (this.index_ === 5 || this.index_ === 9) put(level, view, 2);
+      else if (this.index_ === 12) put(level, view, 1);
+      else put(this, view);
     }
     if (stand === 1) {
       if (this.fx_ === GameChair.right) copy.fx_right();
       if (this.fx_ === GameChair.letf) copy.fx_left();
-      put(this, copy, back ? 0 : undefined);
+      put(this, view, back ? 0 : undefined);
     }
     return copy;
   }
 
   /** Takes every copy off the chair. */
   removeRole(): void {
-    for (const copy of this.roleMap.values()) copy.removeFromParent();
+    for (const copy of this.roleMap.values()) copy.sprite.removeFromParent();
   }
 
   private applyFacing(): void {

@@ -8,7 +8,8 @@ import type { MapPicture } from './MapPicture';
 import { MapWall } from './MapWall';
 
 /** A stand-in for a character copy that records the way it faces. */
-class Copy extends Container implements ChairCopy {
+class Copy implements ChairCopy {
+  readonly sprite = new Container();
   facing = '';
   fx_up = () => void (this.facing = 'up');
   fx_down = () => void (this.facing = 'down');
@@ -60,7 +61,8 @@ describe('chair', () => {
     chair.fx = facing;
     chair.index = level;
     const copy = chair.addRole(guest(`a${facing}${level}`)) as Copy;
-    const place = at === 'chair' ? chair.children.indexOf(copy) : chair.arr0[level].children.indexOf(copy);
+    const view = copy.sprite;
+    const place = at === 'chair' ? chair.children.indexOf(view) : chair.arr0[level].children.indexOf(view);
     expect([place, copy.facing]).toEqual([at === 'chair' ? chair.children.length - 1 : at, looks]);
   });
 
@@ -69,21 +71,21 @@ describe('chair', () => {
     made.length = 0;
     const first = chair.addRole(guest('cat'));
     const other = chair.addRole(guest('dog'));
-    expect(first?.parent).toBeNull();
+    expect(first?.sprite.parent).toBeNull();
     expect(chair.addRole(guest('cat'))).toBe(first);
-    expect(other?.parent).toBeNull();
+    expect(other?.sprite.parent).toBeNull();
     expect(made).toEqual(['cat', 'dog']);
     chair.removeRole();
-    expect(first?.parent).toBeNull();
+    expect(first?.sprite.parent).toBeNull();
   });
 
   it('puts a standing figure behind a chair facing up and in front of one facing down', () => {
     const up = new GameChair();
     up.fx = GameChair.up;
-    expect(up.children.indexOf(up.addRole(guest('u'), 1) as Copy)).toBe(0);
+    expect(up.children.indexOf((up.addRole(guest('u'), 1) as Copy).sprite)).toBe(0);
     const down = new GameChair();
     const copy = down.addRole(guest('d'), 1) as Copy;
-    expect(down.children.indexOf(copy)).toBe(down.children.length - 1);
+    expect(down.children.indexOf(copy.sprite)).toBe(down.children.length - 1);
   });
 });
 
