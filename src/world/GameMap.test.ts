@@ -7,6 +7,7 @@ import type { MapCell } from './map/MapCell';
 import { MapItemBlock } from './map/MapItemBlock';
 import { MapRows } from './map/MapRows';
 import { builtMap, cellAt, drawn, own } from './mapFixture';
+import { RoleWalker } from './role/RoleWalker';
 import { SEAT_FREE, SEAT_LOCKED, SeatGroup } from './SeatGroup';
 
 const floorCells = (map: GameMap) => map.getTypeMap(100000);
@@ -49,6 +50,13 @@ describe('a fresh game', () => {
     expect(cellAt(map, 31, 6).zIndex).toBe(10000 * 893 + 15);
     expect(cellAt(map, 30, 10).zIndex).toBe(10000 * map.kuiaArr[10 * 72 + 30].deep + 101);
     expect(cellAt(map, 30, 9).zIndex).toBe(10000 * map.kuiaArr[9 * 72 + 30].deep + 10);
+  });
+
+  it('gives the figures its walk grid and depth ranks, and puts the ship on the map', () => {
+    const { map } = builtMap();
+    expect(RoleWalker.world.depthAt(23, 9)).toBe(654);
+    expect(RoleWalker.world.path(31, 10, 32, 17, [32, 17]).slice(0, 2)).toEqual([32, 17]);
+    expect(map.ship?.parent).toBe(map);
   });
 });
 
