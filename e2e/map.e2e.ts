@@ -6,42 +6,46 @@ const SIZES = [
   [640, 1136],
   [390, 844],
 ] as const;
+/** The middle of the room, seen at the smallest zoom the camera allows (it raises 0 to that). */
+const ROOM_CENTRE = [38, 13] as const;
+const OVERVIEW_SCALE = 0;
+/** Item cells of the room: furniture, counters, machines, chairs, partitions and the decoration. */
+const ROOM_ITEM_CELLS = 42;
 
-/** Boots a fresh and a fully furnished record at two screen sizes and keeps a screenshot of each map. */
+/**
+ * Boots a fresh and a fully furnished record at a 640 x 1136 and a 390 x 844 screen, checks which
+ * furniture the map shows, and keeps a screenshot of the start view and of the whole room for each.
+ */
 export const scenario: E2eScenario = {
   name: 'map',
   run: async (ctx) => {
     const { page } = ctx;
     const records = seedRecords();
-    const logs: string[] = [];
-    page.on('console', (m) => logs.push(m.text()));
     await page.addInitScript({ content: countDrawCalls });
-    await page.goto(ctx.baseUrl);
-    const drawCalls: Record<string, number> = {};
+    await ctx.open();
+    const drawCalls: string[] = [];
     for (const [label, text] of Object.entries(records)) {
       for (const [width, height] of SIZES) {
         await page.setViewportSize({ width, height });
         await page.evaluate(
           `window.localStorage.setItem(${JSON.stringify(RECORD_KEY)}, ${JSON.stringify(text)})`,
         );
-        logs.length = 0;
-        await page.reload();
-        const end = Date.now() + 20_000;
-        while (!logs.includes('地图加载完成')) {
-          if (Date.now() > end) throw new Error(`the ${label} map did not build at ${width} x ${height}`);
-          await ctx.sleep(100);
-        }
-        // Emoji details decode asynchronously; give them a moment before the picture is taken.
-        await ctx.sleep(800);
-        await ctx.screenshot(`map-${label}-${width}x${height}`);
-        drawCalls[`${label} ${width}x${height}`] = await framesDrawCalls(page);
+        await ctx.reload();
+        await ctx.waitForState(`the ${label} map at ${width} x ${height}`, (s) => s.mapReady);
+        const shown = (await ctx.state()).mapItems;
+        const expected = label === 'fresh' ? 0 : ROOM_ITEM_CELLS;
+        if (shown !== expected)
+          throw new Error(`the ${label} map shows ${shown} item cells, not ${expected}`);
+        // Emoji details decode in the page's own time; give them a moment before the pictures are taken.
+        await page.waitForTimeout(600);
+        await ctx.screenshot(`${label}-${width}x${height}`);
+        await page.evaluate(`window.__game.focusMap(${ROOM_CENTRE.join(', ')}, ${OVERVIEW_SCALE})`);
+        await ctx.advance(100);
+        await ctx.screenshot(`${label}-room-${width}x${height}`);
+        drawCalls.push(`${label} ${width}x${height}: ${await framesDrawCalls(page)}`);
       }
     }
-    const calls = (size: string) =>
-      `furnished ${drawCalls[`furnished ${size}`]} / fresh ${drawCalls[`fresh ${size}`]}`;
-    console.log(
-      `      draw calls per frame at 640x1136: ${calls('640x1136')}; at 390x844: ${calls('390x844')}`,
-    );
+    console.log(`      draw calls per frame, whole room in view: ${drawCalls.join('; ')}`);
   },
 };
 

@@ -4,17 +4,27 @@ import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { installBrowserEngine } from '../engine/BrowserServices';
 import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
+import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
+import { SteppedClock } from '../engine/SteppedClock';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
+import { installProbe, wantsProbe } from './probe/installProbe';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
 const PACKAGED = new Set(
   Object.keys(import.meta.glob('/public/{res,ani}/**/*.{atlas,ani}', { query: '?url' })).map((path) =>
     path.replace(/^\/public\//, ''),
+  ),
+);
+
+/** The sound files this build packages, under the addresses the game asks for them by. */
+const PACKAGED_SOUNDS = new Set(
+  Object.keys(import.meta.glob('/public/sounds/*', { query: '?url' })).map((path) =>
+    path.replace(/^\/public\//, import.meta.env.BASE_URL),
   ),
 );
 
@@ -29,7 +39,15 @@ export class AppLaunch {
   /** Starts the game (or the demo scene `?demo=` names) on the given Pixi application, whose canvas is on the page. */
   static start(app: Application, search = window.location.search): void {
     LaunchConfig.init(search);
-    installBrowserEngine(app);
+    if (wantsProbe(search)) {
+      const clock = new SteppedClock(app.ticker);
+      installBrowserEngine(app, clock);
+      installProbe(app, clock);
+    } else {
+      installBrowserEngine(app);
+    }
+    SoundManager.onlyFiles(PACKAGED_SOUNDS);
+    SoundManager.preload();
     const demo = DEMOS[new URLSearchParams(search).get('demo') ?? ''];
     if (demo) {
       Stage.I.attach(app);

@@ -7,6 +7,7 @@ import { GroupCook } from '../core/table/GroupCook';
 import type { SysItem } from '../core/table/SysItem';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
+import { SingleInstance } from '../engine/SingleInstance';
 import { Stage } from '../engine/Stage';
 import { AStarGrid } from './AStarGrid';
 import { DepthSlot } from './DepthSlot';
@@ -45,23 +46,30 @@ function windowPlan(style: number): { width: number; rows: number[]; covered: nu
  * use of the 27 menu rows, re-skinned in place on every `MenuUpdateMap`, drawn in painter's order.
  */
 export class GameMap extends Container {
-  private static instance: GameMap | undefined;
+  private static readonly single = new SingleInstance(() => new GameMap());
 
   /** The single map, made on first use; its build starts at once. */
   static get I(): GameMap {
-    GameMap.instance ??= new GameMap();
-    return GameMap.instance;
+    return GameMap.single.get();
   }
 
-  /** Drops the single map (tests and restarts). */
+  /** The map if it has been made; never makes one. */
+  static peek(): GameMap | undefined {
+    return GameMap.single.peek();
+  }
+
+  /** Disposes the single map (tests and restarts). */
   static reset(): void {
-    const map = GameMap.instance;
-    if (!map) return;
-    GameData.I.offAllCaller(map);
-    Engine.clock.clearAll(map);
-    if (map.ship) Engine.clock.clearAll(map.ship);
-    map.destroy({ children: true });
-    GameMap.instance = undefined;
+    GameMap.single.reset();
+  }
+
+  /** Stops a build still waiting, lets go of the bus and the ship's timer, and leaves the map container. */
+  dispose(): void {
+    GameData.peek()?.offAllCaller(this);
+    Engine.clock.clearAll(this);
+    if (this.ship) Engine.clock.clearAll(this.ship);
+    this.removeFromParent();
+    this.destroy({ children: true });
   }
 
   /** The background picture. */

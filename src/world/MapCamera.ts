@@ -2,6 +2,7 @@ import { type Container, type FederatedPointerEvent, Point, Rectangle } from 'pi
 import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
 import { DragGlide } from '../engine/DragGlide';
+import { SingleInstance } from '../engine/SingleInstance';
 import { Stage } from '../engine/Stage';
 import { Tween } from '../engine/Tween';
 
@@ -20,18 +21,16 @@ const MAX_SCALE = 1.2;
  * it on a map point or tile; the view never shows anything beyond the map's edges.
  */
 export class MapCamera {
-  private static instance: MapCamera | undefined;
+  private static readonly single = new SingleInstance(() => new MapCamera());
 
   /** The single camera, made on first use. */
   static get I(): MapCamera {
-    MapCamera.instance ??= new MapCamera();
-    return MapCamera.instance;
+    return MapCamera.single.get();
   }
 
-  /** Drops the single camera (tests and restarts). */
+  /** Disposes the single camera (tests and restarts). */
   static reset(): void {
-    MapCamera.instance?.unbind();
-    MapCamera.instance = undefined;
+    MapCamera.single.reset();
   }
 
   /** The map container it moves, once handed over. */
@@ -212,7 +211,8 @@ export class MapCamera {
     else this.release(e.pointerId);
   }
 
-  private unbind(): void {
+  /** Stops hearing the stage and the map container, and any glide. */
+  dispose(): void {
     const root = Stage.I.root;
     root.off('pointerup', this.onUp).off('pointerupoutside', this.onUp).off('pointercancel', this.onUp);
     Stage.I.off('resize', this, this.limit);
