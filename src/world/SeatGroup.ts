@@ -1,3 +1,4 @@
+import { SingleInstance } from '../engine/SingleInstance';
 import { AStarNode } from './AStarNode';
 
 /** What a seat needs of a map cell: that it can be shown and hidden. */
@@ -145,3 +146,10 @@ export class SeatGroup {
     this.tag.k = this.locked ? SEAT_LOCKED : SEAT_FREE;
   }
 }
+
+// A new run or test starts without the seats of the last map.
+SingleInstance.alsoReset(() => {
+  SeatGroup.Map = new Map();
+  SeatGroup.arr = [];
+  SeatGroup.chairPoint = [];
+});

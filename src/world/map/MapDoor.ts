@@ -1,4 +1,5 @@
 import { Container } from 'pixi.js';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { doorNumber, GameDoorView, NO_DOOR, templatePosition } from '../template/GameDoorView';
 import { MapPicture } from './MapPicture';
 import type { TileOf } from './MapWall';
@@ -59,3 +60,8 @@ export class MapDoor extends Container {
     this.wall0.show(wallpaperName(style, direction, cell.ii, cell.jj));
   }
 }
+
+// A new run or test starts without the door of the last map.
+SingleInstance.alsoReset(() => {
+  MapDoor.door = undefined;
+});

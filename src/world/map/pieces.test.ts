@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
+import type { SysCook } from '../../core/table/SysCook';
 import { type ChairCopy, GameChair } from './GameChair';
+import { MapCell } from './MapCell';
 import { MapDoor } from './MapDoor';
 import { MapItemBlock } from './MapItemBlock';
 import type { MapPicture } from './MapPicture';
@@ -133,5 +135,26 @@ describe('furniture block', () => {
     expect([block.item0.pictureName, block.item0.x]).toEqual(['above/1000012.png', 120]);
     block.setGroup800(801, -3);
     expect(block.item0.pictureName).toBe('above/6000000.png');
+  });
+});
+
+describe('dish on a table', () => {
+  it('shows the dish small on the table, turns it into the empty plate, and takes it away', () => {
+    const table = new MapCell();
+    table.setItem(32, 18, 1);
+    table.showFood({ getSkin: 'ground/cook01.png' } as SysCook);
+    const dish = table.food_img!;
+    expect([dish.pictureName, dish.x, dish.y, dish.scale.x, dish.anchor.y, dish.parent]).toEqual([
+      'ground/cook01.png',
+      40,
+      10,
+      0.4,
+      1,
+      table,
+    ]);
+    table.showLDish();
+    expect([dish.pictureName, dish.scale.x]).toEqual(['ground/LDish.png', 1]);
+    table.hideFood();
+    expect(dish.parent).toBeNull();
   });
 });
