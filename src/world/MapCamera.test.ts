@@ -57,6 +57,14 @@ describe('focus', () => {
     expect([map.scale.x, map.x, map.y]).toEqual([1.2, 320 - 1200, 568 - 960]);
   });
 
+  it('centres the point at the zoom it shows when asked for a zoom beyond the limits', () => {
+    MapCamera.I.focus(1000, 900, 0);
+    const s = 1136 / 1800;
+    expect(map.scale.x).toBeCloseTo(s);
+    expect(map.x).toBeCloseTo(320 - 1000 * s);
+    expect(map.y).toBeCloseTo(568 - 900 * s);
+  });
+
   it.each([
     ['the top-left corner', 0, 0],
     ['the bottom-right corner', 1920, 1800],

@@ -86,8 +86,10 @@ export class MapCamera {
     const map = this.sp;
     if (!map) return;
     this.setPivot(0, 0);
-    map.scale.set(scale);
-    map.position.set(Stage.I.width / 2 - x * scale, Stage.I.height / 2 - y * scale);
+    // A zoom out of bounds is brought in first, so that the point is centred at the zoom shown.
+    const s = this.clampScale(scale);
+    map.scale.set(s);
+    map.position.set(Stage.I.width / 2 - x * s, Stage.I.height / 2 - y * s);
     this.limit();
   }
 
@@ -178,11 +180,16 @@ export class MapCamera {
     return Math.max(Stage.I.width / this.sw, Stage.I.height / this.sh);
   }
 
+  /** A zoom brought into [smallest zoom, 1.2]. */
+  private clampScale(scale: number): number {
+    return Math.max(this.minScale(), Math.min(MAX_SCALE, scale));
+  }
+
   /** Clamps the zoom and keeps the map's edges outside the stage. */
   private limit(): void {
     const map = this.sp;
     if (!map) return;
-    const scale = Math.max(this.minScale(), Math.min(MAX_SCALE, map.scale.x));
+    const scale = this.clampScale(map.scale.x);
     map.scale.set(scale);
     this.cw = this.sw * scale;
     this.ch = this.sh * scale;
