@@ -115,11 +115,6 @@ export class SeatGroup {
     for (const seat of SeatGroup.arr[set] ?? []) seat.lock = locked;
   }
 
-  /** The seat whose chair stands on this tile. */
-  static at(chairX: number, chairY: number): SeatGroup | undefined {
-    return SeatGroup.Map.get(`${chairX}_${chairY}`);
-  }
-
   /** Whether the set's menu row is not owned. */
   get lock(): boolean {
     return this.locked;

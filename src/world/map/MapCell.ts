@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import { GameConst } from '../../core/GameConst';
 import type { SysCook } from '../../core/table/SysCook';
 import type { SysItem } from '../../core/table/SysItem';
-import type { DepthSlot } from '../DepthSlot';
+import { DepthSlot } from '../DepthSlot';
 import { RoomLayout } from '../RoomLayout';
 import { GameChair } from './GameChair';
 import { MapDoor } from './MapDoor';
@@ -135,8 +135,7 @@ export class MapCell extends Container {
 
   /** Takes the z-order of the slot under its tile plus its layer offset. */
   useZOrder(grid: readonly DepthSlot[]): void {
-    const slot = grid[this.jj * GameConst.MAP_COLUMN + this.ii];
-    if (slot) this.zIndex = 10000 * slot.deep + this.qq;
+    if (grid.length > 0) this.zIndex = DepthSlot.zOrder(grid, this.ii, this.jj, this.qq);
   }
 
   private place(i: number, j: number, code: number): void {
