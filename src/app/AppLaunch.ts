@@ -7,11 +7,13 @@ import { Engine } from '../engine/Engine';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
+import { showFruitsDemo } from './demo/FruitsDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
+import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
@@ -28,10 +30,11 @@ const PACKAGED_SOUNDS = new Set(
   ),
 );
 
-/** The demo scenes that `?demo=` opens instead of the game. */
-const DEMOS: Record<string, () => void> = {
+/** The demo scenes that `?demo=` opens instead of the game; a demo may add its state to the test probe. */
+const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
   placeholder: showPlaceholderScene,
   kernel: showKernelDemo,
+  fruits: (probe) => void showFruitsDemo(probe),
 };
 
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
@@ -39,10 +42,11 @@ export class AppLaunch {
   /** Starts the game (or the demo scene `?demo=` names) on the given Pixi application, whose canvas is on the page. */
   static start(app: Application, search = window.location.search): void {
     LaunchConfig.init(search);
+    let probe: GameProbe | undefined;
     if (wantsProbe(search)) {
       const clock = new SteppedClock(app.ticker);
       installBrowserEngine(app, clock);
-      installProbe(app, clock);
+      probe = installProbe(app, clock);
     } else {
       installBrowserEngine(app);
     }
@@ -51,13 +55,11 @@ export class AppLaunch {
     const demo = DEMOS[new URLSearchParams(search).get('demo') ?? ''];
     if (demo) {
       Stage.I.attach(app);
-      demo();
+      demo(probe);
       return;
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
-    // An uncaught error is put in front of the player rather than leaving a silently stuck game.
-    window.addEventListener('error', (e) => window.alert(e.message));
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));

@@ -60,6 +60,23 @@ describe('a fresh game', () => {
   });
 });
 
+describe('a retried start', () => {
+  it('builds a new map once the stuck one is destroyed, and the destroyed one never announces', () => {
+    const { clock } = builtMap();
+    GameMap.reset();
+    const built = vi.fn();
+    GameData.I.on(GameEvent.MapOk, {}, built);
+    const stuck = GameMap.I;
+    stuck.destroy({ children: true });
+    const fresh = GameMap.I;
+    clock.advance(20);
+    expect(fresh).not.toBe(stuck);
+    expect(GameMap.I).toBe(fresh);
+    expect(built).toHaveBeenCalledOnce();
+    expect([fresh.built, stuck.built]).toEqual([true, false]);
+  });
+});
+
 describe('re-skinning in place', () => {
   it('shows a bought table set with its style, frees its seats, and keeps the same cells', () => {
     const { map } = builtMap();

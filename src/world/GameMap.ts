@@ -48,8 +48,9 @@ function windowPlan(style: number): { width: number; rows: number[]; covered: nu
 export class GameMap extends Container {
   private static readonly single = new SingleInstance(() => new GameMap());
 
-  /** The single map, made on first use; its build starts at once. */
+  /** The single map, made on first use and again after it was destroyed; its build starts at once. */
   static get I(): GameMap {
+    if (GameMap.single.peek()?.destroyed) GameMap.single.reset();
     return GameMap.single.get();
   }
 
@@ -69,7 +70,7 @@ export class GameMap extends Container {
     Engine.clock.clearAll(this);
     if (this.ship) Engine.clock.clearAll(this.ship);
     this.removeFromParent();
-    this.destroy({ children: true });
+    if (!this.destroyed) this.destroy({ children: true });
   }
 
   /** The background picture. */
@@ -112,7 +113,7 @@ export class GameMap extends Container {
 
   /** Builds the map, applies every menu row, ranks the depth, then fires `MapOk`. */
   go(): void {
-    if (this.built) return;
+    if (this.built || this.destroyed) return;
     this.built = true;
     this.book = GameBookView.I;
     this.addChild(this.layer_bg, this.layer_floor, this.layer_items, this.layer_eff);
