@@ -21,14 +21,14 @@ export const scenario: E2eScenario = {
   run: async (ctx) => {
     const { page } = ctx;
     const records = seedRecords();
-    await page.addInitScript({ content: countDrawCalls });
+    await page.addInitScript({ content: countDrawCalls + applySeed });
     await ctx.open();
     const drawCalls: string[] = [];
     for (const [label, text] of Object.entries(records)) {
       for (const [width, height] of SIZES) {
         await page.setViewportSize({ width, height });
         await page.evaluate(
-          `window.localStorage.setItem(${JSON.stringify(RECORD_KEY)}, ${JSON.stringify(text)})`,
+          `window.localStorage.setItem(${JSON.stringify(SEED_KEY)}, ${JSON.stringify(text)})`,
         );
         await ctx.reload();
         await ctx.waitForState(`the ${label} map at ${width} x ${height}`, (s) => s.mapReady);
@@ -48,6 +48,21 @@ export const scenario: E2eScenario = {
     console.log(`      draw calls per frame, whole room in view: ${drawCalls.join('; ')}`);
   },
 };
+
+/** Where a scenario leaves the record for the next page to start from. */
+const SEED_KEY = '__seededRecord';
+
+/**
+ * Puts the seeded record in place as the next page starts, before the game reads it: the page being
+ * left saves its own record as it goes, which would overwrite a record stored before the reload.
+ */
+const applySeed = `
+  const seeded = window.localStorage.getItem(${JSON.stringify(SEED_KEY)});
+  if (seeded !== null) {
+    window.localStorage.setItem(${JSON.stringify(RECORD_KEY)}, seeded);
+    window.localStorage.removeItem(${JSON.stringify(SEED_KEY)});
+  }
+`;
 
 /** Counts the WebGL draw calls of the page; installed as page text so it runs before the game starts. */
 const countDrawCalls = `
