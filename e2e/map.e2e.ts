@@ -12,19 +12,22 @@ const OVERVIEW_SCALE = 0;
 /** Item cells of the room: furniture, counters, machines, chairs, partitions and the decoration. */
 const ROOM_ITEM_CELLS = 42;
 
+/** The kinds of seeded record. */
+export type SeededMap = 'fresh' | 'furnished';
+
 /**
- * Boots a fresh and a fully furnished record at a 640 x 1136 and a 390 x 844 screen, checks which
- * furniture the map shows, and keeps a screenshot of the start view and of the whole room for each.
+ * Boots the seeded record at a 640 x 1136 and a 390 x 844 screen, checks which furniture the map
+ * shows, and keeps a screenshot of the start view and of the whole room at each size.
  */
-export const scenario: E2eScenario = {
-  name: 'map',
-  run: async (ctx) => {
-    const { page } = ctx;
-    const records = seedRecords();
-    await page.addInitScript({ content: countDrawCalls + applySeed });
-    await ctx.open();
-    const drawCalls: string[] = [];
-    for (const [label, text] of Object.entries(records)) {
+export function mapScenario(label: SeededMap): E2eScenario {
+  return {
+    name: `map-${label}`,
+    run: async (ctx) => {
+      const { page } = ctx;
+      const text = seedRecords()[label];
+      await page.addInitScript({ content: countDrawCalls + applySeed });
+      await ctx.open();
+      const drawCalls: string[] = [];
       for (const [width, height] of SIZES) {
         await page.setViewportSize({ width, height });
         await page.evaluate(
@@ -37,17 +40,20 @@ export const scenario: E2eScenario = {
         if (shown !== expected)
           throw new Error(`the ${label} map shows ${shown} item cells, not ${expected}`);
         // Emoji details decode in the page's own time; give them a moment before the pictures are taken.
-        await page.waitForTimeout(600);
-        await ctx.screenshot(`${label}-${width}x${height}`);
+        await page.waitForTimeout(400);
+        await ctx.screenshot(`${width}x${height}`);
         await page.evaluate(`window.__game.focusMap(${ROOM_CENTRE.join(', ')}, ${OVERVIEW_SCALE})`);
         await ctx.advance(100);
-        await ctx.screenshot(`${label}-room-${width}x${height}`);
-        drawCalls.push(`${label} ${width}x${height}: ${await framesDrawCalls(page)}`);
+        await ctx.screenshot(`room-${width}x${height}`);
+        drawCalls.push(`${width}x${height}: ${await framesDrawCalls(page)}`);
       }
-    }
-    console.log(`      draw calls per frame, whole room in view: ${drawCalls.join('; ')}`);
-  },
-};
+      console.log(`      draw calls per frame, whole ${label} room in view: ${drawCalls.join('; ')}`);
+    },
+  };
+}
+
+/** The fresh record's map. */
+export const scenario = mapScenario('fresh');
 
 /** Where a scenario leaves the record for the next page to start from. */
 const SEED_KEY = '__seededRecord';
