@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameRole } from '../role/GameRole';
 import { SEAT_TAKEN, SeatGroup } from '../SeatGroup';
-import { customerGame } from './customerFixture';
 import { ai, until } from './customerDrive';
+import { customerGame } from './customerFixture';
 
 const KEY = 'final_game_5';
 const START = Date.UTC(2027, 0, 10, 4, 0, 0);
