@@ -1,21 +1,55 @@
 import type { Page } from 'playwright-core';
 
-/** What a scenario gets: its own page, the served address and helpers. */
+/** The game's state as the test probe gives it (`window.__game.state()`). */
+export type ProbeState = Record<string, unknown> & {
+  gold: number;
+  exp: number;
+  power: number;
+  mapReady: boolean;
+  guideStep: number;
+  dialogs: string[];
+};
+
+/** A rectangle in page (CSS) pixels. */
+export interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What a scenario gets: its own page, the served address and helpers that read the game through its probe. */
 export interface E2eContext {
   /** A fresh page for this scenario. */
   readonly page: Page;
   /** Address of the served build, ending in "/". */
   readonly baseUrl: string;
-  /** Saves a screenshot of the page as e2e/screenshots/<name>.png and returns its path. */
-  screenshot(name: string): Promise<string>;
-  /** Waits until `check` (run in the page) returns a truthy value, failing after `timeoutMs`. */
-  waitFor(check: string | (() => unknown), timeoutMs?: number): Promise<void>;
-  /** Waits `ms` of wall time. */
-  sleep(ms: number): Promise<void>;
+  /** Opens the build with `query` (e.g. "demo=kernel") and the probe, and waits until the probe is there. */
+  open(query?: string): Promise<void>;
+  /** Reloads the page and waits for the probe again. */
+  reload(): Promise<void>;
+  /** The probe's state. */
+  state(): Promise<ProbeState>;
+  /** Waits until `check` holds for the probe's state, failing after `timeoutMs` with `what`. */
+  waitForState(what: string, check: (state: ProbeState) => boolean, timeoutMs?: number): Promise<void>;
+  /** Moves the game's clock on by `ms` and waits until the page has drawn the result. */
+  advance(ms: number): Promise<void>;
+  /** The page rectangle of the visible, input-taking control labelled `name`, or null. */
+  find(name: string): Promise<PageRect | null>;
+  /** Waits until a visible, input-taking control labelled `name` is there and gives its rectangle. */
+  waitForControl(name: string, timeoutMs?: number): Promise<PageRect>;
+  /** Clicks the centre of the visible, input-taking control labelled `name` with the mouse. */
+  tap(name: string): Promise<void>;
+  /** Saves a screenshot as e2e/screenshots/<scenario>[-<step>].png and returns its path. */
+  screenshot(step?: string): Promise<string>;
 }
 
-/** One browser test: a name and what it does; it fails by throwing. */
+/** One browser test: a short name (the one `E2E_ONLY` takes, and its screenshots') and what it does; it fails by throwing. */
 export interface E2eScenario {
   readonly name: string;
+  /** Device pixels per CSS pixel of the scenario's phone (1 when not given). */
+  readonly deviceScaleFactor?: number;
+  /** Console errors the scenario causes on purpose (e.g. requests it aborts); any other fails it. */
+  readonly expectedErrors?: readonly RegExp[];
   run(ctx: E2eContext): Promise<void>;
 }

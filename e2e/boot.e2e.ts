@@ -5,6 +5,8 @@ import { decodePng, sampledColours } from './pngPixels';
 
 const RECORD_KEY = 'final_game_5';
 const SEEDED_GOLD = 123456;
+/** The forced save runs every 30 s after the login. */
+const SAVE_MS = 30_000;
 
 /** The stored record, parsed, or null while none is saved. */
 async function storedRecord(page: Page): Promise<{ btable: unknown[]; ctable: unknown[] } | null> {
@@ -12,57 +14,41 @@ async function storedRecord(page: Page): Promise<{ btable: unknown[]; ctable: un
   return text ? JSON.parse(text) : null;
 }
 
-/** Waits until `check` holds for the stored record, at most `ms` milliseconds. */
-async function waitForRecord(page: Page, ms: number, check: (r: { btable: unknown[] }) => boolean) {
-  await page.waitForFunction(
-    ([key, source]) => {
-      const text = window.localStorage.getItem(key as string);
-      return text !== null && new Function('r', `return (${source})(r);`)(JSON.parse(text));
-    },
-    [RECORD_KEY, check.toString()],
-    { timeout: ms, polling: 250 },
-  );
-}
-
 /** Boots the game through the loading screen to the map, checks the forced save and a reload of a seeded record. */
 export const scenario: E2eScenario = {
   name: 'boot',
   run: async (ctx) => {
     const { page } = ctx;
-    const logs: string[] = [];
-    const errors: string[] = [];
-    page.on('console', (m) => {
-      // The browser's own request for a page icon is not the game's.
-      if (m.location().url.endsWith('/favicon.ico')) return;
-      if (m.type() === 'error') errors.push(`${m.text()} (${m.location().url})`);
-      else logs.push(m.text());
-    });
-    page.on('pageerror', (e) => errors.push(e.message));
-
-    await page.goto(ctx.baseUrl);
-    // The first page only clears a record left from before; its own logs end with the login.
-    await waitFor(() => logs.includes('登录成功了'), 10000, 'the first login');
-    await page.evaluate((key) => window.localStorage.removeItem(key), RECORD_KEY);
     // The tables are held back until the loading screen has been seen, so that the map cannot hide it first.
     let releaseTables = () => {};
     const tablesHeld = new Promise<void>((resolve) => (releaseTables = resolve));
+    let tablesAsked = () => {};
+    const tablesRequested = new Promise<void>((resolve) => (tablesAsked = resolve));
     await page.route('**/table/*.txt', async (route) => {
+      tablesAsked();
       await tablesHeld;
       await route.continue();
     });
-    logs.length = 0;
-    await page.reload();
-    const bootedAt = Date.now();
-    await waitFor(() => logs.includes('登录成功了'), 10000, 'the login');
-    const loading = await ctx.screenshot('boot-loading');
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(r.url()));
+    await ctx.open();
+    await tablesRequested;
+    const loading = await ctx.screenshot('loading');
     const colours = sampledColours(decodePng(await fs.readFile(loading)));
     releaseTables();
     if (colours < 3) throw new Error(`the loading screen is not shown (${colours} colours seen)`);
-    await waitFor(() => logs.some((l) => l.startsWith('当前平台 android')), 1, 'the default channel');
-    await waitFor(() => logs.includes('地图加载完成'), 20000, 'the map');
+    await ctx.waitForState('the map', (s) => s.mapReady);
+    const booted = await ctx.state();
+    if (booted.channel !== 'android')
+      throw new Error(`the default channel is ${booted.channel}, not android`);
+    if (booted.gold !== 1000) throw new Error(`a fresh game starts with ${booted.gold} gold, not 1000`);
+    // The sound player is fetched before any tap, so that the first tap can start the music inside its handler.
+    if (!requested.some((url) => /HowlerBackend[^/]*\.js$/.test(url)))
+      throw new Error('the sound player was not fetched at boot');
 
-    await waitForRecord(page, 31000 - (Date.now() - bootedAt), () => true);
-    await ctx.screenshot('boot-map');
+    if ((await storedRecord(page)) !== null) throw new Error('a record was saved before the forced save');
+    await ctx.advance(SAVE_MS);
+    await ctx.screenshot('map');
     const first = await storedRecord(page);
     if (first?.btable[0] !== 1000) throw new Error(`a fresh game should save 1000 gold: ${first?.btable[0]}`);
     // The dish states come from the dish table, so their count shows that the tables loaded in the browser.
@@ -73,21 +59,15 @@ export const scenario: E2eScenario = {
       ([key, text]) => window.localStorage.setItem(key, text),
       [RECORD_KEY, JSON.stringify(first)],
     );
-    await page.reload();
+    await ctx.reload();
+    await ctx.waitForState('the map after the reload', (s) => s.mapReady);
+    const reloadedState = await ctx.state();
+    if (reloadedState.gold !== SEEDED_GOLD) throw new Error(`the reload shows ${reloadedState.gold} gold`);
     // The reload is the second load of the day: its first forced save writes isLogin 1.
-    await waitForRecord(page, 40000, (r) => r.btable[35] === 1);
+    await ctx.advance(SAVE_MS);
     const reloaded = await storedRecord(page);
-    if (reloaded?.btable[0] !== SEEDED_GOLD)
-      throw new Error(`the reload lost the gold: ${reloaded?.btable[0]}`);
-    if (errors.length > 0) throw new Error(`console errors:\n${errors.join('\n')}`);
+    if (reloaded?.btable[35] !== 1) throw new Error(`the second load saved isLogin ${reloaded?.btable[35]}`);
+    if (reloaded.btable[0] !== SEEDED_GOLD)
+      throw new Error(`the reload lost the gold: ${reloaded.btable[0]}`);
   },
 };
-
-/** Polls `check` every 100 ms until it holds, failing after `ms` with what was awaited. */
-async function waitFor(check: () => boolean, ms: number, what: string): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}

@@ -2,13 +2,14 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type Browser, chromium } from 'playwright-core';
-import type { E2eContext, E2eScenario } from './E2eScenario';
+import type { E2eScenario } from './E2eScenario';
 import { findChromium } from './findChromium';
+import { probeContext } from './probeContext';
 import { type StaticServer, serveFolder } from './staticServer';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shotsDir = path.join(here, 'screenshots');
-const scenarioMs = Number(process.env.E2E_TIMEOUT_MS) || 90_000;
+const scenarioMs = Number(process.env.E2E_TIMEOUT_MS) || 30_000;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -38,41 +39,63 @@ async function loadScenarios(): Promise<E2eScenario[]> {
   return scenarios;
 }
 
-/** Runs one scenario on a fresh page; resolves to the failure message, or undefined on success. */
+/** The scenarios to run: all, or only the one `E2E_ONLY` names. */
+function chosen(all: E2eScenario[]): E2eScenario[] {
+  const only = process.env.E2E_ONLY;
+  if (!only) return all;
+  const one = all.filter((s) => s.name === only);
+  if (one.length === 0)
+    throw new Error(`no scenario "${only}"; there are: ${all.map((s) => s.name).join(', ')}`);
+  return one;
+}
+
+/**
+ * Runs one scenario on a fresh page; resolves to the failure message, or undefined on success.
+ * A failure leaves the page's screenshot and its console log beside the scenario's screenshots.
+ */
 async function runScenario(
   browser: Browser,
   baseUrl: string,
   scenario: E2eScenario,
 ): Promise<string | undefined> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 711 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 711 },
+    deviceScaleFactor: scenario.deviceScaleFactor ?? 1,
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
-  page.on('pageerror', (err) => pageErrors.push(`uncaught: ${err.message}`));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') pageErrors.push(`console error: ${msg.text()}`);
+  const consoleLog: string[] = [];
+  page.on('pageerror', (err) => {
+    pageErrors.push(`uncaught: ${err.message}`);
+    consoleLog.push(`[uncaught] ${err.stack ?? err.message}`);
   });
-  const ctx: E2eContext = {
-    page,
-    baseUrl,
-    screenshot: async (name) => {
-      await fs.mkdir(shotsDir, { recursive: true });
-      const file = path.join(shotsDir, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
-    waitFor: async (check, timeoutMs = 15_000) => {
-      await page.waitForFunction(check, undefined, { timeout: timeoutMs });
-    },
-    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  };
+  page.on('response', (res) => {
+    if (res.status() >= 400) consoleLog.push(`[http ${res.status()}] ${res.url()}`);
+  });
+  page.on('console', (msg) => {
+    consoleLog.push(`[${msg.type()}] ${msg.text()}`);
+    const expected = scenario.expectedErrors?.some((e) => e.test(msg.text())) ?? false;
+    if (msg.type() === 'error' && !expected) pageErrors.push(`console error: ${msg.text()}`);
+  });
+  const ctx = probeContext(page, baseUrl, scenario.name, shotsDir);
+  let failure: string | undefined;
   try {
     await withTimeout(scenario.run(ctx), scenarioMs, scenario.name);
-    return pageErrors.length > 0 ? pageErrors.join('; ') : undefined;
+    if (pageErrors.length > 0) failure = pageErrors.join('; ');
   } catch (err) {
-    return [err instanceof Error ? err.message : String(err), ...pageErrors].join('; ');
-  } finally {
-    await context.close().catch(() => undefined);
+    failure = [err instanceof Error ? err.message : String(err), ...pageErrors].join('; ');
   }
+  const failedShot = path.join(shotsDir, `${scenario.name}-failed.png`);
+  const failedLog = path.join(shotsDir, `${scenario.name}-failed.log`);
+  await Promise.all([fs.rm(failedShot, { force: true }), fs.rm(failedLog, { force: true })]);
+  if (failure !== undefined) {
+    await fs.mkdir(shotsDir, { recursive: true });
+    await page.screenshot({ path: failedShot }).catch(() => undefined);
+    await fs.writeFile(failedLog, `${consoleLog.join('\n')}\n`);
+    failure += ` (see e2e/screenshots/${scenario.name}-failed.png and .log)`;
+  }
+  await context.close().catch(() => undefined);
+  return failure;
 }
 
 async function main(): Promise<number> {
@@ -86,7 +109,10 @@ async function main(): Promise<number> {
     console.error('chromium not found: put it on PATH or set CHROMIUM_PATH');
     return 1;
   }
-  const scenarios = await loadScenarios();
+  const begun = Date.now();
+  const scenarios = chosen(await loadScenarios());
+  // A full run starts from an empty folder, so that every screenshot there is from this run.
+  if (!process.env.E2E_ONLY) await fs.rm(shotsDir, { recursive: true, force: true });
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   let passed = 0;
@@ -113,7 +139,7 @@ async function main(): Promise<number> {
     await browser?.close().catch(() => undefined);
     await server?.close();
   }
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed in ${((Date.now() - begun) / 1000).toFixed(1)} s`);
   return failed > 0 ? 1 : 0;
 }
 

@@ -55,21 +55,18 @@ async function decodedMusic(page: Page) {
 
 /** Music starts on the first tap and loops without a click; a pressed button clicks; every sound file loads. */
 export const scenario: E2eScenario = {
-  name: 'sound: music after the first tap, a click on a button, no missing sound',
+  name: 'sound',
   run: async (ctx) => {
     const { page } = ctx;
-    const logs: string[] = [];
-    page.on('console', (m) => logs.push(m.text()));
+    const waitFor = (check: string, what: string) =>
+      page.waitForFunction(check, undefined, { timeout: 10_000 }).catch(() => {
+        throw new Error(`timed out waiting for ${what}`);
+      });
     const game = watchSounds(page);
-    await page.goto(ctx.baseUrl);
-    await ctx.waitFor(() => document.querySelector('canvas'));
-    const end = Date.now() + 30000;
-    while (!logs.includes('地图加载完成')) {
-      if (Date.now() > end) throw new Error('the map never loaded');
-      await ctx.sleep(100);
-    }
+    await ctx.open();
+    await ctx.waitForState('the map', (s) => s.mapReady);
     await tapStage(page, 320, 700);
-    await ctx.waitFor(playing('BGMMain.mp3'), 15000);
+    await waitFor(playing('BGMMain.mp3'), 'the music');
     const volume = await page.evaluate(
       "window.Howler._howls.find((h) => h._src.includes('sounds/BGMMain.mp3')).volume()",
     );
@@ -86,20 +83,19 @@ export const scenario: E2eScenario = {
 
     // The kernel demo's info button has the press effect: a tap beside it plays nothing, a tap on it clicks.
     const demo = watchSounds(page);
-    await page.goto(new URL('?demo=kernel', ctx.baseUrl).href);
-    await ctx.waitFor(() => document.querySelector('canvas'));
-    await ctx.sleep(500);
+    await ctx.open('demo=kernel');
+    await ctx.advance(500);
     await tapStage(page, 320, 600);
-    await ctx.waitFor(playing('xiaofei.wav'), 10000);
+    await waitFor(playing('xiaofei.wav'), 'the coin sound');
     if (demo.asked.has('clickEff.wav')) throw new Error('a tap beside every button played the click');
     await tapStage(page, 580, 44);
-    await ctx.waitFor(
+    await waitFor(
       `window.Howler._howls.some((h) => h._src.includes('sounds/clickEff.wav') && h.state() === 'loaded')`,
-      10000,
+      'the click sound',
     );
     if (demo.asked.get('clickEff.wav') !== 200)
       throw new Error(`the click answered ${demo.asked.get('clickEff.wav')}`);
-    await ctx.screenshot('sound-demo-pressed');
+    await ctx.screenshot('demo-pressed');
     const failures = [...game.failures, ...demo.failures];
     if (failures.length > 0) throw new Error(`sound requests failed: ${failures.join(', ')}`);
   },

@@ -11,7 +11,8 @@ async function createApp(): Promise<Application> {
     background: '#000000',
     antialias: true,
     autoDensity: true,
-    resolution: window.devicePixelRatio || 1,
+    // Sharper than 2 device pixels per CSS pixel costs fill rate that phones do not have.
+    resolution: Math.min(window.devicePixelRatio || 1, 2),
   });
   document.body.appendChild(app.canvas);
   return app;

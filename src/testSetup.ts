@@ -1,3 +1,6 @@
+import { beforeEach } from 'vitest';
+import { SingleInstance } from './engine/SingleInstance';
+
 // Shared set-up for unit tests. Under happy-dom a canvas has no 2D context, which Pixi's Text needs
 // to measure itself: give it a stub whose glyphs are 0.6 em wide, so text sizes are deterministic.
 
@@ -46,3 +49,6 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     return stub;
   } as typeof original;
 }
+
+// Every test starts with fresh single instances: the last test's timers and bus registrations are gone.
+beforeEach(() => SingleInstance.resetAll());

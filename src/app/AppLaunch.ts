@@ -4,12 +4,17 @@ import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { installBrowserEngine } from '../engine/BrowserServices';
 import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
+import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
+import { SteppedClock } from '../engine/SteppedClock';
+import { showFruitsDemo } from './demo/FruitsDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
+import type { GameProbe } from './probe/GameProbe';
+import { installProbe, wantsProbe } from './probe/installProbe';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
 const PACKAGED = new Set(
@@ -18,10 +23,18 @@ const PACKAGED = new Set(
   ),
 );
 
-/** The demo scenes that `?demo=` opens instead of the game. */
-const DEMOS: Record<string, () => void> = {
+/** The sound files this build packages, under the addresses the game asks for them by. */
+const PACKAGED_SOUNDS = new Set(
+  Object.keys(import.meta.glob('/public/sounds/*', { query: '?url' })).map((path) =>
+    path.replace(/^\/public\//, import.meta.env.BASE_URL),
+  ),
+);
+
+/** The demo scenes that `?demo=` opens instead of the game; a demo may add its state to the test probe. */
+const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
   placeholder: showPlaceholderScene,
   kernel: showKernelDemo,
+  fruits: (probe) => void showFruitsDemo(probe),
 };
 
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
@@ -29,11 +42,20 @@ export class AppLaunch {
   /** Starts the game (or the demo scene `?demo=` names) on the given Pixi application, whose canvas is on the page. */
   static start(app: Application, search = window.location.search): void {
     LaunchConfig.init(search);
-    installBrowserEngine(app);
+    let probe: GameProbe | undefined;
+    if (wantsProbe(search)) {
+      const clock = new SteppedClock(app.ticker);
+      installBrowserEngine(app, clock);
+      probe = installProbe(app, clock);
+    } else {
+      installBrowserEngine(app);
+    }
+    SoundManager.onlyFiles(PACKAGED_SOUNDS);
+    SoundManager.preload();
     const demo = DEMOS[new URLSearchParams(search).get('demo') ?? ''];
     if (demo) {
       Stage.I.attach(app);
-      demo();
+      demo(probe);
       return;
     }
     PlatformSdk.I.plat = LaunchConfig.channel;

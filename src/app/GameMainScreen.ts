@@ -25,15 +25,14 @@ export class GameMainScreen implements StartScreen {
   addLayers(): void {
     const stage = Stage.I;
     GameConst.mapsp = this.mapsp;
-    stage.root.addChild(this.mapsp);
-    // The effect layers draw above the game and never take input.
-    GameConst.mapEffSp = stage.layer('mapEffSp', 10000);
-    GameConst.uiEffSp = stage.layer('uiEffSp', 10000);
-    GameConst.BulletChaSp = stage.layer('BulletChaSp', 100001);
+    stage.layer('map').addChild(this.mapsp);
+    GameConst.mapEffSp = stage.layer('mapEffect');
+    GameConst.uiEffSp = stage.layer('screenEffect');
+    GameConst.BulletChaSp = stage.layer('chatter');
   }
 
   setMapEffShown(shown: boolean): void {
-    Stage.I.layer('mapEffSp').visible = shown;
+    Stage.I.layer('mapEffect').visible = shown;
   }
 
   addLoading(): void {
@@ -93,7 +92,7 @@ export class GameMainScreen implements StartScreen {
   }
 
   addMainView(): void {
-    Stage.I.root.addChild(GameMainView.I);
+    Stage.I.layer('screens').addChild(GameMainView.I);
   }
 
   fruitsUp(): boolean {

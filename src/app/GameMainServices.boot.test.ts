@@ -6,14 +6,11 @@ import { GameEvent } from '../core/GameEvent';
 import { GameMain } from '../core/GameMain';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { StartScreen } from '../core/StartServices';
-import { TableManager } from '../core/table/TableManager';
 import { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { EventDispatcher } from '../engine/EventDispatcher';
 import { ResourceLoader } from '../engine/ResourceLoader';
 import { MemoryStore } from '../engine/Storage';
-import { DubcashDialog } from '../hud/DubcashDialog';
-import { TaskManager } from '../tasks/TaskManager';
 import { gameMainServices } from './GameMainServices';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
@@ -46,8 +43,6 @@ function headlessScreen(): StartScreen {
 let clock: ManualClock;
 let storage: MemoryStore;
 beforeEach(() => {
-  for (const single of [GameData, TableManager, TaskManager, PlatformSdk, GameMain]) single.reset();
-  DubcashDialog.isSBshowNum = 0;
   clock = new ManualClock();
   Engine.install(clock, 7);
   storage = new MemoryStore();

@@ -13,7 +13,7 @@ describe('lookFor', () => {
     ['ui/BgPopupFrame03.png', 560, 700],
     ['ground/Food0001.png', 80, 40],
     ['bigmap/MapBG01.jpg', 640, 1136],
-    ['fruits/fruits11.png', 80, 80],
+    ['fruits/tips.png', 80, 80],
     ['ui/1.png', 100, 100],
   ])('gives %s a placeholder of %i x %i', (name, width, height) => {
     expect(lookFor(name)).toMatchObject({ width, height });

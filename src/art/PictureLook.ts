@@ -1,3 +1,5 @@
+import { fruitLook } from './fruit/fruitLook';
+
 /**
  * How a placeholder for a picture name looks: its size and colour, and at most one mark on it,
  * an emoji where the name's meaning is plain, else the file name.
@@ -13,6 +15,8 @@ export interface PictureLook {
   label?: string;
   /** Name of the emoji drawn over the rectangle, when the name's meaning is plain. */
   icon?: string;
+  /** Drawn as the circle inscribed in the size instead of a rectangle. */
+  round?: boolean;
 }
 
 /** Words in a picture name that say plainly what it shows, mapped to the emoji that shows it. */
@@ -122,6 +126,8 @@ function plainLook(name: string, rule: SizeRule): PictureLook {
 
 /** The placeholder look of a picture name such as "ui/IcnRewardCoin.png"; backgrounds stay unmarked. */
 export function lookFor(name: string): PictureLook {
+  const drawn = fruitLook(name);
+  if (drawn) return drawn;
   const rule = ruleFor(name);
   const look = plainLook(name, rule);
   if (rule.backdrop) return look;

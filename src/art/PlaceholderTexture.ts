@@ -6,6 +6,10 @@ import { lookFor, type PictureLook } from './PictureLook';
 function drawRectangle(ctx: CanvasRenderingContext2D, look: PictureLook): void {
   const { width, height, label } = look;
   ctx.fillStyle = `#${look.tint.toString(16).padStart(6, '0')}`;
+  if (look.round) {
+    drawRound(ctx, width, height);
+    return;
+  }
   ctx.fillRect(0, 0, width, height);
   ctx.strokeStyle = 'rgba(0,0,0,0.35)';
   ctx.lineWidth = 2;
@@ -19,6 +23,22 @@ function drawRectangle(ctx: CanvasRenderingContext2D, look: PictureLook): void {
   ctx.fillText(label, width / 2, height - 2, width - 4);
 }
 
+/** Fills the circle inscribed in the size with the current colour, a darker rim and a soft highlight. */
+function drawRound(ctx: CanvasRenderingContext2D, width: number, height: number): void {
+  const r = Math.min(width, height) / 2;
+  const rim = Math.max(2, r * 0.06);
+  ctx.beginPath();
+  ctx.arc(width / 2, height / 2, r - rim / 2, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.lineWidth = rim;
+  ctx.strokeStyle = 'rgba(0,0,0,0.25)';
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(width / 2 - r * 0.3, height / 2 - r * 0.42, r * 0.34, r * 0.18, -0.5, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,255,255,0.35)';
+  ctx.fill();
+}
+
 /** Draws the emoji over the rectangle once its SVG has decoded, then refreshes the texture. */
 function drawIconWhenReady(
   ctx: CanvasRenderingContext2D,
@@ -28,7 +48,8 @@ function drawIconWhenReady(
 ): void {
   const img = new Image();
   img.onload = () => {
-    const side = Math.min(look.width, look.height) * 0.8;
+    // A round leaves less room than a rectangle before the emoji's corners leave it.
+    const side = Math.min(look.width, look.height) * (look.round ? 0.74 : 0.8);
     ctx.drawImage(img, (look.width - side) / 2, (look.height - side) / 2, side, side);
     source.update();
   };

@@ -58,11 +58,11 @@ export class GameConst {
 
   /** The map container, set by the start-up. */
   static mapsp: Container | null = null;
-  /** Effect layer over the map (z 10000, no input), set by the start-up. */
+  /** The stage's effect layer over the map (no input), set by the start-up. */
   static mapEffSp: Container | null = null;
-  /** Effect layer over the screens (z 10000, no input), set by the start-up. */
+  /** The stage's effect layer over the screens and dialogs (no input), set by the start-up. */
   static uiEffSp: Container | null = null;
-  /** Chatter layer (z 100001, no input), set by the start-up. */
+  /** The stage's chatter layer (no input), set by the start-up. */
   static BulletChaSp: Container | null = null;
   /** Stage position of the main screen's gold icon, where coin flights aim. */
   static homeGoldIcon = { x: 0, y: 0 };

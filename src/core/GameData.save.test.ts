@@ -8,7 +8,6 @@ import { FIXTURE_TABLES, freshGame, freshWorld, loadTables } from './save/player
 import type { SaveRecord } from './save/SaveRecord';
 import type { TaskStrings } from './save/SubModelStrings';
 import { SysCook } from './table/SysCook';
-import { TableManager } from './table/TableManager';
 
 const KEY = 'final_game_5';
 const BACKUP = 'final_game_5_backup';
@@ -420,5 +419,3 @@ describe('the server copy', () => {
     expect(gd.recordApplied).toBe(true);
   });
 });
-
-afterEach(() => TableManager.reset());

@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { SingleInstance } from '../engine/SingleInstance';
 import { GameConst } from './GameConst';
 import { GameEvent } from './GameEvent';
 import { GameEventDispatcher } from './GameEventDispatcher';
@@ -65,17 +66,26 @@ export type DishCelebration = (dish: SysCook) => void;
 
 /** The player state and the game-wide event dispatcher. */
 export class GameData extends GameEventDispatcher {
-  private static instance: GameData | undefined;
+  private static readonly single = new SingleInstance(() => new GameData());
 
   /** The single instance, made on first use. */
   static get I(): GameData {
-    GameData.instance ??= new GameData();
-    return GameData.instance;
+    return GameData.single.get();
   }
 
-  /** Drops the single instance so that a test or a restart begins from a fresh state. */
+  /** The single instance if it has been made; clean-up code uses it so as not to make one. */
+  static peek(): GameData | undefined {
+    return GameData.single.peek();
+  }
+
+  /** Disposes the single instance so that a test or a restart begins from a fresh state. */
   static reset(): void {
-    GameData.instance = undefined;
+    GameData.single.reset();
+  }
+
+  /** Drops its timers; the registrations on it go with it. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
   }
 
   /** Slot state: the rating threshold is not met yet. */

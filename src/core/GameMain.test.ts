@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { EventDispatcher } from '../engine/EventDispatcher';
+import { SingleInstance } from '../engine/SingleInstance';
 import { GameData } from './GameData';
 import { GameEvent } from './GameEvent';
 import { GameMain, START_RES, StepTimeout } from './GameMain';
@@ -96,9 +97,6 @@ function makeWorld() {
 }
 
 beforeEach(() => {
-  GameData.reset();
-  PlatformSdk.reset();
-  GameMain.reset();
   PlatformSdk.I.plat = 'android';
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -173,6 +171,18 @@ describe('forced save', () => {
     w.answerRecord();
     w.clock.advance(60000);
     expect(w.log.filter((l) => l.startsWith('save'))).toEqual(['save true @60000', 'save true @90000']);
+  });
+
+  it('stops saving and counting dialogs once the single instances are reset, as a restart does', () => {
+    const w = makeWorld();
+    w.boot();
+    const old = GameMain.I;
+    SingleInstance.resetAll();
+    w.dialogs.event('open', {});
+    w.clock.advance(90000);
+    expect(w.log.filter((l) => l.startsWith('save'))).toEqual([]);
+    expect(old.dialogNum).toBe(0);
+    expect(GameMain.I).not.toBe(old);
   });
 });
 

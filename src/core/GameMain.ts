@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { SingleInstance } from '../engine/SingleInstance';
 import { GameData } from './GameData';
 import { GameEvent } from './GameEvent';
 import { PlatformSdk } from './platform/PlatformSdk';
@@ -34,20 +35,14 @@ type Step = 'login' | 'tables' | 'record' | 'startRes' | 'map';
  * keeps the forced save running, counts open dialogs and times the double-income offer.
  */
 export class GameMain {
-  private static instance: GameMain | undefined;
+  private static readonly single = new SingleInstance(() => new GameMain());
 
   /** The single instance, made on first use. */
   static get I(): GameMain {
-    GameMain.instance ??= new GameMain();
-    return GameMain.instance;
+    return GameMain.single.get();
   }
 
-  /** Drops the single instance (tests and restarts). */
-  static reset(): void {
-    GameMain.instance = undefined;
-  }
-
-  /** Stage width computed at start; the loading screen takes its size from it. */
+  /** Stage width computed at start. */
   static ww = 0;
   /** Stage height computed at start. */
   static hh = 0;
@@ -91,6 +86,13 @@ export class GameMain {
     console.log('准备登录游戏已监听');
     this.login();
     sdk.onNewEventValue(1000);
+  }
+
+  /** Stops the start-up's timers and stops hearing the bus and the dialog manager. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    GameData.peek()?.offAllCaller(this);
+    if (this.services) this.services.dialogs.offAllCaller(this);
   }
 
   /** Stores the stage size in `ww` and `hh`. */

@@ -46,7 +46,6 @@ describe('music and sounds', () => {
 
   beforeEach(() => {
     log = [];
-    GameData.reset();
     GameUtil.curl = '';
     SoundManager.useBackend((o: SoundOptions) => ({
       play: () => log.push(`play ${o.url}`),

@@ -28,15 +28,12 @@ export class GameUtil {
   static gameTips(text: string): void {
     const stage = Stage.I;
     let tips = GameUtil._tips;
-    if (!tips) {
-      tips = GameUtil._tips = new GameTipsView();
-      tips.zIndex = 10000;
-    }
+    tips ??= GameUtil._tips = new GameTipsView();
     tips.x = (stage.width - GameTipsView.W) / 2;
     Tween.clearAll(tips);
     tips.y = stage.height / 2;
     tips.tipsTxt.text = text;
-    stage.root.addChild(tips);
+    stage.layer('screenEffect').addChild(tips);
     const shown = tips;
     Tween.to(tips, { y: tips.y - 150 }, 2000, Ease.linearNone, () => shown.removeFromParent());
   }

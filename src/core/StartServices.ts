@@ -69,6 +69,8 @@ export interface StartOffers {
 export interface DialogReports {
   /** Registers a handler for "open" or "close". */
   on(name: 'open' | 'close', owner: object, handler: Listener): unknown;
+  /** Removes every registration of `owner`. */
+  offAllCaller(owner: object): unknown;
 }
 
 /** Everything `GameMain` starts, handed in by the start script (or a test). */

@@ -1,5 +1,6 @@
 import type { Application } from 'pixi.js';
 import { BrowserClock } from './BrowserClock';
+import type { Clock } from './Clock';
 import { Engine } from './Engine';
 import { FetchTransport, Http } from './Http';
 import { pixiAssets } from './PixiAssets';
@@ -22,8 +23,8 @@ function installBrowserServices(): void {
   });
 }
 
-/** Installs the ticker-driven clock and the browser services: everything the engine needs on a page. */
-export function installBrowserEngine(app: Application): void {
-  Engine.install(new BrowserClock(app.ticker));
+/** Installs the ticker-driven clock (or the one given) and the browser services: everything the engine needs on a page. */
+export function installBrowserEngine(app: Application, clock: Clock = new BrowserClock(app.ticker)): void {
+  Engine.install(clock);
   installBrowserServices();
 }

@@ -2,14 +2,13 @@ import { Container, Graphics } from 'pixi.js';
 import type { Dialog } from './Dialog';
 import { EventDispatcher } from './EventDispatcher';
 import { LayoutRegistry } from './layout/LayoutRegistry';
+import { SingleInstance } from './SingleInstance';
 import { Stage } from './Stage';
 import { Ease, Tween } from './Tween';
 
 /** What the dialog manager reports; both carry the dialog. */
 export type DialogEventName = 'open' | 'close';
 
-/** Z-order of the dialog layer on the stage: over the game, under the effect layers. */
-const DIALOG_LAYER_Z = 1000;
 /** Length of the pop-up effect in ms. */
 const POPUP_MS = 300;
 
@@ -18,18 +17,17 @@ const POPUP_MS = 300;
  * open ("open") and close ("close") with the dialog as payload.
  */
 export class DialogManager extends EventDispatcher<DialogEventName> {
-  private static instance: DialogManager | undefined;
+  private static readonly single = new SingleInstance(() => new DialogManager());
 
   /** The single dialog manager. */
   static get I(): DialogManager {
-    DialogManager.instance ??= new DialogManager();
-    return DialogManager.instance;
+    return DialogManager.single.get();
   }
 
   /** Opacity of the shade over everything below the top dialog. */
   shadeAlpha = 0.5;
-  /** The layer that holds the shade and the open dialogs. */
-  readonly layer = new Container({ label: 'dialogs', zIndex: DIALOG_LAYER_Z });
+  /** The container on the stage's dialog layer that holds the shade and the open dialogs. */
+  readonly layer = new Container({ label: 'dialogs' });
   private readonly shade = new Graphics();
   private readonly opened: Dialog[] = [];
 
@@ -39,8 +37,14 @@ export class DialogManager extends EventDispatcher<DialogEventName> {
     this.shade.eventMode = 'static';
     this.shade.visible = false;
     this.layer.addChild(this.shade);
-    Stage.I.root.addChild(this.layer);
+    Stage.I.layer('dialogs').addChild(this.layer);
     Stage.I.on('resize', this, this.layout);
+  }
+
+  /** Stops following the stage and takes the dialog layer off it. */
+  dispose(): void {
+    Stage.peek()?.offAllCaller(this);
+    this.layer.removeFromParent();
   }
 
   /** The open dialogs, the top one last. */

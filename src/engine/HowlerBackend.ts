@@ -1,4 +1,4 @@
-import { Howl } from 'howler';
+import { Howl, Howler } from 'howler';
 import type { SoundBackend } from './SoundBackend';
 
 /** Sounds played by howler; load and play errors are reported to the manager, never thrown. */
@@ -20,3 +20,9 @@ export const howlerBackend: SoundBackend = (options) => {
     volume: (value) => howl.volume(value),
   };
 };
+
+/** Creates howler's audio context, or resumes it, inside the tap that calls it. */
+export function unlockHowler(): void {
+  Howler.volume();
+  if (Howler.ctx?.state === 'suspended') void Howler.ctx.resume();
+}

@@ -8,10 +8,13 @@ interface Effect {
 
 /**
  * Sound effects and looping music. Silent when a file is missing; until the first tap unlocks
- * audio, effects are dropped and the music asked for starts on that tap.
+ * audio, effects are dropped and the music asked for starts on that tap. The music pauses while
+ * the page is hidden.
  */
 export class SoundManager {
   private static backend: SoundBackend | null = null;
+  private static unlockAudio: (() => void) | null = null;
+  private static packaged: ReadonlySet<string> | null = null;
   private static loading: Promise<void> | null = null;
   private static unlocked = false;
   private static listening = false;
@@ -51,23 +54,42 @@ export class SoundManager {
     SoundManager.musicVolume = SoundManager.musicVol;
   }
 
-  /** Replaces the sound maker (tests pass a fake); the browser default is howler, loaded on first use. */
-  static useBackend(backend: SoundBackend | null): void {
+  /**
+   * Replaces the sound maker (tests pass a fake) and what creates or resumes the audio context
+   * inside a tap; the browser default is howler, fetched by `preload` or on first use.
+   */
+  static useBackend(backend: SoundBackend | null, unlockAudio: (() => void) | null = null): void {
     SoundManager.backend = backend;
+    SoundManager.unlockAudio = unlockAudio;
     SoundManager.loading = null;
   }
 
-  /** Marks audio as unlocked (the first tap calls it) and starts music that was asked for earlier. */
+  /** Fetches the sound player and waits for the first tap now, so that even a tap during loading unlocks audio. */
+  static preload(): void {
+    SoundManager.listen();
+    SoundManager.withBackend(() => {});
+  }
+
+  /** Only these addresses are ever asked for; the others stay silent, so a build without a file makes no request for it. */
+  static onlyFiles(files: ReadonlySet<string>): void {
+    SoundManager.packaged = files;
+  }
+
+  /**
+   * Marks audio as unlocked and starts music that was asked for earlier. The first tap calls it
+   * from its own handler: browsers let audio start only synchronously inside a tap.
+   */
   static unlock(): void {
     if (SoundManager.unlocked) return;
     SoundManager.unlocked = true;
+    SoundManager.unlockAudio?.();
     if (SoundManager.musicPlaying) SoundManager.startMusic();
   }
 
   /** Plays an effect `loops` times (0 or less: until `stopSound`); asking again restarts it. */
   static playSound(url: string, loops = 1): void {
-    SoundManager.listenForFirstTap();
-    if (!SoundManager.unlocked || SoundManager.failed.has(url)) return;
+    SoundManager.listen();
+    if (!SoundManager.unlocked || !SoundManager.playable(url)) return;
     SoundManager.withBackend((backend) => {
       let effect = SoundManager.effects.get(url);
       if (!effect) {
@@ -99,7 +121,7 @@ export class SoundManager {
 
   /** Loops `url` as the music, from its start; a different track replaces the current one. */
   static playMusic(url: string): void {
-    SoundManager.listenForFirstTap();
+    SoundManager.listen();
     if (SoundManager.music?.url !== url) {
       SoundManager.music?.handle?.stop();
       SoundManager.music = { url, handle: null };
@@ -125,7 +147,7 @@ export class SoundManager {
 
   private static startMusic(): void {
     const music = SoundManager.music;
-    if (!music || SoundManager.failed.has(music.url)) return;
+    if (!music || !SoundManager.playable(music.url)) return;
     SoundManager.withBackend((backend) => {
       if (SoundManager.music !== music || !SoundManager.musicPlaying) return;
       music.handle ??= backend({
@@ -146,6 +168,10 @@ export class SoundManager {
     if (SoundManager.music?.url === url) SoundManager.music.handle = null;
   }
 
+  private static playable(url: string): boolean {
+    return !SoundManager.failed.has(url) && (SoundManager.packaged?.has(url) ?? true);
+  }
+
   private static withBackend(run: (backend: SoundBackend) => void): void {
     if (SoundManager.backend) {
       run(SoundManager.backend);
@@ -153,7 +179,9 @@ export class SoundManager {
     }
     SoundManager.loading ??= import('./HowlerBackend').then(
       (m) => {
-        SoundManager.backend ??= m.howlerBackend;
+        if (SoundManager.backend) return;
+        SoundManager.backend = m.howlerBackend;
+        SoundManager.unlockAudio = m.unlockHowler;
       },
       () => {
         SoundManager.backend = silentBackend;
@@ -162,7 +190,8 @@ export class SoundManager {
     SoundManager.loading.then(() => run(SoundManager.backend ?? silentBackend));
   }
 
-  private static listenForFirstTap(): void {
+  /** Waits for the first tap to unlock audio, and pauses the music while the page is hidden. */
+  private static listen(): void {
     if (SoundManager.listening || typeof window === 'undefined') return;
     SoundManager.listening = true;
     const onTap = () => {
@@ -170,6 +199,11 @@ export class SoundManager {
       SoundManager.unlock();
     };
     for (const type of TAP_EVENTS) window.addEventListener(type, onTap, true);
+    const doc = window.document;
+    doc.addEventListener('visibilitychange', () => {
+      if (doc.visibilityState === 'hidden') SoundManager.music?.handle?.pause();
+      else if (SoundManager.musicPlaying && SoundManager.unlocked) SoundManager.startMusic();
+    });
   }
 
   private static effectiveSound(): number {
@@ -181,7 +215,8 @@ export class SoundManager {
   }
 }
 
-const TAP_EVENTS = ['pointerdown', 'touchend', 'keydown'] as const;
+/** The events inside which browsers let audio start (a press alone does not count). */
+const TAP_EVENTS = ['touchend', 'pointerup', 'click', 'keydown'] as const;
 
 /** Used when howler cannot be loaded: every sound is silent. */
 const silentBackend: SoundBackend = () => ({ play() {}, pause() {}, stop() {}, volume() {} });

@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
 import 'pixi.js/events';
 import { EventBoundary, Point } from 'pixi.js';
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
+import { Dialog } from './Dialog';
+import { DialogManager } from './DialogManager';
 import { Button } from './layout/Button';
-import { Stage } from './Stage';
-
-afterEach(() => {
-  Stage.I.resize(640, 1136);
-  Stage.I.inputEnabled = true;
-});
+import { STAGE_LAYERS, Stage } from './Stage';
 
 it('sizes itself by the screen and scales to the screen width', () => {
   Stage.I.resize(300, 400);
@@ -27,12 +24,39 @@ it('reports a tap at its point in stage coordinates', () => {
   expect([Stage.I.lastTap.x, Stage.I.lastTap.y]).toEqual([320, 200]);
 });
 
-it('keeps one layer per name in z-order, taking no input', () => {
-  const effects = Stage.I.layer('test.effects', 10000);
-  const chatter = Stage.I.layer('test.chatter', 100001);
-  expect(Stage.I.layer('test.effects')).toBe(effects);
-  expect(effects.zIndex).toBeLessThan(chatter.zIndex);
-  expect(effects.eventMode).toBe('none');
+/** A 100 x 100 button at (x, 0) labelled `label`. */
+function button(label: string, x = 0): Button {
+  const b = new Button();
+  b.setBox(100, 100);
+  b.position.set(x, 0);
+  b.label = label;
+  return b;
+}
+
+it('keeps its layers in one order whatever order things are added in; only map, screens and dialogs take taps', () => {
+  const boundary = new EventBoundary(Stage.I.root);
+  const buttons = [...STAGE_LAYERS].reverse().map((name) => Stage.I.layer(name).addChild(button(name)));
+  Stage.I.root.sortChildren();
+  const layerNames = Stage.I.root.children
+    .map((c) => c.label)
+    .filter((l) => STAGE_LAYERS.includes(l as never));
+  expect(layerNames).toEqual(STAGE_LAYERS);
+  const hits: string[] = [];
+  for (let hit = boundary.hitTest(50, 50); hit !== Stage.I.root; hit = boundary.hitTest(50, 50)) {
+    hits.push(hit.label);
+    hit.removeFromParent();
+  }
+  expect(hits).toEqual(['dialogs', 'screens', 'map']);
+  for (const b of buttons) b.destroy();
+});
+
+it('opens dialogs on its dialog layer, above the screens', () => {
+  const dialog = new Dialog();
+  dialog.show();
+  expect(DialogManager.I.layer.parent).toBe(Stage.I.layer('dialogs'));
+  expect(dialog.parent).toBe(DialogManager.I.layer);
+  dialog.close();
+  dialog.destroy();
 });
 
 it('lets no control take a tap while input is off, and none on a layer at all', () => {
@@ -43,7 +67,7 @@ it('lets no control take a tap while input is off, and none on a layer at all', 
   onLayer.setBox(100, 100);
   onLayer.position.set(200, 0);
   Stage.I.root.addChild(onStage);
-  Stage.I.layer('test.effects').addChild(onLayer);
+  Stage.I.layer('screenEffect').addChild(onLayer);
   expect(boundary.hitTest(50, 50)).toBe(onStage);
   expect(boundary.hitTest(250, 50)).toBe(Stage.I.root);
   Stage.I.inputEnabled = false;

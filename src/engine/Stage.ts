@@ -1,22 +1,39 @@
 import { type Application, Container, type FederatedPointerEvent, Point, Rectangle } from 'pixi.js';
 import { EventDispatcher } from './EventDispatcher';
+import { SingleInstance } from './SingleInstance';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, stageSize } from './stageSize';
 
 /** Events of the stage: "tap" carries the tap's point in stage coordinates. */
 export type StageEventName = 'tap' | 'resize';
 
+/** The stage's layers, bottom first: each keeps its place whatever order things are added in. */
+export const STAGE_LAYERS = [
+  'map',
+  'mapEffect',
+  'screens',
+  'dialogs',
+  'screenEffect',
+  'chatter',
+  'tapEffect',
+] as const;
+
+/** The name of one of the stage's layers. */
+export type StageLayerName = (typeof STAGE_LAYERS)[number];
+
+/** Layers that only draw: no tap ever reaches what they hold. */
+const DRAW_ONLY: ReadonlySet<StageLayerName> = new Set(['mapEffect', 'screenEffect', 'chatter', 'tapEffect']);
+
 /**
- * The stage: a root container of the design width scaled to the screen width, named layers,
+ * The stage: a root container of the design width scaled to the screen width, its fixed layers,
  * the input switch and the last tap. It works without a renderer (tests, the headless game);
  * `attach` binds it to the browser's Pixi application.
  */
 export class Stage extends EventDispatcher<StageEventName> {
-  private static instance: Stage | undefined;
+  private static readonly single = new SingleInstance(() => new Stage());
 
   /** The single stage. */
   static get I(): Stage {
-    Stage.instance ??= new Stage();
-    return Stage.instance;
+    return Stage.single.get();
   }
 
   /** Design width of the stage. */
@@ -32,8 +49,10 @@ export class Stage extends EventDispatcher<StageEventName> {
   height = DESIGN_HEIGHT;
   /** Point of the last tap in stage coordinates. */
   readonly lastTap = new Point(0, 0);
-  private readonly layers = new Map<string, Container>();
+  private readonly layers = new Map<StageLayerName, Container>();
   private input = true;
+  /** Stops following the window, once attached. */
+  private unfollow = () => {};
 
   private constructor() {
     super();
@@ -41,10 +60,28 @@ export class Stage extends EventDispatcher<StageEventName> {
     this.root.sortableChildren = true;
     this.root.eventMode = 'static';
     this.root.hitArea = new Rectangle(0, 0, this.width, this.height);
+    STAGE_LAYERS.forEach((name, place) => {
+      const layer = new Container({ label: name, zIndex: place + 1 });
+      layer.eventMode = DRAW_ONLY.has(name) ? 'none' : 'passive';
+      this.layers.set(name, layer);
+      this.root.addChild(layer);
+    });
     this.root.on('pointerdown', (e: FederatedPointerEvent) => {
       this.root.toLocal(e.global, undefined, this.lastTap);
       this.event('tap', new Point(this.lastTap.x, this.lastTap.y));
     });
+  }
+
+  /** The single stage if it has been made; clean-up code uses it so as not to make one. */
+  static peek(): Stage | undefined {
+    return Stage.single.peek();
+  }
+
+  /** Stops following the window and takes the stage off the application. */
+  dispose(): void {
+    this.unfollow();
+    this.root.removeFromParent();
+    this.app = undefined;
   }
 
   /** Whether taps reach the game's controls; while off none does (the stage still reports the tap). */
@@ -57,15 +94,9 @@ export class Stage extends EventDispatcher<StageEventName> {
     this.root.interactiveChildren = on;
   }
 
-  /** The layer of this name, made on first use at `zIndex`; layers never take input themselves. */
-  layer(name: string, zIndex = 0): Container {
-    let layer = this.layers.get(name);
-    if (!layer) {
-      layer = new Container({ label: name, zIndex, eventMode: 'none' });
-      this.layers.set(name, layer);
-      this.root.addChild(layer);
-    }
-    return layer;
+  /** The layer of this name; the effect, chatter and tap layers never take input. */
+  layer(name: StageLayerName): Container {
+    return this.layers.get(name) as Container;
   }
 
   /** Sizes the stage for a screen of `screenW` x `screenH` CSS pixels and scales it to that width. */
@@ -85,6 +116,7 @@ export class Stage extends EventDispatcher<StageEventName> {
     app.stage.addChild(this.root);
     const follow = () => this.resize(win.innerWidth, win.innerHeight);
     win.addEventListener('resize', follow);
+    this.unfollow = () => win.removeEventListener('resize', follow);
     follow();
   }
 }

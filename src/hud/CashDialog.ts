@@ -1,12 +1,16 @@
+import { SingleInstance } from '../engine/SingleInstance';
+
 /** The offline-tips offer, a single instance. */
 export class CashDialog {
-  private static instance: CashDialog | undefined;
+  private static readonly single = new SingleInstance(() => new CashDialog());
 
   /** The single instance, made on first use. */
   static get I(): CashDialog {
-    CashDialog.instance ??= new CashDialog();
-    return CashDialog.instance;
+    return CashDialog.single.get();
   }
+
+  /** Holds no timers or registrations yet. */
+  dispose(): void {}
 
   /** Opens the offer. Its screen is not built yet, so it only notes the showing. */
   show(): void {

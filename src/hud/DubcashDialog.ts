@@ -1,11 +1,12 @@
+import { SingleInstance } from '../engine/SingleInstance';
+
 /** The double-income offer, a single instance. */
 export class DubcashDialog {
-  private static instance: DubcashDialog | undefined;
+  private static readonly single = new SingleInstance(() => new DubcashDialog());
 
   /** The single instance, made on first use. */
   static get I(): DubcashDialog {
-    DubcashDialog.instance ??= new DubcashDialog();
-    return DubcashDialog.instance;
+    return DubcashDialog.single.get();
   }
 
   /** How many showings opened by the start-up's timer have closed in this run. */
@@ -13,6 +14,11 @@ export class DubcashDialog {
 
   /** The next showing was opened by the start-up's timer. */
   isShuangBei = false;
+
+  /** Forgets the run's count of timed showings. */
+  dispose(): void {
+    DubcashDialog.isSBshowNum = 0;
+  }
 
   /** Opens the offer. Its screen is not built yet, so it notes the showing and closes at once. */
   popup(): void {

@@ -1,19 +1,24 @@
 import { Container } from 'pixi.js';
+import { SingleInstance } from '../engine/SingleInstance';
 
 /** The main heads-up screen over the map. */
 export class GameMainView extends Container {
-  private static instance: GameMainView | undefined;
+  private static readonly single = new SingleInstance(() => new GameMainView());
 
   /** The single main screen, made on first use. */
   static get I(): GameMainView {
-    GameMainView.instance ??= new GameMainView();
-    return GameMainView.instance;
+    return GameMainView.single.get();
   }
 
   /** The fruit game's scene while the fruit game runs. */
   fruitsScene: Container | undefined;
 
   private constructor() {
-    super({ label: 'GameMainView', zIndex: 1000 });
+    super({ label: 'GameMainView' });
+  }
+
+  /** Leaves the stage. */
+  dispose(): void {
+    this.removeFromParent();
   }
 }

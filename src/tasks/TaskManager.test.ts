@@ -1,12 +1,7 @@
-import { beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { TaskManager } from './TaskManager';
-
-beforeEach(() => {
-  GameData.reset();
-  TaskManager.reset();
-});
 
 it.each([
   [['xiaofei'], 1],

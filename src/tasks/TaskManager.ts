@@ -1,20 +1,20 @@
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { isVideoWatched } from '../core/platform/AdKeys';
+import { SingleInstance } from '../engine/SingleInstance';
 
 /** Tasks, take-out orders and their progress; made before the login so its bus listeners exist from the start. */
 export class TaskManager {
-  private static instance: TaskManager | undefined;
+  private static readonly single = new SingleInstance(() => new TaskManager());
 
   /** The single instance, made on first use. */
   static get I(): TaskManager {
-    TaskManager.instance ??= new TaskManager();
-    return TaskManager.instance;
+    return TaskManager.single.get();
   }
 
-  /** Drops the single instance (tests and restarts). */
-  static reset(): void {
-    TaskManager.instance = undefined;
+  /** Stops hearing the bus. */
+  dispose(): void {
+    GameData.peek()?.offAllCaller(this);
   }
 
   /** Rewarded videos watched to the end during this run. */

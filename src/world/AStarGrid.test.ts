@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AStarGrid } from './AStarGrid';
 import { SEAT_SETS } from './SeatGroup';
 
@@ -52,9 +52,8 @@ function expectSoundPath(
   }
 }
 
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+// The grid announces itself when made, and the path tests make it while they are collected.
+vi.spyOn(console, 'log').mockImplementation(() => {});
 
 describe('walk grid', () => {
   it.each(rows)('row %i is walkable exactly at columns %s', (row, spec) => {

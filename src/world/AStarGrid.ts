@@ -1,4 +1,5 @@
 import { GameConst } from '../core/GameConst';
+import { SingleInstance } from '../engine/SingleInstance';
 import { AStarNode } from './AStarNode';
 import { RoomLayout } from './RoomLayout';
 
@@ -54,16 +55,18 @@ function gardenWalk(): { x: number; y: number }[] {
  * reuse one node per tile and one heap, so a search allocates nothing but its result.
  */
 export class AStarGrid {
-  private static instance: AStarGrid | undefined;
+  private static readonly single = new SingleInstance(() => {
+    console.log('GameAStar!!!');
+    return new AStarGrid();
+  });
 
   /** The single grid, made on first use. */
   static get I(): AStarGrid {
-    if (!AStarGrid.instance) {
-      AStarGrid.instance = new AStarGrid();
-      console.log('GameAStar!!!');
-    }
-    return AStarGrid.instance;
+    return AStarGrid.single.get();
   }
+
+  /** Holds no timers or registrations. */
+  dispose(): void {}
 
   /** Garden walk tiles, drawn uniformly by a visiting guest. */
   static readonly roomAstarArr: readonly { readonly x: number; readonly y: number }[] = gardenWalk();

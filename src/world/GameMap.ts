@@ -2,20 +2,26 @@ import { Container } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
+import { SingleInstance } from '../engine/SingleInstance';
 
 /** The restaurant map inside the map container; announces `MapOk` once it is built. */
 export class GameMap extends Container {
-  private static instance: GameMap | undefined;
+  private static readonly single = new SingleInstance(() => new GameMap());
 
   /** The single map, made on first use; its build starts at once. */
   static get I(): GameMap {
-    GameMap.instance ??= new GameMap();
-    return GameMap.instance;
+    return GameMap.single.get();
   }
 
   private constructor() {
     super({ label: 'GameMap' });
     Engine.clock.once(0, this, this.build);
+  }
+
+  /** Stops a build still waiting and leaves the map container. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    this.removeFromParent();
   }
 
   /** Builds the map after its assets have had their turn, then fires `MapOk`. */

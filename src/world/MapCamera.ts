@@ -1,19 +1,24 @@
 import type { Container } from 'pixi.js';
 import { GameConst } from '../core/GameConst';
+import { SingleInstance } from '../engine/SingleInstance';
 import { Stage } from '../engine/Stage';
 
 /** Moves the map container so that a map point or a tile lies at the stage centre. */
 export class MapCamera {
-  private static instance: MapCamera | undefined;
+  private static readonly single = new SingleInstance(() => new MapCamera());
 
   /** The single camera, made on first use. */
   static get I(): MapCamera {
-    MapCamera.instance ??= new MapCamera();
-    return MapCamera.instance;
+    return MapCamera.single.get();
   }
 
   /** The map container it moves, once handed over. */
   sp: Container | undefined;
+
+  /** Lets go of the map container. */
+  dispose(): void {
+    this.sp = undefined;
+  }
 
   /** Binds the map container. */
   createSprite(container: Container): void {

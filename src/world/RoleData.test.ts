@@ -32,8 +32,6 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   freshWorld({ tables: false });
   loadTables({ ...FIXTURE_TABLES, [SysRole.NAME]: ROLES });
-  GameMain.reset();
-  RoleData.reset();
   GameData.I.load();
   vi.spyOn(GameMain.I, 'yifenzhong').mockImplementation(() => {});
   links = {
@@ -49,10 +47,7 @@ beforeEach(() => {
   };
   RoleData.I.links = links;
 });
-afterEach(() => {
-  RoleData.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 type Lists = { click: number[]; random: number[]; special: number[]; cd: number[] };
 

@@ -4,6 +4,7 @@ import { GameMain } from '../core/GameMain';
 import { SysCook } from '../core/table/SysCook';
 import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
+import { SingleInstance } from '../engine/SingleInstance';
 
 /** What the guest lists need from the tasks, the role manager and the character card. */
 export interface RoleDataLinks {
@@ -42,18 +43,16 @@ function addOnce(list: number[], id: number): void {
  * which have been met, and the queue of character cards greeting each newly met one.
  */
 export class RoleData {
-  private static instance: RoleData | undefined;
+  private static readonly single = new SingleInstance(() => new RoleData());
 
   /** The single instance; made when the record loads, it registers its save strings and bus handlers. */
   static get I(): RoleData {
-    RoleData.instance ??= new RoleData();
-    return RoleData.instance;
+    return RoleData.single.get();
   }
 
-  /** Drops the single instance (tests and restarts). */
-  static reset(): void {
-    RoleData.instance?.detach();
-    RoleData.instance = undefined;
+  /** Stops hearing the bus. */
+  dispose(): void {
+    GameData.peek()?.offAllCaller(this);
   }
 
   /** Ids of the characters met. */
@@ -211,10 +210,6 @@ export class RoleData {
       if (state !== GameData.ItemUse && state !== GameData.ItemIdle) return false;
     }
     return true;
-  }
-
-  private detach(): void {
-    GameData.I.offAllCaller(this);
   }
 }
 

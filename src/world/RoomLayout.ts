@@ -1,3 +1,5 @@
+import { SingleInstance } from '../engine/SingleInstance';
+
 /** Width and height of an item's footprint in tiles. */
 export interface Footprint {
   /** Columns covered. */
@@ -69,13 +71,15 @@ const ONE_TILE: Footprint = { w: 1, h: 1 };
 
 /** The restaurant's fixed room: wall frame, item grid with its item codes, floor zones and footprints. */
 export class RoomLayout {
-  private static instance: RoomLayout | undefined;
+  private static readonly single = new SingleInstance(() => new RoomLayout());
 
   /** The single room layout. */
   static get I(): RoomLayout {
-    RoomLayout.instance ??= new RoomLayout();
-    return RoomLayout.instance;
+    return RoomLayout.single.get();
   }
+
+  /** Holds no timers or registrations. */
+  dispose(): void {}
 
   /** Column of the frame's first column. */
   readonly ki = 30;

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GroupCook } from '../../src/core/table/GroupCook';
 import { SysCook } from '../../src/core/table/SysCook';
 import { SysHitTips } from '../../src/core/table/SysHitTips';
@@ -64,8 +64,8 @@ function load<T extends TableRecord>(cls: RecordClass<T>): T[] {
 const ids = (rows: TableRecord[]) => rows.map((r) => r.id);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-beforeAll(() => {
-  TableManager.reset();
+// The shared set-up empties the tables before every test.
+beforeEach(() => {
   items = load(SysItem);
   menus = load(SysMenu);
   cooks = load(SysCook);

@@ -27,16 +27,16 @@ function counter(iconName: string, x: number, value: string): { icon: Sprite; la
   icon.position.set(x, 20);
   const label = new Text({ text: value, style: { fontFamily: FONT_FAMILY, fontSize: 30, fill: '#ffffff' } });
   label.position.set(x + 56, 26);
-  Stage.I.layer('kernelDemoHud', 50).addChild(icon, label);
+  Stage.I.layer('screens').addChild(icon, label);
   return { icon, label };
 }
 
 /** Puts the shared layers on the stage when no start-up has made them. */
 function ensureLayers(): void {
   const stage = Stage.I;
-  GameConst.mapEffSp ??= stage.layer('mapEffSp', 10000);
-  GameConst.uiEffSp ??= stage.layer('uiEffSp', 10000);
-  GameConst.BulletChaSp ??= stage.layer('BulletChaSp', 100001);
+  GameConst.mapEffSp ??= stage.layer('mapEffect');
+  GameConst.uiEffSp ??= stage.layer('screenEffect');
+  GameConst.BulletChaSp ??= stage.layer('chatter');
 }
 
 /** One round of the demo: a tip, a coin burst to the counter, a flying heart and a chatter line. */
@@ -59,7 +59,7 @@ export function showKernelDemo(): void {
   SoundManager.soundVolume = GameUtil.SOUND_VOLUME;
 
   const bg = new Graphics().rect(0, 0, stage.width, stage.height).fill(0x6b8f5e);
-  stage.layer('kernelDemoBg', 0).addChild(bg);
+  stage.layer('map').addChild(bg);
 
   const gold = counter('ground/IcnRewardCoin.png', 20, `${GameData.I.gold}`);
   const rating = counter('ground/IcnRewardHeart.png', 360, '0');
@@ -75,10 +75,10 @@ export function showKernelDemo(): void {
   badge.texture = picture('nocompressui/IcnInfo02.png');
   badge.anchor.set(0.5);
   badge.position.set(stage.width - 60, 44);
-  // The info button shows the press effect and its click sound; layers take no input, so it sits on the root.
+  // The info button shows the press effect and its click sound; the screens layer lets taps through.
   GameUtil.clickEffect(badge);
-  const badgeHolder = new Container({ zIndex: 50 });
-  stage.root.addChild(badgeHolder);
+  const badgeHolder = new Container();
+  stage.layer('screens').addChild(badgeHolder);
   badgeHolder.addChild(badge);
 
   stage.on('tap', owner, (p: { x: number; y: number }) => ClickEffView.showAt(p.x, p.y));

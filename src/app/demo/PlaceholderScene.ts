@@ -1,6 +1,4 @@
 import { Dialog } from '../../engine/Dialog';
-import { DialogManager } from '../../engine/DialogManager';
-import type { Button } from '../../engine/layout/Button';
 import { defineLayout } from '../../engine/layout/defineLayout';
 import { Stage } from '../../engine/Stage';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/stageSize';
@@ -61,29 +59,10 @@ class PlaceholderDialog extends PlaceholderDialogUI {
   }
 }
 
-/** What the browser tests read and tap: dialog counts and the centres of the two buttons in page pixels. */
-interface PageHook {
-  opened: number;
-  closed: number;
-  openCount(): number;
-  center(button: 'open' | 'close'): { x: number; y: number };
-}
-
-/** Shows a label and a button that opens and closes a dialog, and exposes `window.__game` to the browser test. */
+/** Shows a label and a button that opens and closes a dialog. */
 export function showPlaceholderScene(): void {
   const scene = new PlaceholderUI();
-  Stage.I.root.addChild(scene);
+  Stage.I.layer('screens').addChild(scene);
   const dialog = new PlaceholderDialog();
   scene.btnOpen.on('pointertap', () => dialog.popup());
-
-  const centreOf = (b: Button) => b.toGlobal({ x: b.boxWidth / 2, y: b.boxHeight / 2 });
-  const hook: PageHook = {
-    opened: 0,
-    closed: 0,
-    openCount: () => DialogManager.I.openCount,
-    center: (which) => centreOf(which === 'open' ? scene.btnOpen : dialog.btnClose),
-  };
-  DialogManager.I.on('open', hook, () => hook.opened++);
-  DialogManager.I.on('close', hook, () => hook.closed++);
-  (window as unknown as { __game: PageHook }).__game = hook;
 }

@@ -16,7 +16,6 @@ beforeEach(() => {
   clock = new ManualClock();
   Engine.install(clock, 11);
   Pool.clearAll();
-  TableManager.reset();
   const tables = TableManager.I;
   tables.register(SysTips.NAME, SysTips);
   tables.onParse([

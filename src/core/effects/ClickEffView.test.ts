@@ -17,7 +17,7 @@ beforeEach(() => {
 it('shows ten quick taps as ten bursts above everything, each gone after 250 ms and pooled', () => {
   const views = Array.from({ length: 10 }, (_, i) => ClickEffView.showAt(10 * i, 20));
   expect(new Set(views).size).toBe(10);
-  expect(views.every((v) => v.parent === Stage.I.root && v.zIndex === ClickEffView.Z)).toBe(true);
+  expect(views.every((v) => v.parent === Stage.I.layer('tapEffect'))).toBe(true);
   clock.advance(100);
   expect(views[0].eff.scale.x).toBeLessThan(0.6);
   clock.advance(160);

@@ -9,21 +9,17 @@ const POOL = 'ClickEffView';
 
 /** The star burst shown at every tap on the stage. */
 export class ClickEffView extends Container {
-  /** Drawn above everything else on the stage. */
-  static readonly Z = 1e13;
-
   /** A view from the pool, or a new one. */
   static CreateClickEff(): ClickEffView {
     return Pool.getItemByCreateFun(POOL, () => new ClickEffView());
   }
 
-  /** Shows a burst at stage point (x, y), above everything. */
+  /** Shows a burst at stage point (x, y) on the tap layer, above everything. */
   static showAt(x: number, y: number): ClickEffView {
     const view = ClickEffView.CreateClickEff();
     view.effPlay();
     view.position.set(x, y);
-    view.zIndex = ClickEffView.Z;
-    Stage.I.root.addChild(view);
+    Stage.I.layer('tapEffect').addChild(view);
     return view;
   }
 

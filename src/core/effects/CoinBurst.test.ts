@@ -16,8 +16,6 @@ let layer: Container;
 beforeEach(() => {
   clock = new ManualClock(1_700_000_000_000);
   Engine.install(clock, 7);
-  GameData.reset();
-  CoinBurst.reset();
   layer = new Container();
   GameConst.uiEffSp = layer;
   GameConst.homeGoldIcon = { x: 40, y: 30 };

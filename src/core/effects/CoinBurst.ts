@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 import { Ease, Tween } from '../../engine/Tween';
 import { GameConst } from '../GameConst';
@@ -15,19 +16,17 @@ import { PageHide } from './PageHide';
  * closing the page, so gold in flight is never lost.
  */
 export class CoinBurst {
-  private static instance: CoinBurst | undefined;
+  private static readonly single = new SingleInstance(() => new CoinBurst());
 
   /** The single coin burst, made on first use. */
   static get I(): CoinBurst {
-    CoinBurst.instance ??= new CoinBurst();
-    return CoinBurst.instance;
+    return CoinBurst.single.get();
   }
 
-  /** Drops the single instance and its coins (a new game, or between tests). */
-  static reset(): void {
-    CoinBurst.instance?.stopCoins(0);
-    if (CoinBurst.instance) PageHide.off(CoinBurst.instance);
-    CoinBurst.instance = undefined;
+  /** Stops its coins without paying them and stops hearing the page hide. */
+  dispose(): void {
+    this.stopCoins(0);
+    PageHide.off(this);
   }
 
   /** The coins, reused by every burst; the list only grows. */

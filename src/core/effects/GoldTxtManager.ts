@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import { picture } from '../../engine/Picture';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 import { Tween } from '../../engine/Tween';
 import { GameConst } from '../GameConst';
@@ -7,13 +8,15 @@ import { GoldTxtView } from './GoldTxtView';
 
 /** Shows the floating "+amount" texts over the map where rewards set off; their views are pooled. */
 export class GoldTxtManager {
-  private static instance: GoldTxtManager | undefined;
+  private static readonly single = new SingleInstance(() => new GoldTxtManager());
 
   /** The single manager, made on first use. */
   static get I(): GoldTxtManager {
-    GoldTxtManager.instance ??= new GoldTxtManager();
-    return GoldTxtManager.instance;
+    return GoldTxtManager.single.get();
   }
+
+  /** Holds no timers or registrations: each view's rise ends on its own. */
+  dispose(): void {}
 
   /** Views that finished rising, oldest first. */
   readonly goldArr: GoldTxtView[] = [];

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
@@ -48,6 +49,48 @@ describe('loading screen', () => {
     button.emit('pointertap', undefined as never);
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.failBox.visible).toBe(false);
+  });
+
+  it('lays itself out again at every resize: started landscape and turned portrait, the retry button stays on screen', () => {
+    const screen = LoadingScreen.I;
+    screen.addLoad();
+    screen.showFailure('数据表加载超时，请检查网络后重试', () => {});
+    const retry = screen.failBox.getChildByLabel('btnRetry')!;
+    for (const [w, h] of [
+      [711, 400],
+      [400, 711],
+      [360, 800],
+    ]) {
+      Stage.I.resize(w, h);
+      const button = retry.getBounds();
+      expect(button.x).toBeGreaterThanOrEqual(0);
+      expect(button.y).toBeGreaterThanOrEqual(0);
+      expect(button.x + button.width).toBeLessThanOrEqual(w);
+      expect(button.y + button.height).toBeLessThanOrEqual(h);
+      // The picture fills the screen and the bar stays above its bottom.
+      const { x, y, width, height } = screen.getBounds();
+      expect([x, y, width, height].map(Math.round)).toEqual([0, 0, w, h]);
+      expect(screen.bar.getBounds().bottom).toBeLessThan(h);
+    }
+    expect(retry.eventMode).toBe('static');
+    screen.removeLoad();
+  });
+
+  it('drops its filling, its layout and its bus registration at a reset', () => {
+    const screen = LoadingScreen.I;
+    const [stage, bus] = [Stage.I, GameData.I];
+    screen.addLoad();
+    const shownAt = screen.loadjd;
+    const centre = screen.failBox.x;
+    SingleInstance.resetAll();
+    clock.advance(1000);
+    stage.resize(711, 400);
+    bus.event(GameEvent.EVENT_LOGINBTNSHOW);
+    expect(screen.loadjd).toBe(shownAt);
+    expect(screen.failBox.x).toBe(centre);
+    expect(screen.loginBtn.visible).toBe(false);
+    expect(screen.parent).toBeNull();
+    expect(LoadingScreen.I).not.toBe(screen);
   });
 
   it('logs in again once through the login button when the channel asks', () => {

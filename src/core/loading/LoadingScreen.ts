@@ -2,16 +2,18 @@ import { Container, Graphics, Rectangle, Sprite, Text } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
 import { FONT_FAMILY } from '../../engine/layout/textStyle';
 import { picture } from '../../engine/Picture';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
-import { GameMain } from '../GameMain';
 import { PlatformSdk } from '../platform/PlatformSdk';
 
 const BAR_W = 369;
 const BAR_H = 30;
 const FRAME_W = 409;
 const FRAME_H = 70;
+/** The login button's centre lies this far above the bottom of the stage (806 on the 1136 design). */
+const LOGIN_BTN_BOTTOM = 330;
 
 /** A rounded green button with a white bold label. */
 function greenButton(label: string, width: number, height: number): Container {
@@ -29,15 +31,15 @@ function greenButton(label: string, width: number, height: number): Container {
 /**
  * The full-screen loading picture with its progress bar. The bar measures nothing: it fills by
  * 2 % every 200 ms and is filled at once when the map is ready. It also carries the channel's
- * login button and, when a start-up step fails, the message with its retry button.
+ * login button and, when a start-up step fails, the message with its retry button. It is laid
+ * out from the stage size and again at every resize or rotation.
  */
 export class LoadingScreen extends Container {
-  private static instance: LoadingScreen | undefined;
+  private static readonly single = new SingleInstance(() => new LoadingScreen());
 
   /** The single loading screen, made on first use. */
   static get I(): LoadingScreen {
-    LoadingScreen.instance ??= new LoadingScreen();
-    return LoadingScreen.instance;
+    return LoadingScreen.single.get();
   }
 
   /** Progress in percent; grows by 2 per step without limit, the bar stops at 100. */
@@ -53,21 +55,19 @@ export class LoadingScreen extends Container {
   /** The failure message with its retry button, hidden until a step fails. */
   readonly failBox: Container;
   private readonly barClip = new Graphics();
+  private readonly background: Sprite;
+  private readonly frame = new Container();
   private readonly failText: Text;
   private retry: (() => void) | undefined;
 
   private constructor() {
     super({ zIndex: 1e8, label: 'LoadingScreen' });
-    const w = GameMain.ww || Stage.I.width;
-    const h = GameMain.hh || Stage.I.height;
     this.eventMode = 'static';
 
-    const background = new Sprite(picture('loading1.jpg'));
-    background.setSize(w, h);
-    this.addChild(background);
+    this.background = new Sprite(picture('loading1.jpg'));
+    this.addChild(this.background);
 
-    const frame = new Container();
-    frame.position.set((w - FRAME_W) / 2, h - 150 - FRAME_H);
+    const frame = this.frame;
     frame.addChild(new Sprite(picture('BgLoadingArea.png'))).setSize(FRAME_W, FRAME_H);
     this.bar = new Sprite(picture('BgLoadingArea1.png'));
     this.bar.position.set(20, 20);
@@ -78,12 +78,10 @@ export class LoadingScreen extends Container {
     this.addChild(frame);
 
     this.loginBtn = greenButton('登陆游戏', 209, 84);
-    this.loginBtn.position.set(320, 806);
     this.loginBtn.visible = false;
     this.addChild(this.loginBtn);
 
     this.failBox = new Container({ visible: false });
-    this.failBox.position.set(w / 2, h / 2);
     this.failBox.addChild(
       new Graphics().roundRect(-260, -130, 520, 260, 24).fill({ color: '#000000', alpha: 0.6 }),
     );
@@ -101,6 +99,7 @@ export class LoadingScreen extends Container {
     this.failText.anchor.set(0.5);
     this.failText.y = -50;
     const retryBtn = greenButton('重试', 180, 72);
+    retryBtn.label = 'btnRetry';
     retryBtn.y = 70;
     retryBtn.eventMode = 'static';
     retryBtn.cursor = 'pointer';
@@ -109,7 +108,26 @@ export class LoadingScreen extends Container {
     this.addChild(this.failBox);
 
     this.setClip();
+    this.layout();
+    Stage.I.on('resize', this, this.layout);
     GameData.I.on(GameEvent.EVENT_LOGINBTNSHOW, this, this.showLoginBtn);
+  }
+
+  /** Stops filling, stops following the stage and the bus, and leaves the stage. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    Stage.peek()?.offAllCaller(this);
+    GameData.peek()?.offAllCaller(this);
+    this.removeFromParent();
+  }
+
+  /** Fills the stage with the picture, keeps the bar 150 px above the bottom and the messages centred. */
+  layout(): void {
+    const { width, height } = Stage.I;
+    this.background.setSize(width, height);
+    this.frame.position.set((width - FRAME_W) / 2, height - 150 - FRAME_H);
+    this.loginBtn.position.set(width / 2, height - LOGIN_BTN_BOTTOM);
+    this.failBox.position.set(width / 2, height / 2);
   }
 
   /** Puts the screen on the stage and starts filling the bar, the first step at once. */

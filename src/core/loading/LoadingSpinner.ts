@@ -1,28 +1,41 @@
 import { Container, Sprite } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
 import { picture } from '../../engine/Picture';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 
 /** A turning wheel over the loading screen while the map is being built. */
 export class LoadingSpinner extends Container {
-  private static instance: LoadingSpinner | undefined;
+  private static readonly single = new SingleInstance(() => new LoadingSpinner());
 
   /** The single spinner, made on first use. */
   static get I(): LoadingSpinner {
-    LoadingSpinner.instance ??= new LoadingSpinner();
-    return LoadingSpinner.instance;
+    return LoadingSpinner.single.get();
   }
 
-  /** The wheel, centred in the 640 x 1136 design area. */
+  /** The wheel, at the centre of the stage. */
   readonly zhuan: Sprite;
 
   private constructor() {
     super({ zIndex: 1e9, label: 'LoadingSpinner' });
     this.zhuan = new Sprite(picture('zhuan.png'));
     this.zhuan.anchor.set(0.5);
-    this.zhuan.position.set(320, 568);
     this.zhuan.scale.set(3);
     this.addChild(this.zhuan);
+    this.layout();
+    Stage.I.on('resize', this, this.layout);
+  }
+
+  /** Stops turning, stops following the stage and leaves it. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    Stage.peek()?.offAllCaller(this);
+    this.removeFromParent();
+  }
+
+  /** Keeps the wheel at the centre of the stage. */
+  layout(): void {
+    this.zhuan.position.set(Stage.I.width / 2, Stage.I.height / 2);
   }
 
   /** Puts the spinner on the stage and starts turning it by 2 degrees a frame. */

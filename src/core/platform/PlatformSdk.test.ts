@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { EventDispatcher } from '../../engine/EventDispatcher';
 import { GameData } from '../GameData';
 import { GameEvent, type GameEventName } from '../GameEvent';
@@ -12,11 +12,6 @@ function hear(names: GameEventName[]): string[] {
   for (const name of names) bus.on(name, heard, (arg?: unknown) => heard.push(`${name} ${arg ?? ''}`.trim()));
   return heard;
 }
-
-beforeEach(() => {
-  GameData.reset();
-  PlatformSdk.reset();
-});
 
 describe('without an adapter', () => {
   it('answers a rewarded video before showVideoAd returns', () => {
@@ -65,7 +60,9 @@ describe('with an adapter', () => {
     const sdk = PlatformSdk.I;
     sdk.setPlatforms(shell);
     const heard = hear([GameEvent.Event_AD_Key_Start, GameEvent.Event_AD_Key, GameEvent.Event_Login]);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     sdk.ad_banner(false);
+    vi.restoreAllMocks();
     sdk.sendRank(true);
     sdk.ttlogin();
     sdk.showVideoAd('syfanbei');

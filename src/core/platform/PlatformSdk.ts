@@ -1,3 +1,4 @@
+import { SingleInstance } from '../../engine/SingleInstance';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
 import type { PlatformAdapter } from './PlatformAdapter';
@@ -8,18 +9,15 @@ import type { PlatformAdapter } from './PlatformAdapter';
  * are answered at once so that the game runs without any host.
  */
 export class PlatformSdk {
-  private static instance: PlatformSdk | undefined;
+  private static readonly single = new SingleInstance(() => new PlatformSdk());
 
   /** The single instance, made on first use. */
   static get I(): PlatformSdk {
-    PlatformSdk.instance ??= new PlatformSdk();
-    return PlatformSdk.instance;
+    return PlatformSdk.single.get();
   }
 
-  /** Drops the single instance (tests and restarts). */
-  static reset(): void {
-    PlatformSdk.instance = undefined;
-  }
+  /** Holds no timers or registrations of its own: the channel adapter's belong to the channel. */
+  dispose(): void {}
 
   /** Channel name that call sites compare with "oppo", "vivo", "tt", "android" and the others. */
   plat = 'test';

@@ -2,9 +2,9 @@ import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
 import { FakeTransport } from '../../engine/FakeTransport';
 import { Http } from '../../engine/Http';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { MemoryStore } from '../../engine/Storage';
 import { GameData } from '../GameData';
-import { PlatformSdk } from '../platform/PlatformSdk';
 import { SysCook } from '../table/SysCook';
 import { SysItem } from '../table/SysItem';
 import { SysMenu } from '../table/SysMenu';
@@ -63,9 +63,7 @@ export function freshWorld(opts: { tables?: boolean; start?: number } = {}) {
   const store = new MemoryStore();
   const transport = new FakeTransport();
   Engine.installServices({ storage: store, http: new Http(transport) });
-  GameData.reset();
-  PlatformSdk.reset();
-  TableManager.reset();
+  SingleInstance.resetAll();
   if (opts.tables !== false) loadTables();
   return { clock, store, transport, gd: GameData.I };
 }

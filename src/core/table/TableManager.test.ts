@@ -25,10 +25,7 @@ function fakeLoader(files: Record<string, string>, success = true) {
   return { loader, cleared, requested };
 }
 
-afterEach(() => {
-  TableManager.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('TableManager.myinit', () => {
   it('loads every table in one batch, parses it, frees the cache and fires TablesLoadOK', () => {

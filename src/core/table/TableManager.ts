@@ -1,6 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import type { ResourceLoader } from '../../engine/ResourceLoader';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { GameEvent, type GameEventName } from '../GameEvent';
 import { GroupCook } from './GroupCook';
 import { SysCook } from './SysCook';
@@ -32,30 +33,32 @@ export interface TableEntry {
   CLA: RecordClass;
 }
 
+/** Empties the record classes' indexes that table loads fill, so that tables can be loaded afresh. */
+function clearRecordIndexes(): void {
+  SysItem.Map = {};
+  SysCook.Map = {};
+  SysCook.Open = {};
+  SysTips.faceArr = [];
+  SysTips.colorArr = [];
+  SysStaff.TypeMap = {};
+  SysStaff.TypeIdArr = [];
+}
+SingleInstance.alsoReset(clearRecordIndexes);
+
 /** The folder of the table files, relative to the page. */
 const TABLE_DIR = 'table/';
 
 /** Loads the sixteen data tables in one batch and serves their records by table and id. */
 export class TableManager extends EventDispatcher<GameEventName> {
-  private static instance: TableManager | undefined;
+  private static readonly single = new SingleInstance(() => new TableManager());
 
   /** The single instance, made on first use. */
   static get I(): TableManager {
-    TableManager.instance ??= new TableManager();
-    return TableManager.instance;
+    return TableManager.single.get();
   }
 
-  /** Drops the single instance and the record classes' indexes, so tables can be loaded afresh. */
-  static reset(): void {
-    TableManager.instance = undefined;
-    SysItem.Map = {};
-    SysCook.Map = {};
-    SysCook.Open = {};
-    SysTips.faceArr = [];
-    SysTips.colorArr = [];
-    SysStaff.TypeMap = {};
-    SysStaff.TypeIdArr = [];
-  }
+  /** Holds no timers or registrations; the record indexes are emptied at every reset of the single instances. */
+  dispose(): void {}
 
   /** File name to its registration. */
   readonly map = new Map<string, TableEntry>();

@@ -6,10 +6,7 @@ import { parseTable } from './TableParser';
 
 const HEADER = 'id\tFacilityname\tCostUnlock\tMissType';
 
-afterEach(() => {
-  TableManager.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('parseTable', () => {
   it.each([

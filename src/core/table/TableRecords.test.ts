@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GroupCook } from './GroupCook';
 import { SysItem } from './SysItem';
 import { SysMenu } from './SysMenu';
 import { SysRole } from './SysRole';
 import { SysStaff } from './SysStaff';
 import { SysTips } from './SysTips';
-import { TableManager } from './TableManager';
 import { parseTable } from './TableParser';
-
-afterEach(() => TableManager.reset());
 
 function item(id: number, FacilityType: number, IconPicture = 'p1'): SysItem {
   return Object.assign(new SysItem(), { id, FacilityType, IconPicture });

@@ -121,7 +121,10 @@ describe('layouts', () => {
     view.stop();
     (Engine.clock as ManualClock).advance(300);
     expect(view.hand.x).toBeCloseTo(25);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => view.play('missing')).not.toThrow();
+    expect(logged).toHaveBeenCalledWith('layout has no timeline missing');
+    logged.mockRestore();
   });
 
   it('refuses a variable name that clashes with a member of the view', () => {

@@ -1,6 +1,7 @@
 import { SysHitTips } from '../../core/table/SysHitTips';
 import { TableManager } from '../../core/table/TableManager';
 import { Engine } from '../../engine/Engine';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { ChatPaoPaoUI } from '../../layouts/ChatPaoPaoUI';
 import { chatLine } from './chatLine';
 
@@ -13,12 +14,17 @@ const PADDING = 40;
 
 /** The speech bubble: one line over one figure at a time for about 2 s. */
 export class ChatPaoPaoView extends ChatPaoPaoUI {
-  private static instance: ChatPaoPaoView | undefined;
+  private static readonly single = new SingleInstance(() => new ChatPaoPaoView());
 
   /** The single speech bubble. */
   static get I(): ChatPaoPaoView {
-    ChatPaoPaoView.instance ??= new ChatPaoPaoView();
-    return ChatPaoPaoView.instance;
+    return ChatPaoPaoView.single.get();
+  }
+
+  /** Stops its check and leaves its figure. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    this.removeFromParent();
   }
 
   /** Occupied garbage spots; the role manager installs its count. */

@@ -1,3 +1,5 @@
+import { SingleInstance } from '../../engine/SingleInstance';
+
 /** A display cabinet's picture in the 80 x 40 template view, anchored at its bottom centre. */
 export interface CabinetPicture {
   /** Picture name. */
@@ -16,13 +18,15 @@ const PLACES: readonly (readonly [number, number])[] = [
 
 /** The read-only cabinet template: the picture and place of each of the thirteen cabinet styles. */
 export class GameBookView {
-  private static instance: GameBookView | undefined;
+  private static readonly single = new SingleInstance(() => new GameBookView());
 
   /** The single template, made on first use. */
   static get I(): GameBookView {
-    GameBookView.instance ??= new GameBookView();
-    return GameBookView.instance;
+    return GameBookView.single.get();
   }
+
+  /** Holds no timers or registrations. */
+  dispose(): void {}
 
   /** Cabinet pictures by style 0 to 12. */
   readonly arr: readonly CabinetPicture[] = PLACES.map(([x, y], style) => ({

@@ -1,4 +1,5 @@
 import { GameConst } from '../../core/GameConst';
+import { SingleInstance } from '../../engine/SingleInstance';
 
 /** One picture of a door variant, placed by its top-left corner inside the variant's box. */
 export interface DoorPiece {
@@ -61,13 +62,15 @@ export function templatePosition(box: DoorBox, piece: DoorPiece): { x: number; y
  * kind read the kind mark in the picture name and are kept after the first.
  */
 export class GameDoorView {
-  private static instance: GameDoorView | undefined;
+  private static readonly single = new SingleInstance(() => new GameDoorView());
 
   /** The single template, made on first use. */
   static get I(): GameDoorView {
-    GameDoorView.instance ??= new GameDoorView();
-    return GameDoorView.instance;
+    return GameDoorView.single.get();
   }
+
+  /** Holds no timers or registrations. */
+  dispose(): void {}
 
   /** Variant boxes by variant 0 to 13. */
   readonly arr: readonly DoorBox[] = BOXES.map(([x, y, pieces], v) => {

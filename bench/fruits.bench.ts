@@ -1,0 +1,89 @@
+import { Window } from 'happy-dom';
+import { type BenchReport, time } from './measure';
+
+// Pixi needs a DOM to load: the bench gives Node the same stand-in the view tests use.
+const page = new Window();
+const scope = globalThis as Record<string, unknown>;
+for (const name of ['window', 'document', 'navigator']) {
+  scope[name] ??= (page as unknown as Record<string, unknown>)[name];
+}
+
+const { Container } = await import('pixi.js');
+const { ManualClock } = await import('../src/engine/Clock');
+const { Engine } = await import('../src/engine/Engine');
+const { CircleCollider } = await import('../src/engine/physics/Collider');
+const { Physics } = await import('../src/engine/physics/Physics');
+const { Scripts } = await import('../src/engine/script/Scripts');
+const { Stage } = await import('../src/engine/Stage');
+const { buildFruitsWell } = await import('../src/GameUi/Fruits/buildFruitsWell');
+const { fruitsItemPrefab } = await import('../src/GameUi/Fruits/fruitsItemPrefab');
+const { GameFruitsControl } = await import('../src/GameUi/Fruits/GameFruitsControl');
+const { registerFruitClasses } = await import('../src/GameUi/Fruits/registerFruitClasses');
+
+const FRUITS = 60;
+const STEPS = 600;
+const FRAME_MS = 1000 / 60;
+
+/** A fruit scene on the stage with its controller, on a fresh manual clock and world. */
+async function openScene() {
+  Physics.close();
+  const clock = new ManualClock(0, FRAME_MS);
+  Engine.install(clock, 1);
+  await Physics.open();
+  const scene = new Container();
+  buildFruitsWell(scene, Stage.I.width, Stage.I.height);
+  const control = Scripts.add(scene, new GameFruitsControl());
+  control.fruitsItem = fruitsItemPrefab;
+  Stage.I.root.addChild(scene);
+  return { clock, scene, control };
+}
+
+/**
+ * Drops 60 fruits of levels 1 to 3 across the well and lets them settle. Each gets a label of its
+ * own, so the contact rule runs on every contact but no pair merges and the pile keeps its size.
+ */
+function pile(
+  control: InstanceType<typeof GameFruitsControl>,
+  clock: InstanceType<typeof ManualClock>,
+): number {
+  for (let drop = 0; drop < FRUITS; drop++) {
+    control.fid = 1 + (drop % 3);
+    control.opennewF();
+    const x = 40 + ((drop * 97) % 560);
+    control.mouseDownFun({ target: null, global: { x, y: 300 } });
+    control.onMouseUpFun({ target: null, global: { x, y: 300 } });
+    const fruit = control.fruitsInBox().at(-1);
+    if (fruit) Scripts.get(fruit.owner, CircleCollider)!.label = `bench fruit ${drop}`;
+    clock.advance(1000);
+  }
+  clock.advance(3000);
+  return control.fruitsInBox().length;
+}
+
+/** Milliseconds per frame of physics and rules, over `STEPS` frames. */
+function perStep(clock: InstanceType<typeof ManualClock>): number {
+  return time(() => clock.advance(STEPS * FRAME_MS)) / STEPS;
+}
+
+/** Physics and rules per frame with 60 fruits piled in the well, against the empty well in the same run. */
+export async function run(): Promise<BenchReport> {
+  registerFruitClasses();
+  const empty = await openScene();
+  const emptyMs = perStep(empty.clock);
+  empty.scene.removeFromParent();
+  const full = await openScene();
+  const pilingStarted = performance.now();
+  const count = pile(full.control, full.clock);
+  const pilingMs = (performance.now() - pilingStarted) / ((FRUITS * 1000 + 3000) / FRAME_MS);
+  const fullMs = perStep(full.clock);
+  const ended = full.control.isEnd ? ' (the pile reached the red line)' : '';
+  full.scene.removeFromParent();
+  Physics.close();
+  return {
+    name: 'fruits',
+    lines: [
+      `${count} fruits piled${ended}: ${fullMs.toFixed(3)} ms per step vs empty well ${emptyMs.toFixed(3)} ms, ratio ${(fullMs / emptyMs).toFixed(1)} (aim: at most 2 ms per step)`,
+      `while they were dropped one a second and settled: ${pilingMs.toFixed(3)} ms per step, ratio ${(pilingMs / emptyMs).toFixed(1)}`,
+    ],
+  };
+}

@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FRUITS_SIZE } from './FruitsRules';
+import { type FruitsScene, openFruitsScene } from './fruitsFixture';
+
+let s: FruitsScene;
+beforeEach(async () => {
+  s = await openFruitsScene();
+});
+afterEach(() => s.close());
+
+/** Stage height 1136: the floor's top lies at 986 in the scene, 989 in the play box. */
+const FLOOR_TOP = 989;
+
+/** Drops a fruit of `level` at x, then lets the next preview come up. */
+function dropLevel(level: number, x: number): void {
+  s.control.fid = level;
+  s.control.opennewF();
+  s.drop(x);
+  s.clock.advance(1000);
+}
+
+describe('with real physics', () => {
+  it('two level-1 fruits dropped onto each other become one level-2 at rest on the floor', () => {
+    dropLevel(1, 320);
+    dropLevel(1, 322);
+    s.clock.advance(3000);
+    const [fruit, ...others] = s.bodies();
+    expect(others).toHaveLength(0);
+    expect(fruit.level).toBe(2);
+    expect(s.control.jifen).toBe(4);
+    const restY = FLOOR_TOP - FRUITS_SIZE[2] / 2;
+    expect(fruit.owner.y).toBeCloseTo(restY, 0);
+    s.clock.advance(500);
+    expect(fruit.owner.y).toBeCloseTo(restY, 0);
+  });
+
+  it('two level-10 fruits make the largest: 2048 points, the level-10 burst, one cattle and a forced save', () => {
+    const save = vi.spyOn(s.gd, 'save');
+    const cattle = s.gd.niuNum;
+    dropLevel(10, 320);
+    dropLevel(10, 320);
+    s.clock.advance(2000);
+    expect(s.bodies().map((f) => f.level)).toEqual([11]);
+    expect(s.control.jifen).toBe(2048);
+    expect(s.calls.boom.map(([level]) => level)).toEqual([10]);
+    expect(s.gd.niuNum).toBe(cattle + 1);
+    expect(save).toHaveBeenCalledWith(true);
+    expect(s.calls.celebrate).toBe(1);
+  });
+
+  it('a bomb destroys the fruit it falls through with its burst, scores nothing and goes at the floor', () => {
+    dropLevel(3, 320);
+    s.clock.advance(1500);
+    s.control.baoAd();
+    expect(s.control.fid).toBe(0);
+    s.drop(320);
+    s.clock.advance(2000);
+    expect(s.bodies()).toHaveLength(0);
+    expect(s.calls.boom.map(([level]) => level)).toEqual([3]);
+    expect(s.control.jifen).toBe(0);
+  });
+});

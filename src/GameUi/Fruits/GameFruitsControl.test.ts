@@ -1,0 +1,215 @@
+// @vitest-environment happy-dom
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameEvent } from '../../core/GameEvent';
+import type { PlatformAdapter } from '../../core/platform/PlatformAdapter';
+import { PlatformSdk } from '../../core/platform/PlatformSdk';
+import { Pool } from '../../engine/Pool';
+import { Stage } from '../../engine/Stage';
+import { FRUITS_POOL } from './FruitsItem';
+import { type FruitsScene, openFruitsScene } from './fruitsFixture';
+
+let s: FruitsScene;
+beforeEach(async () => {
+  s = await openFruitsScene();
+});
+afterEach(() => s.close());
+
+/** Drops a fruit of `level` at x and holds it where it was dropped (a static body), above the red line. */
+function hangFruit(level: number, x: number) {
+  s.control.fid = level;
+  s.control.opennewF();
+  s.drop(x);
+  const fruit = s.bodies().at(-1)!;
+  fruit.body.type = 'static';
+  return fruit;
+}
+
+describe('drop and wait', () => {
+  it('drops nothing on a release within 1000 ms of the last drop, then offers the next fruit at the centre', () => {
+    s.drop(100);
+    s.clock.advance(500);
+    s.drop(500);
+    expect(s.bodies()).toHaveLength(1);
+    expect(s.preview.visible).toBe(false);
+    s.clock.advance(500);
+    expect(s.preview.visible).toBe(true);
+    expect(s.preview.x).toBe(320);
+    expect(s.control.fid).toBeGreaterThanOrEqual(1);
+    expect(s.control.fid).toBeLessThanOrEqual(4);
+  });
+
+  it.each(['zhadan', 'btnClose', 'tiliImg', 'tipsBtn'])(
+    'a press on %s neither moves the preview nor drops',
+    (name) => {
+      const control = new Container({ label: name });
+      const icon = new Container({ label: 'icon' });
+      control.addChild(icon);
+      s.scene.addChild(control);
+      const pointer = { target: icon, global: { x: 90, y: 400 } };
+      s.control.mouseDownFun(pointer);
+      Stage.I.root.emit('pointerup', pointer as never);
+      expect(s.preview.x).toBe(320);
+      expect(s.bodies()).toHaveLength(0);
+    },
+  );
+
+  it('drops at the release point of a drag that starts anywhere else', () => {
+    s.control.mouseDownFun({ target: s.scene, global: { x: 90, y: 400 } });
+    expect(s.preview.x).toBe(90);
+    Stage.I.root.emit('globalpointermove', { target: s.scene, global: { x: 150, y: 700 } } as never);
+    expect(s.preview.x).toBe(150);
+    Stage.I.root.emit('pointerup', { target: s.scene, global: { x: 200, y: 700 } } as never);
+    expect(s.bodies().map((f) => [f.level, f.owner.x])).toEqual([[1, 200]]);
+  });
+
+  it('shows a bomb bought during the wait at once, and the pending pick never comes', () => {
+    s.drop(320);
+    s.clock.advance(300);
+    s.control.baoAd();
+    expect(s.control.fid).toBe(0);
+    expect(s.preview.visible).toBe(true);
+    s.clock.advance(2000);
+    expect(s.control.fid).toBe(0);
+  });
+});
+
+describe('the end at the red line', () => {
+  it('ends only 3 s after the fruit was placed, freezes input while the line blinks, then offers the revive', () => {
+    hangFruit(2, 320);
+    s.clock.advance(2990);
+    expect(s.control.isEnd).toBe(false);
+    s.clock.advance(30);
+    expect(s.control.isEnd).toBe(true);
+    expect(Stage.I.inputEnabled).toBe(false);
+    s.clock.advance(2700);
+    expect(s.calls.openRevive).toBe(0);
+    s.clock.advance(150);
+    expect(s.calls.openRevive).toBe(1);
+    expect(Stage.I.inputEnabled).toBe(true);
+    expect(s.bodies().every((f) => f.body.type === 'static')).toBe(true);
+  });
+
+  it('leaves a bomb falling at the end, still destroying what it touches until it goes at the floor', () => {
+    hangFruit(2, 320);
+    s.clock.advance(1000);
+    const low = hangFruit(3, 100);
+    low.owner.y = 900;
+    s.clock.advance(1500);
+    s.control.baoAd();
+    s.drop(100);
+    const bomb = s.bodies().at(-1)!;
+    s.clock.advance(520);
+    expect(s.control.isEnd).toBe(true);
+    expect(bomb.body.type).toBe('dynamic');
+    expect(s.bodies()).toContain(low);
+    s.clock.advance(2000);
+    expect(s.bodies().map((f) => f.level)).toEqual([2]);
+    expect(s.calls.boom.map(([level]) => level)).toEqual([3]);
+  });
+
+  it('revives by bursting the fruits reaching above y 589 and letting the others fall again', () => {
+    const low = hangFruit(3, 100);
+    low.owner.y = 900;
+    s.clock.advance(1000);
+    const high = hangFruit(4, 400);
+    s.clock.advance(3100);
+    expect(s.control.isEnd).toBe(true);
+    s.control.fuHuoClearItem();
+    expect(s.bodies()).toEqual([low]);
+    expect(low.body.type).toBe('dynamic');
+    expect(s.calls.boom).toEqual([[4, 400, high.owner.y]]);
+    expect(s.control.jifen).toBe(0);
+  });
+
+  it.each([
+    [3, 2, 0],
+    [0, 0, 1],
+  ])(
+    'a new game with %i stamina clears the board and leaves %i (forced refills: %i), saving with force',
+    (power, left, forced) => {
+      const save = vi.spyOn(s.gd, 'save');
+      s.gd.currPower = power;
+      hangFruit(2, 320);
+      s.control.baoAd();
+      s.clock.advance(3100);
+      s.control.jifenFun(5);
+      s.control.endGameDialog();
+      expect(s.bodies()).toHaveLength(0);
+      expect(s.control.jifen).toBe(0);
+      expect(s.control.isEnd).toBe(false);
+      expect(s.control.fid).toBe(0);
+      expect(s.preview.visible).toBe(true);
+      expect(s.gd.currPower).toBe(left);
+      expect(s.calls.openStaminaForced).toBe(forced);
+      expect(save).toHaveBeenCalledWith(true);
+      expect(s.calls.newGame).toBe(2);
+    },
+  );
+});
+
+/** Drops two level-1 fruits onto each other and runs frames until their merge has begun. */
+function startMerge() {
+  s.control.fid = 1;
+  s.control.opennewF();
+  s.drop(320);
+  s.clock.advance(1000);
+  s.control.fid = 1;
+  s.control.opennewF();
+  s.drop(322);
+  for (let i = 0; i < 300 && !s.bodies().some((f) => f.tag); i++) s.clock.advance(1000 / 60);
+  const pair = s.bodies();
+  expect(pair.map((f) => f.tag)).toEqual([true, true]);
+  return pair;
+}
+
+describe('leaving the game', () => {
+  it('drops the listeners and gives input back when left mid-blink; the revive never opens', () => {
+    PlatformSdk.I.adobj = { showVideoAd: () => {} } as unknown as PlatformAdapter;
+    s.control.baoAd();
+    hangFruit(2, 320);
+    s.clock.advance(3100);
+    s.scene.removeFromParent();
+    expect(Stage.I.inputEnabled).toBe(true);
+    expect(s.gd.hasListener(GameEvent.Event_AD_Key)).toBe(false);
+    s.clock.advance(5000);
+    expect(s.calls.openRevive).toBe(0);
+  });
+
+  it('cancels the pending pick of the next fruit', () => {
+    s.drop(320);
+    s.clock.advance(300);
+    s.scene.removeFromParent();
+    s.clock.advance(2000);
+    expect(s.preview.visible).toBe(false);
+  });
+
+  it('never completes a merge whose bodies went back to the pool, nor moves them later', () => {
+    startMerge();
+    s.scene.removeFromParent();
+    expect(Pool.count(FRUITS_POOL)).toBe(2);
+    const reused = Pool.getItemByCreateFun(FRUITS_POOL, () => new Container());
+    reused.position.set(50, 50);
+    s.clock.advance(300);
+    expect(reused.position).toMatchObject({ x: 50, y: 50 });
+    expect(s.control.jifen).toBe(0);
+    expect(s.calls.boom).toEqual([]);
+  });
+
+  it('never completes a merge once one of its bodies was reused by a new fruit', () => {
+    const [a, b] = startMerge();
+    const stayer = a.owner.y > b.owner.y ? a : b;
+    stayer.remove();
+    s.control.fid = 3;
+    s.control.opennewF();
+    s.drop(100);
+    s.clock.advance(300);
+    expect(
+      s
+        .bodies()
+        .map((f) => f.level)
+        .sort(),
+    ).toEqual([1, 3]);
+    expect(s.control.jifen).toBe(0);
+  });
+});
