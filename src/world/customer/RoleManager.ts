@@ -3,6 +3,7 @@ import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { SysCook } from '../../core/table/SysCook';
 import { Engine } from '../../engine/Engine';
+import { SingleInstance } from '../../engine/SingleInstance';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { GameCooker } from '../cook/GameCooker';
 import { RoleData } from '../RoleData';
@@ -34,6 +35,12 @@ const SHIP_LEAVES = 3;
 /** States in which a poke makes a customer stop and talk. */
 const POKABLE = new Set([1, 2, 5, 10, 11, 12, 13, 97, 98, 99]);
 
+// The count of customers with an order out lives on the figures' class; a new run starts at 0.
+SingleInstance.alsoReset(() => {
+  GameRole.ROLENUM = 0;
+  RoleWalker.doorOpen = [];
+});
+
 /** The customer behaviour of a figure, when it has one. */
 function aiOf(role: GameRole): RoleAi | undefined {
   return role.gameai instanceof RoleAi ? role.gameai : undefined;
@@ -49,23 +56,16 @@ export type SpecialGuestMaker = (roleId: number) => GameRole | null;
  * the saved record.
  */
 export class RoleManager implements CustomerHall {
-  private static instance: RoleManager | undefined;
+  private static readonly single = new SingleInstance(() => new RoleManager());
 
   /** The single manager, made on first use. */
   static get I(): RoleManager {
-    RoleManager.instance ??= new RoleManager();
-    return RoleManager.instance;
+    return RoleManager.single.get();
   }
 
-  /** Drops the manager with its loops and figures (tests and restarts). */
+  /** Disposes the manager (tests and restarts). */
   static reset(): void {
-    const m = RoleManager.instance;
-    if (!m) return;
-    Engine.clock.clearAll(m);
-    for (const role of m.arr) role.destroy();
-    for (const cooker of m.cookerArr) Engine.clock.clearAll(cooker);
-    GameData.I.offAllCaller(m);
-    RoleManager.instance = undefined;
+    RoleManager.single.reset();
   }
 
   /** Every figure on the map. */
@@ -107,6 +107,15 @@ export class RoleManager implements CustomerHall {
     GameRole.defaultAi = (role) => new RoleAi(role, this);
     Engine.clock.loop(SPECIAL_LOOK_MS, this, this.addCdRole);
     GameData.I.on(GameEvent.TS_ROLE_EXIT, this, this.exitCdRole);
+  }
+
+  /** Stops its loops, the cooking and every figure it brought in. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    for (const role of this.arr) role.destroy();
+    for (const cooker of this.cookerArr) Engine.clock.clearAll(cooker);
+    GameData.peek()?.offAllCaller(this);
+    GameRole.defaultAi = () => null;
   }
 
   /** Starts the map's life once it is built: the saved cooking comes back, then the frame and 1 s loops. */
