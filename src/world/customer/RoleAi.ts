@@ -255,7 +255,7 @@ export class RoleAi implements RoleBehaviour {
     this.pose('sit');
     role.food = this.chooseDish() ?? null;
     role.Balloon.showFood(role.food);
-    this.showBubble();
+    this.showBubble('orderBubble');
     this.flag = 3;
     this.arm(GameConst.wait_time);
     this.countOrder(1);
@@ -326,7 +326,7 @@ export class RoleAi implements RoleBehaviour {
       skill.count += 1;
       if (skill.count < skill.value) {
         this.role.Balloon.combo(skill.count);
-        this.showBubble();
+        this.showBubble('orderBubble');
         return;
       }
     }
@@ -345,7 +345,7 @@ export class RoleAi implements RoleBehaviour {
       role.Balloon.glod_clip.value = `x${this.skill.value}`;
       role.Balloon.glod_clip.visible = true;
     }
-    this.showBubble();
+    this.showBubble('payBubble');
     this.arm(GameConst.pay_time);
     const id = role.sysRole?.id;
     const gd = GameData.I;
@@ -423,7 +423,7 @@ export class RoleAi implements RoleBehaviour {
     this.flag += 4;
     this.role.wait();
     this.role.Balloon.showCoin();
-    this.showBubble();
+    this.showBubble('tipBubble');
     this.arm(GameConst.pay_time);
   }
 
@@ -532,9 +532,10 @@ export class RoleAi implements RoleBehaviour {
     else this.role[name]();
   }
 
-  /** The bubble as it stands, visible on the map's bubble layer, passing one tap to the figure. */
-  private showBubble(): void {
+  /** The bubble as it stands, named for its purpose, visible on the map's bubble layer, passing one tap to the figure. */
+  private showBubble(purpose: string): void {
     const balloon = this.role.Balloon;
+    balloon.label = purpose;
     balloon.visible = true;
     balloon.addPublicBox(this.role);
     this.role.startClick();

@@ -63,6 +63,11 @@ export class RoleManager implements CustomerHall {
     return RoleManager.single.get();
   }
 
+  /** The manager if it has been made; never makes one. */
+  static peek(): RoleManager | undefined {
+    return RoleManager.single.peek();
+  }
+
   /** Disposes the manager (tests and restarts). */
   static reset(): void {
     RoleManager.single.reset();
