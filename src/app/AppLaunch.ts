@@ -62,8 +62,6 @@ export class AppLaunch {
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
-    // An uncaught error is put in front of the player rather than leaving a silently stuck game.
-    window.addEventListener('error', (e) => window.alert(e.message));
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
