@@ -10,6 +10,10 @@ const RECORD_KEY = 'final_game_5';
 const TABLES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'table');
 /** Menu rows of the first table set and of the first stove. */
 const OWNED_ROWS = [1, 16];
+/** Column, row and zoom of a view that holds the first table and the stoves. */
+const ROOM_VIEW = [37, 12, 0.55] as const;
+/** A close view of the first stove. */
+const STOVE_VIEW = [41, 5, 1.5] as const;
 /** Game time the scenario may use before the offline-tips offer of a second start would cover the room. */
 const BUDGET_MS = 200_000;
 
@@ -69,6 +73,8 @@ export const scenario: E2eScenario = {
     await ctx.reload();
     await ctx.waitForState('the map', (s) => s.mapReady);
     const startGold = (await ctx.state()).gold;
+    // The view takes in the seats and the stoves.
+    await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
     let used = 0;
     const until = async (what: string, done: (s: ProbeState) => boolean, step = 500) => {
       for (; used < BUDGET_MS; used += step) {
@@ -87,8 +93,10 @@ export const scenario: E2eScenario = {
     const cooking = await ctx.state();
     if (!(cooking.stoves as number[]).includes(1))
       throw new Error(`no stove cooks: ${JSON.stringify(cooking.stoves)}`);
+    await ctx.page.evaluate(`window.__game.focusMap(${STOVE_VIEW.join(', ')})`);
     await ctx.advance(300);
     await ctx.screenshot('cooking');
+    await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
     await until('pay bubble', (s) => customers(s).some((c) => c.flag === 9), 250);
     await ctx.screenshot('pay');
     await until('payment', (s) => s.gold > startGold, 250);

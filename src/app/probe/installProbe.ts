@@ -2,6 +2,7 @@ import type { Application } from 'pixi.js';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
+import { MapCamera } from '../../world/MapCamera';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 
@@ -26,6 +27,9 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     }),
   );
   probe.addHook('frames', () => clock.frameCount);
+  probe.addHook('focusMap', (column: number, row: number, scale: number) =>
+    MapCamera.I.focusTween(column, row, false, scale),
+  );
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -3,6 +3,13 @@ import { picture } from '../../engine/Picture';
 
 /** The dish icon's scale on the gauge. */
 const ICON_SCALE = 0.3;
+/** Sizes of the frame, the fill and the label. */
+const FRAME_W = 88;
+const FRAME_H = 58;
+const FILL_W = 74;
+const FILL_H = 46;
+const LABEL_W = 52;
+const LABEL_H = 16;
 
 /** The cooking gauge over a stove: a frame, a fill clipped to the progress, the label and the dish. */
 export class CookBar extends Container {
@@ -18,6 +25,10 @@ export class CookBar extends Container {
 
   constructor() {
     super({ label: 'CookBar' });
+    // The gauge's own size, whatever size the pictures come in.
+    this.bg.setSize(FRAME_W, FRAME_H);
+    this.fill.setSize(FILL_W, FILL_H);
+    this.label_img.setSize(LABEL_W, LABEL_H);
     this.fill.position.set(7, 6);
     this.clip.position.set(7, 6);
     this.fill.mask = this.clip;
@@ -37,7 +48,7 @@ export class CookBar extends Container {
   /** Fills the gauge to `fraction`, clamped to 0..1, from its top-left corner; at least 1 px shows. */
   setP(fraction: number): void {
     const f = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
-    const h = Math.max(1, this.fill.texture.height * f);
-    this.clip.clear().rect(0, 0, this.fill.texture.width, h).fill(0xffffff);
+    const h = Math.max(1, FILL_H * f);
+    this.clip.clear().rect(0, 0, FILL_W, h).fill(0xffffff);
   }
 }
