@@ -120,6 +120,48 @@ describe('a customer', () => {
     }
   });
 
+  it.each([
+    [9, 3],
+    [10, 95],
+  ])(
+    'with %i garbage spots taken, sitting down leads to state %i; a complaint ends in leaving after 3 s',
+    (garbage, state) => {
+      const world = { ...recordingWorld(), garbageCount: () => garbage };
+      const g = customerGame({ guide: 33, world });
+      const role = g.manager.createRole(false) as GameRole;
+      until(g.clock, () => ai(role).flag !== 1 && ai(role).flag !== 2);
+      expect(ai(role).flag).toBe(state);
+      if (state !== 95) return;
+      const seat = ai(role).locktag;
+      g.clock.advance(2900);
+      expect(ai(role).flag).toBe(95);
+      g.clock.advance(100);
+      expect([ai(role).flag, seat?.k, GameRole.ROLENUM]).toEqual([99, SEAT_FREE, 0]);
+    },
+  );
+
+  it('looks at a decoration in use after paying and tips the best owned item of its row', () => {
+    const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW, 15, 13, 14, 4] });
+    const tips = new Set(
+      [15, 13, 14, 4].map((row) => g.gd.getMeunItems(g.gd.getMeunTypeMaxIndex(row), row)?.EatSpeed),
+    );
+    for (let guest = 0; guest < 10; guest++) {
+      const role = g.manager.createRole(false) as GameRole;
+      let visited = false;
+      until(g.clock, () => {
+        if (ai(role).flag === 3) role.bubbleTap(0, 0);
+        visited ||= ai(role).flag >= 18 && ai(role).flag <= 21;
+        return !g.manager.arr.includes(role);
+      });
+      const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
+      if (!visited) continue;
+      expect(tips).toContain(paid.at(-1));
+      expect(g.names().filter((n) => n === GameEvent.ENTERTAIN)).toHaveLength(guest + 1);
+      return;
+    }
+    throw new Error('no guest looked at a decoration');
+  });
+
   it('takes the first free seat, or queues at the door: the seventh on stands hidden, and all move up when a seat frees', () => {
     const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW] });
     const guests = Array.from({ length: 9 }, () => g.manager.createRole(false) as GameRole);
