@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConst } from '../../core/GameConst';
 import { GameEvent } from '../../core/GameEvent';
 import { SysCook } from '../../core/table/SysCook';
+import { RoleData } from '../RoleData';
 import { GameRole } from '../role/GameRole';
 import { SEAT_FREE, SeatGroup } from '../SeatGroup';
 import { ai, recordingWorld, serveUntilGone, until } from './customerDrive';
@@ -246,15 +247,43 @@ describe('the role manager', () => {
     expect([resets(), world.shipSteps.length]).toEqual([3, 3]);
   });
 
-  it('starts a flyer guest on the ship landing and shortens the scaled waits by five', () => {
-    const g = customerGame({ guide: 33 });
+  it('lands a flyer guest at the pier, walks it in without passing by, and shortens the scaled waits by five', () => {
+    const g = customerGame();
+    RoleData.I.randomRoleArr = [];
     g.manager.add30();
-    const role = g.manager.createRole(false) as GameRole;
-    ai(role).initAi(true);
-    expect([role.st.x, role.st.y]).toEqual([SHIP_LANDING.x, SHIP_LANDING.y]);
+    g.clock.advance(1000);
+    const [guest] = g.manager.arr;
+    expect([guest.st.x, guest.st.y, ai(guest).flag]).toEqual([SHIP_LANDING.x, SHIP_LANDING.y, 1]);
+    until(g.clock, () => ai(guest).flag !== 1, 60_000);
+    expect([2, 98]).toContain(ai(guest).flag);
     expect([GameConst.eat_time, GameConst.full_time, GameConst.pay_time, GameConst.create_time]).toEqual([
       1600, 1000, 1200, 6000,
     ]);
+  });
+
+  it('sends a special guest 30 s after one is eligible, one at a time, the next 180 s after the last began to leave', () => {
+    const g = customerGame({ guide: 1 });
+    RoleData.I.cdRoleArr = [7, 16];
+    const sent: [number, number][] = [];
+    g.manager.specialGuest = (id) => {
+      sent.push([id, g.clock.now()]);
+      return new GameRole('gege');
+    };
+    const start = g.clock.now();
+    g.clock.advance(33_000);
+    expect(sent).toEqual([[7, start + 32_000]]);
+    g.clock.advance(60_000);
+    expect(sent).toHaveLength(1);
+    g.gd.event(GameEvent.TS_ROLE_EXIT);
+    const left = g.clock.now();
+    g.clock.advance(179_000);
+    expect(sent).toHaveLength(1);
+    g.clock.advance(2000);
+    const [id, at] = sent[1];
+    expect(id).toBe(16);
+    // The look runs every 2 s, so the guest comes at the first look once the pause is over.
+    expect(at - left).toBeGreaterThanOrEqual(180_000);
+    expect(at - left).toBeLessThan(182_000);
   });
 
   it('pays the oven and sink every 30 s of wall time, also during a flyer crowd', () => {
