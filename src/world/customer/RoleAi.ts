@@ -77,6 +77,7 @@ export class RoleAi implements RoleBehaviour {
   initAi(ship = false): void {
     this.flag = 0;
     this.locktag = null;
+    this.dropSkill();
     const spawns = AStarGrid.I.getRoleCreateArr();
     this.st = pick(spawns);
     do this.et = pick(spawns);
@@ -108,6 +109,7 @@ export class RoleAi implements RoleBehaviour {
     const seat = SeatGroup.at(i, j);
     if (!seat) return false;
     this.standTo(i, j);
+    this.dropSkill();
     this.et = pick(AStarGrid.I.getRoleCreateArr());
     seat.tag.k = SEAT_TAKEN;
     this.locktag = seat.tag;
@@ -163,8 +165,7 @@ export class RoleAi implements RoleBehaviour {
 
   /** Draws the skill of this visit from the character's row; the previous one goes back to the pool. */
   useSkill(_state?: number): void {
-    this.skill?.destroy();
-    this.skill = null;
+    this.dropSkill();
     const [k = -1, a = 0, b = 0] = this.role.sysRole?.rskill_arr ?? [-1];
     if (!this.role.sysRole || !(k >= 0)) return;
     const applies = k === 3 || k === 4 || ((k === 1 || k === 2) && 100 * Engine.random() < a);
@@ -549,6 +550,12 @@ export class RoleAi implements RoleBehaviour {
   /** Arms the behaviour's one timer; scaled lengths shrink while a flyer crowd is served. */
   private arm(ms: number): void {
     Engine.clock.once(ms, this, this.roleAi);
+  }
+
+  /** Returns the skill of an earlier visit to the pool. */
+  private dropSkill(): void {
+    this.skill?.destroy();
+    this.skill = null;
   }
 
   private listen(): void {

@@ -83,6 +83,19 @@ describe('a customer', () => {
     expect({ paid, served }).toEqual({ paid: new Array(payments).fill(price * factor), served: payments });
   });
 
+  it('comes back from the pool for its next visit without the skill of the last one', () => {
+    const g = customerGame({ guide: 33 });
+    const role = seatedGuest(g);
+    const combo = GameSkill.getNew();
+    combo.init_(3, 2, 50);
+    ai(role).skill = combo;
+    serveUntilGone(g.clock, g.manager, role);
+    const again = g.manager.rolePool.getByid(role.sysRole?.id ?? 0) as GameRole;
+    expect(again).toBe(role);
+    ai(again).initAi();
+    expect(ai(again).skill).toBeNull();
+  });
+
   it('is paid once when the pay bubble is tapped after the timer already paid for a rating guest', () => {
     const g = customerGame({ guide: 33 });
     const role = seatedGuest(g);

@@ -248,7 +248,7 @@ export class RoleManager implements CustomerHall {
     console.log('role :: ', this.arr.indexOf(role));
   }
 
-  /** A figure reached its way out: off the map, and back to the pool when it is a customer. */
+  /** A figure reached its way out: off the map, and back to the pool when it is a customer, else dropped. */
   roleDisappear(role: object): void {
     if (!(role instanceof GameRole)) return;
     this.hitMap.delete(role);
@@ -256,7 +256,9 @@ export class RoleManager implements CustomerHall {
     const at = this.arr.indexOf(role);
     if (at >= 0) this.arr.splice(at, 1);
     role.sprite.removeFromParent();
-    if (aiOf(role)) this.rolePool.roleDisappear(role);
+    // Pooled customers wait for their next visit; special guests are dropped.
+    if (this.rolePool.owns(role)) this.rolePool.roleDisappear(role);
+    else role.destroy();
   }
 
   /** Claims a customer; answers the number claimed. */

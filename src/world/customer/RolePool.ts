@@ -12,6 +12,7 @@ export class RolePool {
   roleNum = 0;
   /** Figures made so far. */
   newNum = 0;
+  private readonly made = new WeakSet<GameRole>();
 
   /** A figure for character `id`, idle or new, in the wait pose with its hit box on; null for an unknown id. */
   getByid(id: number): GameRole | null {
@@ -22,6 +23,7 @@ export class RolePool {
     if (!role) {
       role = new GameRole(avatar);
       role.skin_init(avatar);
+      this.made.add(role);
       this.newNum++;
     }
     this.roleNum++;
@@ -37,6 +39,11 @@ export class RolePool {
     const list = kind === 1 ? data.randomRoleArr : data.clickRoleArr;
     if (list.length === 0) return null;
     return this.getByid(list[Math.min(list.length - 1, Math.floor(Engine.random() * list.length))]);
+  }
+
+  /** Whether the figure is one of the pool's customers. */
+  owns(role: GameRole): boolean {
+    return this.made.has(role);
   }
 
   /** Takes a figure off the map and keeps it for its avatar's next visit (once). */
