@@ -128,6 +128,7 @@ export class RoleManager implements CustomerHall {
     if (this.playing) return;
     this.playing = true;
     this.world = world;
+    ChatPaoPaoView.garbageCount = () => world.garbageCount();
     for (const cooker of this.cookerArr) cooker.look = world.stoveLook(cooker.id);
     this.restoreCooks(GameData.I.gamedata.cookArr);
     Engine.clock.frameLoop(1, this, this.efe);
