@@ -18,6 +18,7 @@ import { ENTRANCE, LINEUP, NO_VISIT, SHIP_LANDING, type Tile, VISIT_SPOTS } from
 import { flyFromBubble } from './flyFromBubble';
 import { GameSkill } from './GameSkill';
 import { gardenHeartReward } from './gardenHeartReward';
+import { seatAt } from './seatAt';
 
 /** Leaving after the dirt complaint, ms (not scaled). */
 const COMPLAINT_MS = 3000;
@@ -59,7 +60,7 @@ export class RoleAi implements RoleBehaviour {
 
   /** The seat it holds, with its pieces. */
   get seat(): SeatGroup | undefined {
-    return this.locktag ? SeatGroup.at(this.locktag.x, this.locktag.y) : undefined;
+    return this.locktag ? seatAt(this.locktag.x, this.locktag.y) : undefined;
   }
 
   /** The chair piece of its seat. */
@@ -106,7 +107,7 @@ export class RoleAi implements RoleBehaviour {
    * false when no seat has that tile.
    */
   test(i: number, j: number): boolean {
-    const seat = SeatGroup.at(i, j);
+    const seat = seatAt(i, j);
     if (!seat) return false;
     this.standTo(i, j);
     this.dropSkill();
@@ -238,7 +239,7 @@ export class RoleAi implements RoleBehaviour {
     if (tags.length === 0) return undefined;
     let tag: AStarNode | undefined = pick(tags);
     if (tag.k !== SEAT_FREE) tag = tags.find((t) => t.k === SEAT_FREE);
-    return tag ? SeatGroup.at(tag.x, tag.y) : undefined;
+    return tag ? seatAt(tag.x, tag.y) : undefined;
   }
 
   /** State 2: at the seat: a complaint about the dirt, or the order bubble and its 24-minute wait. */
