@@ -11,7 +11,7 @@ const TABLES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'pu
 /** Menu rows of the first table set and of the first stove. */
 const OWNED_ROWS = [1, 16];
 /** Column, row and zoom of a view that holds the first table and the stoves. */
-const ROOM_VIEW = [37, 12, 0.55] as const;
+const ROOM_VIEW = [36, 13, 0.5] as const;
 /** A close view of the first stove. */
 const STOVE_VIEW = [41, 5, 1.5] as const;
 /** Game time the scenario may use before the offline-tips offer of a second start would cover the room. */
