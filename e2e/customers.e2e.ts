@@ -88,7 +88,7 @@ export const scenario: E2eScenario = {
       throw new Error(`no ${what} within ${BUDGET_MS} ms of game time: ${JSON.stringify(await ctx.state())}`);
     };
 
-    await until('customer showing its order', (s) => customers(s).some((c) => c.flag === 3));
+    await until('customer showing its order', (s) => customers(s).some((c) => c.flag === 3), 1000);
     const ordering = customers(await ctx.state()).find((c) => c.flag === 3);
     if (ordering?.dish === null) throw new Error('the seated customer wants no dish');
     await ctx.screenshot('order');
