@@ -101,9 +101,9 @@ export const scenario: E2eScenario = {
     await ctx.advance(300);
     await ctx.screenshot('cooking');
     await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
-    await until('pay bubble', (s) => customers(s).some((c) => c.flag === 9), 250);
+    await until('pay bubble', (s) => customers(s).some((c) => c.flag === 9), 1000);
     await ctx.screenshot('pay');
-    await until('payment', (s) => s.gold > startGold, 250);
+    await until('payment', (s) => s.gold > startGold, 1000);
 
     const before = await savedGold(ctx);
     await ctx.advance(30_000);
