@@ -34,6 +34,11 @@ function pick<T>(list: readonly T[]): T {
   return list[Math.min(list.length - 1, Math.floor(Engine.random() * list.length))];
 }
 
+/** The customer behaviour of a figure, when it has one. */
+export function customerAi(role: GameRole): RoleAi | undefined {
+  return role.gameai instanceof RoleAi ? role.gameai : undefined;
+}
+
 /**
  * A regular customer's visit as a state machine keyed by `flag`: it walks in or past, takes a
  * seat or queues, orders, waits for its dish, eats, pays, may look at a decoration or the garden

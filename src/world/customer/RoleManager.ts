@@ -15,7 +15,7 @@ import { RoleWalker } from '../role/RoleWalker';
 import type { CustomerHall } from './CustomerHall';
 import { BARE_WORLD, type CustomerWorld } from './CustomerWorld';
 import type { Tile } from './customerPlaces';
-import { RoleAi } from './RoleAi';
+import { customerAi, RoleAi } from './RoleAi';
 import { RolePool } from './RolePool';
 import { readSavedCooks, type SavedCook } from './savedCook';
 
@@ -49,11 +49,6 @@ SingleInstance.alsoReset(() => {
   GameRole.ROLENUM = 0;
   RoleWalker.doorOpen = [];
 });
-
-/** The customer behaviour of a figure, when it has one. */
-function aiOf(role: GameRole): RoleAi | undefined {
-  return role.gameai instanceof RoleAi ? role.gameai : undefined;
-}
 
 /** Makes the figure of a special guest for a character id, its behaviour sending it in; installed with the special guests. */
 export type SpecialGuestMaker = (roleId: number) => GameRole | null;
@@ -254,7 +249,7 @@ export class RoleManager implements CustomerHall {
   /** Seats the guest of a checked saved cooking and resumes its cooking on its slot. */
   oldPlayer(cook: SavedCook): void {
     const role = this.rolePool.getByid(cook.roleId);
-    const ai = role ? aiOf(role) : undefined;
+    const ai = role ? customerAi(role) : undefined;
     if (!role || !ai) return;
     this.arr.push(role);
     this.world.addFigure(role);
@@ -271,7 +266,7 @@ export class RoleManager implements CustomerHall {
   /** The poke: the customer stops, says a line for 2 s and goes on (once per visit, one talker at a time). */
   rolehitBox(role: object): void {
     if (!(role instanceof GameRole)) return;
-    const ai = aiOf(role);
+    const ai = customerAi(role);
     const chat = ChatPaoPaoView.I;
     if (!ai || !POKABLE.has(ai.flag) || this.hitMap.has(role) || chat.parent) return;
     this.hitMap.add(role);
@@ -342,7 +337,7 @@ export class RoleManager implements CustomerHall {
 
   /** Puts a pooled customer on the map and sends it off: from a spawn tile, the ship or `from`. */
   private bringIn(role: GameRole, ship: boolean, mayPass: boolean, from?: Tile): void {
-    const ai = aiOf(role);
+    const ai = customerAi(role);
     if (!ai) return;
     this.arr.push(role);
     ai.initAi(ship);
