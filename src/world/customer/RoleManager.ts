@@ -130,21 +130,6 @@ export class RoleManager implements CustomerHall {
     GameRole.defaultAi = () => null;
   }
 
-  /** Makes a special guest and sends it in, unless one of its kind is on the map. */
-  private sendSpecial(roleId: number): void {
-    const row = TableManager.I.getDataByNameAndId(SysRole, roleId);
-    const kind = Number(row?.RoleType) || 0;
-    if (!row || this.specialOnMap.has(kind) || !this.specialGuest) return;
-    const guest = this.specialGuest(roleId);
-    if (!guest) return;
-    this.specialOnMap.set(kind, guest);
-    if (kind === RICH) PlatformSdk.I.reportAnalytics('event44');
-    guest.on(GameEvent.RoleDisappear, this, this.roleDisappear);
-    this.arr.push(guest);
-    this.world.addFigure(guest);
-    guest.showRW();
-  }
-
   /** Starts the map's life once it is built: the saved cooking comes back, then the frame and 1 s loops. */
   play(world: CustomerWorld = BARE_WORLD): void {
     if (this.playing) return;
@@ -319,6 +304,21 @@ export class RoleManager implements CustomerHall {
       GameData.I.saveCook('', bad.index + 1);
     }
     for (const cook of cooks) this.oldPlayer(cook);
+  }
+
+  /** Makes a special guest and sends it in, unless one of its kind is on the map. */
+  private sendSpecial(roleId: number): void {
+    const row = TableManager.I.getDataByNameAndId(SysRole, roleId);
+    const kind = Number(row?.RoleType) || 0;
+    if (!row || this.specialOnMap.has(kind) || !this.specialGuest) return;
+    const guest = this.specialGuest(roleId);
+    if (!guest) return;
+    this.specialOnMap.set(kind, guest);
+    if (kind === RICH) PlatformSdk.I.reportAnalytics('event44');
+    guest.on(GameEvent.RoleDisappear, this, this.roleDisappear);
+    this.arr.push(guest);
+    this.world.addFigure(guest);
+    guest.showRW();
   }
 
   /** One guest of the flyer crowd, off the ship; an empty guest list still uses up the count. */
