@@ -7,14 +7,17 @@ import { Engine } from '../engine/Engine';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
+import { GameMainView } from '../hud/GameMainView';
 import { showFruitsDemo } from './demo/FruitsDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
+import { mainViewLinks } from './mainViewLinks';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
+import { mainViewState } from './probe/mainViewState';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
 const PACKAGED = new Set(
@@ -62,6 +65,8 @@ export class AppLaunch {
     PlatformSdk.I.host = LaunchConfig.serverHost;
     // An uncaught error is put in front of the player rather than leaving a silently stuck game.
     window.addEventListener('error', (e) => window.alert(e.message));
+    GameMainView.links = mainViewLinks();
+    if (probe) probe.contribute(mainViewState);
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));

@@ -1,0 +1,45 @@
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { SysRole } from '../core/table/SysRole';
+import { TableManager } from '../core/table/TableManager';
+import { DubcashDialog } from '../hud/DubcashDialog';
+import type { MainViewLinks } from '../hud/MainViewLinks';
+import { quietLinks } from '../hud/MainViewLinks';
+import { MapCamera } from '../world/MapCamera';
+import { RoleData } from '../world/RoleData';
+import { GameRole } from '../world/role/GameRole';
+
+/** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
+function notYet(screen: string): () => void {
+  return () => console.log('尚未开放:', screen);
+}
+
+/**
+ * The main screen's links to the map, the customers, the shop and the other screens, filled from
+ * their single instances. Links to parts not built yet note the call instead.
+ */
+export function mainViewLinks(): MainViewLinks {
+  return {
+    ...quietLinks(),
+    openShop: notYet('DecorateDialog'),
+    createRole: notYet('RoleManager.createRole'),
+    createNewGuideRole: notYet('RoleManager.createNewGuideRole'),
+    add30: notYet('RoleManager.add30'),
+    takePendingTakeOut: () => RoleData.I.specialRoleArr.shift(),
+    specialRole: (id) => TableManager.I.getDataByNameAndId(SysRole, id),
+    focus: (x, y, scale) => MapCamera.I.focus(x, y, scale),
+    focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
+    showFlyer: (forced) =>
+      notYet(PlatformSdk.I.plat === 'vivo' ? 'FlyerDialogVivo' : `FlyerDialog ${forced}`)(),
+    waitingCustomers: () => GameRole.ROLENUM,
+    openTaskWindow: notYet('TaskWindow'),
+    openOptions: notYet('OptionDialog'),
+    openRoleBook: notYet('RoleBookDialog'),
+    openRank: notYet('RankDialog'),
+    openExchange: notYet('DuihuanDialog'),
+    openSmallTask: notYet('SmallTaskDialog'),
+    openShareRecord: notYet('ShareRecordDialog'),
+    openMoreGames: () => PlatformSdk.I.openOppoGame(),
+    openDoubleIncome: () => DubcashDialog.I.popup(),
+    playGuideTalk: (row) => notYet(`NoviceGuide ${row}`)(),
+  };
+}
