@@ -55,8 +55,14 @@ export const scenario: E2eScenario = {
     if (first.ctable.length !== 89) throw new Error(`the record holds ${first.ctable.length} dishes, not 89`);
 
     first.btable[0] = SEEDED_GOLD;
-    await page.evaluate(
-      ([key, text]) => window.localStorage.setItem(key, text),
+    // The running game writes its own record as the page goes away, so the seeded one is put in
+    // place as the reloaded page starts, before the game reads it.
+    await page.addInitScript(
+      ([key, text]) => {
+        if (window.sessionStorage.getItem('seeded') !== null) return;
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem(key, text);
+      },
       [RECORD_KEY, JSON.stringify(first)],
     );
     await ctx.reload();

@@ -63,8 +63,6 @@ export class AppLaunch {
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
-    // An uncaught error is put in front of the player rather than leaving a silently stuck game.
-    window.addEventListener('error', (e) => window.alert(e.message));
     GameMainView.links = mainViewLinks();
     if (probe) probe.contribute(mainViewState);
     Engine.clock.once(50, AppLaunch, () => {

@@ -48,7 +48,7 @@ beforeEach(() => {
   storage = new MemoryStore();
   Engine.installServices({
     storage,
-    loader: new ResourceLoader((url) => readFile(join(PUBLIC, url), 'utf8')),
+    loader: new ResourceLoader((url) => readFile(join(PUBLIC, url), 'utf8'), { clock }),
   });
   PlatformSdk.I.plat = 'android';
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -237,6 +237,34 @@ describe('what the load repairs', () => {
     expect(store.getItem(BACKUP)).toBe(old);
   });
 
+  it.each(['{"version":"40","gold":"abc"}', '{"version":"40","btable":{"0":500}}'])(
+    'starts a fresh game with 1000 gold from %s, kept as a backup',
+    (text) => {
+      const { store } = freshWorld();
+      store.setItem(KEY, text);
+      const gd = restart();
+      expect(gd.gold).toBe(1000);
+      expect(store.getItem(BACKUP)).toBe(text);
+    },
+  );
+
+  it('keeps earlier backups when later records break, dropping the oldest beyond three', () => {
+    const { store } = freshWorld();
+    const broken = ['{"a":1', '{"b":2', '{"c":3', '{"d":4'];
+    for (const text of broken) {
+      store.setItem(KEY, text);
+      restart();
+      store.setItem(KEY, text);
+      restart();
+    }
+    expect([BACKUP, `${BACKUP}_1`, `${BACKUP}_2`, `${BACKUP}_3`].map((k) => store.getItem(k))).toEqual([
+      '{"d":4',
+      '{"c":3',
+      '{"b":2',
+      null,
+    ]);
+  });
+
   it('gives missing slots their defaults', () => {
     const { store } = freshWorld();
     store.setItem(
@@ -287,11 +315,12 @@ describe('what the load repairs', () => {
   it.each([
     ['truncated JSON', (t: string) => t.slice(0, 40), true],
     ['not an object', () => '[1,2,3]', true],
-    ['btable of wrong type', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":"x"'), false],
-    ['every member missing', () => '{"version":"40"}', false],
+    ['btable of wrong type', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":"x"'), true],
+    ['every member missing', () => '{"version":"40"}', true],
+    ['an empty btable', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":[]'), true],
     [
       'members of wrong types',
-      () => '{"version":"40","dtable":{},"ctable":"a","cookArr":5,"staffArr":[1,{}]}',
+      () => '{"version":"40","btable":[500],"dtable":{},"ctable":"a","cookArr":5,"staffArr":[1,{}]}',
       false,
     ],
     [

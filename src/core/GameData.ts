@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { PageVisibility } from '../engine/PageVisibility';
 import { SingleInstance } from '../engine/SingleInstance';
 import { GameConst } from './GameConst';
 import { GameEvent } from './GameEvent';
@@ -83,9 +84,10 @@ export class GameData extends GameEventDispatcher {
     GameData.single.reset();
   }
 
-  /** Drops its timers; the registrations on it go with it. */
+  /** Drops its timers and its page-hide registration; the registrations on it go with it. */
   dispose(): void {
     Engine.clock.clearAll(this);
+    PageVisibility.peek()?.offAllCaller(this);
   }
 
   /** Slot state: the rating threshold is not met yet. */
@@ -226,9 +228,15 @@ export class GameData extends GameEventDispatcher {
   dishCelebration: DishCelebration | undefined;
 
   private applied = false;
+  /** Something changed since the record was last written. */
+  private dirty = false;
+  /** The record text last written, to tell a changed record from one already on disk. */
+  private written: string | undefined;
 
   constructor() {
     super();
+    // After the "hide" listeners have settled what was in flight, so that it is written too.
+    PageVisibility.I.on('hideSave', this, this.flush);
     // Registered first so the dish celebration starts before the tasks and guest lists hear it.
     this.on(GameEvent.UnlockCook, this, this.unLockCookE);
   }
@@ -573,7 +581,10 @@ export class GameData extends GameEventDispatcher {
 
   /** Whether the tables the player state is built from have loaded. */
   tablesReady(): boolean {
-    return this.menus().length > 0 && this.cooks().length > 0 && SysStaff.TypeIdArr.length > 0;
+    const items = TableManager.I.getTable(SysItem) ?? [];
+    return (
+      this.menus().length > 0 && items.length > 0 && this.cooks().length > 0 && SysStaff.TypeIdArr.length > 0
+    );
   }
 
   /** Whether a record has been applied, so that forced saves write. */
@@ -695,9 +706,25 @@ export class GameData extends GameEventDispatcher {
     });
   }
 
-  /** Writes the record when forced, and only once a record has been applied. */
+  /**
+   * Marks the record as changed; forced, also writes it now (when it differs from what was last
+   * written). Nothing is written before a record has been applied.
+   */
   save(force = false): void {
-    if (!force || !this.applied) return;
+    if (!this.applied) return;
+    if (!force) {
+      this.dirty = true;
+      return;
+    }
+    this.flush();
+  }
+
+  /**
+   * Writes the record when it was marked changed or differs from the text last written: the
+   * forced saves, the 30 s loop and the page going away call it; a clean record is not rewritten.
+   */
+  flush(): void {
+    if (!this.applied) return;
     this.mdStr = [...this.mdMap]
       .filter((id) => id !== '')
       .sort((a, b) => Number(a) - Number(b))
@@ -711,7 +738,13 @@ export class GameData extends GameEventDispatcher {
       staffArr: this.gamedata.staffArr,
       staffAiArr: this.gamedata.staffAiArr,
     };
-    this.recordStore.write(JSON.stringify(this.gamedata), this.serverIdentity());
+    const text = JSON.stringify(this.gamedata);
+    if (!this.dirty && text === this.written) return;
+    // A failed write leaves the record dirty, so that the next chance tries again.
+    if (this.recordStore.write(text, this.serverIdentity())) {
+      this.written = text;
+      this.dirty = false;
+    }
     const sdk = PlatformSdk.I;
     if (this.openid !== '' && sdk.userIsOk) {
       sdk.sendRank(false);

@@ -1,8 +1,10 @@
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { EventDispatcher } from '../engine/EventDispatcher';
 import { SingleInstance } from '../engine/SingleInstance';
+import { GameConst } from './GameConst';
 import { GameData } from './GameData';
 import { GameEvent } from './GameEvent';
 import { GameMain, START_RES, StepTimeout } from './GameMain';
@@ -242,6 +244,22 @@ describe('time-outs', () => {
       expect(w.failures).toHaveLength(2);
     },
   );
+
+  it('a map retry destroys the map that never finished, so that a new one is built', () => {
+    const w = makeWorld();
+    const stuck = { destroy: vi.fn() };
+    GameConst.mapsp = { removeChildren: () => [stuck] } as unknown as Container;
+    GameMain.I.init(w.services);
+    w.answerTables();
+    w.answerRecord();
+    w.answerRes();
+    w.clock.advance(StepTimeout.map);
+    expect(stuck.destroy).not.toHaveBeenCalled();
+    w.failures[0].retry();
+    expect(stuck.destroy).toHaveBeenCalledWith({ children: true });
+    expect(w.log.filter((l) => l === 'map')).toHaveLength(2);
+    GameConst.mapsp = null;
+  });
 
   it('a retried login that answers carries on', () => {
     const w = makeWorld();

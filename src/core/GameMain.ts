@@ -1,5 +1,6 @@
 import { Engine } from '../engine/Engine';
 import { SingleInstance } from '../engine/SingleInstance';
+import { GameConst } from './GameConst';
 import { GameData } from './GameData';
 import { GameEvent } from './GameEvent';
 import { PlatformSdk } from './platform/PlatformSdk';
@@ -284,9 +285,15 @@ export class GameMain {
   private addMap(): void {
     this.await('map', '餐厅加载超时，请重试', () => {
       this.services.screen.setInput(false);
+      this.dropStuckMap();
       this.addMap();
     });
     this.services.screen.addMap();
+  }
+
+  /** Destroys the map that never finished building, so that the retry builds a new one. */
+  private dropStuckMap(): void {
+    for (const stuck of GameConst.mapsp?.removeChildren() ?? []) stuck.destroy({ children: true });
   }
 
   /** Marks `step` as awaited and arms its time-out, which shows `message` with a retry. */

@@ -2,6 +2,7 @@ import type { Application } from 'pixi.js';
 import { BrowserClock } from './BrowserClock';
 import type { Clock } from './Clock';
 import { Engine } from './Engine';
+import { ErrorReport } from './ErrorReport';
 import { FetchTransport, Http } from './Http';
 import { pixiAssets } from './PixiAssets';
 import { ResourceLoader } from './ResourceLoader';
@@ -16,15 +17,20 @@ async function fetchText(url: string): Promise<string> {
 
 /** Installs the browser's storage, HTTP and resource loader into the engine (called by the browser entry). */
 function installBrowserServices(): void {
+  const clock = Engine.clock;
   Engine.installServices({
     storage: new LocalStore(),
-    http: new Http(new FetchTransport()),
-    loader: new ResourceLoader(fetchText, 20000, pixiAssets),
+    http: new Http(new FetchTransport(), clock),
+    loader: new ResourceLoader(fetchText, { clock, timeoutMs: 20000, assets: pixiAssets }),
   });
 }
 
-/** Installs the ticker-driven clock (or the one given) and the browser services: everything the engine needs on a page. */
+/**
+ * Installs the ticker-driven clock (or the one given), the browser services and the report of
+ * errors that escape every handler guard: everything the engine needs on a page.
+ */
 export function installBrowserEngine(app: Application, clock: Clock = new BrowserClock(app.ticker)): void {
+  ErrorReport.install(window);
   Engine.install(clock);
   installBrowserServices();
 }

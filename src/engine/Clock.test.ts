@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from './Clock';
 
 const start = Date.UTC(2027, 0, 1);
@@ -102,9 +102,52 @@ describe('ManualClock timers', () => {
     let loops = 0;
     clock.once(-50, {}, () => once++);
     clock.loop(0, {}, () => loops++);
-    clock.advance(5);
+    for (let ms = 0; ms < 5; ms++) clock.advance(1);
     expect(once).toBe(1);
     expect(loops).toBe(5);
+  });
+});
+
+describe('ManualClock after the background', () => {
+  it('runs a 1 s loop once after an hour-long gap and re-phases it to a period after the return', () => {
+    const clock = new ManualClock(start, 10);
+    const at: number[] = [];
+    clock.loop(1000, {}, () => at.push(clock.now() - start));
+    clock.advance(2500);
+    clock.resumeAfter(3_600_000);
+    expect(at).toEqual([1000, 2000, 3000]);
+    clock.advance(1000);
+    expect(at).toEqual([1000, 2000, 3000, 3_602_500 + 1000]);
+  });
+
+  it('runs a loop exactly one period late twice, and every one-shot that fell due once', () => {
+    const clock = new ManualClock(start, 10);
+    const seen: string[] = [];
+    clock.loop(1000, {}, () => seen.push(`loop ${clock.now() - start}`));
+    clock.once(1500, {}, () => seen.push('once'));
+    clock.resumeAfter(2000);
+    expect(seen).toEqual(['loop 1000', 'once', 'loop 2000']);
+  });
+});
+
+describe('ManualClock with a failing handler', () => {
+  it.each([
+    ['timer', (clock: ManualClock, fail: () => void) => clock.once(10, {}, fail)],
+    ['loop', (clock: ManualClock, fail: () => void) => clock.loop(10, {}, fail)],
+    ['frame loop', (clock: ManualClock, fail: () => void) => clock.frameLoop(1, {}, fail)],
+  ])('a throwing %s is logged and the other handlers run on this and later frames', (_kind, arm) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const clock = new ManualClock(start, 10);
+    const seen: string[] = [];
+    arm(clock, () => {
+      throw new Error('boom');
+    });
+    clock.frameLoop(1, {}, () => seen.push(`frame ${clock.frameCount}`));
+    clock.loop(10, {}, () => seen.push(`loop ${clock.now() - start}`));
+    clock.advance(30);
+    expect(seen).toEqual(['loop 10', 'frame 1', 'loop 20', 'frame 2', 'loop 30', 'frame 3']);
+    expect(error).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'boom' }));
+    error.mockRestore();
   });
 });
 

@@ -1,3 +1,6 @@
+import { callSafely } from './callSafely';
+import { isDestroyed } from './isDestroyed';
+
 /** A timer or frame handler; `args` armed with it are passed as its arguments. */
 // biome-ignore lint/suspicious/noExplicitAny: handlers are called with whatever arguments they were armed with
 export type TimerHandler = (...args: any[]) => void;
@@ -43,7 +46,8 @@ function before(a: Timer, b: Timer): boolean {
 /**
  * The timer bookkeeping shared by the browser and manual clocks: whoever drives it calls
  * `runTimersUntil` and `runFrame` as time passes. Time timers wait in a binary heap, so that
- * thousands of pending timers cost little per run.
+ * thousands of pending timers cost little per run. A handler that throws is logged and the
+ * others still run; the timers of a destroyed display object are dropped unrun.
  */
 export class TimerClock implements Clock {
   private heap: Timer[] = [];
@@ -93,22 +97,28 @@ export class TimerClock implements Clock {
     return this.heap.length > 0 ? this.heap[0].due : Number.POSITIVE_INFINITY;
   }
 
-  /** Moves time forward to `target`, running due time timers in due order (ties in arming order). */
+  /**
+   * Moves time forward to `target`, running due time timers in due order (ties in arming order).
+   * A loop more than one period behind (the page came back from the background) runs once and
+   * is re-phased to `target` + its period, rather than replaying every missed period.
+   */
   runTimersUntil(target: number): void {
     for (;;) {
       this.dropDeadTop();
       const next = this.heap[0];
       if (!next || next.due > target) break;
       this.pop();
+      if (this.dropIfDestroyed(next)) continue;
       if (next.due > this.time) this.time = next.due;
       if (next.period > 0) {
-        next.due = this.time + next.period;
+        const onTime = next.due + next.period;
+        next.due = onTime < target ? target + next.period : onTime;
         next.seq = this.seq++;
         this.push(next);
       } else {
         this.forget(next);
       }
-      next.handler.apply(next.owner, next.args);
+      callSafely('timer', next.handler, next.owner, next.args);
     }
     if (target > this.time) this.time = target;
   }
@@ -122,10 +132,22 @@ export class TimerClock implements Clock {
       .sort((a, b) => (before(a, b) ? -1 : 1));
     for (const t of due) {
       if (!t.live) continue;
+      if (isDestroyed(t.owner)) {
+        this.clearAll(t.owner);
+        continue;
+      }
       t.due = this.frameCount + t.period;
       t.seq = this.seq++;
-      t.handler.apply(t.owner, t.args);
+      callSafely('frame loop', t.handler, t.owner, t.args);
     }
+  }
+
+  /** A popped timer whose owner is a destroyed display object goes, with the owner's other timers. */
+  private dropIfDestroyed(t: Timer): boolean {
+    if (!isDestroyed(t.owner)) return false;
+    this.forget(t);
+    this.clearAll(t.owner);
+    return true;
   }
 
   private arm(
@@ -228,5 +250,16 @@ export class ManualClock extends TimerClock {
       this.nextFrameAt += this.frameMs;
     }
     this.runTimersUntil(target);
+  }
+
+  /**
+   * The page comes back after `ms` in the background, where no frame ran: its first frame runs
+   * what fell due meanwhile, as the browser's clock does.
+   */
+  resumeAfter(ms: number): void {
+    const target = this.now() + ms;
+    this.runTimersUntil(target);
+    this.runFrame(this.frameMs);
+    this.nextFrameAt = target + this.frameMs;
   }
 }

@@ -1,3 +1,4 @@
+import type { DestroyOptions } from 'pixi.js';
 import { DialogManager } from './DialogManager';
 import { Layout } from './layout/Layout';
 import { Stage } from './Stage';
@@ -30,6 +31,12 @@ export class Dialog extends Layout {
   /** Gives the dialog the stage's size, for full-screen dialogs laid out at the design size. */
   sizeToStage(): void {
     this.setBox(Stage.I.width, Stage.I.height);
+  }
+
+  /** Closes the dialog first when it is open, so the dialog manager never keeps a destroyed one. */
+  override destroy(options?: DestroyOptions): void {
+    if (!this.destroyed && this.isOpen) this.close();
+    super.destroy(options);
   }
 
   /** Called by the dialog manager once the dialog is on the stage. */

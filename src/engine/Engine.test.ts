@@ -25,7 +25,7 @@ describe('Engine services', () => {
     const storage = new MemoryStore();
     const loader = Engine.loader;
     Engine.installServices({ storage });
-    const http = new Http(new FakeTransport());
+    const http = new Http(new FakeTransport(), Engine.clock);
     Engine.installServices({ http });
     expect(Engine.storage).toBe(storage);
     expect(Engine.http).toBe(http);

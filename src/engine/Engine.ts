@@ -1,7 +1,6 @@
 import type { Clock } from './Clock';
 import { ManualClock } from './Clock';
-import { FakeTransport } from './FakeTransport';
-import { Http } from './Http';
+import { Http, offlineTransport } from './Http';
 import { Random } from './Random';
 import { ResourceLoader } from './ResourceLoader';
 import type { KeyValueStore } from './Storage';
@@ -23,8 +22,10 @@ let services: EngineServices | undefined;
 function defaults(): EngineServices {
   return {
     storage: new MemoryStore(),
-    http: new Http(new FakeTransport()),
-    loader: new ResourceLoader((url) => Promise.reject(new Error(`no files in memory: ${url}`))),
+    http: new Http(offlineTransport, Engine.clock),
+    loader: new ResourceLoader((url) => Promise.reject(new Error(`no files in memory: ${url}`)), {
+      clock: Engine.clock,
+    }),
   };
 }
 
@@ -53,7 +54,7 @@ export const Engine = {
     return (services ??= defaults()).storage;
   },
 
-  /** HTTP (a fake transport answering 'network' until another is installed). */
+  /** HTTP (failing every request at once, sending nothing, until another is installed). */
   get http(): Http {
     return (services ??= defaults()).http;
   },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventDispatcher } from './EventDispatcher';
 
 function setup() {
@@ -171,5 +171,21 @@ describe('EventDispatcher', () => {
     expect(bus.event('none', [1])).toBe(false);
     bus.off('none', owner, () => {});
     expect(bus.hasListener('none')).toBe(false);
+  });
+
+  it('logs a throwing handler and still runs the later ones, this time and the next', () => {
+    const { bus, calls } = setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    bus.on('a', {}, () => calls.push('first'));
+    bus.on('a', {}, () => {
+      throw new Error('broken listener');
+    });
+    bus.on('a', {}, () => calls.push('last'));
+    expect(bus.event('a')).toBe(true);
+    bus.event('a');
+    expect(calls).toEqual(['first', 'last', 'first', 'last']);
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(error.mock.calls[0].join(' ')).toMatch(/broken listener/);
+    error.mockRestore();
   });
 });

@@ -1,3 +1,5 @@
+import { callSafely } from './callSafely';
+
 // biome-ignore lint/suspicious/noExplicitAny: listeners take whatever the event's payload spreads into
 export type Listener = (...args: any[]) => void;
 
@@ -12,7 +14,7 @@ interface Registration {
  * Named events with one registration per (name, owner, handler), synchronous dispatch in
  * registration order, and array payloads spread over the handler's arguments.
  * During a dispatch, listeners removed before their turn are skipped and listeners added
- * run from the next dispatch on.
+ * run from the next dispatch on. A listener that throws is logged and the others still run.
  */
 export class EventDispatcher<Name extends string = string> {
   private registrations = new Map<Name, Registration[]>();
@@ -65,7 +67,7 @@ export class EventDispatcher<Name extends string = string> {
     for (const r of [...list]) {
       if (r.removed) continue;
       if (r.once) this.off(name, r.owner, r.handler);
-      r.handler.apply(r.owner, args);
+      callSafely(`event ${name}`, r.handler, r.owner, args);
     }
     return true;
   }

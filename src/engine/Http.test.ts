@@ -12,7 +12,7 @@ beforeEach(() => {
   clock = new ManualClock();
   Engine.install(clock);
   fake = new FakeTransport();
-  http = new Http(fake, 5000);
+  http = new Http(fake, clock, 5000);
 });
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,4 +1,5 @@
-import { Engine } from './Engine';
+import type { Clock } from './Clock';
+import { timeLimit } from './timeLimit';
 
 /** One request as the transport sees it: the address already carries the encoded query. */
 export interface HttpRequest {
@@ -27,13 +28,20 @@ export function encodeForm(values: Record<string, string | number>): string {
     .join('&');
 }
 
-/** GET and POST with text replies and a time-out on every request, armed on the engine clock. */
+/** A transport for when no network is installed: every request fails at once, nothing is sent. */
+export const offlineTransport: HttpTransport = {
+  send: () => Promise.resolve({ ok: false, error: 'network' }),
+};
+
+/** GET and POST with text replies and a time-out on every request, armed on the given clock. */
 export class Http {
   private readonly transport: HttpTransport;
+  private readonly clock: Clock;
   private readonly timeoutMs: number;
 
-  constructor(transport: HttpTransport, timeoutMs = 10000) {
+  constructor(transport: HttpTransport, clock: Clock, timeoutMs = 10000) {
     this.transport = transport;
+    this.clock = clock;
     this.timeoutMs = timeoutMs;
   }
 
@@ -51,21 +59,10 @@ export class Http {
 
   private send(req: HttpRequest): Promise<HttpResult> {
     const abort = new AbortController();
-    const owner = {};
-    return new Promise<HttpResult>((resolve) => {
-      let settled = false;
-      const finish = (result: HttpResult) => {
-        if (settled) return;
-        settled = true;
-        Engine.clock.clearAll(owner);
-        resolve(result);
-      };
-      Engine.clock.once(this.timeoutMs, owner, () => {
-        finish({ ok: false, error: 'timeout' });
-        abort.abort();
-      });
-      this.transport.send(req, abort.signal).then(finish, () => finish({ ok: false, error: 'network' }));
-    });
+    const timeout: HttpResult = { ok: false, error: 'timeout' };
+    return timeLimit(this.clock, this.timeoutMs, this.transport.send(req, abort.signal), timeout, () =>
+      abort.abort(),
+    ).catch((): HttpResult => ({ ok: false, error: 'network' }));
   }
 }
 

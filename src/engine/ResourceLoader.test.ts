@@ -39,7 +39,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ResourceLoader', () => {
   it('loads a batch of kinds with rising progress and one successful completion', async () => {
-    const loader = new ResourceLoader(fromMap);
+    const loader = new ResourceLoader(fromMap, { clock });
     const seen = loadBatch(loader, [
       ['table/SysItem.txt', 'text'],
       ['ani/cook_2.ani', 'json'],
@@ -47,13 +47,13 @@ describe('ResourceLoader', () => {
     ]);
     await vi.waitFor(() => expect(seen.completions).toEqual([true]));
     expect(seen.progress.map((f) => Math.round(f * 3))).toEqual([1, 2, 3]);
-    expect(loader.getRes('table/SysItem.txt')).toBe(FILES['table/SysItem.txt']);
-    expect(loader.getRes('ani/cook_2.ani')).toEqual({ frames: 3 });
-    expect(loader.getRes('res/atlas/ui.atlas')).toEqual({ frames: {}, meta: { image: 'ui.png' } });
+    expect(loader.getRes('table/SysItem.txt', 'text')).toBe(FILES['table/SysItem.txt']);
+    expect(loader.getRes('ani/cook_2.ani', 'json')).toEqual({ frames: 3 });
+    expect(loader.getRes('res/atlas/ui.atlas', 'atlas')).toEqual({ frames: {}, meta: { image: 'ui.png' } });
   });
 
   it('reports failure once, after every item settled, when one file is missing or broken', async () => {
-    const loader = new ResourceLoader(fromMap);
+    const loader = new ResourceLoader(fromMap, { clock });
     const seen = loadBatch(loader, [
       ['table/SysItem.txt', 'text'],
       ['table/Missing.txt', 'text'],
@@ -61,12 +61,12 @@ describe('ResourceLoader', () => {
     ]);
     await vi.waitFor(() => expect(seen.completions).toEqual([false]));
     expect(seen.progress.at(-1)).toBe(1);
-    expect(loader.getRes('table/Missing.txt')).toBeUndefined();
-    expect(loader.getRes('table/SysItem.txt')).toBeDefined();
+    expect(loader.getRes('table/Missing.txt', 'text')).toBeUndefined();
+    expect(loader.getRes('table/SysItem.txt', 'text')).toBeDefined();
   });
 
   it('answers a cached file without reading it again, and reads it anew once released', async () => {
-    const loader = new ResourceLoader(fromMap);
+    const loader = new ResourceLoader(fromMap, { clock });
     const first = loadBatch(loader, [['table/SysItem.txt', 'text']]);
     await vi.waitFor(() => expect(first.completions).toEqual([true]));
     const again = loadBatch(loader, [['table/SysItem.txt', 'text']]);
@@ -74,17 +74,46 @@ describe('ResourceLoader', () => {
     expect(reads).toEqual(['table/SysItem.txt']);
 
     loader.clearRes('table/SysItem.txt');
-    expect(loader.getRes('table/SysItem.txt')).toBeUndefined();
+    expect(loader.getRes('table/SysItem.txt', 'text')).toBeUndefined();
     const third = loadBatch(loader, [['table/SysItem.txt', 'text']]);
     await vi.waitFor(() => expect(third.completions).toEqual([true]));
     expect(reads).toEqual(['table/SysItem.txt', 'table/SysItem.txt']);
   });
 
+  it('keeps a file apart by the kind it was asked as: a text file asked for as JSON fails', async () => {
+    const loader = new ResourceLoader(fromMap, { clock });
+    const asText = loadBatch(loader, [['table/SysItem.txt', 'text']]);
+    await vi.waitFor(() => expect(asText.completions).toEqual([true]));
+    const asJson = loadBatch(loader, [['table/SysItem.txt', 'json']]);
+    await vi.waitFor(() => expect(asJson.completions).toEqual([false]));
+    expect(loader.getRes('table/SysItem.txt', 'json')).toBeUndefined();
+    expect(loader.getRes('table/SysItem.txt', 'text')).toBe(FILES['table/SysItem.txt']);
+  });
+
+  it('unloads the textures of an atlas it releases, and nothing of a released text', async () => {
+    const unloaded: string[] = [];
+    const assets = {
+      load: async (item: { url: string }) => `sheet of ${item.url}`,
+      unload: (item: { url: string }, loaded: unknown) => unloaded.push(`${item.url}: ${loaded}`),
+    };
+    const loader = new ResourceLoader(fromMap, { clock, assets });
+    const seen = loadBatch(loader, [
+      ['res/atlas/ui.atlas', 'atlas'],
+      ['table/SysItem.txt', 'text'],
+    ]);
+    await vi.waitFor(() => expect(seen.completions).toEqual([true]));
+    loader.clearRes('table/SysItem.txt');
+    loader.clearRes('res/atlas/ui.atlas');
+    loader.clearRes('res/atlas/ui.atlas');
+    expect(unloaded).toEqual(['res/atlas/ui.atlas: sheet of res/atlas/ui.atlas']);
+    expect(loader.getRes('res/atlas/ui.atlas', 'atlas')).toBeUndefined();
+  });
+
   it('fails an item that never answers once its time-out passes on the engine clock', async () => {
-    const loader = new ResourceLoader(
-      (url) => (url === 'slow.txt' ? new Promise(() => {}) : fromMap(url)),
-      1000,
-    );
+    const loader = new ResourceLoader((url) => (url === 'slow.txt' ? new Promise(() => {}) : fromMap(url)), {
+      clock,
+      timeoutMs: 1000,
+    });
     const seen = loadBatch(loader, [
       ['slow.txt', 'text'],
       ['table/SysItem.txt', 'text'],
@@ -98,7 +127,7 @@ describe('ResourceLoader', () => {
   });
 
   it('completes an empty batch successfully', async () => {
-    const seen = loadBatch(new ResourceLoader(fromMap), []);
+    const seen = loadBatch(new ResourceLoader(fromMap, { clock }), []);
     await vi.waitFor(() => expect(seen.completions).toEqual([true]));
     expect(seen.progress).toEqual([1]);
   });

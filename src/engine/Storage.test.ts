@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalStore, MemoryStore } from './Storage';
+import { FailingStore } from './FailingStore';
+import { LocalStore } from './Storage';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -8,7 +9,7 @@ afterEach(() => {
 
 describe('MemoryStore', () => {
   it('keeps what was written and reports a failed write without throwing or losing the old value', () => {
-    const store = new MemoryStore();
+    const store = new FailingStore();
     expect(store.setItem('final_game_5', '{"gold":1000}')).toBe(true);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.failWrites = true;

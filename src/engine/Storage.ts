@@ -10,8 +10,6 @@ export interface KeyValueStore {
 
 /** An in-memory store for tests and the headless game. */
 export class MemoryStore implements KeyValueStore {
-  /** When true, every write fails as a full or locked store would. */
-  failWrites = false;
   private readonly items = new Map<string, string>();
 
   getItem(key: string): string | null {
@@ -19,10 +17,6 @@ export class MemoryStore implements KeyValueStore {
   }
 
   setItem(key: string, value: string): boolean {
-    if (this.failWrites) {
-      console.warn(`storage: could not write "${key}"`);
-      return false;
-    }
     this.items.set(key, value);
     return true;
   }

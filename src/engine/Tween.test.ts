@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from './Clock';
 import { Engine } from './Engine';
 import { Ease, Tween } from './Tween';
@@ -72,6 +72,46 @@ describe('Tween', () => {
     clock.advance(100);
     expect(view.x).toBeCloseTo(50);
     expect(completed).toBe(false);
+  });
+
+  it('logs a throwing completion and keeps the clock, its timers and the other tweens running', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const short = { x: 0 };
+    const long = { x: 0 };
+    const ticks: number[] = [];
+    clock.loop(50, {}, () => ticks.push(clock.now()));
+    Tween.to(short, { x: 1 }, 20, Ease.linearNone, () => {
+      throw new Error('completion failed');
+    });
+    Tween.to(long, { x: 100 }, 100);
+    clock.advance(100);
+    expect(long.x).toBe(100);
+    expect(ticks).toHaveLength(2);
+    expect(error.mock.calls[0].join(' ')).toMatch(/completion failed/);
+    Tween.to(short, { x: 5 }, 10);
+    clock.advance(10);
+    expect(short.x).toBe(5);
+    error.mockRestore();
+  });
+
+  it('logs and stops a tween whose target throws when written, leaving the others', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = {
+      get x() {
+        return 0;
+      },
+      set x(_v: number) {
+        throw new Error('cannot move');
+      },
+    };
+    const fine = { x: 0 };
+    Tween.to(broken, { x: 10 }, 100);
+    Tween.to(fine, { x: 10 }, 100);
+    clock.advance(100);
+    expect(fine.x).toBe(10);
+    expect(Tween.isTweening(broken)).toBe(false);
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
   });
 
   it('lets a completion start the next tween of the same target', () => {

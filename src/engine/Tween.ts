@@ -1,7 +1,9 @@
 import { Group, Tween as TweenJs } from '@tweenjs/tween.js';
 import type { Clock } from './Clock';
+import { callSafely } from './callSafely';
 import { Ease, type EaseFunction } from './Ease';
 import { Engine } from './Engine';
+import { isDestroyed } from './isDestroyed';
 
 export { Ease, type EaseFunction, type EaseName } from './Ease';
 
@@ -13,7 +15,8 @@ export type TweenHandle<T extends object = object> = TweenJs<T>;
 
 /**
  * Property tweens run on the engine clock's frames and time, so that a ManualClock replays them
- * exactly. Switching the engine clock drops the tweens started on the previous one.
+ * exactly. Switching the engine clock drops the tweens started on the previous one. A tween on
+ * a destroyed display object, or on its `scale` or `position`, stops without its completion.
  */
 export class Tween {
   private static readonly group = new Group();
@@ -38,7 +41,7 @@ export class Tween {
       .onStop(() => Tween.forget(tween))
       .onComplete(() => {
         Tween.forget(tween);
-        complete?.();
+        if (complete) callSafely('tween completion', complete, undefined, []);
       });
     Tween.group.add(tween);
     let set = Tween.byTarget.get(target);
@@ -91,12 +94,35 @@ export class Tween {
     clock.frameLoop(1, Tween, Tween.tick);
   }
 
+  /**
+   * Steps every tween, then those that completions started meanwhile; one that fails to step is
+   * logged and stopped, the others go on.
+   */
   private static tick(): void {
-    // A display object destroyed mid-tween must not be written to again.
-    for (const target of [...Tween.byTarget.keys()]) {
-      if ((target as { destroyed?: boolean }).destroyed === true) Tween.clearAll(target);
+    const now = Engine.clock.now();
+    const stepped = new Set<TweenJs<object>>();
+    for (let batch = Tween.group.getAll(); batch.length > 0; ) {
+      for (const tween of batch) {
+        stepped.add(tween);
+        Tween.step(tween, now);
+      }
+      batch = Tween.group.getAll().filter((tween) => !stepped.has(tween));
     }
-    Tween.group.update(Engine.clock.now());
+  }
+
+  private static step(tween: TweenJs<object>, now: number): void {
+    const target = Tween.targetOf.get(tween);
+    if (target === undefined) return;
+    if (isDestroyed(target)) {
+      Tween.clearAll(target);
+      return;
+    }
+    try {
+      if (!tween.update(now)) Tween.forget(tween);
+    } catch (err) {
+      console.error('tween:', err);
+      tween.stop();
+    }
   }
 
   private static forget(tween: TweenJs<object>): void {

@@ -8,8 +8,9 @@ import { SingleInstance } from '../engine/SingleInstance';
 export class GameMap extends Container {
   private static readonly single = new SingleInstance(() => new GameMap());
 
-  /** The single map, made on first use; its build starts at once. */
+  /** The single map, made on first use and again after it was destroyed; its build starts at once. */
   static get I(): GameMap {
+    if (GameMap.single.peek()?.destroyed) GameMap.single.reset();
     return GameMap.single.get();
   }
 

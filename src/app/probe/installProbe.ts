@@ -18,6 +18,14 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   });
   probe.contribute(gameState);
   probe.contribute(() => ({ channel: PlatformSdk.I.plat }));
+  // A timer that throws at the next frame, and the frames run so far: scenarios check that a
+  // failing handler is logged and the game keeps running.
+  probe.addHook('failTimer', () =>
+    clock.once(0, {}, () => {
+      throw new Error('a timer failed on purpose');
+    }),
+  );
+  probe.addHook('frames', () => clock.frameCount);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -7,7 +7,6 @@ import { GameConst } from '../GameConst';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
 import { CoinBurst } from './CoinBurst';
-import { PageHide } from './PageHide';
 
 let clock: ManualClock;
 let credits: number[];
@@ -60,7 +59,7 @@ describe('CoinBurst', () => {
   it('credits the gold still in flight when the page is hidden', () => {
     CoinBurst.I.setData(30, 100);
     advanceUntil(() => CoinBurst.I.ledger.cindex >= 3);
-    PageHide.fire();
+    window.dispatchEvent(new Event('pagehide'));
     expect(paid()).toBe(100);
     expect(layer.children.length).toBe(0);
     clock.advance(3000);

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import { Engine } from '../../engine/Engine';
+import { PageVisibility } from '../../engine/PageVisibility';
 import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 import { Ease, Tween } from '../../engine/Tween';
@@ -8,7 +9,6 @@ import { GameData } from '../GameData';
 import { GameUtil } from '../GameUtil';
 import { BurstCoin } from './BurstCoin';
 import { BurstLedger } from './BurstLedger';
-import { PageHide } from './PageHide';
 
 /**
  * Pays gold as a burst of coins flying to the main screen's gold counter, crediting it coin by
@@ -26,7 +26,7 @@ export class CoinBurst {
   /** Stops its coins without paying them and stops hearing the page hide. */
   dispose(): void {
     this.stopCoins(0);
-    PageHide.off(this);
+    PageVisibility.peek()?.offAllCaller(this);
   }
 
   /** The coins, reused by every burst; the list only grows. */
@@ -36,7 +36,7 @@ export class CoinBurst {
 
   private constructor() {
     for (let k = 0; k < 10; k++) this.makeCoin();
-    PageHide.on(this, this.settle);
+    PageVisibility.I.on('hide', this, this.settle);
   }
 
   /** Sends `count` coins from stage point (x, y) and credits `gold` in all as they arrive. */

@@ -79,9 +79,9 @@ const isStaffEntry = (v: unknown): v is string => typeof v === 'string' && (v ==
 const isTimer = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
 /**
- * Parses a record text. A text that is not a JSON object is unreadable; one whose version is not
- * ours is reported as such; otherwise every member is checked and repaired on its own, so that a
- * damaged field never costs the others.
+ * Parses a record text. A text that is not a JSON object, or has no list of scalar slots, is
+ * unreadable; one whose version is not ours is reported as such; otherwise every member is checked
+ * and repaired on its own, so that a damaged field never costs the others.
  */
 export function readRecord(text: string, now: number): RecordRead {
   let parsed: unknown;
@@ -95,6 +95,10 @@ export function readRecord(text: string, now: number): RecordRead {
   }
   const rec = parsed as Record<string, unknown>;
   if (rec.version !== SAVE_VERSION) return { kind: 'otherVersion', version: String(rec.version) };
+  // Without its scalar slots a record holds no gold, rating or progress worth repairing.
+  if (!Array.isArray(rec.btable) || rec.btable.length === 0) {
+    return { kind: 'unreadable', reason: 'no readable btable' };
+  }
   const repairs: string[] = [];
   return {
     kind: 'record',

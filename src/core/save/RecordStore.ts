@@ -2,8 +2,10 @@ import { Engine } from '../../engine/Engine';
 import { isAbsentRecord, readRecord } from './RecordReader';
 import { ServerCopy, type ServerIdentity } from './ServerCopy';
 
-/** Suffix of the key under which an unusable stored record is kept before a fresh start. */
+/** Suffix of the key under which the latest unusable stored record is kept before a fresh start. */
 const BACKUP_SUFFIX = '_backup';
+/** How many unusable records are kept: the latest under the backup key, older ones under "_backup_1"... */
+const BACKUPS_KEPT = 3;
 /** Suffix of the key that marks a server record not yet read. */
 const UNREAD_SUFFIX = '_server_unread';
 
@@ -39,16 +41,32 @@ export class RecordStore {
     }
   }
 
-  /** Keeps an unusable record under the backup key before a fresh game replaces it. */
+  /**
+   * Keeps an unusable record under the backup key before a fresh game replaces it; earlier backups
+   * move one key down ("_backup_1", "_backup_2"), the oldest beyond the last few dropped.
+   */
   keepBackup(text: string, why: string): void {
     console.warn(`存档不可用 (${why})，已备份并开始新游戏`);
-    if (!Engine.storage.setItem(this.key + BACKUP_SUFFIX, text)) console.error('存档备份失败');
+    const storage = Engine.storage;
+    const keyOf = (n: number) => this.key + BACKUP_SUFFIX + (n === 0 ? '' : `_${n}`);
+    // The same broken record met again (its fresh replacement was never written) is kept once.
+    if (storage.getItem(keyOf(0)) === text) return;
+    for (let n = BACKUPS_KEPT - 1; n > 0; n--) {
+      const older = storage.getItem(keyOf(n - 1));
+      if (older !== null) storage.setItem(keyOf(n), older);
+    }
+    if (!storage.setItem(keyOf(0), text)) console.error('存档备份失败');
   }
 
-  /** Writes the record text locally, then posts it to the server while the player has a server identity. */
-  write(text: string, to: ServerIdentity): void {
-    if (!Engine.storage.setItem(this.key, text)) console.error('存档写入失败');
+  /**
+   * Writes the record text locally, then posts it to the server while the player has a server
+   * identity; false when the local write failed.
+   */
+  write(text: string, to: ServerIdentity): boolean {
+    const stored = Engine.storage.setItem(this.key, text);
+    if (!stored) console.error('存档写入失败');
     if (to.openid !== '') this.server.save(to, text);
+    return stored;
   }
 
   private async loadFromServer(to: ServerIdentity, apply: (text?: string) => void): Promise<void> {

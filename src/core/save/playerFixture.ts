@@ -1,9 +1,9 @@
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
+import { FailingStore } from '../../engine/FailingStore';
 import { FakeTransport } from '../../engine/FakeTransport';
 import { Http } from '../../engine/Http';
 import { SingleInstance } from '../../engine/SingleInstance';
-import { MemoryStore } from '../../engine/Storage';
 import { GameData } from '../GameData';
 import { SysCook } from '../table/SysCook';
 import { SysItem } from '../table/SysItem';
@@ -60,9 +60,9 @@ export function loadTables(files: Record<string, string> = FIXTURE_TABLES): void
 export function freshWorld(opts: { tables?: boolean; start?: number } = {}) {
   const clock = new ManualClock(opts.start ?? new Date(2027, 0, 10, 12, 0, 0).getTime());
   Engine.install(clock, 7);
-  const store = new MemoryStore();
+  const store = new FailingStore();
   const transport = new FakeTransport();
-  Engine.installServices({ storage: store, http: new Http(transport) });
+  Engine.installServices({ storage: store, http: new Http(transport, clock) });
   SingleInstance.resetAll();
   if (opts.tables !== false) loadTables();
   return { clock, store, transport, gd: GameData.I };

@@ -87,24 +87,37 @@ export class TableManager extends EventDispatcher<GameEventName> {
   ];
 
   private loader: TableLoader | undefined;
+  /** Counts the loads started; only the latest one's completion is read. */
+  private loads = 0;
 
-  /** Starts one batch load of every table file through the engine's loader; `TablesLoadOK` follows on this manager. */
+  /**
+   * Starts one batch load of every table file through the engine's loader; `TablesLoadOK` follows
+   * on this manager. A load started again (a retry) supersedes the running one, whose completion
+   * is then ignored, so that it cannot release the files the newer load is about to read.
+   */
   myinit(loader: TableLoader = Engine.loader): void {
     this.loader = loader;
+    const load = ++this.loads;
     const items = this.sysList.map((cls) => ({ url: TABLE_DIR + cls.NAME, type: 'text' as const }));
-    loader.load(items, (success) => this.onTableCom(success));
+    loader.load(items, (success) => {
+      if (load === this.loads) this.onTableCom(success);
+    });
   }
 
-  /** Ends the batch: parses every table on success, logs a failure, then fires `TablesLoadOK`. */
+  /**
+   * Ends the batch: on success every table is read afresh, replacing what an earlier load filled;
+   * a failure is logged and leaves the tables as they were. Then `TablesLoadOK` fires.
+   */
   onTableCom(success: boolean): void {
     console.log('ok ');
     const loader = this.loader;
     if (success && loader) {
+      this.clearTables();
       const list: string[] = [];
       for (const cls of this.sysList) {
         this.register(cls.NAME, cls);
         const url = TABLE_DIR + cls.NAME;
-        const text = loader.getRes(url);
+        const text = loader.getRes(url, 'text');
         list.push(cls.NAME, typeof text === 'string' ? text : '');
         loader.clearRes(url);
       }
@@ -114,6 +127,13 @@ export class TableManager extends EventDispatcher<GameEventName> {
     }
     SysStaff.SortArr();
     this.event(GameEvent.TablesLoadOK);
+  }
+
+  /** Empties every table and the indexes the record classes keep. */
+  private clearTables(): void {
+    this.mapList.clear();
+    this.allData.clear();
+    clearRecordIndexes();
   }
 
   /** Registers a table file name with its record class. */

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, DestroyOptions } from 'pixi.js';
 import { LayoutRegistry } from './LayoutRegistry';
 import { Panel } from './Panel';
 
@@ -52,6 +52,13 @@ export class List extends Panel {
   /** The cells that show items, in item order. */
   get cells(): readonly Container[] {
     return this.made.slice(0, this.items.length);
+  }
+
+  /** Destroys the list; the cells it keeps off the stage for later items go with it. */
+  override destroy(options?: DestroyOptions): void {
+    if (!this.destroyed)
+      for (const cell of this.made.slice(this.items.length)) cell.destroy({ children: true });
+    super.destroy(options);
   }
 
   /** Renders every shown cell again. */

@@ -1,0 +1,39 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageVisibility } from './PageVisibility';
+
+function setVisibility(state: 'hidden' | 'visible'): void {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+afterEach(() => {
+  PageVisibility.reset();
+  Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+});
+
+describe('PageVisibility', () => {
+  it('tells each hide and show once, however many page events announce it, saving after the hide', () => {
+    const told: string[] = [];
+    const owner = {};
+    PageVisibility.I.on('hideSave', owner, () => told.push('save'));
+    PageVisibility.I.on('hide', owner, () => told.push('hide'));
+    PageVisibility.I.on('show', owner, () => told.push('show'));
+    setVisibility('hidden');
+    window.dispatchEvent(new Event('pagehide'));
+    setVisibility('visible');
+    window.dispatchEvent(new Event('pageshow'));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(told).toEqual(['hide', 'save', 'show', 'hide', 'save']);
+    expect(PageVisibility.I.hidden).toBe(true);
+  });
+
+  it('stops listening to the page once reset', () => {
+    let hides = 0;
+    PageVisibility.I.on('hide', {}, () => hides++);
+    PageVisibility.reset();
+    PageVisibility.I.on('hide', {}, () => hides++);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(hides).toBe(1);
+  });
+});
