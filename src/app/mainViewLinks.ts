@@ -37,7 +37,7 @@ export function mainViewLinks(): MainViewLinks {
     openRank: notYet('RankDialog'),
     openExchange: notYet('DuihuanDialog'),
     openSmallTask: notYet('SmallTaskDialog'),
-    openShareRecord: notYet('ShareRecordDialog'),
+    showShareRecord: (forced) => notYet(`ShareRecordDialog ${forced}`)(),
     openMoreGames: () => PlatformSdk.I.openOppoGame(),
     openDoubleIncome: () => DubcashDialog.I.popup(),
     playGuideTalk: (row) => notYet(`NoviceGuide ${row}`)(),

@@ -255,3 +255,50 @@ describe('fruit game', () => {
     expect(view.titleBox.visible).toBe(true);
   });
 });
+
+describe('lessons and the task button', () => {
+  it('opens the task button after the guide talk, with the bar making room and the spotlight on it', () => {
+    GameData.I.taskOpen = 2;
+    const view = mainView();
+    view.openTask();
+    expect(GameData.I.taskOpen).toBe(1);
+    expect(links.playGuideTalk).toHaveBeenCalledExactlyOnceWith(36);
+    GameData.I.event(GameEvent.NewNoviceChange);
+    expect(Stage.I.inputEnabled).toBe(false);
+    clock.advance(500);
+    expect([view.btn0.x, view.btn1.x, view.btn2.x, view.xuanchuan.x]).toEqual([58.5, 203.5, 348.5, 493.5]);
+    expect(view.btn1.visible).toBe(false);
+    clock.advance(300);
+    expect(view.btn1.visible).toBe(true);
+    expect(links.spotlight).toHaveBeenCalledExactlyOnceWith(view.btn1);
+    expect(Stage.I.inputEnabled).toBe(true);
+  });
+
+  it('locks the side column, the guide-task button and the bottom bar for a lesson', () => {
+    const view = mainView();
+    view.lockMouse(true);
+    expect([view.box_buttons.interactiveChildren, view.btnBox.interactiveChildren]).toEqual([false, false]);
+    expect(view.smallTask.eventMode).toBe('none');
+    view.lockMouse(false);
+    expect([view.box_buttons.interactiveChildren, view.btnBox.interactiveChildren]).toEqual([true, true]);
+    expect(view.smallTask.eventMode).toBe('static');
+  });
+
+  it('swaps the bottom bar for the seed bar of the chosen plot and back', () => {
+    const bar = Object.assign(new Container(), { isOpen: false, clickIndex: -1 });
+    links.seedBar = () => bar;
+    const view = mainView();
+    const rest = view.btnBox.y;
+    GameData.I.event(GameEvent.FARMSELECT, [true, 4]);
+    clock.advance(420);
+    expect([bar.isOpen, bar.clickIndex, bar.parent === view]).toEqual([true, 4, true]);
+    expect(view.btnBox.y).toBe(Stage.I.height + 300);
+    expect(GameData.I.mapTouchOpen).toBe(false);
+    expect(links.focusTween).toHaveBeenCalledWith(57, 17, true, 1);
+    GameData.I.event(GameEvent.FARMSELECT, false);
+    clock.advance(420);
+    expect([bar.isOpen, bar.visible, view.btnBox.y]).toEqual([false, false, rest]);
+    expect(GameData.I.mapTouchOpen).toBe(true);
+    expect(links.clearFarmSelect).toHaveBeenCalledOnce();
+  });
+});

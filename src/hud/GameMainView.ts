@@ -17,6 +17,7 @@ import '../layouts/ani/LightaniUI';
 import '../layouts/RoleIconEffUI';
 import type { RoleIconEffUI } from '../layouts/RoleIconEffUI';
 import { guideMarks, ratingText, waveGlowShown } from './BadgeRules';
+import { ChannelClocks } from './ChannelClocks';
 import { FruitsSwitch } from './FruitsSwitch';
 import { GuestPortrait, type PortraitLook } from './GuestPortrait';
 import {
@@ -34,6 +35,7 @@ import {
 import { MainTimers } from './MainTimers';
 import { type MainViewLinks, quietLinks } from './MainViewLinks';
 import { PRESSES_PER_GUEST, PromotionPress } from './PromotionPress';
+import { SeedBarSlide } from './SeedBarSlide';
 import { WaveLanding } from './WaveLanding';
 
 /** The promotion reminder comes this long after the last press, ms. */
@@ -101,6 +103,10 @@ export class GameMainView extends GameMainUIUI {
   readonly fruits: FruitsSwitch;
   /** Lands the customer waves. */
   readonly waves: WaveLanding;
+  /** The screen recording and the full-screen videos of the channels. */
+  readonly channelClocks: ChannelClocks;
+  /** The garden's seed bar in place of the bottom bar. */
+  readonly seedBar: SeedBarSlide;
   private readonly links = GameMainView.links;
   private readonly solClip: Graphics;
   private readonly gaugeClip: Graphics;
@@ -116,6 +122,8 @@ export class GameMainView extends GameMainUIUI {
     this.promotion = new PromotionPress(links);
     this.portrait = new GuestPortrait(links, (look) => this.drawPortrait(look));
     this.waves = new WaveLanding(links);
+    this.channelClocks = new ChannelClocks(links, (shown) => this.showLpbtn(shown));
+    this.seedBar = new SeedBarSlide(links, this, this.btnBox, () => this.barRestY());
     this.fruits = new FruitsSwitch({ screens: Stage.I.layer('screens'), titleBox: this.titleBox }, () =>
       links.makeFruitsScene(),
     );
@@ -131,6 +139,7 @@ export class GameMainView extends GameMainUIUI {
     data.on(GameEvent.RoleNumChange, this, this.roleNumChange);
     data.on(GameEvent.TS_ADD_ROLE_ICON, this, (id: number) => this.portrait.addTsRole(id));
     data.on(GameEvent.TS_DEL_ROLE_ICON, this, () => this.portrait.delTsRole());
+    data.on(GameEvent.FARMSELECT, this, (open: boolean, plot?: number) => this.farmSelectFun(open, plot));
     for (const control of this.pressControls()) GameUtil.clickEffect(control);
     this.solWidth = this.bl1.width;
     this.solClip = clipOf(this.bl1);
@@ -157,7 +166,10 @@ export class GameMainView extends GameMainUIUI {
     this.roleNumChange();
     this.pulse(this.duihuan);
     this.stackColumn(columnShown(plat, data.openid));
+    const guideDone = data.noviceGuideIndex > data.NewPlayNum;
+    if (guideDone) this.lpPlay();
     this.lpBtn.visible = false;
+    if (guideDone) this.showFull();
     if (plat === 'androidJY') PlatformSdk.I.ad_banner(true);
     this.fitStage();
     Stage.I.on('resize', this, this.fitStage);
@@ -167,6 +179,7 @@ export class GameMainView extends GameMainUIUI {
   dispose(): void {
     Engine.clock.clearAll(this);
     this.timers.dispose();
+    this.channelClocks.dispose();
     this.portrait.stop();
     GameData.peek()?.offAllCaller(this);
     Stage.peek()?.offAllCaller(this);
@@ -301,7 +314,47 @@ export class GameMainView extends GameMainUIUI {
     this.links.showFlyer(false);
   }
 
-  // ---- fruit game, lessons, the task button ----
+  // ---- fruit game, recordings, garden, lessons, the task button ----
+
+  /** Starts a screen recording ("tt"). */
+  lpPlay(): void {
+    this.channelClocks.lpPlay();
+  }
+
+  /** Stops the screen recording ("tt"). */
+  lpStop(): void {
+    this.channelClocks.lpStop();
+  }
+
+  /** A fruit game's own recording ("tt"). */
+  fruitsLpPlay(): void {
+    this.channelClocks.fruitsLpPlay();
+  }
+
+  /** Stops a fruit game's recording ("tt"). */
+  fruitsLpStop(): void {
+    this.channelClocks.fruitsLpStop();
+  }
+
+  /** Shows or hides the recording-share button. */
+  showLpbtn(shown: boolean): void {
+    this.lpBtn.visible = shown;
+  }
+
+  /** The recording-share button: the offer, not forced. */
+  openLp(): void {
+    this.links.showShareRecord(false);
+  }
+
+  /** Starts the full-screen video timer ("android"); `first` at the guide's end. */
+  showFull(first = false): void {
+    this.channelClocks.showFull(first);
+  }
+
+  /** Opens the seed bar for a plot, or closes it. */
+  farmSelectFun(open: boolean, plot = -1): void {
+    this.seedBar.farmSelectFun(open, plot);
+  }
 
   /** Opens the fruit game. */
   openXiGua(): void {
@@ -341,7 +394,7 @@ export class GameMainView extends GameMainUIUI {
       [this.smallTask, () => links.openSmallTask()],
       [this.duihuan, () => this.openExchange()],
       [this.fanbei, () => links.openDoubleIncome()],
-      [this.lpBtn, () => links.openShareRecord()],
+      [this.lpBtn, () => this.openLp()],
       [this.gengduo, () => links.openMoreGames()],
       [this.roleIcon, () => this.portrait.clickTsRole()],
     ];
@@ -484,12 +537,17 @@ export class GameMainView extends GameMainUIUI {
     GameConst.homeGoldIcon = { x: at.x, y: at.y };
   }
 
+  /** The bottom bar's resting y: 30 px above the bottom, 130 px over the banner of "androidJY". */
+  private barRestY(): number {
+    const bottom = PlatformSdk.I.plat === 'androidJY' ? BAR_BOTTOM_BANNER : BAR_BOTTOM;
+    return Stage.I.height - bottom - BAR_HEIGHT;
+  }
+
   /** Fits the screen to the stage: the bottom bar and the bottom-anchored controls follow the bottom edge. */
   private fitStage(): void {
     const { width, height } = Stage.I;
     this.setBox(width, height);
-    const bottom = PlatformSdk.I.plat === 'androidJY' ? BAR_BOTTOM_BANNER : BAR_BOTTOM;
-    this.btnBox.position.set((width - BAR_WIDTH) / 2, height - bottom - BAR_HEIGHT);
+    this.btnBox.position.set((width - BAR_WIDTH) / 2, this.barRestY());
     for (const [name, gap] of Object.entries(BOTTOM_GAPS) as [keyof typeof BOTTOM_GAPS, number][]) {
       const node = this[name] as Box;
       node.y = height - gap - node.boxHeight + node.pivot.y;

@@ -8,6 +8,14 @@ export interface WaveShip {
   setStep(n: number): void;
 }
 
+/** The garden's seed bar as the main screen slides it. */
+export type SeedBar = Container & {
+  /** The bar is open for a plot. */
+  isOpen: boolean;
+  /** The plot the seeds go to, -1 for none. */
+  clickIndex: number;
+};
+
 /** The day's free customer wave: its voyage to the pier. */
 export interface FreeWave {
   /** Sails the ship in and lands the wave when it arrives (the day's free wave is then used up). */
@@ -59,6 +67,10 @@ export interface MainViewLinks {
   taskBadges(): TaskBadgeFacts;
   /** A new fruit-game scene, or none while the fruit game cannot be built. */
   makeFruitsScene(): Container | undefined;
+  /** The garden's seed bar, made at the first call; none while the garden has none. */
+  seedBar(): SeedBar | undefined;
+  /** Clears every plot's selection mark. */
+  clearFarmSelect(): void;
   /** Screens of the buttons, each opened anew or from its single instance. */
   openTaskWindow(): void;
   openOptions(): void;
@@ -67,7 +79,10 @@ export interface MainViewLinks {
   openExchange(): void;
   openDoubleIncome(): void;
   openSmallTask(): void;
-  openShareRecord(): void;
+  /** Opens the recording-share offer, forced or from its button. */
+  showShareRecord(forced: boolean): void;
+  /** Forced recording-share offers closed without sharing in this run. */
+  shareRecordsClosed(): number;
   openMoreGames(): void;
   /** Plays the narrator line of a guide row (closing it advances the guide). */
   playGuideTalk(row: number): void;
@@ -95,6 +110,8 @@ export function quietLinks(): MainViewLinks {
     waitingCustomers: () => 0,
     taskBadges: () => ({ anyRed: false, firstGuideState: undefined }),
     makeFruitsScene: () => undefined,
+    seedBar: () => undefined,
+    clearFarmSelect: none,
     openTaskWindow: none,
     openOptions: none,
     openRoleBook: none,
@@ -102,7 +119,8 @@ export function quietLinks(): MainViewLinks {
     openExchange: none,
     openDoubleIncome: none,
     openSmallTask: none,
-    openShareRecord: none,
+    showShareRecord: none,
+    shareRecordsClosed: () => 0,
     openMoreGames: none,
     playGuideTalk: none,
     spotlight: none,
