@@ -8,6 +8,7 @@ import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
+import { showArtGallery } from './demo/ArtGallery';
 import { showFruitsDemo } from './demo/FruitsDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
@@ -38,6 +39,7 @@ const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
   placeholder: showPlaceholderScene,
   kernel: showKernelDemo,
   fruits: (probe) => void showFruitsDemo(probe),
+  art: () => showArtGallery(),
 };
 
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
