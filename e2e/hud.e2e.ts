@@ -52,6 +52,7 @@ async function promote(ctx: E2eContext, n: number): Promise<void> {
  */
 export const scenario: E2eScenario = {
   name: 'hud',
+  deviceScaleFactor: 2,
   run: async (ctx) => {
     await seedFinishedGuide(ctx);
     const start = await ctx.state();

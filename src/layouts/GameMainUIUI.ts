@@ -95,13 +95,12 @@ function counter<I extends string, C extends string>(icon: I, clip: C, y: number
       var: clip,
       props: {
         x: 166,
-        y: y + 10,
+        y: y + 8,
         skin: 'ui/num1.png',
         sheet: '0123456789.',
         value: '0',
-        fontSize: 28,
-        stroke: 4,
-        strokeColor: '#7a4a2a',
+        fontSize: 30,
+        color: '#7a4a2a',
       },
     },
   ] as const;
@@ -160,7 +159,7 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
       props: { x: 8, y: 220, width: 92, height: 560 },
       children: [
         roundButton('shezhiBtn', 46, 46, 'ui/IcnSetting.png', '设置'),
-        roundButton('tujian', 46, 158, 'ui/IcnNpcBook.png', '图鉴'),
+        roundButton('tujian', 46, 158, 'ui/IcnRoleNpc.png', '图鉴'),
         roundButton('stat_btn', 46, 270, 'ui/IcnRank.png', '排行'),
         roundButton('taolun', 46, 382, 'ui/IcnInfoTalk.png', '讨论', 95),
         {
@@ -218,19 +217,19 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
           kind: 'image',
           props: {
             x: 52,
-            y: 36,
+            y: 30,
             anchorX: 0.5,
             anchorY: 0.5,
-            width: 58,
-            height: 58,
+            width: 50,
+            height: 50,
             skin: 'ui/IcnDouble.png',
           },
         },
-        caption('收益翻倍', 52, 76, 20),
+        caption('收益翻倍', 52, 64, 20),
         {
           kind: 'box',
           var: 'sbTimeBox',
-          props: { x: 12, y: 90, width: 80, height: 26 },
+          props: { x: 12, y: 80, width: 80, height: 26 },
           children: [
             {
               kind: 'nineSlice',
@@ -247,7 +246,7 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
                 text: '00:00',
                 fontSize: 18,
                 bold: true,
-                color: '#ffffff',
+                color: '#a7706b',
               },
             },
           ],
@@ -290,7 +289,11 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
         barButton('btn0', 54, 'ui/BtnCmn03.png', 'ui/IcnShop.png', '商店', [badge('red0', 104)]),
         barButton('btn1', 199, 'ui/BtnCmn02.png', 'ui/IcnTaskInfo.png', '任务', [badge('red2', 104)]),
         barButton('btn2', 344, 'ui/BtnCmn01.png', 'ui/IcnShip.png', '招揽', [
-          { kind: 'view', var: 'guang', props: { ref: 'ui.LightaniUI', x: 17, y: 17 } } as const,
+          {
+            kind: 'view',
+            var: 'guang',
+            props: { ref: 'ui.LightaniUI', x: 0, y: 0, scaleX: 132 / 99, scaleY: 140 / 107 },
+          } as const,
           badge('red3', 104),
         ]),
         {
@@ -320,7 +323,7 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
                     anchorY: 0.5,
                     width: 70,
                     height: 70,
-                    skin: 'ui/IcnPropagate.png',
+                    skin: 'ui/IcnHuodong.png',
                   },
                 },
                 caption('宣传', 66, 98, 28),

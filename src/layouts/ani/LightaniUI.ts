@@ -5,7 +5,14 @@ function glow<V extends string>(v: V, index: number, offset: number) {
   return {
     kind: 'image',
     var: v,
-    props: { x: -offset, y: -offset, alpha: 0, skin: `animationimg/light/light0${index}.png` },
+    props: {
+      x: -offset,
+      y: -offset,
+      width: 99,
+      height: 107,
+      alpha: 0,
+      skin: `animationimg/light/light0${index}.png`,
+    },
   } as const;
 }
 
