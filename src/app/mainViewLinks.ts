@@ -9,8 +9,8 @@ import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
-function notYet(screen: string): () => void {
-  return () => console.log('尚未开放:', screen);
+function notYet(screen: string): (...args: unknown[]) => void {
+  return (...args) => console.log('尚未开放:', screen, ...args);
 }
 
 /**
@@ -28,8 +28,7 @@ export function mainViewLinks(): MainViewLinks {
     specialRole: (id) => TableManager.I.getDataByNameAndId(SysRole, id),
     focus: (x, y, scale) => MapCamera.I.focus(x, y, scale),
     focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
-    showFlyer: (forced) =>
-      notYet(PlatformSdk.I.plat === 'vivo' ? 'FlyerDialogVivo' : `FlyerDialog ${forced}`)(),
+    showFlyer: (forced) => notYet(PlatformSdk.I.plat === 'vivo' ? 'FlyerDialogVivo' : 'FlyerDialog')(forced),
     waitingCustomers: () => GameRole.ROLENUM,
     openTaskWindow: notYet('TaskWindow'),
     openOptions: notYet('OptionDialog'),
@@ -37,9 +36,9 @@ export function mainViewLinks(): MainViewLinks {
     openRank: notYet('RankDialog'),
     openExchange: notYet('DuihuanDialog'),
     openSmallTask: notYet('SmallTaskDialog'),
-    showShareRecord: (forced) => notYet(`ShareRecordDialog ${forced}`)(),
+    showShareRecord: notYet('ShareRecordDialog'),
     openMoreGames: () => PlatformSdk.I.openOppoGame(),
     openDoubleIncome: () => DubcashDialog.I.popup(),
-    playGuideTalk: (row) => notYet(`NoviceGuide ${row}`)(),
+    playGuideTalk: notYet('NoviceGuide.newGuideplayPlot'),
   };
 }

@@ -514,7 +514,7 @@ export class GameMainView extends GameMainUIUI {
     this.roleIcon.visible = true;
     icon.roleImg.texture = picture(`nocompressui/role${look.roleId}.png`);
     icon.roleTxt.text = look.talk;
-    icon.roleTxtBox.width = icon.roleTxt.width + 10 + 16;
+    icon.roleTxtBox.width = icon.roleTxt.width + 10;
     icon.play('ani1', true);
   }
 
