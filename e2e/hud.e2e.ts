@@ -1,17 +1,19 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { GameData } from '../src/core/GameData';
+import { freshWorld, loadTables } from '../src/core/save/playerFixture';
+import { Engine } from '../src/engine/Engine';
 import type { E2eContext, E2eScenario } from './E2eScenario';
 
 const RECORD_KEY = 'final_game_5';
+const TABLES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'table');
 /** The forced save runs every 30 s after the login. */
 const SAVE_MS = 30_000;
-/** Slots of the saved record's scalar list. */
-const GOLD_SLOT = 0;
+/** Slot of the promotion presses in the saved record's scalar list. */
 const HIT_SLOT = 3;
-const GUIDE_SLOT = 13;
-const TASK_OPEN_SLOT = 15;
 const SEEDED_GOLD = 4321;
-/** A guide step after the guide and its closing talk. */
-const GUIDE_DONE = 37;
 
 type SavedRecord = { btable: unknown[] };
 
@@ -21,20 +23,48 @@ async function storedRecord(page: Page): Promise<SavedRecord> {
   return JSON.parse(text);
 }
 
-/** Boots a fresh game, lets it save, and turns the record into one of a player past the guide. */
-async function seedFinishedGuide(ctx: E2eContext): Promise<void> {
-  await ctx.open();
-  await ctx.waitForState('the first map', (s) => s.mapReady);
-  await ctx.advance(SAVE_MS);
-  const record = await storedRecord(ctx.page);
-  record.btable[GOLD_SLOT] = SEEDED_GOLD;
-  record.btable[GUIDE_SLOT] = GUIDE_DONE;
-  record.btable[TASK_OPEN_SLOT] = 1;
-  await ctx.page.evaluate(
-    ([key, text]) => window.localStorage.setItem(key, text),
-    [RECORD_KEY, JSON.stringify(record)],
+/**
+ * The record of a player past the guide with the task button open, some gold, and the first item
+ * of every decoration row in use.
+ */
+function seededRecord(): string {
+  const { log, warn } = console;
+  console.log = () => {};
+  console.warn = () => {};
+  try {
+    const { store } = freshWorld({ tables: false, start: Date.now() });
+    loadTables(
+      Object.fromEntries(
+        readdirSync(TABLES).map((name) => [name, readFileSync(path.join(TABLES, name), 'utf8')]),
+      ),
+    );
+    const gd = GameData.I;
+    gd.load();
+    gd.noviceGuideIndex = gd.NewPlayNum + 2;
+    gd.taskOpen = 1;
+    gd.gonggao = 2;
+    gd.gold = SEEDED_GOLD;
+    for (const row of gd.dtable) row[0] = GameData.ItemUse;
+    gd.save(true);
+    return store.getItem(RECORD_KEY) ?? '';
+  } finally {
+    console.log = log;
+    console.warn = warn;
+    Engine.resetServices();
+  }
+}
+
+/** Opens the game on the seeded record, which is put in place only before the first start. */
+async function openSeeded(ctx: E2eContext): Promise<void> {
+  await ctx.page.addInitScript(
+    ([key, text]) => {
+      if (window.sessionStorage.getItem('seeded') !== null) return;
+      window.localStorage.setItem(key, text);
+      window.sessionStorage.setItem('seeded', '1');
+    },
+    [RECORD_KEY, seededRecord()],
   );
-  await ctx.reload();
+  await ctx.open();
   await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true);
 }
 
@@ -54,7 +84,7 @@ export const scenario: E2eScenario = {
   name: 'hud',
   deviceScaleFactor: 2,
   run: async (ctx) => {
-    await seedFinishedGuide(ctx);
+    await openSeeded(ctx);
     const start = await ctx.state();
     if (start.goldShown !== String(SEEDED_GOLD))
       throw new Error(`the gold counter shows "${start.goldShown}", not ${SEEDED_GOLD}`);
