@@ -9,6 +9,7 @@ import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
 import { showArtGallery } from './demo/ArtGallery';
+import { showFiguresDemo } from './demo/FiguresDemo';
 import { showFruitsDemo } from './demo/FruitsDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
@@ -39,6 +40,7 @@ const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
   placeholder: showPlaceholderScene,
   kernel: showKernelDemo,
   fruits: (probe) => void showFruitsDemo(probe),
+  figures: showFiguresDemo,
   art: () => showArtGallery(),
 };
 
