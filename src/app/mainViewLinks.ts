@@ -4,9 +4,12 @@ import { TableManager } from '../core/table/TableManager';
 import { DubcashDialog } from '../hud/DubcashDialog';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
+import { DecorateDialog } from '../shop/DecorateDialog';
+import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
+import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
 function notYet(screen: string): (...args: unknown[]) => void {
@@ -18,12 +21,18 @@ function notYet(screen: string): (...args: unknown[]) => void {
  * their single instances. Links to parts not built yet note the call instead.
  */
 export function mainViewLinks(): MainViewLinks {
-  return {
+  const links: MainViewLinks = {
     ...quietLinks(),
-    openShop: notYet('DecorateDialog'),
+    openShop: () => DecorateDialog.I.openDialog(),
     createRole: notYet('RoleManager.createRole'),
     createNewGuideRole: notYet('RoleManager.createNewGuideRole'),
     add30: notYet('RoleManager.add30'),
+    freeWave: () => {
+      const ship = GameMap.peek()?.ship;
+      return ship ? new FreeCrowdCall(ship, () => links.add30()) : undefined;
+    },
+    ship: () => GameMap.peek()?.ship,
+    upGroup400: () => GameMap.peek()?.upGroup400(),
     takePendingTakeOut: () => RoleData.I.specialRoleArr.shift(),
     specialRole: (id) => TableManager.I.getDataByNameAndId(SysRole, id),
     focus: (x, y, scale) => MapCamera.I.focus(x, y, scale),
@@ -41,4 +50,5 @@ export function mainViewLinks(): MainViewLinks {
     openDoubleIncome: () => DubcashDialog.I.popup(),
     playGuideTalk: notYet('NoviceGuide.newGuideplayPlot'),
   };
+  return links;
 }

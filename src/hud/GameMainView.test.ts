@@ -302,3 +302,13 @@ describe('lessons and the task button', () => {
     expect(links.clearFarmSelect).toHaveBeenCalledOnce();
   });
 });
+
+it('keeps the counters on the stage above the dialogs and below the screen effects', () => {
+  const view = mainView();
+  const root = Stage.I.root;
+  root.sortChildren();
+  const at = (node: Container) => root.children.indexOf(node);
+  expect(view.titleBox.parent).toBe(root);
+  expect(at(view.titleBox)).toBeGreaterThan(at(Stage.I.layer('dialogs')));
+  expect(at(view.titleBox)).toBeLessThan(at(Stage.I.layer('screenEffect')));
+});

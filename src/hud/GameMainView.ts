@@ -145,11 +145,10 @@ export class GameMainView extends GameMainUIUI {
     this.solClip = clipOf(this.bl1);
     this.gaugeClip = clipOf(this.roleIconView().bar);
     this.updateSol();
-    const screens = Stage.I.layer('screens');
-    screens.sortableChildren = true;
-    this.titleBox.zIndex = 5000;
+    // The counters stand above the dialogs' dimming, so that gold and rating stay readable while a dialog is open.
+    this.titleBox.zIndex = Stage.I.layer('dialogs').zIndex + 0.5;
     this.titleBox.position.set(8, 50);
-    screens.addChild(this.titleBox);
+    Stage.I.root.addChild(this.titleBox);
     this.updataTask();
     this.updataItems();
     data.on(GameEvent.GameRoleArrLen, this, this.wait_p_);

@@ -259,10 +259,13 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
       props: { x: 640 - 8 - 110, y: 1136 - 380 - 110, width: 110, height: 110, visible: false },
       children: [
         {
-          kind: 'image',
+          kind: 'box',
           var: 'wanchengTween',
-          props: { x: -15, y: 70, width: 100, height: 36, skin: 'ui/BgTaskDoneLabel.png', visible: false },
-          children: [caption('完成', 50, 18, 20)],
+          props: { x: -15, y: 70, width: 100, height: 36, visible: false },
+          children: [
+            { kind: 'image', props: { width: 100, height: 36, skin: 'ui/BgTaskDoneLabel.png' } },
+            caption('完成', 50, 18, 20),
+          ],
         },
         {
           kind: 'button',

@@ -1,0 +1,76 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { GameData } from '../src/core/GameData';
+import { freshWorld, loadTables } from '../src/core/save/playerFixture';
+import { Engine } from '../src/engine/Engine';
+import type { E2eContext } from './E2eScenario';
+
+const RECORD_KEY = 'final_game_5';
+const TABLES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'table');
+/** The forced save runs every 30 s after the login. */
+export const SAVE_MS = 30_000;
+/** Slot of the promotion presses in the saved record's scalar list. */
+export const HIT_SLOT = 3;
+export const SEEDED_GOLD = 4321;
+
+type SavedRecord = { btable: unknown[] };
+
+/** The saved record, parsed. */
+export async function storedRecord(page: Page): Promise<SavedRecord> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), RECORD_KEY);
+  if (!text) throw new Error('no record was saved');
+  return JSON.parse(text);
+}
+
+/**
+ * The record of a player past the guide with the task button open, some gold, and the first item
+ * of every decoration row in use.
+ */
+function seededRecord(): string {
+  const { log, warn } = console;
+  console.log = () => {};
+  console.warn = () => {};
+  try {
+    const { store } = freshWorld({ tables: false, start: Date.now() });
+    loadTables(
+      Object.fromEntries(
+        readdirSync(TABLES).map((name) => [name, readFileSync(path.join(TABLES, name), 'utf8')]),
+      ),
+    );
+    const gd = GameData.I;
+    gd.load();
+    gd.noviceGuideIndex = gd.NewPlayNum + 2;
+    gd.taskOpen = 1;
+    gd.gonggao = 2;
+    gd.gold = SEEDED_GOLD;
+    for (const row of gd.dtable) row[0] = GameData.ItemUse;
+    gd.save(true);
+    return store.getItem(RECORD_KEY) ?? '';
+  } finally {
+    console.log = log;
+    console.warn = warn;
+    Engine.resetServices();
+  }
+}
+
+/** Opens the game on the seeded record, which is put in place only before the first start. */
+export async function openSeeded(ctx: E2eContext): Promise<void> {
+  await ctx.page.addInitScript(
+    ([key, text]) => {
+      if (window.sessionStorage.getItem('seeded') !== null) return;
+      window.localStorage.setItem(key, text);
+      window.sessionStorage.setItem('seeded', '1');
+    },
+    [RECORD_KEY, seededRecord()],
+  );
+  await ctx.open();
+  await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true);
+}
+
+/** Presses the promotion button `n` times; a press acts on the pointer's press, so no frame is needed between. */
+export async function promote(ctx: E2eContext, n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await ctx.tap('btn6');
+  await ctx.advance(100);
+}
