@@ -17,6 +17,7 @@ import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
+import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
 import { mainViewState } from './probe/mainViewState';
@@ -54,6 +55,7 @@ export class AppLaunch {
       const clock = new SteppedClock(app.ticker);
       installBrowserEngine(app, clock);
       probe = installProbe(app, clock);
+      probe.contribute(customerState);
     } else {
       installBrowserEngine(app);
     }
