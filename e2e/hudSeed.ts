@@ -25,8 +25,8 @@ export async function storedRecord(page: Page): Promise<SavedRecord> {
 }
 
 /**
- * The record of a player past the guide with the task button open, some gold, and the first item
- * of every decoration row in use.
+ * The record of a player past the guide who has not opened the tasks yet (so no take-out guest is
+ * due), with some gold and the first item of every decoration row in use.
  */
 function seededRecord(): string {
   const { log, warn } = console;
@@ -42,7 +42,6 @@ function seededRecord(): string {
     const gd = GameData.I;
     gd.load();
     gd.noviceGuideIndex = gd.NewPlayNum + 2;
-    gd.taskOpen = 1;
     gd.gonggao = 2;
     gd.gold = SEEDED_GOLD;
     for (const row of gd.dtable) row[0] = GameData.ItemUse;

@@ -5,6 +5,7 @@ import { DubcashDialog } from '../hud/DubcashDialog';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
 import { DecorateDialog } from '../shop/DecorateDialog';
+import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
@@ -24,9 +25,9 @@ export function mainViewLinks(): MainViewLinks {
   const links: MainViewLinks = {
     ...quietLinks(),
     openShop: () => DecorateDialog.I.openDialog(),
-    createRole: notYet('RoleManager.createRole'),
-    createNewGuideRole: notYet('RoleManager.createNewGuideRole'),
-    add30: notYet('RoleManager.add30'),
+    createRole: (walkIn) => void RoleManager.I.createRole(walkIn),
+    createNewGuideRole: () => void RoleManager.I.createNewGuideRole(),
+    add30: () => RoleManager.I.add30(),
     freeWave: () => {
       const ship = GameMap.peek()?.ship;
       return ship ? new FreeCrowdCall(ship, () => links.add30()) : undefined;
