@@ -11,6 +11,8 @@ const RECORD_KEY = 'final_game_5';
 const TABLES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'table');
 /** The forced save runs every 30 s after the login. */
 export const SAVE_MS = 30_000;
+/** How long a boot to the map may take on a busy machine. */
+export const BOOT_MS = 30_000;
 /** Slot of the promotion presses in the saved record's scalar list. */
 export const HIT_SLOT = 3;
 export const SEEDED_GOLD = 4321;
@@ -65,7 +67,7 @@ export async function openSeeded(ctx: E2eContext): Promise<void> {
     [RECORD_KEY, seededRecord()],
   );
   await ctx.open();
-  await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true);
+  await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
 }
 
 /** Presses the promotion button `n` times; a press acts on the pointer's press, so no frame is needed between. */
