@@ -51,6 +51,11 @@ const SLIDE_MS = 800;
 
 type RoleIcon = InstanceType<typeof RoleIconEffUI>;
 
+// A new run starts with the quiet links until the start-up fills them again.
+SingleInstance.alsoReset(() => {
+  GameMainView.links = quietLinks();
+});
+
 /** A rectangle mask over `node`, of `width` x `height` from its top-left, kept as its clip. */
 function clipOf(node: Container): Graphics {
   const mask = new Graphics();
@@ -186,7 +191,8 @@ export class GameMainView extends GameMainUIUI {
       Tween.clearAll(node.scale);
       Tween.clearAll(node);
     }
-    this.stop();
+    this.guang.stop();
+    this.roleIconView().stop();
     this.titleBox.removeFromParent();
     this.removeFromParent();
     if (FlyCoin.coinTarget === this.coin_imt) FlyCoin.coinTarget = null;
