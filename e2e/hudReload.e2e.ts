@@ -1,5 +1,5 @@
 import type { E2eScenario } from './E2eScenario';
-import { BOOT_MS, HIT_SLOT, openSeeded, promote, SAVE_MS, SEEDED_GOLD, storedRecord } from './hudSeed';
+import { BOOT_MS, GOLD_SLOT, HIT_SLOT, openSeeded, promote, SAVE_MS, storedRecord } from './hudSeed';
 
 /** From a record past the guide: promotion presses reach the forced save, and a reload shows them and the gold. */
 export const scenario: E2eScenario = {
@@ -8,7 +8,8 @@ export const scenario: E2eScenario = {
     await openSeeded(ctx);
     await promote(ctx, 3);
     await ctx.advance(SAVE_MS);
-    if ((await storedRecord(ctx.page)).btable[HIT_SLOT] !== 3) throw new Error('the presses were not saved');
+    const saved = await storedRecord(ctx.page);
+    if (saved.btable[HIT_SLOT] !== 3) throw new Error('the presses were not saved');
     await ctx.reload();
     await ctx.waitForState(
       'the main screen after the reload',
@@ -16,8 +17,15 @@ export const scenario: E2eScenario = {
       BOOT_MS,
     );
     const reloaded = await ctx.state();
-    if (reloaded.goldShown !== String(SEEDED_GOLD) || reloaded.promoHit !== 3)
-      throw new Error(`the reload shows ${reloaded.goldShown} gold and ${reloaded.promoHit} presses`);
+    // The page also saves as it goes away, so the gold may have grown since the forced save, never shrunk.
+    if (
+      !(reloaded.gold >= (saved.btable[GOLD_SLOT] as number)) ||
+      reloaded.goldShown !== String(reloaded.gold)
+    )
+      throw new Error(
+        `the reload shows "${reloaded.goldShown}" for ${reloaded.gold} gold, saved ${saved.btable[GOLD_SLOT]}`,
+      );
+    if (reloaded.promoHit !== 3) throw new Error(`the reload shows ${reloaded.promoHit} presses, not 3`);
     await ctx.screenshot();
   },
 };
