@@ -7,6 +7,7 @@ import { Engine } from '../engine/Engine';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
+import { GameMainView } from '../hud/GameMainView';
 import { showArtGallery } from './demo/ArtGallery';
 import { showFiguresDemo } from './demo/FiguresDemo';
 import { showFruitsDemo } from './demo/FruitsDemo';
@@ -15,9 +16,11 @@ import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
+import { mainViewLinks } from './mainViewLinks';
 import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
+import { mainViewState } from './probe/mainViewState';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
 const PACKAGED = new Set(
@@ -66,6 +69,8 @@ export class AppLaunch {
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
+    GameMainView.links = mainViewLinks();
+    if (probe) probe.contribute(mainViewState);
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
