@@ -7,6 +7,7 @@ import { Engine } from '../engine/Engine';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
+import { showArtGallery } from './demo/ArtGallery';
 import { showFruitsDemo } from './demo/FruitsDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
@@ -35,6 +36,7 @@ const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
   placeholder: showPlaceholderScene,
   kernel: showKernelDemo,
   fruits: (probe) => void showFruitsDemo(probe),
+  art: () => showArtGallery(),
 };
 
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
