@@ -7,6 +7,7 @@ import { CashDialog } from '../hud/CashDialog';
 import { DubcashDialog } from '../hud/DubcashDialog';
 import { NoticeDialog } from '../hud/NoticeDialog';
 import { TaskManager } from '../tasks/TaskManager';
+import { installBuying } from './installBuying';
 
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
@@ -23,6 +24,7 @@ export function gameMainServices(
   packaged: ReadonlySet<string>,
 ): GameMainServices {
   const data = GameData.I;
+  installBuying();
   return {
     screen,
     player: data,

@@ -2,6 +2,7 @@ import type { Application } from 'pixi.js';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
+import { installBuyingProbe } from './buyingProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installShopProbe } from './shopProbe';
@@ -28,6 +29,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   );
   probe.addHook('frames', () => clock.frameCount);
   installShopProbe(probe);
+  installBuyingProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
