@@ -104,6 +104,7 @@ export const scenario: E2eScenario = {
     const kitchen = await shop(ctx);
     if (kitchen.filter !== 2 || kitchen.groups !== 11)
       throw new Error(`the kitchen filter shows ${kitchen.groups} groups (filter ${kitchen.filter})`);
+    await ctx.screenshot('kitchen');
     await ctx.tap('btn0');
     await ctx.advance(100);
 

@@ -6,7 +6,7 @@ import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysCook } from '../core/table/SysCook';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
-import type { CookItemView } from './CookItemView';
+import { CookItemView } from './CookItemView';
 import { DecorateDialog } from './DecorateDialog';
 import type { FacilityItemView } from './FacilityItemView';
 import { ShopGuide } from './ShopGuide';
@@ -241,7 +241,7 @@ describe('red dots', () => {
     const { gd } = world;
     const shop = DecorateDialog.I;
     const dish = SysCook.Map['2'];
-    const cell = shop.list.cells[1] as CookItemView;
+    const cell = shop.list.cellAt(1) as CookItemView;
     gd.gold = dish.CostUnlock - 1;
     gd.updataItems();
     expect(cell.red0.parent).toBeNull();
@@ -257,12 +257,16 @@ describe('recipe cells', () => {
     const { gd } = world;
     const shop = DecorateDialog.I;
     const cells = shop.list.cells as CookItemView[];
-    expect(cells).toHaveLength(89);
+    // Only the rows in view have cells: five rows of three.
+    expect(cells.map((c) => c.index)).toEqual(Array.from({ length: 15 }, (_, i) => i));
     const state = (c: CookItemView) => [c.bg_open.visible, c.new_0.visible, c.lock_0.visible, c.gold.visible];
     expect(state(cells[0])).toEqual([true, false, false, false]);
     expect(state(cells[1])).toEqual([false, true, false, true]);
-    const locked = cells.find((c) => c.sys?.isLock === SysCook.IsLock);
+    shop.list.scrollY = shop.list.maxScroll();
+    const locked = (shop.list.cells as CookItemView[]).find((c) => c.sys?.isLock === SysCook.IsLock);
     expect(locked && state(locked)).toEqual([false, false, true, false]);
+    expect(shop.list.cellAt(88)).toBeInstanceOf(CookItemView);
+    shop.list.scrollY = 0;
     const dish = SysCook.Map['2'];
     dish.isLock = SysCook.IsOpen;
     gd.event(GameEvent.CookStatus, 1);

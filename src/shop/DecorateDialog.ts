@@ -137,7 +137,6 @@ export class DecorateDialog extends DecorateIUIUI {
   dispose(): void {
     GameData.peek()?.offAllCaller(this);
     for (const card of this.staffCards) card.onHidden();
-    this.close();
   }
 
   /** The groups of the chosen filter, in stacking order. */
@@ -239,7 +238,7 @@ export class DecorateDialog extends DecorateIUIUI {
 
   /** The recipe cell of list index `index`, when it exists, shows its dish's state anew. */
   cookstatus(index: number): void {
-    const cell = this.list.cells[index];
+    const cell = this.list.cellAt(index);
     if (cell instanceof CookItemView) cell.updateStatus();
   }
 

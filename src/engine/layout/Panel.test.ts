@@ -3,6 +3,8 @@ import { Point, Sprite } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../Clock';
 import { Engine } from '../Engine';
+import { defineLayout } from './defineLayout';
+import { List } from './List';
 import { Panel } from './Panel';
 
 let clock: ManualClock;
@@ -83,5 +85,29 @@ describe('a scroll panel', () => {
     expect(panel.content.interactiveChildren).toBe(false);
     release();
     expect(panel.content.interactiveChildren).toBe(true);
+  });
+});
+
+const RowUI = defineLayout('test.RowUI', { props: { width: 200, height: 90 } });
+
+describe('a list with a height', () => {
+  it('gives cells only to the rows in view and hands them to other items as it scrolls', () => {
+    const list = new List();
+    list.ref = RowUI.registryName;
+    list.setBox(200, 200);
+    list.spaceY = 10;
+    const rendered: number[] = [];
+    list.renderHandler = (_cell, i) => rendered.push(i);
+    list.array = Array.from({ length: 100 }, (_, i) => i);
+    expect([list.cells.length, list.maxScroll(), rendered]).toEqual([3, 9990 - 200, [0, 1, 2]]);
+    const reused = list.cellAt(0);
+    rendered.length = 0;
+    list.scrollY = 1050;
+    expect(rendered).toEqual([10, 11, 12]);
+    expect(list.cellAt(0)).toBeUndefined();
+    expect(list.cellAt(10)).toBe(reused);
+    expect(list.cellAt(11)?.y).toBe(1100);
+    list.scrollY = 1060;
+    expect(rendered).toEqual([10, 11, 12]);
   });
 });

@@ -58,6 +58,7 @@ export class Panel extends Box {
   set scrollY(value: number) {
     this.stopGlide();
     this.content.y = -Math.max(0, Math.min(this.maxScroll(), value));
+    this.onScrolled();
   }
 
   /** The largest scroll: content height beyond the panel's height. */
@@ -90,6 +91,9 @@ export class Panel extends Box {
     return measure ? Math.max(bottom, this.content.getLocalBounds().maxY) : bottom;
   }
 
+  /** Called after every change of the scroll. */
+  protected onScrolled(): void {}
+
   protected override onBoxChanged(): void {
     super.onBoxChanged();
     this.clip.clear().rect(0, 0, this.boxWidth, this.boxHeight).fill(0xffffff);
@@ -100,6 +104,7 @@ export class Panel extends Box {
     const clamped = Math.max(0, Math.min(this.range, value));
     if (clamped !== value) this.speed = 0;
     this.content.y = -clamped;
+    this.onScrolled();
   }
 
   private dragStart(e: FederatedPointerEvent): void {
