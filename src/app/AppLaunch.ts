@@ -14,6 +14,7 @@ import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
+import { installBuying } from './installBuying';
 import { LaunchConfig } from './LaunchConfig';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
@@ -66,6 +67,7 @@ export class AppLaunch {
     PlatformSdk.I.host = LaunchConfig.serverHost;
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
+      installBuying();
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
     });
   }

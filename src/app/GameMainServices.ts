@@ -8,7 +8,6 @@ import { DubcashDialog } from '../hud/DubcashDialog';
 import { NoticeDialog } from '../hud/NoticeDialog';
 import { TaskManager } from '../tasks/TaskManager';
 import { RoleData } from '../world/RoleData';
-import { installBuying } from './installBuying';
 
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
@@ -25,7 +24,6 @@ export function gameMainServices(
   packaged: ReadonlySet<string>,
 ): GameMainServices {
   const data = GameData.I;
-  installBuying();
   return {
     screen,
     player: data,

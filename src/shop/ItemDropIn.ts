@@ -26,7 +26,7 @@ export interface DropInMap {
   /** The two table cells of seat set `set` (0 to 5). */
   tables(set: number): readonly DropCell[];
   /** The wall cells below and above the door cell. */
-  besideDoor(door: DropCell): readonly DropCell[];
+  besideDoor(): readonly DropCell[];
 }
 
 /** Frame codes as the map lists them: walls of row 5, walls of column 30, the door. */
@@ -171,7 +171,7 @@ export class ItemDropIn {
       if (!door) return;
       focusTile(31, 10);
       smoke(door, 1.5, -50, -100);
-      for (const wall of map.besideDoor(door)) {
+      for (const wall of map.besideDoor()) {
         after(SMOKE_REVEAL, () => {
           wall.alpha = 1;
         });
@@ -207,7 +207,7 @@ export class ItemDropIn {
         return cells.flatMap((cell) => [...(cell.block_line?.iarr ?? [])]);
       case 10: {
         const door = map.cellsOf(DOOR)[0];
-        return door ? [door, ...map.besideDoor(door)] : [];
+        return door ? [door, ...map.besideDoor()] : [];
       }
       case 11:
         return [DOOR, COLUMN_WALLS, ROW_WALLS].flatMap((c) => [...map.cellsOf(c)]);

@@ -1,4 +1,4 @@
-import { Sprite } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { Engine } from '../engine/Engine';
 import { picture } from '../engine/Picture';
 
@@ -6,7 +6,7 @@ import { picture } from '../engine/Picture';
 const SWAY = 8;
 
 /** The "ready" tag beside a buy button that the gold covers; it sways while shown. */
-export class ReadyBadge extends Sprite {
+export class ReadyBadge extends Container {
   /** The x about which the badge sways. */
   restX = 0;
   /** 0 up to π through one swing. */
@@ -14,11 +14,12 @@ export class ReadyBadge extends Sprite {
 
   /** `index` picks the inner picture: 0 the recipe dialog's, 1 the facility dialog's, 2 a third kind. */
   constructor(index: number) {
-    super(picture('ui/TabQuestComplete.png'));
-    this.anchor.set(0.5);
+    super();
+    const tag = new Sprite(picture('ui/TabQuestComplete.png'));
+    tag.anchor.set(0.5);
     const inner = new Sprite(picture(`ui/TabQuestComplete${index + 1}.png`));
     inner.anchor.set(0.5);
-    this.addChild(inner);
+    this.addChild(tag, inner);
   }
 
   /** Shows the badge and starts its sway, or hides it and stops the sway. */

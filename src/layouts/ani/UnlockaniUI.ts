@@ -32,10 +32,11 @@ export const UnlockaniUI = defineLayout(
       effect('light', 'ui/EftBglight.png'),
       effect('golden', 'ui/GolenbBg1_w.png'),
       {
-        kind: 'image',
+        kind: 'box',
         var: 'banner',
-        props: { x: CX, y: 400, anchorX: 0.5, anchorY: 0.42, alpha: 0, skin: 'ui/RecipeUpLabel.png' },
+        props: { x: CX, y: 400, alpha: 0 },
         children: [
+          { kind: 'image', props: { anchorX: 0.5, anchorY: 0.42, skin: 'ui/RecipeUpLabel.png' } },
           {
             kind: 'label',
             var: 'item_txt',
