@@ -64,6 +64,8 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
           ? 'ui/jyadIcon.png'
           : 'ui/IcnAdvertising.png',
     );
+    // Chinese has no spaces to wrap at, so the text breaks between any two characters.
+    this.desc_label.style.breakWords = true;
     this.adIcon.width = 50;
     this.adIcon.height = 50;
     this.gtc = new ReadyBadge(badgeIndex);

@@ -1,3 +1,4 @@
+import { GameData } from '../../core/GameData';
 import { DecorateDialog } from '../../shop/DecorateDialog';
 import { FacilityInfoDialog } from '../../shop/FacilityInfoDialog';
 import { ItemUnlockView } from '../../shop/ItemUnlockView';
@@ -29,6 +30,8 @@ export function installBuyingProbe(probe: GameProbe): void {
           }
         : null,
       unlock: unlock ? { phase: unlock.phase, menu: unlock.mindex, dish: unlock.iscook } : null,
+      // The slot in use of every menu row, -1 where none is.
+      inUse: GameData.I.dtable.map((_, row) => GameData.I.getMeunTypeIsUseIndex(row)),
     };
   });
 }
