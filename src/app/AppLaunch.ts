@@ -16,6 +16,7 @@ import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
 import { LaunchConfig } from './LaunchConfig';
+import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
 
@@ -52,6 +53,7 @@ export class AppLaunch {
       const clock = new SteppedClock(app.ticker);
       installBrowserEngine(app, clock);
       probe = installProbe(app, clock);
+      probe.contribute(customerState);
     } else {
       installBrowserEngine(app);
     }
