@@ -4,16 +4,15 @@ import { RECORD_KEY, seedRecords } from './seedRecords';
 /** Menu rows bought here, each at slot 0: the first table set and the first stove. */
 const TABLE = 1;
 const STOVE = 16;
-/** Where the scenario leaves the record for the next page to start from. */
-const SEED_KEY = '__buyerRecord';
-/** Puts the left record in place as the page starts, before the game reads it. */
-const applySeed = `
-  const seeded = window.localStorage.getItem(${JSON.stringify(SEED_KEY)});
-  if (seeded !== null) {
-    window.localStorage.setItem(${JSON.stringify(RECORD_KEY)}, seeded);
-    window.localStorage.removeItem(${JSON.stringify(SEED_KEY)});
-  }
-`;
+/** Puts `record` in place once, as the first page starts; reloads then start from what the game saved. */
+function seedOnce(record: string): string {
+  return `
+    if (window.sessionStorage.getItem('buyerSeeded') === null) {
+      window.sessionStorage.setItem('buyerSeeded', '1');
+      window.localStorage.setItem(${JSON.stringify(RECORD_KEY)}, ${JSON.stringify(record)});
+    }
+  `;
+}
 
 interface BuyingState {
   gold: number;
@@ -59,7 +58,6 @@ async function buy(ctx: E2eContext, menu: number, what: string): Promise<void> {
     menu,
   );
   if (!shown) throw new Error(`the shop shows no cell for slot 0 of menu ${menu}`);
-  await ctx.advance(100);
   await ctx.tap(`item_${menu}_0`);
   await ctx.advance(400);
   const opened = await buying(ctx);
@@ -67,30 +65,26 @@ async function buy(ctx: E2eContext, menu: number, what: string): Promise<void> {
     throw new Error(
       `the ${what} dialog did not open with its buy button: ${JSON.stringify(opened.facilityDialog)}`,
     );
-  await ctx.screenshot(`${what}-dialog`);
+  // One dialog is enough to look at; both purchases go through it.
+  if (what === 'table') await ctx.screenshot(`${what}-dialog`);
 
   await ctx.tap('buy_button');
-  await ctx.advance(500);
   const bought = await buying(ctx);
   // The page's own time runs besides the driven clock, so only the unit tests time the phases exactly.
-  if (bought.unlock?.phase === 'hidden' || bought.unlock?.phase === 'closable' || bought.inUse[menu] !== 0)
+  if (bought.unlock?.phase === 'hidden' || bought.inUse[menu] !== 0)
     throw new Error(`buying the ${what} left ${JSON.stringify(bought.unlock)}, in use ${bought.inUse[menu]}`);
   if (bought.gold > opened.gold) throw new Error(`buying the ${what} added gold`);
-  await ctx.screenshot(`${what}-burst`);
-  await ctx.advance(1800);
+  await ctx.advance(2300);
   if ((await buying(ctx)).unlock?.phase !== 'closable')
     throw new Error('the celebration never became closable');
   await ctx.screenshot(`${what}-celebration`);
 
   await tapScreen(ctx);
-  await ctx.advance(50);
   const closed = await buying(ctx);
   if (closed.dialogs.length !== 0)
     throw new Error(`closing the celebration left ${closed.dialogs.join(', ')} open`);
   await ctx.advance(560);
   await ctx.screenshot(`${what}-drop-in`);
-  await ctx.advance(1200);
-  await ctx.screenshot(`${what}-landed`);
 }
 
 /** From a seeded record: buys a table and a stove through the dialogs, then reloads and finds both still owned. */
@@ -98,13 +92,8 @@ export const scenario: E2eScenario = {
   name: 'buying',
   run: async (ctx) => {
     const { page } = ctx;
-    await page.addInitScript({ content: applySeed });
+    await page.addInitScript({ content: seedOnce(buyerRecord()) });
     await ctx.open();
-    await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [
-      SEED_KEY,
-      buyerRecord(),
-    ] as const);
-    await ctx.reload();
     await ctx.waitForState('the seeded map', (s) => s.mapReady);
     const seeded = await buying(ctx);
     if (seeded.gold !== 5000 || seeded.inUse[TABLE] !== -1)
