@@ -90,6 +90,8 @@ async function buy(ctx: E2eContext, menu: number, what: string): Promise<void> {
 /** From a seeded record: buys a table and a stove through the dialogs, then reloads and finds both still owned. */
 export const scenario: E2eScenario = {
   name: 'buying',
+  // Building the shop's placeholder pictures takes most of a minute when other scenarios run beside it.
+  minTimeMs: 120_000,
   run: async (ctx) => {
     const { page } = ctx;
     await page.addInitScript({ content: seedOnce(buyerRecord()) });
