@@ -15,6 +15,7 @@ import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
+import { installBuying } from './installBuying';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
 import { customerState } from './probe/customerState';
@@ -73,6 +74,7 @@ export class AppLaunch {
     if (probe) probe.contribute(mainViewState);
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
+      installBuying();
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
     });
   }

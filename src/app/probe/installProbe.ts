@@ -4,6 +4,7 @@ import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
+import { installBuyingProbe } from './buyingProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installShopProbe } from './shopProbe';
@@ -36,6 +37,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   );
   probe.addHook('frames', () => clock.frameCount);
   installShopProbe(probe);
+  installBuyingProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
