@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Container } from 'pixi.js';
+import { Container, type Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import type { PlatformAdapter } from '../../core/platform/PlatformAdapter';
@@ -91,6 +91,11 @@ describe('drop and wait', () => {
     s.gd.event(GameEvent.Event_AD_Key, 'baozha');
     expect(s.control.fid).toBe(0);
     expect(s.gd.hasListener(GameEvent.Event_AD_Key)).toBe(false);
+  });
+
+  it("puts the channel's ad icon on the bomb button", () => {
+    const icon = s.bombButton.getChildByLabel('adIcon') as Sprite;
+    expect(icon.texture.label).toBe('ui/IcnAdvertising.png');
   });
 
   it('shows the score of the game on its label, from "0" at the start', () => {

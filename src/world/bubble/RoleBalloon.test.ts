@@ -108,6 +108,18 @@ describe('RoleBalloon kinds', () => {
     },
   );
 
+  it('pulses the multiplier of a combo and the exclamation mark too', () => {
+    const b = new GameRole('shangbanzu').Balloon;
+    b.combo(2);
+    b.sinx = Math.PI / 2;
+    b.efe();
+    expect([b.glod_clip.scale.x, b.perce_img.scale.x]).toEqual([expect.closeTo(1.1), expect.closeTo(0.66)]);
+    b.showTask();
+    b.sinx = Math.PI / 2;
+    b.efe();
+    expect([b.img_tan.width, b.img_tan.height]).toEqual([expect.closeTo(74.8), expect.closeTo(73.7)]);
+  });
+
   it('shows the ordered dish, and the first dish without one', () => {
     const b = new GameRole('shangbanzu').Balloon;
     const dish = Object.assign(new SysCook(), { id: 5, IconPicture: 'Food0005' });
