@@ -140,6 +140,18 @@ describe('a merge', () => {
       expect(s.calls.celebrate).toBe(0);
     },
   );
+
+  it('of three touching equal fruits merges one pair only; the third waits', () => {
+    const [a, b, c] = [hangFruit(2, 300), hangFruit(2, 380), hangFruit(2, 460)];
+    for (const fruit of [a, b, c]) fruit.owner.y = 900;
+    b.onTriggerEnter(colliderOf(a), colliderOf(b));
+    c.onTriggerEnter(colliderOf(b), colliderOf(c));
+    a.onTriggerEnter(colliderOf(b), colliderOf(a));
+    s.clock.advance(150);
+    expect(s.bodies().map((f) => f.level)).toEqual([2, 3]);
+    expect(s.bodies()[0]).toBe(c);
+    expect(s.control.jifen).toBe(8);
+  });
 });
 
 describe('the end at the red line', () => {
@@ -249,7 +261,10 @@ function startMerge() {
   s.drop(322);
   for (let i = 0; i < 300 && !s.bodies().some((f) => f.tag); i++) s.clock.advance(1000 / 60);
   const pair = s.bodies();
-  expect(pair.map((f) => f.tag)).toEqual([true, true]);
+  expect(pair.map((f) => [f.tag, f.body.type])).toEqual([
+    [true, 'static'],
+    [true, 'static'],
+  ]);
   return pair;
 }
 

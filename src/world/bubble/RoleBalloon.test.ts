@@ -190,6 +190,20 @@ describe('taps on the bubble', () => {
     expect(ai.steps).toBe(1);
   });
 
+  it.each([
+    [17, 0],
+    [18, 1],
+    [21, 1],
+    [22, 0],
+  ])('in state %i (a tip at a decoration from 18 to 21) step the behaviour %i times', (flag, steps) => {
+    const role = new GameRole('shangbanzu');
+    const ai = behaviour(flag);
+    role.gameai = ai;
+    role.startClick();
+    role.bubbleTap(0, 0);
+    expect(ai.steps).toBe(steps);
+  });
+
   it('take an order: the bubble hides and the behaviour moves to state 4 and steps', () => {
     const role = new GameRole('shangbanzu');
     const ai = behaviour(3);

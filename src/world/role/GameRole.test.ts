@@ -7,6 +7,8 @@ import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { GameRole } from './GameRole';
+import { RoleWalker } from './RoleWalker';
+import { openWorld } from './walkFixture';
 
 let clock: ManualClock;
 
@@ -67,6 +69,40 @@ describe('GameRole actions', () => {
     GameConst.speed_time_fx = 1;
     role.move();
     expect([role.skeleton_z.rate, role.skeleton_b.current]).toEqual([1, 'move']);
+  });
+
+  it.each(['sit', 'eat', 'wait', 'move'] as const)('%s plays its action on both views', async (action) => {
+    const role = await loadedFigure();
+    if (action === 'wait') role.sit();
+    role[action]();
+    expect([role.ac, role.skeleton_z.current, role.skeleton_b.current]).toEqual([action, action, action]);
+  });
+
+  it('hides its views while a chair shows the seated copy, and brings them back', async () => {
+    const role = await loadedFigure();
+    role.hideRW();
+    expect([role.skeleton_z.parent, role.skeleton_b.parent]).toEqual([null, null]);
+    role.showRW();
+    expect(role.sprite.children.slice(0, 2)).toEqual([role.skeleton_z, role.skeleton_b]);
+  });
+});
+
+describe('GameRole upkeep', () => {
+  it('draws the figure at the depth of its tile and lets its bubble pulse', () => {
+    const world = RoleWalker.world;
+    RoleWalker.world = openWorld([], (i, j) => i + j);
+    try {
+      const role = new GameRole('shangbanzu');
+      role.addTo(3, 4);
+      expect(role.sprite.zIndex).toBe(70_100);
+      role.Balloon.showFood(null);
+      const before = role.Balloon.bg.width;
+      role.Balloon.sinx = 1;
+      role.efe();
+      expect(role.Balloon.bg.width).not.toBeCloseTo(before);
+    } finally {
+      RoleWalker.world = world;
+    }
   });
 });
 
