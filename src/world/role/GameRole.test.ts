@@ -119,7 +119,8 @@ describe('GameRole hit box', () => {
     role.on(GameEvent.RoleBoxHit, hits, (r: object) => hits.push(r));
     role.isHit = true;
     role.isHit = true;
-    expect(role.sprite.children.filter((c) => c === role.box)).toHaveLength(1);
+    expect(role.isHit).toBe(true);
+    expect(role.sprite.children.filter((c) => c.label === 'hitBox')).toEqual([role.box]);
     role.box?.emit('pointerdown', {} as never);
     expect(hits).toEqual([role]);
     role.isHit = false;
