@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameConst } from '../../core/GameConst';
 import { GameData } from '../../core/GameData';
@@ -43,6 +44,13 @@ describe('GameRole facings', () => {
     expect(role.skeleton_z.visible !== role.skeleton_b.visible).toBe(true);
     expect(shown === role.skeleton_b ? 'back' : 'front').toBe(view);
     expect(shown.mirrored).toBe(mirrored);
+  });
+
+  it('draws its back view as the back of the person, darker than the front', async () => {
+    const role = await loadedFigure();
+    const tintOf = (view: typeof role.skeleton_z) =>
+      ((view.children[0] as Container).children[1] as Container).tint;
+    expect(tintOf(role.skeleton_b)).not.toBe(tintOf(role.skeleton_z));
   });
 
   it('a facing set before the views arrive is applied when they do', async () => {
