@@ -8,6 +8,7 @@ import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { showArtGallery } from './demo/ArtGallery';
+import { showFiguresDemo } from './demo/FiguresDemo';
 import { showFruitsDemo } from './demo/FruitsDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
@@ -36,6 +37,7 @@ const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
   placeholder: showPlaceholderScene,
   kernel: showKernelDemo,
   fruits: (probe) => void showFruitsDemo(probe),
+  figures: showFiguresDemo,
   art: () => showArtGallery(),
 };
 
