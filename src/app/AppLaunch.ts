@@ -7,6 +7,7 @@ import { Engine } from '../engine/Engine';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
+import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { showArtGallery } from './demo/ArtGallery';
 import { showFiguresDemo } from './demo/FiguresDemo';
 import { showFruitsDemo } from './demo/FruitsDemo';
@@ -66,6 +67,7 @@ export class AppLaunch {
     PlatformSdk.I.host = LaunchConfig.serverHost;
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
+      StaffInfoDialog.install();
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
     });
   }
