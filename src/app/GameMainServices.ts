@@ -7,6 +7,7 @@ import { CashDialog } from '../hud/CashDialog';
 import { DubcashDialog } from '../hud/DubcashDialog';
 import { NoticeDialog } from '../hud/NoticeDialog';
 import { TaskManager } from '../tasks/TaskManager';
+import { RoleData } from '../world/RoleData';
 
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
@@ -36,7 +37,11 @@ export function gameMainServices(
         DubcashDialog.I.popup();
       },
     },
-    createTasks: () => void TaskManager.I,
+    createTasks: () => {
+      void TaskManager.I;
+      // The guest lists take their save strings from the record load, so they exist before it.
+      void RoleData.I;
+    },
     loadTables: (done) => {
       const tables = TableManager.I;
       tables.once('TablesLoadOK', tables, () => done(data.tablesReady()));
