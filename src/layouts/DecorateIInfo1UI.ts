@@ -33,7 +33,7 @@ function workTip<N extends string, L extends string>(name: N, icon: string, labe
       {
         kind: 'label',
         var: label,
-        props: { x: 46, y: 0, width: 360, fontSize: 20, wordWrap: true, leading: 2, color: DETAIL_TEXT },
+        props: { x: 46, y: 0, width: 420, fontSize: 20, wordWrap: true, leading: 2, color: DETAIL_TEXT },
       },
     ],
   } as const;
@@ -216,6 +216,7 @@ export const DecorateIInfo1UI = defineLayout(
         props: {
           x: 436,
           y: 627,
+          // Moved behind the video button of the strip that shows.
           anchorX: 0.5,
           anchorY: 0.5,
           scaleX: 1.5,

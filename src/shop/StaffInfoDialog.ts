@@ -256,7 +256,11 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     this.figure_box.addChild(figure);
   }
 
+  /** Plays the glow behind the video button of the strip that shows. */
   private playGlow(): void {
+    const [strip, button] = this.ad_Box.visible ? [this.ad_Box, this.adBtn] : [this.ad_sp, this.ad_button];
+    strip.addChildAt(this.effClip, strip.getChildIndex(button));
+    this.effClip.position.set(button.x, button.y);
     this.effClip.visible = true;
     this.play('glow', true);
     if (PlatformSdk.I.plat === 'oppo' && Engine.random() <= HAND_CHANCE) {

@@ -36,6 +36,7 @@ export class StaffItemView extends DecorateIView3UI {
     this.jindu_img.parent?.addChild(this.maskSp);
     this.maskSp.position.copyFrom(this.jindu_img.position);
     this.jindu_img.mask = this.maskSp;
+    this.label = `staffCard${index}`;
     this.eventMode = 'static';
     this.cursor = 'pointer';
     this.hitWholeBox();

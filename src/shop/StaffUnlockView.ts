@@ -42,6 +42,7 @@ export class StaffUnlockView extends RoleunlockUI {
 
   private constructor() {
     super();
+    this.label = 'StaffUnlockView';
     this.eventMode = 'static';
     this.hitWholeBox();
     this.on('pointertap', this.onTap, this);
