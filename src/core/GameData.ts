@@ -581,7 +581,10 @@ export class GameData extends GameEventDispatcher {
 
   /** Whether the tables the player state is built from have loaded. */
   tablesReady(): boolean {
-    return this.menus().length > 0 && this.cooks().length > 0 && SysStaff.TypeIdArr.length > 0;
+    const items = TableManager.I.getTable(SysItem) ?? [];
+    return (
+      this.menus().length > 0 && items.length > 0 && this.cooks().length > 0 && SysStaff.TypeIdArr.length > 0
+    );
   }
 
   /** Whether a record has been applied, so that forced saves write. */

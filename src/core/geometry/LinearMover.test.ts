@@ -42,6 +42,38 @@ describe('LinearMover by speed', () => {
     expect(m.sefe()).toBe(true);
   });
 
+  it.each([
+    // [start, end, halfway]
+    [
+      [0, 0],
+      [0, 100],
+      [0, 50],
+    ],
+    [
+      [40, 100],
+      [40, 0],
+      [40, 50],
+    ],
+    [
+      [100, 7],
+      [0, 7],
+      [50, 7],
+    ],
+  ])('moves straight from %j to %j: halfway on time, then exactly at the end', (from, to, half) => {
+    const m = moverBySpeed(from[0], from[1], to[0], to[1], 0.1);
+    clock.advance(500);
+    expect(m.sefe()).toBe(false);
+    expect(m.x).toBeCloseTo(half[0], 9);
+    expect(m.y).toBeCloseTo(half[1], 9);
+    clock.advance(500);
+    expect(m.sefe()).toBe(true);
+    expect([m.x, m.y]).toEqual(to);
+    const late = moverBySpeed(from[0], from[1], to[0], to[1], 0.1);
+    clock.advance(1500);
+    expect(late.sefe()).toBe(true);
+    expect([late.x, late.y, late.step]).toEqual([...to, 2]);
+  });
+
   it('arrives at the first step when the move has no length', () => {
     const m = moverBySpeed(7, 9, 7, 9, 0.1);
     expect(m.sefe()).toBe(true);
@@ -56,6 +88,14 @@ describe('LinearMover by speed', () => {
     clock.advance(1000);
     m.sefe();
     expect(m.x).toBeCloseTo(500);
+  });
+
+  it('keeps wall time by default, whatever the game clock does', () => {
+    const m = moverBySpeed(0, 0, 1000, 0, 0.1);
+    GameConst.setTimeTimes(5);
+    clock.advance(1000);
+    m.sefe();
+    expect(m.x).toBeCloseTo(100);
   });
 });
 
