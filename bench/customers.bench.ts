@@ -41,10 +41,7 @@ async function fullHouse(): Promise<Game> {
     g.clock,
     () => guests.filter((r) => ai(r).flag === 3).length === 12 && g.manager.gameRoleArr.length === 6,
   );
-  guests
-    .filter((r) => ai(r).flag === 3)
-    .slice(0, 6)
-    .forEach((r) => r.bubbleTap(0, 0));
+  for (const r of guests.filter((g) => ai(g).flag === 3).slice(0, 6)) r.bubbleTap(0, 0);
   for (const cooker of g.manager.cookerArr) cooker.t = Number.MAX_SAFE_INTEGER;
   // Three figures pacing the room stand in for the staff, whose behaviour comes later.
   for (let n = 0; n < 3; n++) {

@@ -65,12 +65,16 @@ async function savedGold(ctx: Parameters<E2eScenario['run']>[0]): Promise<number
 export const scenario: E2eScenario = {
   name: 'customers',
   run: async (ctx) => {
-    await ctx.open();
-    await ctx.page.evaluate(
-      ([key, text]) => window.localStorage.setItem(key, text),
+    // The record is in place before the game first reads it, and only for that first start.
+    await ctx.page.addInitScript(
+      ([key, text]) => {
+        if (window.sessionStorage.getItem('seeded') !== null) return;
+        window.localStorage.setItem(key, text);
+        window.sessionStorage.setItem('seeded', '1');
+      },
       [RECORD_KEY, seededRecord()],
     );
-    await ctx.reload();
+    await ctx.open();
     await ctx.waitForState('the map', (s) => s.mapReady);
     const startGold = (await ctx.state()).gold;
     // The view takes in the seats and the stoves.
