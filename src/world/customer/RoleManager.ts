@@ -202,7 +202,12 @@ export class RoleManager implements CustomerHall {
     this.isCdRole = true;
     const id = this.cdRoleArr.shift() as number;
     const guest = this.specialGuest(id);
-    if (!guest) return;
+    if (!guest) {
+      // One of its kind is still walking out: the same guest is tried again at the next look.
+      this.isCdRole = false;
+      this.cdRoleArr.unshift(id);
+      return;
+    }
     guest.on(GameEvent.RoleDisappear, this, this.roleDisappear);
     this.arr.push(guest);
     this.world.addFigure(guest);
