@@ -4,9 +4,9 @@ import { GameConst } from '../../core/GameConst';
 import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { Engine } from '../../engine/Engine';
-import { garbageCatchUp } from './garbageCatchUp';
 import { GarbageItem } from './GarbageItem';
 import { type GarbageSpot, garbageSpots } from './GarbageSpot';
+import { garbageCatchUp } from './garbageCatchUp';
 
 /** Rating from which garbage piles up while the game is closed. */
 const CATCH_UP_RATING = 80;

@@ -1,8 +1,8 @@
 import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { Engine } from '../../engine/Engine';
-import { GameSkill } from '../customer/GameSkill';
 import { flyFromBubble } from '../customer/flyFromBubble';
+import { GameSkill } from '../customer/GameSkill';
 import type { GameRole } from '../role/GameRole';
 import type { TilePoint } from '../role/WalkWorld';
 import { LEAVING, SpecialGuestAi } from './SpecialGuestAi';

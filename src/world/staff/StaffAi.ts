@@ -249,7 +249,8 @@ export class StaffAi implements RoleBehaviour {
     const f = this.flag;
     if (f === IDLE) {
       const garbage = this.hall.gameGarbage;
-      const target = garbage && garbage.count > 0 ? garbage.spArr.find((item) => item && item.Index >= 0) : undefined;
+      const target =
+        garbage && garbage.count > 0 ? garbage.spArr.find((item) => item && item.Index >= 0) : undefined;
       if (target) {
         this.bageSp = target;
         this.flag = TO_GARBAGE;
