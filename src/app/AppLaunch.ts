@@ -13,6 +13,7 @@ import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
+import { crewState } from './probe/crewState';
 import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
@@ -49,6 +50,7 @@ export class AppLaunch {
       installBrowserEngine(app, clock);
       probe = installProbe(app, clock);
       probe.contribute(customerState);
+      probe.contribute(crewState);
     } else {
       installBrowserEngine(app);
     }
