@@ -1,5 +1,6 @@
 import { type CustomerGameOptions, customerGame } from './customer/customerFixture';
 import { RestaurantCrew } from './RestaurantCrew';
+import { RoleData } from './RoleData';
 
 /** Options of a headless restaurant with its crew. */
 export interface CrewGameOptions extends CustomerGameOptions {
@@ -19,7 +20,8 @@ export function crewGame(opts: CrewGameOptions = {}) {
     gd.gamedata.staffArr[Number(type) - 1] = `${level},0`;
   }
   if (opts.rating !== undefined) gd.e_exp = opts.rating;
-  gd.getExp();
+  // The guest lists follow the rating, as they do at every rating change.
+  RoleData.I.getRoleArr();
   opts.before?.(g);
   const crew = RestaurantCrew.start();
   return { ...g, crew };
