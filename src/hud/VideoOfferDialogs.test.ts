@@ -6,8 +6,8 @@ import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { DialogManager } from '../engine/DialogManager';
-import { until } from '../world/customer/customerDrive';
 import { crewGame } from '../world/crewFixture';
+import { until } from '../world/customer/customerDrive';
 import type { AdRole } from '../world/special/AdRole';
 import { RoleQCashDialog } from './RoleQCashDialog';
 import { WatchTvDialog } from './WatchTvDialog';
@@ -54,9 +54,36 @@ describe("the rich guest's video offer", () => {
 
   it.each([
     // case, channel, code, answer of the video, from which button, video asked, open after, gold
-    ['refused on a usual channel: closes without a video', 'android', 3, undefined, 'btncls', false, false, 0],
-    ['refused with code 3 on meizu: the video, paid', 'meizu', 3, 'RoleQCashDialog', 'btncls', true, false, 1000],
-    ['refused with code 3 on meizu, the video abandoned: closes', 'meizu', 3, 'on_exit_ad', 'btncls', true, false, 0],
+    [
+      'refused on a usual channel: closes without a video',
+      'android',
+      3,
+      undefined,
+      'btncls',
+      false,
+      false,
+      0,
+    ],
+    [
+      'refused with code 3 on meizu: the video, paid',
+      'meizu',
+      3,
+      'RoleQCashDialog',
+      'btncls',
+      true,
+      false,
+      1000,
+    ],
+    [
+      'refused with code 3 on meizu, the video abandoned: closes',
+      'meizu',
+      3,
+      'on_exit_ad',
+      'btncls',
+      true,
+      false,
+      0,
+    ],
     ['the video button, the video failing: stays open', 'meizu', 3, 'onerror_ad', 'btn2', true, true, 0],
     ['the video button, another dialog paid: stays open', 'android', 1, 'dianshiren', 'btn2', true, true, 0],
   ] as const)('%s', (_case, plat, code, answer, button, asked, open, paid) => {

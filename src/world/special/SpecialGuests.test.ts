@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
-import { until } from '../customer/customerDrive';
 import { crewGame } from '../crewFixture';
+import { until } from '../customer/customerDrive';
 import type { AdRole } from './AdRole';
 import type { RichRole } from './RichRole';
 import { type SpecialOffers, specialOffers } from './SpecialOffers';
