@@ -1,4 +1,5 @@
 import { existsSync, promises as fs } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type Browser, chromium } from 'playwright-core';
@@ -9,7 +10,9 @@ import { type StaticServer, serveFolder } from './staticServer';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shotsDir = path.join(here, 'screenshots');
-const scenarioMs = Number(process.env.E2E_TIMEOUT_MS) || 30_000;
+const scenarioMs = Number(process.env.E2E_TIMEOUT_MS) || 60_000;
+/** How many scenarios run at once (E2E_JOBS); each has its own browser context. */
+const JOBS = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(3, Math.floor(availableParallelism() / 2)));
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -118,12 +121,11 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    server = await serveFolder(dist);
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    for (const scenario of scenarios) {
-      const started = Date.now();
-      const failure = await runScenario(browser, server.url, scenario);
-      const ms = Date.now() - started;
+    const served = await serveFolder(dist);
+    server = served;
+    const launched = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    browser = launched;
+    const report = (scenario: E2eScenario, ms: number, failure: string | undefined): void => {
       if (failure === undefined) {
         passed++;
         console.log(`ok    ${scenario.name} (${ms} ms)`);
@@ -131,7 +133,17 @@ async function main(): Promise<number> {
         failed++;
         console.log(`FAIL  ${scenario.name} (${ms} ms): ${failure}`);
       }
-    }
+    };
+    // A few scenarios run at once, each on its own browser context, taking the next from the queue.
+    const queue = [...scenarios];
+    const worker = async (): Promise<void> => {
+      for (let scenario = queue.shift(); scenario; scenario = queue.shift()) {
+        const started = Date.now();
+        const failure = await runScenario(launched, served.url, scenario);
+        report(scenario, Date.now() - started, failure);
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(JOBS, queue.length) }, worker));
   } catch (err) {
     failed++;
     console.log(`FAIL  harness: ${err instanceof Error ? err.message : String(err)}`);

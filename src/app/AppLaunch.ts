@@ -7,6 +7,8 @@ import { Engine } from '../engine/Engine';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
+import { showArtGallery } from './demo/ArtGallery';
+import { showFiguresDemo } from './demo/FiguresDemo';
 import { showFruitsDemo } from './demo/FruitsDemo';
 import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
@@ -37,6 +39,8 @@ const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
   placeholder: showPlaceholderScene,
   kernel: showKernelDemo,
   fruits: (probe) => void showFruitsDemo(probe),
+  figures: showFiguresDemo,
+  art: () => showArtGallery(),
 };
 
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */

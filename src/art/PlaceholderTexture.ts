@@ -1,87 +1,75 @@
-import { CanvasSource, Texture, TextureSource } from 'pixi.js';
-import { emojiIcons } from './emojiIcons';
-import { lookFor, type PictureLook } from './PictureLook';
+import { Texture, TextureSource } from 'pixi.js';
+import { ArtAtlas } from './ArtAtlas';
+import type { ArtFamily, ArtRule } from './ArtRule';
+import { artRuleFor } from './ArtRules';
+import { drawPicture } from './draw/drawPicture';
+import { Painter } from './draw/Painter';
 
-/** Draws the tinted, outlined rectangle of a look, with its label when it has one, onto a fresh context. */
-function drawRectangle(ctx: CanvasRenderingContext2D, look: PictureLook): void {
-  const { width, height, label } = look;
-  ctx.fillStyle = `#${look.tint.toString(16).padStart(6, '0')}`;
-  if (look.round) {
-    drawRound(ctx, width, height);
-    return;
-  }
-  ctx.fillRect(0, 0, width, height);
-  ctx.strokeStyle = 'rgba(0,0,0,0.35)';
-  ctx.lineWidth = 2;
-  ctx.strokeRect(1, 1, width - 2, height - 2);
-  if (!label) return;
-  const size = Math.max(9, Math.min(22, Math.floor(height / 4), Math.floor((width / label.length) * 1.6)));
-  ctx.font = `${size}px sans-serif`;
-  ctx.fillStyle = 'rgba(255,255,255,0.9)';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'bottom';
-  ctx.fillText(label, width / 2, height - 2, width - 4);
+/** Families drawn onto the map's pages; everything else shares the screens' pages. */
+const MAP_FAMILIES = new Set<ArtFamily>([
+  'floor',
+  'wall',
+  'window',
+  'door',
+  'furniture',
+  'chair',
+  'partition',
+  'food',
+]);
+
+const atlas = new ArtAtlas();
+const made = new Map<string, Texture>();
+const reported = new Set<string>();
+
+/** Tells the developer, once per name and only in development builds, that a name has no look yet. */
+function reportUnknown(name: string): void {
+  if (reported.has(name) || !import.meta.env?.DEV) return;
+  reported.add(name);
+  console.info(`[art] no drawing rule for picture "${name}"; showing a neutral shape`);
 }
 
-/** Fills the circle inscribed in the size with the current colour, a darker rim and a soft highlight. */
-function drawRound(ctx: CanvasRenderingContext2D, width: number, height: number): void {
-  const r = Math.min(width, height) / 2;
-  const rim = Math.max(2, r * 0.06);
-  ctx.beginPath();
-  ctx.arc(width / 2, height / 2, r - rim / 2, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.lineWidth = rim;
-  ctx.strokeStyle = 'rgba(0,0,0,0.25)';
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.ellipse(width / 2 - r * 0.3, height / 2 - r * 0.42, r * 0.34, r * 0.18, -0.5, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255,255,255,0.35)';
-  ctx.fill();
+/** An empty texture of the rule's size, for runs without a 2D canvas. */
+function sizedOnly(name: string, rule: ArtRule): Texture {
+  return new Texture({ source: new TextureSource({ width: rule.width, height: rule.height, label: name }) });
 }
 
-/** Draws the emoji over the rectangle once its SVG has decoded, then refreshes the texture. */
-function drawIconWhenReady(
-  ctx: CanvasRenderingContext2D,
-  source: CanvasSource,
-  look: PictureLook,
-  svg: string,
-): void {
-  const img = new Image();
-  img.onload = () => {
-    // A round leaves less room than a rectangle before the emoji's corners leave it.
-    const side = Math.min(look.width, look.height) * (look.round ? 0.74 : 0.8);
-    ctx.drawImage(img, (look.width - side) / 2, (look.height - side) / 2, side, side);
-    source.update();
-  };
-  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+/** Draws a rule's picture into a fresh atlas slot. */
+function drawn(name: string, rule: ArtRule, plain: boolean): Texture {
+  const group = MAP_FAMILIES.has(rule.family) ? 'map' : 'screen';
+  const slot = atlas.take(group, rule.width, rule.height, name);
+  const painter = new Painter(slot.ctx, slot.region, rule.placement, slot.refresh, slot.resolution);
+  slot.ctx.clearRect(slot.region.x, slot.region.y, slot.region.width, slot.region.height);
+  painter.inFrame(() => drawPicture(painter, rule, plain));
+  slot.refresh();
+  return slot.texture;
 }
 
 /**
- * A generated texture for a picture name in `look` (by default the name's own): the rectangle
- * first, the emoji over it when the look has one. Without a 2D canvas (headless runs) it is an
+ * The generated picture of `name`, made once and kept: a drawing of what the name shows, at the
+ * size and place the game gives that picture. `plain` asks for a frame or captioned button
+ * without its emoji, so that a caption reads alone. Without a 2D canvas (headless runs) it is an
  * empty texture of the same size.
  */
-export function placeholderTexture(name: string, look: PictureLook = lookFor(name)): Texture {
-  const canvas = typeof document === 'undefined' ? null : document.createElement('canvas');
-  let ctx: CanvasRenderingContext2D | null = null;
-  try {
-    ctx = canvas?.getContext('2d') ?? null;
-    if (canvas && ctx) {
-      canvas.width = look.width;
-      canvas.height = look.height;
-      drawRectangle(ctx, look);
+export function placeholderTexture(name: string, plain = false): Texture {
+  const rule = artRuleFor(name);
+  const key = plain && rule.family === 'button' ? `${name}#plain` : name;
+  let texture = made.get(key);
+  if (texture) return texture;
+  if (rule.family === 'unknown') reportUnknown(name);
+  if (typeof document === 'undefined') texture = sizedOnly(name, rule);
+  else {
+    try {
+      texture = drawn(name, rule, plain);
+    } catch {
+      // A partial 2D context (test stubs) cannot draw: keep the size all the same.
+      texture = sizedOnly(name, rule);
     }
-  } catch {
-    // A partial 2D context (test stubs) cannot draw: fall back to a plain texture of the size.
-    ctx = null;
   }
-  if (!canvas || !ctx) {
-    return new Texture({
-      source: new TextureSource({ width: look.width, height: look.height, label: name }),
-    });
-  }
-  const source = new CanvasSource({ resource: canvas, label: name });
-  const svg = look.icon ? emojiIcons[look.icon] : undefined;
-  if (svg) drawIconWhenReady(ctx, source, look, svg);
-  return new Texture({ source, label: name });
+  made.set(key, texture);
+  return texture;
+}
+
+/** How many canvases hold the generated pictures of the map or of the screens. */
+export function artPageCount(group: 'map' | 'screen'): number {
+  return atlas.pageCount(group);
 }

@@ -312,13 +312,19 @@ export class GameData extends GameEventDispatcher {
 
   /** Recomputes the shop red dots and announces them. */
   updataItems(): void {
-    // The small epsilon keeps float noise (15 x 0.8 = 12.000000000000002) from rounding up.
-    const itemDot = this.sellItems.some(
-      (it) => this.gold >= Math.ceil(it.CostUnlock * GameConst.ad_discount_num - 1e-9),
-    );
+    const itemDot = this.sellItems.some((it) => this.affordsAtDiscount(it.CostUnlock));
     const dishDot = this.sellFood.some((d) => this.gold >= d.CostUnlock);
     this.sellRed0 = (itemDot ? 1 : 0) | (dishDot ? 2 : 0);
     this.event(GameEvent.MainRed0_Updata);
+  }
+
+  /**
+   * Whether the gold covers 0.8 of `price`, rounded up: the one red-dot rule of an item, used by the
+   * shop tab's dot and by every shop cell alike.
+   */
+  affordsAtDiscount(price: number): boolean {
+    // The small epsilon keeps float noise (15 x 0.8 = 12.000000000000002) from rounding up.
+    return this.gold >= Math.ceil(price * GameConst.ad_discount_num - 1e-9);
   }
 
   // ---- shop slots ----

@@ -25,7 +25,7 @@ describe('picture', () => {
   it.each([
     ['nocompressui/BtnCmn01.png', 160, 60],
     ['ui/IcnRewardCoin.png', 64, 64],
-    ['bigmap/MapBG01.jpg', 640, 1136],
+    ['bigmap/MapBG01.jpg', 1600, 1500],
   ])('falls back for the missing %s to a placeholder of %i x %i, made once', (name, width, height) => {
     const texture = picture(name);
     expect([texture.width, texture.height]).toEqual([width, height]);
@@ -51,7 +51,7 @@ describe('picture', () => {
     expect([texture.width, texture.height]).toEqual([160, 60]);
   });
 
-  it('draws a nine-slice frame plainly, so no label is torn across its borders', () => {
+  it('draws no file name on a nine-slice frame nor on the same picture shown whole', () => {
     const texts = recordTexts();
     const Framed = defineLayout('test.FramedUI', {
       children: [
@@ -63,7 +63,7 @@ describe('picture', () => {
     expect([frame.texture.width, frame.texture.height]).toEqual([100, 100]);
     expect(texts).toEqual([]);
     picture('ui/DialogFrame.png');
-    expect(texts).toEqual(['DialogFrame']);
+    expect(texts).toEqual([]);
   });
 
   it('gives a nine-slice frame the packaged picture once it is loaded', () => {

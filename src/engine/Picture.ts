@@ -1,5 +1,4 @@
 import type { Texture } from 'pixi.js';
-import { plainLookFor } from '../art/PictureLook';
 import { placeholderTexture } from '../art/PlaceholderTexture';
 
 const packaged = new Map<string, Texture>();
@@ -37,9 +36,9 @@ export function picture(name: string): Texture {
 
 /**
  * The picture of a nine-slice frame or of a captioned button: the packaged texture when loaded,
- * else a plain placeholder, whose label or emoji would be torn across the borders or clash with
- * the caption.
+ * else the placeholder without its emoji, which would be torn across the borders or clash with the
+ * caption.
  */
 export function plainPicture(name: string): Texture {
-  return packagedOr(name, plainPlaceholders, () => placeholderTexture(name, plainLookFor(name)));
+  return packagedOr(name, plainPlaceholders, () => placeholderTexture(name, true));
 }

@@ -1,6 +1,6 @@
 import { defineLayout } from '../engine/layout/defineLayout';
 
-/** The speech bubble over a figure: a tail, a stretchable bubble and one line of text. */
+/** The speech bubble over a figure: a tail, a stretchable bubble and one line of text over it. */
 export const ChatPaoPaoUI = defineLayout('ChatPaoPaoUI', {
   props: { width: 200, height: 70 },
   children: [
@@ -29,22 +29,20 @@ export const ChatPaoPaoUI = defineLayout('ChatPaoPaoUI', {
         skin: 'nocompressui/BubDialogue01.png',
         sizeGrid: '21,28,26,20',
       },
-      children: [
-        {
-          kind: 'label',
-          var: 'txt',
-          props: {
-            x: 105,
-            y: 27.5,
-            anchorX: 0.5,
-            anchorY: 0.5,
-            fontSize: 24,
-            bold: true,
-            color: '#a7706b',
-            align: 'center',
-          },
-        },
-      ],
+    },
+    {
+      kind: 'label',
+      var: 'txt',
+      props: {
+        x: 100,
+        y: 28,
+        anchorX: 0.5,
+        anchorY: 0.5,
+        fontSize: 24,
+        bold: true,
+        color: '#a7706b',
+        align: 'center',
+      },
     },
   ],
 });

@@ -3,16 +3,14 @@ import { defineLayout } from '../engine/layout/defineLayout';
 /** A framed icon of the bubble's mood kinds: the frame with the icon at its centre. */
 function moodFrame(v: 'img_happy' | 'img_angry' | 'exin', icon: string) {
   return {
-    kind: 'nineSlice',
+    kind: 'box',
     var: v,
-    props: {
-      width: 98,
-      height: 110,
-      skin: 'nocompressui/Cash01.png',
-      sizeGrid: '18,26,35,25',
-      visible: false,
-    },
+    props: { width: 98, height: 110, visible: false },
     children: [
+      {
+        kind: 'nineSlice',
+        props: { width: 98, height: 110, skin: 'nocompressui/Cash01.png', sizeGrid: '18,26,35,25' },
+      },
       {
         kind: 'image',
         props: { x: 49, y: 50, anchorX: 0.5, anchorY: 0.5, width: 64, height: 64, skin: icon },

@@ -1,21 +1,69 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
-import { ManualClock } from '../engine/Clock';
-import { Engine } from '../engine/Engine';
 import { GameMap } from './GameMap';
+import type { MapCell } from './map/MapCell';
+import { MapItemBlock } from './map/MapItemBlock';
+import { MapRows } from './map/MapRows';
+import { builtMap, cellAt, drawn, own } from './mapFixture';
+import { RoleWalker } from './role/RoleWalker';
+import { SEAT_FREE, SEAT_LOCKED, SeatGroup } from './SeatGroup';
 
-let clock: ManualClock;
+const floorCells = (map: GameMap) => map.getTypeMap(100000);
+const carpetCells = (map: GameMap) =>
+  floorCells(map).filter((c) => c.ii >= 36 && c.ii <= 40 && c.jj >= 11 && c.jj <= 15);
+const leftWall = (map: GameMap, row: number) => cellAt(map, 30, row);
 
 beforeEach(() => {
-  clock = new ManualClock();
-  Engine.install(clock);
-  GameData.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  GameMap.reset();
+  vi.restoreAllMocks();
 });
 
-describe('GameMap', () => {
-  it('is made and built anew once destroyed, and the destroyed one never announces', () => {
+describe('a fresh game', () => {
+  it('shows the bare room: floor 99, wallpaper 99, door 13, no furniture, every seat set locked', () => {
+    let mapOk = 0;
+    const { map } = builtMap(() => GameData.I.on(GameEvent.MapOk, GameData, () => mapOk++));
+    expect(mapOk).toBe(1);
+    expect(new Set(floorCells(map).map((c) => c.img.pictureName))).toEqual(new Set(['fmap/5000099.png']));
+    expect(floorCells(map)).toHaveLength(240);
+    const walls = [...map.getTypeMap(100001), ...map.getTypeMap(100002)];
+    expect(new Set(walls.map((c) => c.wall?.wall0.pictureName))).toEqual(new Set(['above/50099.png']));
+    const door = map.getTypeMap(100004)[0].door!;
+    expect([door.wall0.pictureName, door.door1.pictureName, door.door0.pictureName]).toEqual([
+      'above/50099.png',
+      'above/70099.png',
+      'above/m_70099.png',
+    ]);
+    const furniture = [...map.itemsMap.values()];
+    expect(furniture.filter((c) => c.visible)).toEqual([]);
+    expect(SeatGroup.chairPoint.map((t) => t.k)).toEqual(Array(12).fill(SEAT_LOCKED));
+    expect(map.buildings[12].wall?.wg?.parent ?? null).toBeNull();
+  });
+
+  it('draws the cells in painter order: cabinet 893, the door above its wall', () => {
+    const { map } = builtMap();
+    expect(cellAt(map, 31, 6).zIndex).toBe(10000 * 893 + 15);
+    expect(cellAt(map, 30, 10).zIndex).toBe(10000 * map.kuiaArr[10 * 72 + 30].deep + 101);
+    expect(cellAt(map, 30, 9).zIndex).toBe(10000 * map.kuiaArr[9 * 72 + 30].deep + 10);
+  });
+
+  it('gives the figures its walk grid and depth ranks, and puts the ship on the map', () => {
+    const { map } = builtMap();
+    expect(RoleWalker.world.depthAt(23, 9)).toBe(654);
+    expect(RoleWalker.world.path(31, 10, 32, 17, [32, 17]).slice(0, 2)).toEqual([32, 17]);
+    expect(map.ship?.parent).toBe(map);
+  });
+});
+
+describe('a retried start', () => {
+  it('builds a new map once the stuck one is destroyed, and the destroyed one never announces', () => {
+    const { clock } = builtMap();
+    GameMap.reset();
     const built = vi.fn();
     GameData.I.on(GameEvent.MapOk, {}, built);
     const stuck = GameMap.I;
@@ -25,5 +73,197 @@ describe('GameMap', () => {
     expect(fresh).not.toBe(stuck);
     expect(GameMap.I).toBe(fresh);
     expect(built).toHaveBeenCalledOnce();
+    expect([fresh.built, stuck.built]).toEqual([true, false]);
+  });
+});
+
+describe('re-skinning in place', () => {
+  it('shows a bought table set with its style, frees its seats, and keeps the same cells', () => {
+    const { map } = builtMap();
+    const chair = cellAt(map, 35, 17);
+    const children = chair.children.length;
+    own(4, 2);
+    expect(SeatGroup.arr[1].map((s) => s.tag.k)).toEqual([SEAT_FREE, SEAT_FREE]);
+    expect([chair.visible, chair.block_chair?.index, chair.children.length]).toEqual([true, 4, children]);
+    expect(cellAt(map, 35, 18).block_item?.item0.pictureName).toBe('ground/2100004.png');
+    expect(cellAt(map, 32, 17).visible).toBe(false);
+  });
+
+  it.each([
+    [0, 'above/1000000.png', 40, 80],
+    [4, 'above/1000004.png', 120, 120],
+    [1, 'above/1000001.png', 80, 100],
+  ])('puts the register of style %i, %s, at (%i, %i)', (style, name, x, y) => {
+    const { map } = builtMap();
+    own(style, MapRows.register);
+    const pic = map.cashArr[0].block_item!.item0;
+    expect([map.cashArr[0].visible, pic.pictureName, pic.x, pic.y]).toEqual([true, name, x, y]);
+  });
+
+  it('places the cabinet from the template every time, so switching back and forth never drifts', () => {
+    const { map } = builtMap();
+    const pic = cellAt(map, 31, 6).block_item!.item0;
+    own(0, MapRows.cabinet);
+    const first = [pic.pictureName, pic.x, pic.y];
+    expect(first).toEqual(['above/90000.png', 20, 60]);
+    own(3, MapRows.cabinet);
+    expect([pic.pictureName, pic.x, pic.y]).toEqual(['above/90003.png', 100, 100]);
+    own(0, MapRows.cabinet);
+    own(0, MapRows.cabinet);
+    expect([pic.pictureName, pic.x, pic.y]).toEqual(first);
+  });
+
+  it.each([
+    ['oven first', [MapRows.oven, MapRows.pillar]],
+    ['pillar first', [MapRows.pillar, MapRows.oven]],
+  ])('moves the pillar 40 left and 20 up beside oven 8, %s', (_case, order) => {
+    const { map } = builtMap();
+    const pillar = map.getTypeMap(9)[0].block_item!.item0;
+    for (const row of order) own(row === MapRows.oven ? 8 : 2, row);
+    expect([pillar.pictureName, pillar.x, pillar.y]).toEqual(['above/20002.png', 48 - 40, 34 - 20]);
+    own(3, MapRows.oven);
+    expect([pillar.x, pillar.y]).toEqual([48, 34]);
+    expect(map.getTypeMap(7)[0].block_item!.item0.position).toMatchObject({ x: 40, y: 40 });
+  });
+
+  it('draws the stoves, machines and the sink with their style pictures', () => {
+    const { map } = builtMap();
+    own(5, 16);
+    own(2, MapRows.coffee);
+    own(6, MapRows.drinks);
+    own(1, MapRows.sink);
+    expect(map.cooksArr.map((c) => c.visible)).toEqual([true, false, false, false, false, false]);
+    expect(map.cooksArr[0].block_item!.item0.pictureName).toBe('above/3000005.png');
+    const coffee = cellAt(map, 35, 6);
+    expect([coffee.block_item!.item0.pictureName, coffee.block_cofe!.item0.pictureName]).toEqual([
+      'above/1000002_1.png',
+      'above/7000002.png',
+    ]);
+    expect(coffee.block_cofe!.item0.y).toBe(MapItemBlock.point7[2]);
+    expect(cellAt(map, 36, 6).block_cofe!.item0.pictureName).toBe('above/8000006.png');
+    expect(map.getTypeMap(31)[0].block_item!.item0.pictureName).toBe('above/30001.png');
+  });
+
+  it('changes door, wallpaper and cupboard on their rows', () => {
+    const { map } = builtMap();
+    own(4, MapRows.door);
+    own(8, MapRows.wall);
+    own(3, MapRows.cupboard);
+    const door = map.getTypeMap(100004)[0].door!;
+    expect([door.door1.pictureName, door.door0.pictureName]).toEqual([
+      'above/70004.png',
+      'above/m_70004.png',
+    ]);
+    expect(cellAt(map, 30, 11).wall!.rf!.pictureName).toBe('above/70004RF.png');
+    expect(cellAt(map, 30, 9).wall!.lf!.pictureName).toBe('above/70004LF.png');
+    expect(cellAt(map, 31, 5).wall!.wall0.pictureName).toBe('above/50008.png');
+    expect(cellAt(map, 32, 5).wall!.wall0.pictureName).toBe('above/50008_1.png');
+    expect(cellAt(map, 30, 7).wall!.wall0.pictureName).toBe('above/50008.png');
+    expect(door.wall0.pictureName).toBe('above/50008_1.png');
+    expect(map.buildings[12].wall!.wg!.pictureName).toBe('above/40003.png');
+  });
+});
+
+describe('carpet and floor', () => {
+  const pieces = (cells: MapCell[]) =>
+    cells.map((c) => `${c.ii},${c.jj}:${c.img.pictureName.replace(/^items15\//, '')}`);
+
+  it('borders the carpet of decoration 7 and keeps it when the floor changes', () => {
+    const { map } = builtMap();
+    own(7, MapRows.decoration);
+    own(2, MapRows.floor);
+    const carpet = pieces(carpetCells(map));
+    expect(carpet).toEqual(
+      expect.arrayContaining([
+        '36,11:80007_3.png',
+        '37,11:80007_4.png',
+        '40,11:80007_5.png',
+        '36,13:80007_2.png',
+        '38,13:80007_1.png',
+        '40,13:80007_6.png',
+        '36,15:80007_9.png',
+        '39,15:80007_8.png',
+        '40,15:80007_7.png',
+      ]),
+    );
+    expect(cellAt(map, 35, 13).img.pictureName).toBe('fmap/5000002.png');
+    expect(cellAt(map, 38, 13).block_item).toBeUndefined();
+    expect(map.getTypeMap(701)[0].block_item!.item0.pictureName).toBe('items15/80007.png');
+  });
+
+  it('draws decoration 3 as one carpet piece on all 25 tiles', () => {
+    const { map } = builtMap();
+    own(9, MapRows.decoration);
+    own(3, MapRows.decoration);
+    const cells = carpetCells(map);
+    expect(cells).toHaveLength(25);
+    expect(new Set(cells.map((c) => c.img.pictureName))).toEqual(new Set(['items15/80003_1.png']));
+  });
+});
+
+describe('windows', () => {
+  const hidden = (map: GameMap) =>
+    [...Array(16).keys()]
+      .map((r) => r + 6)
+      .filter(
+        (r) =>
+          r !== 10 && (leftWall(map, r).alpha === 0 || leftWall(map, r).wall?.parent !== leftWall(map, r)),
+      );
+
+  it.each([
+    [2, [15, 19], 2],
+    [11, [15, 19], 2],
+    [0, [15, 16, 19, 20], 3],
+    [8, [15, 16, 19, 20], 3],
+    [9, [], 1],
+  ])('style %i covers wall rows %j with windows %i wide', (style, covered, width) => {
+    const { map } = builtMap();
+    own(style, MapRows.window);
+    expect(hidden(map)).toEqual(covered);
+    const wall = leftWall(map, 14).wall!;
+    expect(drawn(wall.win)).toBe(true);
+    expect(drawn(wall.wall2)).toBe(width === 3);
+    expect(leftWall(map, 17).wall!.wallx.pictureName).toBe(
+      `above/600${String(style).padStart(2, '0')}_1.png`,
+    );
+  });
+
+  it('puts every wall piece back before applying another style', () => {
+    const { map } = builtMap();
+    own(0, MapRows.window);
+    own(4, MapRows.window);
+    expect(hidden(map)).toEqual([15, 19]);
+    const wall = leftWall(map, 14).wall!;
+    expect([drawn(wall.wall1), drawn(wall.wall2), wall.sp.x, wall.sp.y]).toEqual([true, false, 40, 20]);
+  });
+});
+
+describe('oven and sink income', () => {
+  it.each([
+    ['both owned', [MapRows.oven, MapRows.sink], [100, 100]],
+    ['only the sink', [MapRows.sink], [0, 100]],
+    ['neither', [], [0, 0]],
+  ] as const)('pays with %s: oven at once, sink a second later', (_case, rows, [oven, sink]) => {
+    const { map, clock } = builtMap();
+    for (const row of rows) own(0, row);
+    const gd = GameData.I;
+    const start = gd.gold;
+    map.CreateGold();
+    expect(gd.gold - start).toBe(oven);
+    clock.advance(999);
+    expect(gd.gold - start).toBe(oven);
+    clock.advance(1);
+    expect(gd.gold - start).toBe(oven + sink);
+  });
+
+  it('pays the best owned oven, doubled while double income runs', () => {
+    const { map, clock } = builtMap();
+    own(2, MapRows.oven);
+    own(0, MapRows.oven);
+    const gd = GameData.I;
+    gd.doubleProfitTime = clock.now() + 60_000;
+    const start = gd.gold;
+    map.CreateGold();
+    expect(gd.gold - start).toBe(320 * 2);
   });
 });

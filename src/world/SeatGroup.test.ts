@@ -56,7 +56,7 @@ describe('seat sets', () => {
   });
 
   it('lets only one guest claim a seat, and none a locked one', () => {
-    const seat = SeatGroup.at(35, 17)!;
+    const seat = SeatGroup.Map.get('35_17')!;
     expect(seat.claim()).toBe(false);
     seat.lock = false;
     expect([seat.claim(), seat.claim()]).toEqual([true, false]);

@@ -1,3 +1,4 @@
+import { SingleInstance } from '../engine/SingleInstance';
 import { AStarNode } from './AStarNode';
 
 /** What a seat needs of a map cell: that it can be shown and hidden. */
@@ -114,11 +115,6 @@ export class SeatGroup {
     for (const seat of SeatGroup.arr[set] ?? []) seat.lock = locked;
   }
 
-  /** The seat whose chair stands on this tile. */
-  static at(chairX: number, chairY: number): SeatGroup | undefined {
-    return SeatGroup.Map.get(`${chairX}_${chairY}`);
-  }
-
   /** Whether the set's menu row is not owned. */
   get lock(): boolean {
     return this.locked;
@@ -145,3 +141,10 @@ export class SeatGroup {
     this.tag.k = this.locked ? SEAT_LOCKED : SEAT_FREE;
   }
 }
+
+// A new run or test starts without the seats of the last map.
+SingleInstance.alsoReset(() => {
+  SeatGroup.Map = new Map();
+  SeatGroup.arr = [];
+  SeatGroup.chairPoint = [];
+});

@@ -2,9 +2,11 @@ import type { Application } from 'pixi.js';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
+import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
+import { installShopProbe } from './shopProbe';
 
 /** Whether the page address asks for the test probe. */
 export function wantsProbe(search: string): boolean {
@@ -19,6 +21,12 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   });
   probe.contribute(gameState);
   probe.contribute(() => ({ channel: PlatformSdk.I.plat }));
+  probe.contribute(() => ({
+    mapItems: [...(GameMap.peek()?.itemsMap.values() ?? [])].filter((cell) => cell.visible).length,
+  }));
+  probe.addHook('focusMap', (column: number, row: number, scale: number) =>
+    MapCamera.I.focusTween(column, row, false, scale),
+  );
   // A timer that throws at the next frame, and the frames run so far: scenarios check that a
   // failing handler is logged and the game keeps running.
   probe.addHook('failTimer', () =>
@@ -27,9 +35,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     }),
   );
   probe.addHook('frames', () => clock.frameCount);
-  probe.addHook('focusMap', (column: number, row: number, scale: number) =>
-    MapCamera.I.focusTween(column, row, false, scale),
-  );
+  installShopProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

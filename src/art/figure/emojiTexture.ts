@@ -1,10 +1,10 @@
 import { CanvasSource, Texture, TextureSource } from 'pixi.js';
-import { emojiIcons } from '../emojiIcons';
+import { emojiImage } from '../draw/EmojiImages';
 
 const made = new Map<string, Texture>();
 
 /**
- * The emoji `name` alone on a square transparent texture of `side` px, drawn once its SVG has
+ * The emoji `name` alone on a square transparent texture of `side` px, drawn once its picture has
  * decoded and kept per name and size. Without a 2D canvas (headless runs) it is an empty texture.
  */
 export function emojiTexture(name: string, side: number): Texture {
@@ -18,20 +18,18 @@ export function emojiTexture(name: string, side: number): Texture {
   } catch {
     ctx = null;
   }
-  const svg = emojiIcons[name];
-  if (!canvas || !ctx || !svg) {
+  if (!canvas || !ctx) {
     texture = new Texture({ source: new TextureSource({ width: side, height: side, label: key }) });
   } else {
     canvas.width = side;
     canvas.height = side;
     const source = new CanvasSource({ resource: canvas, label: key });
-    const img = new Image();
     const draw = ctx;
-    img.onload = () => {
+    void emojiImage(name).then((img) => {
+      if (!img) return;
       draw.drawImage(img, 0, 0, side, side);
       source.update();
-    };
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    });
     texture = new Texture({ source, label: key });
   }
   made.set(key, texture);

@@ -18,7 +18,7 @@ export interface PersonLook {
 
 const BROWN_HAIR = 0x4a2c1a;
 const RED_HAIR = 0xb4461c;
-const BLONDE_HAIR = 0xd9a640;
+const BLONDE_HAIR = 0xf2d27a;
 const WHITE_HAIR = 0xd6d6d6;
 const BALD = 0xd9a07a;
 

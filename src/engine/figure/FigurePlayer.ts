@@ -15,7 +15,7 @@ export class FigurePlayer extends Container {
   rate = 1;
   private drawing: FigureDrawing | null = null;
   private actions: readonly string[] = [];
-  private action = '';
+  private actionIndex = -1;
   private time = 0;
   private looping = true;
   private onEnd: (() => void) | undefined;
@@ -42,13 +42,13 @@ export class FigurePlayer extends Container {
     this.drawing = drawing ?? placeholder();
     this.actions = actions;
     this.addChild(this.drawing.view);
-    if (this.action) this.show();
+    if (this.actionIndex >= 0) this.show();
     return true;
   }
 
   /** Plays action number `index`, looping or once; once calls `onEnd` after its last moment. */
   play(index: number, loop = true, onEnd?: () => void): void {
-    this.action = this.actions[index] ?? this.actions[0] ?? '';
+    this.actionIndex = index;
     this.time = 0;
     this.looping = loop;
     this.onEnd = onEnd;
@@ -57,7 +57,8 @@ export class FigurePlayer extends Container {
 
   /** The name of the action playing, or "" before the first `play`. */
   get current(): string {
-    return this.action;
+    if (this.actionIndex < 0) return '';
+    return this.actions[this.actionIndex] ?? this.actions[0] ?? '';
   }
 
   /** Flips the drawing horizontally, or back. */
@@ -81,7 +82,7 @@ export class FigurePlayer extends Container {
   }
 
   private show(): void {
-    this.drawing?.pose(this.action, this.time);
+    this.drawing?.pose(this.current, this.time);
     Engine.clock.frameLoop(1, this, this.step);
   }
 
@@ -89,13 +90,14 @@ export class FigurePlayer extends Container {
     const drawing = this.drawing;
     if (!drawing) return;
     this.time += Engine.clock.frameDelta * this.rate;
-    const length = drawing.duration(this.action);
+    const action = this.current;
+    const length = drawing.duration(action);
     if (!this.looping && this.time >= length) {
-      drawing.pose(this.action, length);
+      drawing.pose(action, length);
       this.stop();
       this.onEnd?.();
       return;
     }
-    drawing.pose(this.action, this.time);
+    drawing.pose(action, this.time);
   }
 }

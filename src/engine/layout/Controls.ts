@@ -1,4 +1,5 @@
-import type { Container, NineSliceSprite, Sprite, Text } from 'pixi.js';
+import type { NineSliceSprite, Sprite, Text } from 'pixi.js';
+import type { Box } from './Box';
 import type { Button } from './Button';
 import type { FontClip } from './FontClip';
 import type { Layout } from './Layout';
@@ -8,7 +9,7 @@ import type { Tab } from './Tab';
 
 /** The display class each node kind is built as. */
 export interface KindClasses {
-  box: Container;
+  box: Box;
   image: Sprite;
   nineSlice: NineSliceSprite;
   label: Text;

@@ -50,8 +50,7 @@ export class ChatPaoPaoView extends ChatPaoPaoUI {
     this.txt.text = text;
     const w = this.txt.width;
     this.qp.width = w + PADDING;
-    this.qp.pivot.x = this.qp.width / 2 / this.qp.scale.x;
-    this.qp.x = 100;
+    this.qp.pivot.x = this.qp.width / 2;
   }
 
   /** The line to say now. */

@@ -28,7 +28,7 @@ export class PercentageView extends percentageUI {
   /** One display frame of the popup. */
   efe(): void {
     const f = Math.floor(this.position0);
-    if (f >= FRAMES) {
+    if (f >= FRAMES || this.destroyed) {
       this.tweenCom();
       return;
     }
@@ -39,7 +39,7 @@ export class PercentageView extends percentageUI {
   /** Ends the popup. */
   tweenCom(): void {
     Engine.clock.clear(this, this.efe);
-    this.removeFromParent();
+    if (!this.destroyed) this.removeFromParent();
   }
 
   private showFrame(frame: number): void {

@@ -38,6 +38,7 @@ export class RoleBalloon extends PuBubbleUI {
 
   constructor(readonly role: GameRole) {
     super();
+    this.label = 'RoleBalloon';
     this.visible = false;
     this.hideAll();
     this.on('pointertap', (e: FederatedPointerEvent) => {

@@ -12,6 +12,7 @@ import type { SysRole } from '../../core/table/SysRole';
 import { TableManager } from '../../core/table/TableManager';
 import { FigurePlayer } from '../../engine/figure/FigurePlayer';
 import { Tween } from '../../engine/Tween';
+import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { HitaniView } from '../bubble/HitaniView';
 import { RoleBalloon } from '../bubble/RoleBalloon';
 import type { RoleBehaviour } from './RoleBehaviour';
@@ -58,6 +59,11 @@ export class GameRole extends RoleWalker {
   readonly i_eat = 1;
   readonly i_wait = 2;
   readonly i_move = 3;
+  /** Animation indexes of the staff actions. */
+  readonly i_work = 0;
+  readonly i_move_take = 1;
+  readonly i_move_clear = 3;
+  readonly i_sleep = 5;
   /** Seed id of the garden plot the figure looks at. */
   farmId = -1;
   /** The bubble over its head. */
@@ -237,8 +243,13 @@ export class GameRole extends RoleWalker {
     GameData.I.offAllCaller(this);
     Tween.clearAll(this.sprite);
     this.Balloon.dispose();
-    for (const s of [this.skeleton_z, this.skeleton_b]) s.stop();
+    this.Balloon.destroy({ children: true });
+    // The speech bubble is shared by every figure: it outlives this one.
+    const chat = ChatPaoPaoView.I;
+    if (chat.parent === this.sprite) chat.removeFromParent();
     this.offAllCaller(this);
+    this.skeleton_z.destroy({ children: true });
+    this.skeleton_b.destroy({ children: true });
     this.sprite.destroy({ children: true });
   }
 

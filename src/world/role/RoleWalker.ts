@@ -4,9 +4,10 @@ import { GameEventDispatcher } from '../../core/GameEventDispatcher';
 import { LinearMover } from '../../core/geometry/LinearMover';
 import { Engine } from '../../engine/Engine';
 import { Tween } from '../../engine/Tween';
+import { AStarNode } from '../AStarNode';
 import { FX_DOWN, FX_LEFT, FX_RIGHT, FX_UP, stepFacing } from './roleFacing';
 import { turningPoints } from './turningPoints';
-import type { TilePoint, WalkWorld } from './WalkWorld';
+import { mapWalkWorld, type WalkWorld } from './WalkWorld';
 
 /** A diagonal tile step is this much slower than the walking speed. */
 const DIAGONAL_SLOWDOWN = 1.4;
@@ -15,8 +16,8 @@ const DOOR_ROW = 10;
 const DOOR_FIRST_COLUMN = 29;
 const DOOR_LAST_COLUMN = 31;
 
-/** A world without a walk grid: no path is ever found and no tile has a depth. */
-const NO_WORLD: WalkWorld = { path: () => [], depthAt: () => undefined };
+/** The walk grid's paths, and no depth ranks until the map has made its depth slots. */
+const GRID_WORLD: WalkWorld = mapWalkWorld([]);
 
 /**
  * A figure that walks on the map: its tile, its walk along the turning points of a path on the
@@ -24,15 +25,15 @@ const NO_WORLD: WalkWorld = { path: () => [], depthAt: () => undefined };
  * (`RoleStand`, `RoleMove`) on itself; it draws nothing, so headless runs use it as it is.
  */
 export class RoleWalker extends GameEventDispatcher {
-  /** Paths and depth ranks; the map installs the real ones when it is built. */
-  static world: WalkWorld = NO_WORLD;
+  /** Paths and depth ranks; the map installs its depth slots (`mapWalkWorld`) when it is built. */
+  static world: WalkWorld = GRID_WORLD;
   /** Customers standing in the doorway; the door leaf is see-through while any is listed. */
   static doorOpen: RoleWalker[] = [];
 
   /** Start of the walk segment under way; the current tile while standing. */
-  st: TilePoint = { x: 0, y: 0 };
+  st = new AStarNode(0, 0);
   /** End of the walk segment under way; the current tile while standing. */
-  et: TilePoint = { x: 0, y: 0 };
+  et = this.st;
   /** `RoleStand` or `RoleMove`. */
   roleStatus: string = GameEvent.RoleStand;
   /** 0 for customers and guests, 1 for staff. */
@@ -103,7 +104,7 @@ export class RoleWalker extends GameEventDispatcher {
 
   /** Places the figure standing on tile (i, j) and updates its draw order. */
   addTo(i: number, j: number): void {
-    this.st = { x: i, y: j };
+    this.st = new AStarNode(i, j);
     this.et = this.st;
     this.placeOnTile(i, j);
     this.updateTile();
@@ -138,7 +139,7 @@ export class RoleWalker extends GameEventDispatcher {
     this.event(GameEvent.RoleMove, this);
     const row = this.asrs.pop() as number;
     const column = this.asrs.pop() as number;
-    this.st = { x: column, y: row };
+    this.st = new AStarNode(column, row);
     this.et = this.st;
     this.placeOnTile(column, row);
     this.moveGo();
@@ -151,7 +152,7 @@ export class RoleWalker extends GameEventDispatcher {
     this.st = this.et;
     const row = this.asrs.pop() as number;
     const column = this.asrs.pop() as number;
-    this.et = { x: column, y: row };
+    this.et = new AStarNode(column, row);
     this.fx = stepFacing(this.st.x, this.st.y, column, row);
     const diagonal = this.st.x !== column && this.st.y !== row;
     const [ex, ey] = GameConst.I2XY(column, row);

@@ -1,3 +1,7 @@
+import { GameConst } from '../../core/GameConst';
+import { AStarGrid } from '../AStarGrid';
+import type { DepthSlot } from '../DepthSlot';
+
 /** What a walking figure asks of the world: paths over the walk grid and depth ranks of tiles. */
 export interface WalkWorld {
   /**
@@ -10,10 +14,10 @@ export interface WalkWorld {
   depthAt(i: number, j: number): number | undefined;
 }
 
-/** A tile of the walk grid, as column and row. */
-export interface TilePoint {
-  /** Column. */
-  readonly x: number;
-  /** Row. */
-  readonly y: number;
+/** The walk grid's paths with the depth ranks of the map's slot grid (indexed row x 72 + column). */
+export function mapWalkWorld(slots: readonly DepthSlot[]): WalkWorld {
+  return {
+    path: (fromI, fromJ, toI, toJ, open) => AStarGrid.I.resetAndPath(fromI, fromJ, toI, toJ, open),
+    depthAt: (i, j) => slots[j * GameConst.MAP_COLUMN + i]?.deep,
+  };
 }

@@ -19,8 +19,6 @@ export interface CrowdShip {
  * arrives, the call lapses and the free crowd stays available.
  */
 export class FreeCrowdCall {
-  private waiting = false;
-
   /** `grant` adds the crowd's guests (and docks the ship). */
   constructor(
     private readonly ship: CrowdShip,
@@ -34,14 +32,12 @@ export class FreeCrowdCall {
 
   /** Sends the ship in for the free crowd. */
   sailIn(): void {
-    this.waiting = true;
     GameData.I.on(GameEvent.ShipStand, this, this.onShipStand);
     this.ship.setStep(SAIL_IN_FREE);
   }
 
+  /** The first time the ship lies still after `sailIn`: grant the crowd if it came for it. */
   private onShipStand(): void {
-    if (!this.waiting) return;
-    this.waiting = false;
     GameData.I.off(GameEvent.ShipStand, this, this.onShipStand);
     if (this.ship.step !== SAIL_IN_FREE) return;
     GameData.I.addGest30CD = Engine.clock.now() + FREE_CROWD_COOLDOWN_MS;

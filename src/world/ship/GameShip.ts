@@ -7,7 +7,7 @@ import { Tween } from '../../engine/Tween';
 import { MapCamera } from '../MapCamera';
 import { ShipVoyage } from './ShipVoyage';
 
-/** Where the skipper stands in the ship picture's own frame, from its top-left corner. */
+/** Where the skipper stands in the ship picture. */
 const SKIPPER_X = 154;
 const SKIPPER_Y = 187;
 /** How long the picture takes to settle back when a leg starts. */
@@ -21,17 +21,19 @@ const SETTLE_MS = 500;
 export class GameShip extends Container {
   /** The voyage: steps, points and legs. */
   readonly voyage = new ShipVoyage();
-  /** The ship picture, bottom-centre anchored and mirrored; it carries the skipper. */
-  readonly ship = new Sprite(picture('bigmap/ship0.png'));
+  /** The ship with its skipper, mirrored; its origin is the bottom centre of the ship picture. */
+  readonly ship = new Container({ label: 'ship' });
 
   constructor() {
     super({ label: 'GameShip' });
-    this.ship.anchor.set(0.5, 1);
-    this.ship.scale.x = -1;
+    const hull = new Sprite(picture('bigmap/ship0.png'));
+    hull.anchor.set(0.5, 1);
     const skipper = new Sprite(picture('bigmap/npc3.png'));
-    const { width, height } = this.ship.texture;
+    const { width, height } = hull.texture;
+    // The skipper's place is given in the ship picture's own frame, from its top-left corner.
     skipper.position.set(SKIPPER_X - width / 2, SKIPPER_Y - height);
-    this.ship.addChild(skipper);
+    this.ship.addChild(hull, skipper);
+    this.ship.scale.x = -1;
     this.addChild(this.ship);
     this.position.set(this.voyage.x, this.voyage.y);
     Engine.clock.frameLoop(1, this, this.efe);

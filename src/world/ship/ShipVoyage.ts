@@ -72,11 +72,6 @@ export class ShipVoyage {
     this.step = n;
   }
 
-  /** Whether a leg was started by the last `setStep` and has not been settled yet. */
-  get sailing(): boolean {
-    return this.legRunning;
-  }
-
   /** One display frame: bobbing at the pier, then either lying still or the leg's next point. */
   frame(): VoyageFrame {
     if (this.step === 2) {

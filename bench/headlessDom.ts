@@ -1,0 +1,18 @@
+import { Window } from 'happy-dom';
+
+/** Gives Node the few browser globals that loading Pixi needs, so display trees build without a page. */
+export function installHeadlessDom(): void {
+  const win = new Window();
+  const scope = globalThis as Record<string, unknown>;
+  scope.window = win;
+  for (const key of [
+    'document',
+    'navigator',
+    'HTMLCanvasElement',
+    'HTMLImageElement',
+    'Image',
+    'DOMParser',
+  ]) {
+    if (!(key in scope)) scope[key] = (win as unknown as Record<string, unknown>)[key];
+  }
+}

@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { GameData } from '../src/core/GameData';
+import { freshWorld, loadTables } from '../src/core/save/playerFixture';
+import { TableManager } from '../src/core/table/TableManager';
+import { Engine } from '../src/engine/Engine';
+
+/** Key of the saved record in local storage. */
+export const RECORD_KEY = 'final_game_5';
+
+const tables = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'table');
+
+/** Record texts of a fresh game and of one with an item of `style` in use on every menu row. */
+export function seedRecords(style = 3): { fresh: string; furnished: string } {
+  const files = Object.fromEntries(
+    TableManager.I.sysList.map((cls) => [cls.NAME, readFileSync(path.join(tables, cls.NAME), 'utf8')]),
+  );
+  const { store } = freshWorld({ tables: false, start: Date.now() });
+  loadTables(files);
+  const gd = GameData.I;
+  const log = console.log;
+  console.log = () => {};
+  try {
+    gd.load();
+    gd.save(true);
+    const fresh = store.getItem(RECORD_KEY) ?? '';
+    for (let row = 0; row < gd.dtable.length; row++) {
+      gd.setMeunStatus(style, row, GameData.ItemIdle);
+      gd.setMenuData(style, row, GameData.ItemUse);
+    }
+    gd.save(true);
+    return { fresh, furnished: store.getItem(RECORD_KEY) ?? '' };
+  } finally {
+    console.log = log;
+    Engine.resetServices();
+  }
+}

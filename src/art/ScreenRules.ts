@@ -1,0 +1,161 @@
+import { type ArtRule, plainRule } from './ArtRule';
+
+/** Words in an icon's file name that say what it shows, mapped to the emoji that shows it. */
+const ICON_WORDS: [RegExp, string][] = [
+  [/IcnER006|coin|gold|golen/i, 'coin'],
+  [/heart|love|revive/i, 'red-heart'],
+  [/star|xingxing/i, 'star'],
+  [/lock|IcnQuest0481/i, 'locked'],
+  [/gift|reward|treasure|box/i, 'wrapped-gift'],
+  [/hand|finger|Tuto/i, 'backhand-index-pointing-up'],
+  [/advertising|video|adicon/i, 'play-button'],
+  [/tili|power/i, 'high-voltage'],
+  [/IcnQuestComplete1/i, 'red-exclamation-mark'],
+  [/tick|CheckMark|complete|ok\d*\./i, 'check-mark-button'],
+  [/NewTag/i, 'new-button'],
+  [/IcnQuest001|time|clock/i, 'stopwatch'],
+  [/arr+ow|jiantou/i, 'up-arrow'],
+  [/rank|jiangbei|trophy/i, 'trophy'],
+  [/guankan|happy/i, 'smiling-face-with-heart-eyes'],
+  [/shengqi|angry/i, 'pouting-face'],
+  [/exin/i, 'nauseated-face'],
+  [/zhadan|bomb/i, 'bomb'],
+  [/huodong|party/i, 'party-popper'],
+  [/sanbei|DUBLE|double/i, 'hundred-points'],
+  [/set(ting)?s?\d*\.|option/i, 'gear'],
+  [/cook|food|dish/i, 'cooking'],
+  [/salad/i, 'green-salad'],
+  [/secret/i, 'red-question-mark'],
+  [/shop|store|cash/i, 'shopping-bags'],
+  [/info/i, 'information'],
+  [/ship/i, 'ship'],
+  [/sound|music/i, 'speaker-high-volume'],
+  [/seed/i, 'seedling'],
+  [/flower/i, 'tulip'],
+  [/cattle|cow/i, 'cow'],
+  [/spiderweb/i, 'spider-web'],
+  [/spider/i, 'spider'],
+  [/npc/i, 'person'],
+];
+
+/** The emoji of the decoration menus' icons, by menu number 1 to 27. */
+const MENU_ICONS = [
+  'money-bag',
+  'fork-and-knife-with-plate',
+  'fork-and-knife-with-plate',
+  'fork-and-knife-with-plate',
+  'potted-plant',
+  'evergreen-tree',
+  'fork-and-knife-with-plate',
+  'fork-and-knife-with-plate',
+  'fork-and-knife-with-plate',
+  'house',
+  'door',
+  'framed-picture',
+  'window',
+  'hot-beverage',
+  'cup-with-straw',
+  'shortcake',
+  'cooking',
+  'cooking',
+  'cooking',
+  'kitchen-knife',
+  'teapot',
+  'cooking',
+  'cooking',
+  'cooking',
+  'fire',
+  'classical-building',
+  'droplet',
+];
+
+/** The emoji names the screen rules draw; the icon picker extracts them. */
+export const SCREEN_ICON_NAMES: readonly string[] = [
+  ...new Set([...ICON_WORDS.map(([, icon]) => icon), ...MENU_ICONS, 'cross-mark']),
+];
+
+/** The colour of a button by its file name: green confirms, orange buys, violet plays a video, grey is off. */
+function buttonTone(file: string): string {
+  if (/_0\.|Off|Disable|Gray|Grey/i.test(file)) return 'grey';
+  if (/BtnCmn01|Video|Ad|Violet|Blue|Purple/i.test(file)) return 'violet';
+  if (/BtnCmn03|Cash|Buy|Gold|Orange/i.test(file)) return 'orange';
+  if (/Toggle|OptionNor|OptionDwn/i.test(file)) return 'tan';
+  return 'green';
+}
+
+/** A panel's look by its file name: cells, highlights, tan insets, bubbles or the cream popup body. */
+function panelKind(file: string): string {
+  if (/Focus/i.test(file)) return 'focus';
+  if (/ContentEmpty/i.test(file)) return 'empty';
+  if (/PnItem1/i.test(file)) return 'cellInUse';
+  if (/PnItem3|Secret/i.test(file)) return 'cellLocked';
+  if (/PnItem|Thumbnail|CheckCRT/i.test(file)) return 'cell';
+  if (/DotedLine/i.test(file)) return 'dotted';
+  if (/Dialogue|Bub|Cash01|CoupleDia/i.test(file)) return 'speech';
+  if (/Label|title|headTIP/i.test(file)) return 'ribbon';
+  if (/TipArea|ContentArea|IngArea|CmnSub|QuestBtm|Rank|EventInfo|Layer/i.test(file)) return 'inset';
+  return 'popup';
+}
+
+const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
+  [/^(BtnClose|BtnCloseNor)/, () => plainRule('close', 'close', 64, 64)],
+  [/^BtnInfo/, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'information' })],
+  [/^BtnOption(On|Off)/, (f) => plainRule('button', buttonTone(f), 96, 48)],
+  [/^Btn/, (f) => plainRule('button', buttonTone(f), 160, 60)],
+  [/^Tab01Dwn|^TabQuestComplete[13]?\./, () => plainRule('tab', 'raised', 120, 50)],
+  [/^Tab/, () => plainRule('tab', 'flat', 120, 50)],
+  [/^IcnInfo0[25]\./, (f) => plainRule('dot', 'red', f.includes('5') ? 50 : 42, f.includes('5') ? 50 : 44)],
+  [/^(BgLoadingArea1|33333|BgQuestGage01|BgOderGage)\./, () => plainRule('bar', 'fill', 369, 30)],
+  [/^(BgLoadingArea|44444|22222|BgQuestGageArea)\./, () => plainRule('bar', 'track', 409, 70)],
+  [/^zhuan\./, () => plainRule('effect', 'spinner', 64, 64)],
+  [/^(RecipeCont[23]|Cont[Ee]ft2?)\./, () => plainRule('effect', 'ring', 67, 67)],
+  [
+    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|EftTipBalloon|light)/,
+    () => plainRule('effect', 'rays', 129, 107),
+  ],
+  [/^(GolenbBg|BgCoin)/, () => plainRule('effect', 'glow', 120, 120)],
+  [/^percentage\d_1\./, () => plainRule('panel', 'ribbon', 72, 40)],
+  [/^percentage\d\./, () => plainRule('effect', 'burst', 140, 115)],
+  [
+    /^(MarkCook|Balloon1?)\./,
+    (f) => plainRule('bubble', f.startsWith('Balloon') ? 'round' : 'order', 98, 110),
+  ],
+  [/^BubDialogue02\./, () => plainRule('bubble', 'tail', 30, 22)],
+  [
+    /^(BubDialogue|BgDialogue|GrdBubTip|GrdCoupleDialogue|Cash01)/,
+    () => plainRule('panel', 'speech', 209, 55),
+  ],
+  [/^BgPopupFrame|^BgPopPick|^GrdPnlLayer|^BgFocus/, (f) => plainRule('panel', panelKind(f), 560, 700)],
+  [
+    /^(Bg|Grd|DotedLine|RecipeUpLabel|headTIP|huayuantitle|Cash01|ThumbnailSecret)/,
+    (f) => plainRule('panel', panelKind(f), 240, 80),
+  ],
+  [
+    /^IcnDecorate(\d+)\./,
+    (f) => plainRule('icon', 'emoji', 64, 64, { emoji: MENU_ICONS[(Number(/\d+/.exec(f)?.[0]) - 1) % 27] }),
+  ],
+  [/^(1|num1|bignum|numImg)\./, () => plainRule('blank', 'font', 200, 30)],
+  // Any other dialog body or frame: the cream panel, at a size a nine-slice stretches well.
+  [/Dialog|Frame|Panel|Popup/i, () => plainRule('panel', 'popup', 100, 100)],
+];
+
+const SIZE_BY_FOLDER: Record<string, [number, number]> = {
+  uieff: [128, 128],
+  animationimg: [128, 128],
+  newplay: [90, 90],
+  fruits: [80, 80],
+};
+
+/** The rule of a picture shown on a screen or over the map (icons, panels, buttons...), or undefined. */
+export function screenRule(name: string): ArtRule | undefined {
+  const slash = name.lastIndexOf('/');
+  const file = name.slice(slash + 1);
+  const folder = slash > 0 ? name.slice(0, name.indexOf('/')) : '';
+  if (/\.jpg$/i.test(name)) return plainRule('backdrop', 'screen', 640, 1136);
+  for (const [pattern, make] of FILE_RULES) if (pattern.test(file)) return make(file);
+  if (/^(uieff|animationimg)$/.test(folder)) return plainRule('effect', 'sparkle', 128, 128);
+  const emoji = ICON_WORDS.find(([word]) => word.test(file))?.[1];
+  if (!emoji) return undefined;
+  const [w, h] = SIZE_BY_FOLDER[folder] ?? [64, 64];
+  return plainRule('icon', 'emoji', w, h, { emoji });
+}

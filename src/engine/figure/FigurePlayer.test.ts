@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualClock } from '../Clock';
+import { Engine } from '../Engine';
+import type { FigureDrawing } from './FigureDrawing';
+import { FigurePlayer } from './FigurePlayer';
+
+let clock: ManualClock;
+
+beforeEach(() => {
+  clock = new ManualClock();
+  Engine.install(clock, 1);
+});
+
+afterEach(() => {
+  FigurePlayer.skeletons = null;
+});
+
+/** A drawing that records its poses; every action lasts 1000 ms. */
+function drawing(): FigureDrawing & { poses: string[] } {
+  const poses: string[] = [];
+  return {
+    view: new Container(),
+    poses,
+    duration: () => 1000,
+    pose: (action, time) => poses.push(`${action}@${Math.round(time)}`),
+  };
+}
+
+describe('FigurePlayer', () => {
+  it('plays an action once and calls its end callback after its last moment', async () => {
+    const player = new FigurePlayer();
+    const d = drawing();
+    await player.load('db/a_Right.sk', ['sit', 'eat'], () => d);
+    let ended = 0;
+    player.play(1, false, () => ended++);
+    clock.advance(990);
+    expect(ended).toBe(0);
+    clock.advance(100);
+    expect(ended).toBe(1);
+    expect(d.poses.at(-1)).toBe('eat@1000');
+    clock.advance(2000);
+    expect(ended).toBe(1);
+  });
+
+  it('loops at its rate without ending', async () => {
+    const player = new FigurePlayer();
+    const d = drawing();
+    await player.load('db/a_Right.sk', ['wait'], () => d);
+    player.rate = 2;
+    let ended = 0;
+    player.play(0, true, () => ended++);
+    clock.advance(500);
+    const shown = Number(d.poses.at(-1)?.split('@')[1]);
+    expect(Math.abs(shown - 1000)).toBeLessThan(40);
+    clock.advance(3000);
+    expect(ended).toBe(0);
+  });
+
+  it('uses the packaged skeleton when the skeleton source has it, else the placeholder', async () => {
+    const packaged = drawing();
+    const asked: string[] = [];
+    FigurePlayer.skeletons = async (path) => {
+      asked.push(path);
+      return path.includes('known') ? packaged : null;
+    };
+    const a = new FigurePlayer();
+    await a.load('db/known_Right.sk', ['wait'], drawing);
+    const b = new FigurePlayer();
+    const placeholder = drawing();
+    await b.load('db/other_Right.sk', ['wait'], () => placeholder);
+    expect(a.children).toEqual([packaged.view]);
+    expect(b.children).toEqual([placeholder.view]);
+    expect(asked).toEqual(['db/known_Right.sk', 'db/other_Right.sk']);
+  });
+
+  it('falls back to the placeholder when the skeleton file cannot be read', async () => {
+    FigurePlayer.skeletons = () => Promise.reject(new Error('broken file'));
+    const player = new FigurePlayer();
+    const placeholder = drawing();
+    expect(await player.load('db/x_Left.sk', ['wait'], () => placeholder)).toBe(true);
+    expect(player.children).toEqual([placeholder.view]);
+  });
+
+  it('remembers an action asked for before it has loaded', async () => {
+    const player = new FigurePlayer();
+    player.play(0);
+    const d = drawing();
+    await player.load('db/a_Right.sk', ['move'], () => d);
+    expect(d.poses[0]).toBe('move@0');
+  });
+});

@@ -1,0 +1,193 @@
+// @vitest-environment happy-dom
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameConst } from '../core/GameConst';
+import { GameData } from '../core/GameData';
+import { ManualClock } from '../engine/Clock';
+import { Engine } from '../engine/Engine';
+import { Stage } from '../engine/Stage';
+import { MapCamera } from './MapCamera';
+
+let clock: ManualClock;
+let map: Container;
+
+/** The map's edges in stage coordinates at its current scale. */
+function edges() {
+  const s = map.scale.x;
+  const left = map.x - map.pivot.x * s;
+  const top = map.y - map.pivot.y * s;
+  return { left, top, right: left + 1920 * s, bottom: top + 1800 * s };
+}
+
+function expectCovered() {
+  const e = edges();
+  expect(e.left).toBeLessThanOrEqual(1e-9);
+  expect(e.top).toBeLessThanOrEqual(1e-9);
+  expect(e.right).toBeGreaterThanOrEqual(Stage.I.width - 1e-9);
+  expect(e.bottom).toBeGreaterThanOrEqual(Stage.I.height - 1e-9);
+}
+
+/** A one-finger drag from (x, y) by (dx, dy) in `steps` moves, one frame apart. */
+function drag(x: number, y: number, dx: number, dy: number, steps = 5) {
+  const cam = MapCamera.I;
+  cam.press(1, x, y);
+  for (let n = 1; n <= steps; n++) {
+    clock.advance(16);
+    cam.move(1, x + (dx * n) / steps, y + (dy * n) / steps);
+  }
+}
+
+beforeEach(() => {
+  clock = new ManualClock();
+  Engine.install(clock, 3);
+  GameData.reset();
+  GameData.I.noviceGuideIndex = 36;
+  GameConst.initValue();
+  Stage.I.resize(640, 1136);
+  MapCamera.reset();
+  map = new Container();
+  MapCamera.I.createSprite(map);
+  MapCamera.I.focus(960, 900);
+});
+afterEach(() => MapCamera.reset());
+
+describe('focus', () => {
+  it('centres a map point at the stage centre', () => {
+    MapCamera.I.focus(1000, 800, 1.2);
+    expect([map.scale.x, map.x, map.y]).toEqual([1.2, 320 - 1200, 568 - 960]);
+  });
+
+  it('centres the point at the zoom it shows when asked for a zoom beyond the limits', () => {
+    MapCamera.I.focus(1000, 900, 0);
+    const s = 1136 / 1800;
+    expect(map.scale.x).toBeCloseTo(s);
+    expect(map.x).toBeCloseTo(320 - 1000 * s);
+    expect(map.y).toBeCloseTo(568 - 900 * s);
+  });
+
+  it.each([
+    ['the top-left corner', 0, 0],
+    ['the bottom-right corner', 1920, 1800],
+  ])('keeps the map edge on the stage edge when focusing %s', (_case, x, y) => {
+    MapCamera.I.focus(x, y);
+    expectCovered();
+    expect(x === 0 ? [map.x, map.y] : [edges().right, edges().bottom]).toEqual(
+      x === 0 ? [0, 0] : [640, 1136],
+    );
+  });
+
+  it('glides to a tile in the given time, linearly, and arrives at the focused place', () => {
+    const cam = MapCamera.I;
+    cam.focusTween(33, 8, false, 1.2);
+    const target = [map.x, map.y];
+    cam.focus(960, 900);
+    const from = [map.x, map.y];
+    cam.focusTween(33, 8, true, 1.2, 300);
+    expect(map.scale.x).toBe(1.2);
+    clock.advance(150);
+    const half = (from[0] + target[0]) / 2;
+    expect(Math.abs(map.x - half)).toBeLessThan(Math.abs(target[0] - from[0]) * 0.1);
+    clock.advance(200);
+    expect([map.x, map.y]).toEqual(target);
+  });
+});
+
+describe('dragging', () => {
+  it('moves the map with the finger and glides on after release, slowing to a stop inside the edges', () => {
+    const start = map.x;
+    drag(300, 500, -100, 0);
+    expect(map.x).toBeCloseTo(start - 100);
+    MapCamera.I.release(1);
+    clock.advance(100);
+    const gliding = map.x;
+    expect(gliding).toBeLessThan(start - 100);
+    clock.advance(3000);
+    const rest = map.x;
+    clock.advance(1000);
+    expect(map.x).toBe(rest);
+    expect(rest).toBeLessThan(gliding);
+    expectCovered();
+  });
+
+  it('never glides past the edge', () => {
+    MapCamera.I.focus(1700, 900);
+    drag(300, 500, -600, 0, 3);
+    MapCamera.I.release(1);
+    clock.advance(2000);
+    expect(edges().right).toBeCloseTo(640);
+  });
+
+  it('stops a glide where it is on the next press', () => {
+    drag(300, 500, -100, 0);
+    MapCamera.I.release(1);
+    clock.advance(50);
+    MapCamera.I.press(1, 300, 500);
+    const held = map.x;
+    clock.advance(500);
+    expect(map.x).toBe(held);
+  });
+
+  it.each([
+    ['during the guide', () => (GameData.I.noviceGuideIndex = 35)],
+    ['while map touch is off', () => (GameData.I.mapTouchOpen = false)],
+  ])('ignores presses %s, while focus still works', (_case, arrange) => {
+    arrange();
+    const before = [map.x, map.y];
+    drag(300, 500, -100, -100);
+    MapCamera.I.release(1);
+    clock.advance(500);
+    expect([map.x, map.y]).toEqual(before);
+    MapCamera.I.focus(0, 0);
+    expect([map.x, map.y]).toEqual([0, 0]);
+  });
+});
+
+describe('pinch zoom', () => {
+  function pinch(from: number, to: number) {
+    const cam = MapCamera.I;
+    cam.press(1, 320 - from / 2, 568);
+    cam.press(2, 320 + from / 2, 568);
+    cam.move(2, 320 - from / 2 + to, 568);
+  }
+
+  it.each([
+    ['in, stopping at 1.2', 100, 600, 1.2],
+    ['out, stopping where the map just covers the stage height', 600, 100, 1136 / 1800],
+  ])('zooms %s', (_case, from, to, scale) => {
+    pinch(from, to);
+    expect(map.scale.x).toBeCloseTo(scale);
+    expectCovered();
+    MapCamera.I.release(1);
+    MapCamera.I.release(2);
+    expect([map.pivot.x, map.pivot.y]).toEqual([0, 0]);
+    expectCovered();
+  });
+
+  it('keeps the map point between the fingers still, even after an earlier one-finger drag', () => {
+    drag(100, 100, -50, -50);
+    const cam = MapCamera.I;
+    cam.press(2, 500, 800);
+    const mid = map.toLocal({ x: 275, y: 425 }, Stage.I.root);
+    expect([cam.pmx, cam.pmy]).toEqual([mid.x, mid.y]);
+    cam.move(2, 520, 820);
+    const after = Stage.I.root.toLocal(map.toGlobal(mid));
+    expect(after.x).toBeCloseTo(275);
+    expect(after.y).toBeCloseTo(425);
+    expect(map.scale.x).toBeGreaterThan(1);
+  });
+
+  it('fits the view again when the stage changes size', () => {
+    MapCamera.I.focus(1920, 1800);
+    Stage.I.resize(390, 844);
+    expectCovered();
+    expect(edges().bottom).toBeCloseTo(Stage.I.height);
+  });
+
+  it('zooms out only as far as the map covers a phone-shaped stage', () => {
+    Stage.I.resize(390, 844);
+    MapCamera.I.focus(960, 900);
+    pinch(600, 0);
+    expect(map.scale.x).toBeCloseTo(Math.max(Stage.I.width / 1920, Stage.I.height / 1800));
+    expectCovered();
+  });
+});

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { chatLine, DIRT_LINES } from './chatLine';
+
+const TABLE = Array.from({ length: 40 }, (_, i) => `line ${i + 1}`);
+
+describe('chatLine', () => {
+  it.each([
+    [0, 0],
+    [0.99, 3],
+  ])(
+    'complains about the dirt when all ten garbage spots are taken (random %f gives complaint %i)',
+    (r, line) => {
+      expect(chatLine(10, TABLE, () => r)).toBe(DIRT_LINES[line]);
+    },
+  );
+
+  it.each([
+    [0, 'line 1'],
+    [0.5, 'line 20'],
+    [0.999, 'line 38'],
+  ])('with nine pieces draws from the first 38 table lines (random %f gives %s)', (r, line) => {
+    expect(chatLine(9, TABLE, () => r)).toBe(line);
+  });
+
+  it('says nothing without table lines', () => {
+    expect(chatLine(0, [], () => 0.3)).toBe('');
+  });
+});
