@@ -11,7 +11,7 @@ const TABLES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'pu
 /** Menu rows of the first table set and of the first stove. */
 const OWNED_ROWS = [1, 16];
 /** Column, row and zoom of a view that holds the first table and the stoves. */
-const ROOM_VIEW = [37, 12, 0.55] as const;
+const ROOM_VIEW = [36, 13, 0.5] as const;
 /** A close view of the first stove. */
 const STOVE_VIEW = [41, 5, 1.5] as const;
 /** Game time the scenario may use before the offline-tips offer of a second start would cover the room. */
@@ -88,7 +88,7 @@ export const scenario: E2eScenario = {
       throw new Error(`no ${what} within ${BUDGET_MS} ms of game time: ${JSON.stringify(await ctx.state())}`);
     };
 
-    await until('customer showing its order', (s) => customers(s).some((c) => c.flag === 3));
+    await until('customer showing its order', (s) => customers(s).some((c) => c.flag === 3), 1000);
     const ordering = customers(await ctx.state()).find((c) => c.flag === 3);
     if (ordering?.dish === null) throw new Error('the seated customer wants no dish');
     await ctx.screenshot('order');
@@ -101,9 +101,9 @@ export const scenario: E2eScenario = {
     await ctx.advance(300);
     await ctx.screenshot('cooking');
     await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
-    await until('pay bubble', (s) => customers(s).some((c) => c.flag === 9), 250);
+    await until('pay bubble', (s) => customers(s).some((c) => c.flag === 9), 1000);
     await ctx.screenshot('pay');
-    await until('payment', (s) => s.gold > startGold, 250);
+    await until('payment', (s) => s.gold > startGold, 1000);
 
     const before = await savedGold(ctx);
     await ctx.advance(30_000);

@@ -70,12 +70,7 @@ export class RestaurantCrew {
     });
     this.waiters.play(this);
     gd.on(GameEvent.UpdateStaff, this, this.updateStaff);
-    this.specialGuests = new SpecialGuests({
-      bringIn: (role) => {
-        this.addFigure(role);
-        role.on(GameEvent.RoleDisappear, manager, manager.roleDisappear);
-      },
-    });
+    this.specialGuests = new SpecialGuests((kind) => manager.specialOnMap.get(kind));
     manager.specialGuest = (id) => this.specialGuests.make(id);
     Engine.clock.loop(1000, this, this.loop);
   }

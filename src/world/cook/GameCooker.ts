@@ -3,16 +3,11 @@ import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { GameEventDispatcher } from '../../core/GameEventDispatcher';
 import { Engine } from '../../engine/Engine';
-import type { RoleAi } from '../customer/RoleAi';
+import { customerAi } from '../customer/RoleAi';
 import type { GameRole } from '../role/GameRole';
 import type { CookerLook } from './CookerLook';
 import { cookTime } from './cookTime';
 import { STOVE_ROWS } from './stoveRows';
-
-/** The customer behaviour of a figure, when it has one. */
-function aiOf(role: GameRole): RoleAi | undefined {
-  return (role.gameai ?? undefined) as RoleAi | undefined;
-}
 
 /**
  * One of the six cooking slots: it cooks one guest's dish on the game clock, keeps the cooking in
@@ -60,7 +55,7 @@ export class GameCooker {
     const gd = GameData.I;
     const row = STOVE_ROWS[this.id - 1];
     const item = gd.getMeunItems(gd.getMeunTypeMaxIndex(row), row);
-    const skill = role ? aiOf(role)?.getSkill() : null;
+    const skill = role ? customerAi(role)?.getSkill() : null;
     return cookTime(base, item?.CookSpeed, skill?.id === 3 ? skill.p100 : undefined);
   }
 
@@ -120,7 +115,7 @@ export class GameCooker {
   /** Writes the cooking into the record, for guests with a character row. */
   private save(wallStart: number): void {
     const role = this.role;
-    const seat = role ? aiOf(role)?.locktag : null;
+    const seat = role ? customerAi(role)?.locktag : null;
     if (!role?.sysRole || !role.food || !seat) return;
     const entry = [role.sysRole.id, seat.x, seat.y, role.food.id, this.id, this.t, wallStart];
     GameData.I.saveCook(entry.map((n) => String(Math.floor(n))).join(','), this.id);
@@ -136,7 +131,7 @@ export class GameCooker {
     GameData.I.saveCook('', this.id);
     this.step = 0;
     this.stop();
-    const ai = this.role ? aiOf(this.role) : undefined;
+    const ai = this.role ? customerAi(this.role) : undefined;
     if (ai && ai.flag === 5) {
       ai.flag = 6;
       ai.roleAi();

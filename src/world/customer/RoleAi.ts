@@ -18,6 +18,7 @@ import { ENTRANCE, LINEUP, NO_VISIT, SHIP_LANDING, type Tile, VISIT_SPOTS } from
 import { flyFromBubble } from './flyFromBubble';
 import { GameSkill } from './GameSkill';
 import { gardenHeartReward } from './gardenHeartReward';
+import { seatAt } from './seatAt';
 
 /** Leaving after the dirt complaint, ms (not scaled). */
 const COMPLAINT_MS = 3000;
@@ -31,6 +32,11 @@ const DIRTY = 10;
 /** A uniform pick from a non-empty list. */
 function pick<T>(list: readonly T[]): T {
   return list[Math.min(list.length - 1, Math.floor(Engine.random() * list.length))];
+}
+
+/** The customer behaviour of a figure, when it has one. */
+export function customerAi(role: GameRole): RoleAi | undefined {
+  return role.gameai instanceof RoleAi ? role.gameai : undefined;
 }
 
 /**
@@ -59,7 +65,7 @@ export class RoleAi implements RoleBehaviour {
 
   /** The seat it holds, with its pieces. */
   get seat(): SeatGroup | undefined {
-    return this.locktag ? SeatGroup.at(this.locktag.x, this.locktag.y) : undefined;
+    return this.locktag ? seatAt(this.locktag.x, this.locktag.y) : undefined;
   }
 
   /** The chair piece of its seat. */
@@ -106,7 +112,7 @@ export class RoleAi implements RoleBehaviour {
    * false when no seat has that tile.
    */
   test(i: number, j: number): boolean {
-    const seat = SeatGroup.at(i, j);
+    const seat = seatAt(i, j);
     if (!seat) return false;
     this.standTo(i, j);
     this.dropSkill();
@@ -238,7 +244,7 @@ export class RoleAi implements RoleBehaviour {
     if (tags.length === 0) return undefined;
     let tag: AStarNode | undefined = pick(tags);
     if (tag.k !== SEAT_FREE) tag = tags.find((t) => t.k === SEAT_FREE);
-    return tag ? SeatGroup.at(tag.x, tag.y) : undefined;
+    return tag ? seatAt(tag.x, tag.y) : undefined;
   }
 
   /** State 2: at the seat: a complaint about the dirt, or the order bubble and its 24-minute wait. */

@@ -299,6 +299,34 @@ describe('the role manager', () => {
     expect(at - left).toBeLessThan(182_000);
   });
 
+  it('brings one take-out guest at a time on the promotion call', () => {
+    const g = customerGame({ guide: 1 });
+    const made: GameRole[] = [];
+    g.manager.specialGuest = () => {
+      const guest = new GameRole('lele');
+      made.push(guest);
+      return guest;
+    };
+    const takeOut = 9;
+    g.gd.event(GameEvent.SpecialRole, takeOut);
+    g.gd.event(GameEvent.SpecialRole, takeOut);
+    expect(made).toHaveLength(1);
+    expect(g.manager.arr).toContain(made[0]);
+    made[0].event(GameEvent.RoleDisappear, made[0]);
+    expect(g.manager.arr).not.toContain(made[0]);
+    g.gd.event(GameEvent.SpecialRole, takeOut);
+    expect(made).toHaveLength(2);
+  });
+
+  it("sends the guide's promotion guest in from beside the door, where a poke does nothing", () => {
+    const g = customerGame({ guide: 20 });
+    const guest = g.manager.createNewGuideRole() as GameRole;
+    expect([guest.st.x, guest.st.y, ai(guest).flag]).toEqual([25, 6, 1]);
+    guest.mdown();
+    expect(g.manager.hitMap.has(guest)).toBe(false);
+    until(g.clock, () => ai(guest).flag === 3, 60_000);
+  });
+
   it('pays the oven and sink every 30 s of wall time, also during a flyer crowd', () => {
     const world = recordingWorld();
     const g = customerGame({ world, own: [] });

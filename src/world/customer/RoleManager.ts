@@ -1,7 +1,10 @@
 import { GameConst } from '../../core/GameConst';
 import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
+import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { SysCook } from '../../core/table/SysCook';
+import { SysRole } from '../../core/table/SysRole';
+import { TableManager } from '../../core/table/TableManager';
 import { Engine } from '../../engine/Engine';
 import { SingleInstance } from '../../engine/SingleInstance';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
@@ -11,7 +14,8 @@ import { GameRole } from '../role/GameRole';
 import { RoleWalker } from '../role/RoleWalker';
 import type { CustomerHall } from './CustomerHall';
 import { BARE_WORLD, type CustomerWorld } from './CustomerWorld';
-import { RoleAi } from './RoleAi';
+import type { Tile } from './customerPlaces';
+import { customerAi, RoleAi } from './RoleAi';
 import { RolePool } from './RolePool';
 import { readSavedCooks, type SavedCook } from './savedCook';
 
@@ -32,6 +36,11 @@ const POKE_MS = 2000;
 /** Ship steps: docked at the pier, sailing away. */
 const SHIP_DOCKED = 2;
 const SHIP_LEAVES = 3;
+/** Where the promotion button's guest appears while the guide runs. */
+const GUIDE_GUEST_TILE: Tile = { x: 25, y: 6 };
+/** Kinds of special guest (`RoleType`). */
+const RICH = 1;
+const TAKE_OUT = 2;
 /** States in which a poke makes a customer stop and talk. */
 const POKABLE = new Set([1, 2, 5, 10, 11, 12, 13, 97, 98, 99]);
 
@@ -41,12 +50,7 @@ SingleInstance.alsoReset(() => {
   RoleWalker.doorOpen = [];
 });
 
-/** The customer behaviour of a figure, when it has one. */
-function aiOf(role: GameRole): RoleAi | undefined {
-  return role.gameai instanceof RoleAi ? role.gameai : undefined;
-}
-
-/** Makes a special guest for a character id and sends it in; installed with the special guests. */
+/** Makes the figure of a special guest for a character id, its behaviour sending it in; installed with the special guests. */
 export type SpecialGuestMaker = (roleId: number) => GameRole | null;
 
 /**
@@ -103,8 +107,10 @@ export class RoleManager implements CustomerHall {
   gold_st = 0;
   /** The map pieces and neighbours. */
   world: CustomerWorld = BARE_WORLD;
-  /** Makes special guests; none until they are built. */
+  /** Makes special guests and sends them in; none until they are built. */
   specialGuest: SpecialGuestMaker | undefined;
+  /** The special guests on the map by kind (`RoleType`): the rich guest, the take-out guest, the TV salesman. */
+  readonly specialOnMap = new Map<number, GameRole>();
 
   private playing = false;
 
@@ -112,6 +118,7 @@ export class RoleManager implements CustomerHall {
     GameRole.defaultAi = (role) => new RoleAi(role, this);
     Engine.clock.loop(SPECIAL_LOOK_MS, this, this.addCdRole);
     GameData.I.on(GameEvent.TS_ROLE_EXIT, this, this.exitCdRole);
+    GameData.I.on(GameEvent.SpecialRole, this, this.specialRole);
   }
 
   /** Stops its loops, the cooking and every figure it brought in. */
@@ -128,6 +135,7 @@ export class RoleManager implements CustomerHall {
     if (this.playing) return;
     this.playing = true;
     this.world = world;
+    ChatPaoPaoView.garbageCount = () => world.garbageCount();
     for (const cooker of this.cookerArr) cooker.look = world.stoveLook(cooker.id);
     this.restoreCooks(GameData.I.gamedata.cookArr);
     Engine.clock.frameLoop(1, this, this.efe);
@@ -169,6 +177,13 @@ export class RoleManager implements CustomerHall {
     return role;
   }
 
+  /** The promotion button's guest while the guide runs: from beside the door, never passing by, not to be poked. */
+  createNewGuideRole(): GameRole | null {
+    const role = this.rolePool.getRandom(2);
+    if (role) this.bringIn(role, false, false, GUIDE_GUEST_TILE);
+    return role;
+  }
+
   /** Starts a flyer crowd, or lengthens the one under way: 15 more guests by ship, everything five times faster. */
   add30(): void {
     this.ad_role_count += CROWD_SIZE;
@@ -199,19 +214,17 @@ export class RoleManager implements CustomerHall {
     const now = Engine.clock.now();
     if (this.roleCd === -1) this.roleCd = now + FIRST_SPECIAL_MS;
     if (now < this.roleCd || !this.specialGuest) return;
+    // One of its kind still walking out: the same guest is tried again at the next look.
+    const kind = Number(TableManager.I.getDataByNameAndId(SysRole, this.cdRoleArr[0])?.RoleType) || 0;
+    if (this.specialOnMap.has(kind)) return;
     this.isCdRole = true;
-    const id = this.cdRoleArr.shift() as number;
-    const guest = this.specialGuest(id);
-    if (!guest) {
-      // One of its kind is still walking out: the same guest is tried again at the next look.
-      this.isCdRole = false;
-      this.cdRoleArr.unshift(id);
-      return;
-    }
-    guest.on(GameEvent.RoleDisappear, this, this.roleDisappear);
-    this.arr.push(guest);
-    this.world.addFigure(guest);
-    guest.showRW();
+    this.sendSpecial(this.cdRoleArr.shift() as number);
+  }
+
+  /** `SpecialRole`: the take-out guest of that id comes, unless one is on the map. */
+  specialRole(roleId: number): void {
+    const row = TableManager.I.getDataByNameAndId(SysRole, roleId);
+    if (row && Number(row.RoleType) === TAKE_OUT) this.sendSpecial(roleId);
   }
 
   /** A special guest started to leave: the next one comes 180 s later. */
@@ -223,7 +236,7 @@ export class RoleManager implements CustomerHall {
   /** Seats the guest of a checked saved cooking and resumes its cooking on its slot. */
   oldPlayer(cook: SavedCook): void {
     const role = this.rolePool.getByid(cook.roleId);
-    const ai = role ? aiOf(role) : undefined;
+    const ai = role ? customerAi(role) : undefined;
     if (!role || !ai) return;
     this.arr.push(role);
     this.world.addFigure(role);
@@ -240,7 +253,7 @@ export class RoleManager implements CustomerHall {
   /** The poke: the customer stops, says a line for 2 s and goes on (once per visit, one talker at a time). */
   rolehitBox(role: object): void {
     if (!(role instanceof GameRole)) return;
-    const ai = aiOf(role);
+    const ai = customerAi(role);
     const chat = ChatPaoPaoView.I;
     if (!ai || !POKABLE.has(ai.flag) || this.hitMap.has(role) || chat.parent) return;
     this.hitMap.add(role);
@@ -258,6 +271,7 @@ export class RoleManager implements CustomerHall {
     if (!(role instanceof GameRole)) return;
     this.hitMap.delete(role);
     this.removeAif(role);
+    for (const [kind, guest] of this.specialOnMap) if (guest === role) this.specialOnMap.delete(kind);
     const at = this.arr.indexOf(role);
     if (at >= 0) this.arr.splice(at, 1);
     role.sprite.removeFromParent();
@@ -294,6 +308,21 @@ export class RoleManager implements CustomerHall {
     for (const cook of cooks) this.oldPlayer(cook);
   }
 
+  /** Makes a special guest and sends it in, unless one of its kind is on the map. */
+  private sendSpecial(roleId: number): void {
+    const row = TableManager.I.getDataByNameAndId(SysRole, roleId);
+    const kind = Number(row?.RoleType) || 0;
+    if (!row || this.specialOnMap.has(kind) || !this.specialGuest) return;
+    const guest = this.specialGuest(roleId);
+    if (!guest) return;
+    this.specialOnMap.set(kind, guest);
+    if (kind === RICH) PlatformSdk.I.reportAnalytics('event44');
+    guest.on(GameEvent.RoleDisappear, this, this.roleDisappear);
+    this.arr.push(guest);
+    this.world.addFigure(guest);
+    guest.showRW();
+  }
+
   /** One guest of the flyer crowd, off the ship; an empty guest list still uses up the count. */
   private bringCrowdGuest(): void {
     const role = this.rolePool.getRandom(3);
@@ -308,15 +337,18 @@ export class RoleManager implements CustomerHall {
     this.world.ship?.setStep(SHIP_LEAVES);
   }
 
-  private bringIn(role: GameRole, ship: boolean, mayPass: boolean): void {
-    const ai = aiOf(role);
+  /** Puts a pooled customer on the map and sends it off: from a spawn tile, the ship or `from`. */
+  private bringIn(role: GameRole, ship: boolean, mayPass: boolean, from?: Tile): void {
+    const ai = customerAi(role);
     if (!ai) return;
     this.arr.push(role);
     ai.initAi(ship);
+    if (from) ai.standTo(from.x, from.y);
     this.world.addFigure(role);
     ai.play0(mayPass);
     role.showRW();
-    this.listenTo(role);
+    if (from) role.on(GameEvent.RoleDisappear, this, this.roleDisappear);
+    else this.listenTo(role);
   }
 
   private listenTo(role: GameRole): void {

@@ -10,9 +10,9 @@ import { SingleInstance } from '../../engine/SingleInstance';
 import { MemoryStore } from '../../engine/Storage';
 import { RoleData } from '../RoleData';
 import { RoleWalker } from '../role/RoleWalker';
+import { mapWalkWorld } from '../role/WalkWorld';
 import { SeatGroup } from '../SeatGroup';
 import { BARE_WORLD, type CustomerWorld } from './CustomerWorld';
-import { gridWalkWorld } from './gridWalkWorld';
 import { ownedSeats } from './ownedSeats';
 import { RoleManager } from './RoleManager';
 
@@ -75,7 +75,7 @@ export function customerGame(opts: CustomerGameOptions = {}) {
     states[Math.max(0, slot)] = GameData.ItemUse;
   }
   RoleData.I.getRoleArr();
-  RoleWalker.world = gridWalkWorld();
+  RoleWalker.world = mapWalkWorld([]);
   ownedSeats();
   const events: BusEvent[] = [];
   const fire = gd.event.bind(gd);

@@ -1,7 +1,7 @@
 import { SysCook } from '../../core/table/SysCook';
 import { SysRole } from '../../core/table/SysRole';
 import { TableManager } from '../../core/table/TableManager';
-import { SeatGroup } from '../SeatGroup';
+import { seatAt } from './seatAt';
 
 /** A cooking kept in the record: who sits where, which dish on which stove, since when and how long. */
 export interface SavedCook {
@@ -72,7 +72,7 @@ function checkEntry(
   if (!SysCook.Map[String(dishId)]) return `no dish ${dishId}`;
   if (cookerId !== index + 1) return `stove ${cookerId} in the place of stove ${index + 1}`;
   const chair = `${chairX}_${chairY}`;
-  if (!SeatGroup.at(chairX, chairY)) return `no seat at ${chair}`;
+  if (!seatAt(chairX, chairY)) return `no seat at ${chair}`;
   if (chairs.has(chair)) return `seat ${chair} held twice`;
   if (!(duration > 0)) return `duration ${duration}`;
   if (start > now) return `start ${start} after now ${now}`;

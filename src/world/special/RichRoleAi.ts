@@ -1,15 +1,15 @@
 import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { Engine } from '../../engine/Engine';
+import type { Tile } from '../customer/customerPlaces';
 import { flyFromBubble } from '../customer/flyFromBubble';
 import { GameSkill } from '../customer/GameSkill';
 import type { GameRole } from '../role/GameRole';
-import type { TilePoint } from '../role/WalkWorld';
 import { LEAVING, SpecialGuestAi } from './SpecialGuestAi';
 import { specialOffers } from './SpecialOffers';
 
 /** Her tile while she waits for her dialog. */
-const WAIT_TILE: TilePoint = { x: 33, y: 13 };
+const WAIT_TILE: Tile = { x: 33, y: 13 };
 /** The tap phase lasts at least this long from her entrance, ms, plus a random part below `PHASE_SPREAD_MS`. */
 const PHASE_MS = 60000;
 const PHASE_SPREAD_MS = 30000;
@@ -18,7 +18,7 @@ const TAP_GAP_MS = 100;
 /** Her pause, facing down, between laps, ms. */
 const LAP_PAUSE_MS = 500;
 /** The four lap routes of the tap phase; the second and the fourth are the same. */
-const ROUTES: readonly (readonly TilePoint[])[] = [
+const ROUTES: readonly (readonly Tile[])[] = [
   [
     { x: 41, y: 15 },
     { x: 41, y: 10 },
@@ -66,7 +66,7 @@ export class RichRoleAi extends SpecialGuestAi {
   /** The lap routes. */
   readonly tarr = ROUTES;
   /** The route in use. */
-  arr0: readonly TilePoint[] = ROUTES[0];
+  arr0: readonly Tile[] = ROUTES[0];
   /** Position in the route. */
   index = 0;
   private nextTapAt = 0;

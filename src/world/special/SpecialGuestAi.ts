@@ -2,12 +2,12 @@ import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { Engine } from '../../engine/Engine';
 import { AStarGrid } from '../AStarGrid';
+import type { Tile } from '../customer/customerPlaces';
 import type { GameRole } from '../role/GameRole';
 import type { RoleBehaviour } from '../role/RoleBehaviour';
-import type { TilePoint } from '../role/WalkWorld';
 
 /** Where every special guest comes in. */
-export const SPECIAL_DOOR: TilePoint = { x: 28, y: 10 };
+export const SPECIAL_DOOR: Tile = { x: 28, y: 10 };
 /** A guest waits this long at the door before walking to its tile, ms. */
 const ENTRANCE_MS = 2000;
 /** The state of a guest on its way out. */
@@ -28,7 +28,7 @@ export abstract class SpecialGuestAi implements RoleBehaviour {
     /** Its figure. */
     readonly role: GameRole,
     /** Where it waits to be tapped. */
-    private readonly waitAt: TilePoint,
+    private readonly waitAt: Tile,
     /** Whether it puts a portrait on the main screen and counts as the cool-down guest. */
     private readonly portrait: boolean,
   ) {}

@@ -1,5 +1,5 @@
+import type { Tile } from '../customer/customerPlaces';
 import type { GameRole } from '../role/GameRole';
-import type { TilePoint } from '../role/WalkWorld';
 import { LEAVING, SpecialGuestAi } from './SpecialGuestAi';
 
 /** States of the visit. */
@@ -11,7 +11,7 @@ export class WaitingGuestAi extends SpecialGuestAi {
   /** It has no skill. */
   readonly skill = null;
 
-  constructor(role: GameRole, waitAt: TilePoint, portrait: boolean) {
+  constructor(role: GameRole, waitAt: Tile, portrait: boolean) {
     super(role, waitAt, portrait);
   }
 

@@ -2,11 +2,11 @@ import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { Engine } from '../../engine/Engine';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
+import type { Tile } from '../customer/customerPlaces';
 import { RoleAi } from '../customer/RoleAi';
 import type { GarbageItem } from '../garbage/GarbageItem';
 import type { GameRole } from '../role/GameRole';
 import type { RoleBehaviour } from '../role/RoleBehaviour';
-import type { TilePoint } from '../role/WalkWorld';
 import type { GameStaff } from './GameStaff';
 import type { StaffHall } from './StaffHall';
 import { staffClockStep } from './staffClock';
@@ -20,7 +20,7 @@ const LAP_REST_MS = 3000;
 /** A newly hired member waits this long at the door before it walks home, ms. */
 const ENTRANCE_MS = 2000;
 /** Where a newly hired member appears. */
-const DOOR: TilePoint = { x: 28, y: 10 };
+const DOOR: Tile = { x: 28, y: 10 };
 /** The row where an idle waiter waits. */
 const WAITING_ROW = 21;
 /** From this row on, home is a bed: the member sleeps there. */
@@ -31,7 +31,7 @@ const REGISTER_ROW = 0;
 const ORDER_SHOWN = 3;
 const ORDER_TAKEN = 4;
 /** The cleaner's sweeping lap, from its first corner back to it. */
-const SWEEP_ROUTE: readonly TilePoint[] = [
+const SWEEP_ROUTE: readonly Tile[] = [
   { x: 38, y: 8 },
   { x: 38, y: 10 },
   { x: 39, y: 10 },
