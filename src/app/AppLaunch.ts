@@ -16,6 +16,8 @@ import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
+import { crewState } from './probe/crewState';
+import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
 
@@ -52,6 +54,8 @@ export class AppLaunch {
       const clock = new SteppedClock(app.ticker);
       installBrowserEngine(app, clock);
       probe = installProbe(app, clock);
+      probe.contribute(customerState);
+      probe.contribute(crewState);
     } else {
       installBrowserEngine(app);
     }
