@@ -53,13 +53,12 @@ export function seedRecords(style = 3): { fresh: string; furnished: string } {
   });
 }
 
-/** The record of a player past the guide in a room furnished in `style`, holding `gold`, with no staff hired. */
-export function seedPlayerRecord(gold: number, style = 0): string {
+/** The record of a player past the guide, with what `change` gives it (gold, items, staff...). */
+export function seedPlayerRecord(change: (gd: GameData) => void): string {
   return withFreshGame((gd, save) => {
-    furnish(gd, style);
     gd.noviceGuideIndex = gd.NewPlayNum + 1;
     gd.gonggao = 2;
-    gd.gold = gold;
+    change(gd);
     return save();
   });
 }

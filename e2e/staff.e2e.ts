@@ -1,8 +1,24 @@
+import { GameData } from '../src/core/GameData';
 import type { E2eContext, E2eScenario } from './E2eScenario';
 import { RECORD_KEY, seedPlayerRecord } from './seedRecords';
 
 /** Gold of the seeded player: enough for the first waiter (2000), not for its second level too. */
 const GOLD = 4000;
+/** Menu rows of the first table set and of the first stove: a room the first guests can eat in. */
+const OWNED_ROWS = [1, 16];
+/** Column, row and zoom of a view over the dining room. */
+const ROOM_VIEW = [33, 15, 0.8] as const;
+/** Game time the waiter is given to walk to a seated guest's order. */
+const WORK_BUDGET_MS = 80_000;
+/** A waiter's step of walking to a customer's order, and the customer states once the order is taken. */
+const TO_CUSTOMER = 30;
+const ORDER_SHOWN = 3;
+
+/** A figure of the map as the probe gives it. */
+interface Figure {
+  id: number;
+  flag: number;
+}
 
 interface StaffDialogState {
   open: boolean;
@@ -17,9 +33,24 @@ interface StaffDialogState {
 }
 
 interface StaffState {
+  staff?: Figure[];
+  customers?: Figure[];
   staffLevels: [number, number][];
   staffDialog: StaffDialogState | null;
   staffUnlock: { open: boolean; closable: boolean } | null;
+}
+
+/**
+ * A player past the guide with a table set and a stove, the gold for the first waiter and none
+ * hired; the first waiter's work phase, kept in the record, runs for the next hour.
+ */
+function seededRecord(): string {
+  return seedPlayerRecord((gd) => {
+    gd.gold = GOLD;
+    for (const row of OWNED_ROWS) gd.dtable[row][0] = GameData.ItemUse;
+    gd.gamedata.staffAiArr[0] = 1;
+    gd.gamedata.staffAiArr[1] = Date.now() + 3_600_000;
+  });
 }
 
 async function staff(ctx: E2eContext): Promise<StaffState> {
@@ -28,7 +59,8 @@ async function staff(ctx: E2eContext): Promise<StaffState> {
 
 /**
  * From a seeded player past the guide, opens the shop's staff tab, taps the first waiter's card and
- * hires it with real clicks, watches the celebration, then cuts the wait for the next level by video.
+ * hires it with real clicks, watches the celebration and cuts the wait for the next level by video;
+ * the waiter then comes onto the map and, with no tap on any bubble, takes a seated customer's order.
  */
 export const scenario: E2eScenario = {
   name: 'staff',
@@ -40,7 +72,7 @@ export const scenario: E2eScenario = {
         window.localStorage.setItem(key, text);
         window.sessionStorage.setItem('seeded', '1');
       },
-      [RECORD_KEY, seedPlayerRecord(GOLD)] as const,
+      [RECORD_KEY, seededRecord()] as const,
     );
     await ctx.open();
     await ctx.waitForState('the map', (s) => s.mapReady);
@@ -88,6 +120,24 @@ export const scenario: E2eScenario = {
     await ctx.tap('btn_clo');
     await ctx.advance(600);
     if ((await ctx.state()).dialogs.length !== 0) throw new Error('dialogs stayed open');
-    await ctx.screenshot('room');
+    const waiter = async () => (await staff(ctx)).staff?.find((f) => f.id === 1);
+    if (!(await waiter())) throw new Error('the hired waiter is not on the map');
+
+    await page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
+    let used = 0;
+    for (; (await waiter())?.flag !== TO_CUSTOMER; used += 500) {
+      if (used > WORK_BUDGET_MS)
+        throw new Error(`the waiter took no order: ${JSON.stringify(await ctx.state())}`);
+      await ctx.advance(500);
+    }
+    await ctx.screenshot('waiter-at-work');
+    const ordering = (await staff(ctx)).customers?.filter((c) => c.flag === ORDER_SHOWN).length ?? 0;
+    for (let waited = 0; ; waited += 500) {
+      const shown = (await staff(ctx)).customers?.filter((c) => c.flag === ORDER_SHOWN).length ?? 0;
+      if (shown < ordering) break;
+      if (waited > 20_000) throw new Error('the waiter reached no customer');
+      await ctx.advance(500);
+    }
+    await ctx.screenshot('order-taken');
   },
 };
