@@ -103,8 +103,9 @@ export const scenario: E2eScenario = {
     await ctx.waitForState('her dialog to close', (s) => s.dialogs.length === 0);
     await ctx.waitForControl('richBubble');
     const before = (await ctx.state()).gold;
-    for (let n = 0; n < TAPS; n++) {
-      await ctx.tap('richBubble');
+    // She walks while she is tapped: a tap that lands beside her bubble simply misses.
+    for (let n = 0; n < 2 * TAPS && (await ctx.state()).gold - before < TAPS * 500; n++) {
+      if (await ctx.find('richBubble')) await ctx.tap('richBubble');
       await ctx.advance(150);
       if (n === 9) await ctx.screenshot('tapping');
     }
