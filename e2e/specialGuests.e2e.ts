@@ -15,6 +15,8 @@ const RICH_ID = 7;
 const RICH_TILE = [33, 13];
 /** A view of the room around her tile. */
 const ROOM_VIEW = [35, 14, 0.8] as const;
+/** A close view of the counter, where the staff stand, and of the garbage spots around it. */
+const FLOOR_VIEW = [37, 11, 1.2] as const;
 /** Her taps that count. */
 const TAPS = 20;
 
@@ -43,6 +45,9 @@ function seededRecord(): string {
     gd.noviceGuideIndex = gd.NewPlayNum + 1;
     gd.gonggao = 2;
     gd.e_exp = RICH_RATING;
+    // The first waiter and the cleaner are hired, so that they work in the room around her.
+    gd.gamedata.staffArr[0] = '1,0';
+    gd.gamedata.staffArr[2] = '1,0';
     gd.save(true);
     return store.getItem(RECORD_KEY) ?? '';
   } finally {
@@ -87,6 +92,12 @@ export const scenario: E2eScenario = {
     );
     await ctx.open();
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await ctx.page.evaluate(`window.__game.focusMap(${FLOOR_VIEW.join(', ')})`);
+    await ctx.advance(1000);
+    const floor = await ctx.state();
+    if (floor.garbage !== 10 || (floor.staff as unknown[]).length !== 2)
+      throw new Error(`the floor after a long absence: ${JSON.stringify(floor)}`);
+    await ctx.screenshot('floor');
     await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
     await until(ctx, 'rich guest waiting at her tile', (s) => {
       const g = rich(s);
@@ -120,5 +131,7 @@ export const scenario: E2eScenario = {
     await ctx.waitForState('the offer to close', (s) => s.dialogs.length === 0);
     await until(ctx, 'the video gold', (s) => s.gold >= tapped + 2 * TAPS * 500, 10_000, 500);
     await ctx.screenshot('paid');
+    const after = await ctx.state();
+    if (!((after.garbage as number) < 10)) throw new Error('the cleaner collected no garbage');
   },
 };
