@@ -24,7 +24,7 @@ export class RoleQCashDialog extends Base {
     this.sizeToStage();
     this.offer = new VideoOffer(
       'RoleQCashDialog',
-      { button: this.btn2, glow: this.effClip, hand: this.handMc, adIcon: this.adIcon },
+      { button: this.btn2, glow: this.effClip, hand: this.handMc, adIcon: this.adIcon, gold: this.gold_clip },
       () => this.paid(),
       () => this.close(),
     );

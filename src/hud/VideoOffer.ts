@@ -4,6 +4,7 @@ import { GameEvent } from '../core/GameEvent';
 import { AD_FAILURE_KEYS } from '../core/platform/AdKeys';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { Engine } from '../engine/Engine';
+import type { FontClip } from '../engine/layout/FontClip';
 import { picture } from '../engine/Picture';
 import { Ease, Tween } from '../engine/Tween';
 
@@ -24,6 +25,8 @@ export interface VideoOfferParts {
   readonly hand: Container;
   /** The video mark on the button. */
   readonly adIcon: Sprite;
+  /** The offered gold. */
+  readonly gold: FontClip;
 }
 
 /** The video mark of the channel. */
@@ -57,6 +60,9 @@ export class VideoOffer {
     private readonly close: () => void,
   ) {
     parts.adIcon.texture = picture(adIconName(PlatformSdk.I.plat));
+    // Gold digits read on the light reward panel.
+    parts.gold.field.style.fill = '#ffb02e';
+    parts.gold.field.style.stroke = { color: '#8a4b12', width: 4 };
   }
 
   /** On opening: the banner, the glow, the hand on "oppo" by chance, the pulse on "tt". */

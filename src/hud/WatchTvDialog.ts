@@ -25,7 +25,13 @@ export class WatchTvDialog extends Base {
     this.sizeToStage();
     this.offer = new VideoOffer(
       'dianshiren',
-      { button: this.btn_yes, glow: this.effClip, hand: this.handMc, adIcon: this.adIcon },
+      {
+        button: this.btn_yes,
+        glow: this.effClip,
+        hand: this.handMc,
+        adIcon: this.adIcon,
+        gold: this.gold_clip,
+      },
       () => this.paid(),
       () => this.close(),
     );

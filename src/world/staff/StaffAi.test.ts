@@ -55,6 +55,17 @@ describe('the work/rest clock', () => {
   });
 });
 
+describe('a saved level beyond the table', () => {
+  it('plays as the last level of the table', () => {
+    const g = crewGame({ start: T, staff: { 1: 99 } });
+    const last = SysStaff.TypeMap['1'].at(-1) as SysStaff;
+    const waiter = g.crew.waiters.map.get('1') as GameStaff;
+    expect(waiter.sys).toBe(last);
+    expect(waiter.time_times).toBe(last.WorkEfficiency / 100);
+    expect(g.gd.gamedata.staffAiArr.slice(0, 2)).toEqual([1, T + last.WorkTime]);
+  });
+});
+
 describe('a waiter', () => {
   it('walks to the nearest unclaimed seated customer and takes its order', () => {
     const g = crewGame({ staff: { 1: 1 } });
@@ -103,6 +114,26 @@ describe('the cleaner', () => {
     expect(g.names()).toContain(GameEvent.Game_GarBage_Click);
     const cleaner = g.crew.waiters.map.get('3') as GameStaff;
     expect([cleaner.st.x, cleaner.st.y]).toEqual([41, 13]);
+  });
+});
+
+describe('a first hire', () => {
+  it('comes in at the door, walks home 2 s later and starts its clock', () => {
+    const g = crewGame();
+    expect(g.crew.waiters.working).toEqual([]);
+    g.gd.setStaffStatus_(3, 1, g.clock.now());
+    const cleaner = g.crew.waiters.map.get('3') as GameStaff;
+    expect(g.crew.waiters.working).toEqual([cleaner]);
+    expect(g.manager.arr).toContain(cleaner);
+    expect([cleaner.st.x, cleaner.st.y]).toEqual([28, 10]);
+    expect(g.gd.gamedata.staffAiArr.slice(4)).toEqual([1, g.clock.now() + SysStaff.TypeMap['3'][0].WorkTime]);
+    g.clock.advance(1900);
+    expect([cleaner.st.x, cleaner.st.y]).toEqual([28, 10]);
+    until(g.clock, () => cleaner.gameaif?.flag === 1, 60_000, 50);
+    expect([cleaner.st.x, cleaner.st.y]).toEqual([35, 8]);
+    // A second level changes nothing on the map.
+    g.gd.setStaffStatus_(3, 2, g.clock.now());
+    expect(g.crew.waiters.working).toEqual([cleaner]);
   });
 });
 
