@@ -15,7 +15,7 @@ import { DecorateIInfo1UI } from '../layouts/DecorateIInfo1UI';
 import { ShopInfoDialogs } from './ShopInfoDialogs';
 import { buyStaffLevel, cutStaffWait, hireStaffByVideo } from './StaffPurchase';
 import { StaffUnlockView } from './StaffUnlockView';
-import { type StaffCardState, staffCardState } from './staffCardState';
+import { staffCardState } from './staffCardState';
 import { dropStaffFigure, silhouetteFilter, staffFigure } from './staffFigure';
 import { currentStaffRow, staffLevels, staffWorkText } from './staffWork';
 
@@ -78,8 +78,6 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   readonly filter = silhouetteFilter();
   /** The mask of the waiting bar. */
   readonly maskSp = new Graphics();
-  /** The wait just as the last display showed it. */
-  wait: StaffCardState | undefined;
   private readonly hireVideo = new RewardedVideo(HIRE_VIDEO_KEY, () => this.hired());
   private readonly waitVideo = new RewardedVideo(WAIT_CUT_VIDEO_KEY, () => this.waitCut());
 
@@ -159,7 +157,6 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     const levels = staffLevels(this.type);
     if (levels.length === 0) return 0;
     const wait = staffCardState(levels, this.level, this.time, Engine.clock.now());
-    this.wait = wait;
     const width = Math.min(BAR_WIDTH, Math.max(1, wait.part * BAR_WIDTH));
     this.maskSp.clear().rect(0, 0, width, this.jindu_img.height).fill(0xffffff);
     const rest = Math.floor(wait.remaining / 1000);
