@@ -117,6 +117,14 @@ export const scenario: E2eScenario = {
     if (cut.staffDialog?.waitStrip || cut.staffLevels[0][0] !== 1 || cut.staffDialog?.time !== '00:00:00')
       throw new Error(`the wait cut left ${JSON.stringify(cut)}`);
     await ctx.tap('closeBtn');
+    // The second waiter costs more than the gold left: its card offers the hire by video.
+    await ctx.tap('staffCard1');
+    await ctx.advance(400);
+    const short = (await staff(ctx)).staffDialog;
+    if (!short?.hireStrip || short.type !== 2)
+      throw new Error(`the second waiter offers ${JSON.stringify(short)}`);
+    await ctx.screenshot('hire-offer');
+    await ctx.tap('closeBtn');
     await ctx.tap('btn_clo');
     await ctx.advance(600);
     if ((await ctx.state()).dialogs.length !== 0) throw new Error('dialogs stayed open');
