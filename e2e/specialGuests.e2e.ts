@@ -101,6 +101,8 @@ export const scenario: E2eScenario = {
       throw new Error(`the floor after a long absence: ${JSON.stringify(floor)}`);
     await ctx.screenshot('floor');
     await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
+    // She is due 30 s after the first look for a special guest.
+    await ctx.advance(30_000);
     await until(ctx, 'rich guest waiting at her tile', (s) => {
       const g = rich(s);
       return g !== undefined && g.flag === 4 && g.i === RICH_TILE[0] && g.j === RICH_TILE[1];
