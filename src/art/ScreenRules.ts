@@ -110,7 +110,7 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^zhuan\./, () => plainRule('effect', 'spinner', 64, 64)],
   [/^(RecipeCont[23]|Cont[Ee]ft2?)\./, () => plainRule('effect', 'ring', 67, 67)],
   [
-    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|EftTipBalloon|light|BgFocus04\.)/,
+    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|EftTipBalloon|light|BgFocus04\.|GolenbBg2\.)/,
     () => plainRule('effect', 'rays', 129, 107),
   ],
   [/^(GolenbBg|BgCoin)/, () => plainRule('effect', 'glow', 120, 120)],

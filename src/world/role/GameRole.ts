@@ -281,7 +281,7 @@ export class GameRole extends RoleWalker {
     Tween.clearAll(this.sprite);
   }
 
-  private act(name: string): void {
+  protected act(name: string): void {
     this.resetBackRate();
     if (this.ac === name) return;
     this.ac = name;
