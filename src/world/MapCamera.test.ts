@@ -66,13 +66,16 @@ describe('focus', () => {
   });
 
   it.each([
-    ['the top-left corner', 0, 0],
-    ['the bottom-right corner', 1920, 1800],
-  ])('keeps the map edge on the stage edge when focusing %s', (_case, x, y) => {
+    ['the top-left corner', 640, 1136, 0, 0],
+    ['the bottom-right corner', 640, 1136, 1920, 1800],
+    ['the top-left corner on a phone', 390, 844, 0, 0],
+    ['the bottom-right corner on a phone', 390, 844, 1920, 1800],
+  ])('keeps the map edge on the stage edge when focusing %s', (_case, w, h, x, y) => {
+    Stage.I.resize(w, h);
     MapCamera.I.focus(x, y);
     expectCovered();
     expect(x === 0 ? [map.x, map.y] : [edges().right, edges().bottom]).toEqual(
-      x === 0 ? [0, 0] : [640, 1136],
+      x === 0 ? [0, 0] : [Stage.I.width, Stage.I.height],
     );
   });
 
@@ -109,12 +112,30 @@ describe('dragging', () => {
     expectCovered();
   });
 
-  it('never glides past the edge', () => {
-    MapCamera.I.focus(1700, 900);
-    drag(300, 500, -600, 0, 3);
+  it.each([
+    ['right', 640, 1136, -3000, 0],
+    ['left', 640, 1136, 3000, 0],
+    ['bottom', 640, 1136, 0, -3000],
+    ['top', 640, 1136, 0, 3000],
+    ['right on a phone', 390, 844, -3000, 0],
+    ['left on a phone', 390, 844, 3000, 0],
+    ['bottom on a phone', 390, 844, 0, -3000],
+    ['top on a phone', 390, 844, 0, 3000],
+  ])('stops a fling at the %s edge', (_case, w, h, dx, dy) => {
+    Stage.I.resize(w, h);
+    MapCamera.I.focus(960, 900);
+    drag(200, 400, dx, dy, 3);
     MapCamera.I.release(1);
     clock.advance(2000);
-    expect(edges().right).toBeCloseTo(640);
+    expectCovered();
+    const e = edges();
+    const reached = {
+      right: e.right - Stage.I.width,
+      left: e.left,
+      bottom: e.bottom - Stage.I.height,
+      top: e.top,
+    };
+    expect(reached[_case.split(' ')[0] as keyof typeof reached]).toBeCloseTo(0);
   });
 
   it('stops a glide where it is on the next press', () => {
