@@ -47,6 +47,10 @@ describe('a fresh game', () => {
 
   it('draws the cells in painter order: cabinet 893, the door above its wall', () => {
     const { map } = builtMap();
+    // Floors lie under everything; walls, door and furniture are sorted by their depth.
+    expect(new Set(floorCells(map).map((c) => c.parent))).toEqual(new Set([map.layer_floor]));
+    expect(cellAt(map, 30, 7).parent).toBe(map.layer_items);
+    expect(map.layer_items.sortableChildren).toBe(true);
     expect(cellAt(map, 31, 6).zIndex).toBe(10000 * 893 + 15);
     expect(cellAt(map, 30, 10).zIndex).toBe(10000 * map.kuiaArr[10 * 72 + 30].deep + 101);
     expect(cellAt(map, 30, 9).zIndex).toBe(10000 * map.kuiaArr[9 * 72 + 30].deep + 10);
@@ -164,7 +168,40 @@ describe('re-skinning in place', () => {
   });
 });
 
+describe('partitions', () => {
+  it.each([
+    [3, 'ground/9000003_4.png', 'ground/9000003_1.png'],
+    [0, 'ground/9000000.png', 'ground/9000000.png'],
+  ])(
+    'shows the three partitions of style %i, the one in column 33 turned the other way',
+    (style, at33, at43) => {
+      const { map } = builtMap();
+      const cells = map.getTypeMap(901);
+      expect(cells.map((c) => c.visible)).toEqual([false, false, false]);
+      own(style, MapRows.partitions);
+      expect(cells.map((c) => [c.ii, c.visible, c.block_line!.iarr[0].pictureName])).toEqual([
+        [43, true, at43],
+        [33, true, at33],
+        [43, true, at43],
+      ]);
+    },
+  );
+});
+
 describe('carpet and floor', () => {
+  it.each([
+    ['floor 0', [[0, MapRows.floor]], 'fmap/5000000.png', 'fmap/5000000.png'],
+    ['floor 5', [[5, MapRows.floor]], 'fmap/5000005.png', 'fmap/5000005.png'],
+    ['decoration 0 on the bare floor', [[0, MapRows.decoration]], 'fmap/5000099.png', 'items15/80000_1.png'],
+  ])('draws %s on the floor and the carpet tiles', (_case, rows, floor, carpet) => {
+    const { map } = builtMap();
+    for (const [slot, row] of rows) own(slot, row);
+    expect([cellAt(map, 33, 7).img.pictureName, cellAt(map, 38, 13).img.pictureName]).toEqual([
+      floor,
+      carpet,
+    ]);
+  });
+
   const pieces = (cells: MapCell[]) =>
     cells.map((c) => `${c.ii},${c.jj}:${c.img.pictureName.replace(/^items15\//, '')}`);
 
@@ -226,6 +263,17 @@ describe('windows', () => {
     expect(leftWall(map, 17).wall!.wallx.pictureName).toBe(
       `above/600${String(style).padStart(2, '0')}_1.png`,
     );
+  });
+
+  it.each([
+    ['no window owned', -1, []],
+    ['window 4', 4, [13, 17, 21]],
+  ])('hangs small windows with %s exactly on rows %j', (_case, style, rows) => {
+    const { map } = builtMap();
+    if (style >= 0) own(style, MapRows.window);
+    const small = map.getTypeMap(100002).filter((c) => c.wall && drawn(c.wall.wallx));
+    expect(small.map((c) => c.jj)).toEqual(rows);
+    expect(map.getTypeMap(100002).some((c) => c.wall && drawn(c.wall.win))).toBe(style >= 0);
   });
 
   it('puts every wall piece back before applying another style', () => {
