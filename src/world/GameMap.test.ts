@@ -56,6 +56,13 @@ describe('a fresh game', () => {
     expect(cellAt(map, 30, 9).zIndex).toBe(10000 * map.kuiaArr[9 * 72 + 30].deep + 10);
   });
 
+  it('shades the left-hand wall and its door to 86%, and leaves the right-hand wall in full light', () => {
+    const { map } = builtMap();
+    const left = [...map.getTypeMap(100002), ...map.getTypeMap(100004)];
+    expect(new Set(left.map((c) => (c.wall ?? c.door)?.tint))).toEqual(new Set([0xdbdbdb]));
+    expect(new Set(map.getTypeMap(100001).map((c) => c.wall?.tint))).toEqual(new Set([0xffffff]));
+  });
+
   it('gives the figures its walk grid and depth ranks, and puts the ship on the map', () => {
     const { map } = builtMap();
     expect(RoleWalker.world.depthAt(23, 9)).toBe(654);
