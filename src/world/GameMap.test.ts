@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
+import { ColorMatrixFilter } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameMap } from './GameMap';
@@ -68,6 +70,44 @@ describe('a fresh game', () => {
     expect(RoleWalker.world.depthAt(23, 9)).toBe(654);
     expect(RoleWalker.world.path(31, 10, 32, 17, [32, 17]).slice(0, 2)).toEqual([32, 17]);
     expect(map.ship?.parent).toBe(map);
+  });
+});
+
+describe('frame and item cells', () => {
+  /** The one piece on a cell, how it is turned and where it stands, and its first picture. */
+  const piece = (c: MapCell) => {
+    const p = c.wall ?? c.door ?? c.block_item ?? c.block_chair ?? c.block_line ?? c.children[1];
+    return p
+      ? { mirrored: p.scale.x === -1, x: p.x, filtered: (p.filters as unknown[] | null)?.length ?? 0 }
+      : null;
+  };
+
+  it.each([
+    ['the right-hand wall', 33, 5, { mirrored: false, x: 0, filtered: 0 }],
+    ['the left-hand wall', 30, 14, { mirrored: true, x: 80, filtered: 0 }],
+    ['the door', 30, 10, { mirrored: true, x: 80, filtered: 0 }],
+    ['the right edge', 46, 12, { mirrored: false, x: 0, filtered: 0 }],
+    ['the bottom edge, darkened', 38, 22, { mirrored: true, x: 80, filtered: 1 }],
+    ['the right corner', 46, 5, { mirrored: false, x: 0, filtered: 0 }],
+    ['the left corner', 30, 22, { mirrored: true, x: 80, filtered: 0 }],
+    ['the bottom corner, empty', 46, 22, null],
+    ['the partition in column 33', 33, 17, { mirrored: true, x: 80, filtered: 0 }],
+  ])('builds %s at (%i, %i)', (_case, i, j, expected) => {
+    const { map } = builtMap(() => {
+      GameConst.wall_filter1 = new ColorMatrixFilter();
+    });
+    expect(piece(cellAt(map, i, j))).toEqual(expected);
+  });
+
+  it('caps the top corner and turns each chair away from its table', () => {
+    const { map } = builtMap();
+    const cap = cellAt(map, 30, 5).img;
+    expect([cap.pictureName, cap.x, cap.y]).toEqual(['above/WallTopC.png', 27, -143]);
+    expect([cellAt(map, 32, 17).block_chair?.fx, cellAt(map, 32, 20).block_chair?.fx]).toEqual([2, 0]);
+    expect([...map.itemsMap.values()].filter((c) => c.block_cofe).map((c) => `${c.ii}_${c.jj}`)).toEqual([
+      '35_6',
+      '36_6',
+    ]);
   });
 });
 
@@ -233,6 +273,13 @@ describe('carpet and floor', () => {
     expect(cellAt(map, 35, 13).img.pictureName).toBe('fmap/5000002.png');
     expect(cellAt(map, 38, 13).block_item).toBeUndefined();
     expect(map.getTypeMap(701)[0].block_item!.item0.pictureName).toBe('items15/80007.png');
+  });
+
+  it('borders the carpet of decoration 9 as well', () => {
+    const { map } = builtMap();
+    own(9, MapRows.decoration);
+    const floor = (i: number, j: number) => map.buildings[(j - 5) * 17 + i - 30].img.pictureName;
+    expect([floor(36, 11), floor(40, 15)]).toEqual(['items15/80009_3.png', 'items15/80009_7.png']);
   });
 
   it('draws decoration 3 as one carpet piece on all 25 tiles', () => {
