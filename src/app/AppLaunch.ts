@@ -15,6 +15,7 @@ import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { LaunchConfig } from './LaunchConfig';
+import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
 
@@ -51,6 +52,7 @@ export class AppLaunch {
       const clock = new SteppedClock(app.ticker);
       installBrowserEngine(app, clock);
       probe = installProbe(app, clock);
+      probe.contribute(customerState);
     } else {
       installBrowserEngine(app);
     }

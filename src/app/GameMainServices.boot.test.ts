@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeEach, expect, it, vi } from 'vitest';
@@ -10,7 +11,9 @@ import { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { EventDispatcher } from '../engine/EventDispatcher';
 import { ResourceLoader } from '../engine/ResourceLoader';
+import { SingleInstance } from '../engine/SingleInstance';
 import { MemoryStore } from '../engine/Storage';
+import { RoleManager } from '../world/customer/RoleManager';
 import { gameMainServices } from './GameMainServices';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
@@ -70,4 +73,36 @@ it('boots from the shipped tables to the map and force-saves a fresh game 30 s a
   const record = JSON.parse(storage.getItem('final_game_5') ?? 'null');
   expect(record.version).toBe('40');
   expect(record.btable[0]).toBe(1000);
+});
+
+it('runs the customers once the map is built: with the guide done, a table and a stove, a guest whose order is tapped pays, and the save holds the gold', async () => {
+  const boot = async () => {
+    GameMain.I.init(gameMainServices(headlessScreen(), new EventDispatcher(), new Set()));
+    await vi.waitFor(() => expect(GameData.I.recordApplied).toBe(true));
+    await vi.waitFor(() => {
+      clock.advance(0);
+      expect(GameMain.I.ismapOk).toBe(true);
+    });
+  };
+  await boot();
+  clock.advance(30_000);
+  const record = JSON.parse(storage.getItem('final_game_5') ?? 'null');
+  record.btable[13] = 36;
+  record.btable[28] = 2;
+  // The first table set (menu row 1) and the first stove (menu row 16), each its first item in use.
+  record.dtable[1 * 16] = 16;
+  record.dtable[16 * 16] = 16;
+  storage.setItem('final_game_5', JSON.stringify(record));
+  SingleInstance.resetAll();
+  await boot();
+
+  // The player taps every order bubble as it shows.
+  for (let s = 0; s < 600 && GameData.I.gold === 1000; s++) {
+    clock.advance(1000);
+    for (const role of RoleManager.I.arr) if (role.gameai?.flag === 3) role.bubbleTap(0, 0);
+  }
+  expect(GameData.I.gold).toBeGreaterThan(1000);
+  clock.advance(30_000);
+  const saved = JSON.parse(storage.getItem('final_game_5') ?? 'null');
+  expect(saved.btable[0]).toBe(GameData.I.gold);
 });

@@ -8,6 +8,7 @@ import { DubcashDialog } from '../hud/DubcashDialog';
 import { NoticeDialog } from '../hud/NoticeDialog';
 import { TaskManager } from '../tasks/TaskManager';
 import { RoleData } from '../world/RoleData';
+import { startCustomers } from './startCustomers';
 
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
@@ -24,6 +25,7 @@ export function gameMainServices(
   packaged: ReadonlySet<string>,
 ): GameMainServices {
   const data = GameData.I;
+  startCustomers();
   return {
     screen,
     player: data,

@@ -92,6 +92,9 @@ describe('advance', () => {
     vi.setSystemTime(Date.now() + 500);
     frame();
     expect(clock.now() - start).toBe(1600);
+    // Each advance adds to what the earlier ones moved on.
+    probe.advance(400);
+    expect(clock.now() - start).toBe(2000);
   });
 });
 

@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { ManualClock } from '../Clock';
+import { Engine } from '../Engine';
+import { KeyFrameAni } from './KeyFrameAni';
+import type { KeyFrameDrawing } from './KeyFrameDrawing';
+
+/** A drawing that records the frames it was asked to show. */
+function recorder(): KeyFrameDrawing & { shown: number[] } {
+  const shown: number[] = [];
+  return {
+    view: new Container(),
+    length: 6,
+    labels: { intro: [0, 1], loop: [2, 5] },
+    shown,
+    show: (f) => shown.push(f),
+  };
+}
+
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock();
+  Engine.install(clock);
+});
+afterEach(() => {
+  KeyFrameAni.sources = null;
+});
+
+it('plays a label once, calls back after its last frame, then loops another label until stopped', async () => {
+  const ani = new KeyFrameAni();
+  const drawing = recorder();
+  let ended = 0;
+  ani.play('intro', false, 50, () => {
+    ended++;
+    ani.play('loop', true, 50);
+  });
+  await ani.load('ani/cook_3.ani', () => drawing);
+  clock.advance(49);
+  expect(drawing.shown).toEqual([0]);
+  clock.advance(51);
+  expect(ended).toBe(1);
+  clock.advance(50 * 5);
+  expect(drawing.shown).toEqual([0, 1, 2, 3, 4, 5, 2, 3]);
+  ani.stop();
+  clock.advance(500);
+  expect([drawing.shown.length, ani.playing, ani.frame]).toEqual([8, false, 3]);
+});
+
+it('plays the whole animation without a label, and takes a packaged drawing over the placeholder', async () => {
+  const packaged = recorder();
+  KeyFrameAni.sources = async (path) => (path === 'ani/cook_1.ani' ? packaged : null);
+  const ani = new KeyFrameAni();
+  const placeholder = recorder();
+  await ani.load('ani/cook_1.ani', () => placeholder);
+  ani.play(undefined, true, 20);
+  clock.advance(20 * 6);
+  expect(packaged.shown).toEqual([0, 1, 2, 3, 4, 5, 0]);
+  expect(placeholder.shown).toEqual([]);
+});
+
+it('draws the placeholder when the file cannot be read', async () => {
+  KeyFrameAni.sources = () => Promise.reject(new Error('absent'));
+  const ani = new KeyFrameAni();
+  const placeholder = recorder();
+  expect(await ani.load('ani/cook_9.ani', () => placeholder)).toBe(true);
+  expect(ani.children).toContain(placeholder.view);
+});
