@@ -376,3 +376,81 @@ describe('the role manager', () => {
     expect(sitter.ac).toBe('sit');
   });
 });
+
+describe('the visit of a customer', () => {
+  it('walks past on one regular arrival in five, and never when called', () => {
+    const g = customerGame({ guide: 33, own: [] });
+    const passes = (walkIn: boolean) =>
+      Array.from({ length: 200 }, () => g.manager.createRole(walkIn) as GameRole).filter(
+        (r) => ai(r).flag === 99,
+      ).length;
+    const walkIns = passes(true);
+    expect(walkIns).toBeGreaterThan(25);
+    expect(walkIns).toBeLessThan(55);
+    expect(passes(false)).toBe(0);
+  });
+
+  it.each([
+    ['a combo guest, always', '3,2,50', [3, 2, 50]],
+    ['a repeat payer at a 100 % chance', '1,100,4', [1, 100, 4]],
+    ['a repeat payer at a 0 % chance', '1,0,4', null],
+    ['no skill', '', null],
+  ] as const)('draws its skill on entering: %s', (_case, skillId, expected) => {
+    const g = customerGame({ guide: 33 });
+    const role = g.manager.createRole(false) as GameRole;
+    const row = role.sysRole as NonNullable<GameRole['sysRole']>;
+    row.rskill_arr = skillId === '' ? [-1] : skillId.split(',').map(Number);
+    until(g.clock, () => ai(role).flag !== 1);
+    const skill = ai(role).skill;
+    // The row's numbers k, a, b come back as the skill's id and its two numbers, in the row's order.
+    const numbers = skill && (skill.id === 3 ? [skill.value, skill.p100] : [skill.p100, skill.value]);
+    expect(skill ? [skill.id, ...(numbers ?? [])] : null).toEqual(expected);
+  });
+
+  it('orders as many times as its combo says, each repeat shown as a combo bubble, and pays once', () => {
+    const g = customerGame({ guide: 33 });
+    const role = g.manager.createRole(false) as GameRole;
+    until(g.clock, () => ai(role).flag === 2);
+    const combo = GameSkill.getNew();
+    combo.init_(3, 3, 50);
+    ai(role).skill = combo;
+    let orders = 0;
+    until(g.clock, () => {
+      if (ai(role).flag === 3) {
+        orders++;
+        role.bubbleTap(0, 0);
+      }
+      return !g.manager.arr.includes(role);
+    });
+    const price = (role.food ?? SysCook.Map['1']).SellGold;
+    const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
+    expect({ orders, paid }).toEqual({ orders: 3, paid: [3 * price] });
+  });
+
+  it('announces a character on its first pay bubble, and not once it is met', () => {
+    const g = customerGame({ guide: 33 });
+    const role = seatedGuest(g);
+    const id = role.sysRole?.id;
+    role.bubbleTap(0, 0);
+    until(g.clock, () => ai(role).flag === 9);
+    const unlocks = () => g.events.filter((e) => e.name === GameEvent.UnlockRole).map((e) => e.payload);
+    expect(unlocks()).toEqual([id]);
+    serveUntilGone(g.clock, g.manager, role);
+    vi.spyOn(RoleData.I, 'getRole').mockReturnValue(true as never);
+    const again = seatedGuest(g);
+    again.bubbleTap(0, 0);
+    until(g.clock, () => ai(again).flag === 9);
+    expect(unlocks()).toEqual([id]);
+  });
+
+  it('keeps its 24-minute order wait when it sat down during a flyer crowd', () => {
+    const g = customerGame({ guide: 33 });
+    g.manager.add30();
+    const role = seatedGuest(g);
+    expect(GameConst.speed_time_fx).toBe(5);
+    g.clock.advance(GameConst.wait_time - 60_000);
+    expect(ai(role).flag).toBe(3);
+    g.clock.advance(60_000);
+    expect(ai(role).flag).toBe(99);
+  });
+});
