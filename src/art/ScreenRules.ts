@@ -101,6 +101,11 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^(BtnClose|BtnCloseNor)/, () => plainRule('close', 'close', 64, 64)],
   [/^BtnInfo/, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'information' })],
   [/^BtnOption(On|Off)/, (f) => plainRule('button', buttonTone(f), 96, 48)],
+  // A group's toggle: a chevron down while it opens the group ("BtnToggle1"), up while it collapses it.
+  [
+    /^BtnToggle1?\./,
+    (f) => plainRule('button', 'tan', 50, 50, { detail: f.startsWith('BtnToggle1') ? 1 : -1 }),
+  ],
   [/^Btn/, (f) => plainRule('button', buttonTone(f), 160, 60)],
   [/^Tab01Dwn|^TabQuestComplete[13]?\./, () => plainRule('tab', 'raised', 120, 50)],
   [/^Tab/, () => plainRule('tab', 'flat', 120, 50)],
@@ -108,6 +113,9 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^(BgLoadingArea1|33333|BgQuestGage01|BgOderGage)\./, () => plainRule('bar', 'fill', 369, 30)],
   [/^(BgLoadingArea|44444|22222|BgQuestGageArea)\./, () => plainRule('bar', 'track', 409, 70)],
   [/^zhuan\./, () => plainRule('effect', 'spinner', 64, 64)],
+  // The bowl under a stove's mixing animations, and the cooking gauge's label: a flame.
+  [/^MkSalad0\./, () => plainRule('icon', 'emoji', 80, 56, { emoji: 'bowl-with-spoon' })],
+  [/^cooking\./, () => plainRule('icon', 'emoji', 30, 30, { emoji: 'fire' })],
   [/^(RecipeCont[23]|Cont[Ee]ft2?)\./, () => plainRule('effect', 'ring', 67, 67)],
   [
     /^(EftLight|EftBglight|EftTreasureLight|clip_guang|EftTipBalloon|light)/,
