@@ -129,7 +129,7 @@ describe('a customer', () => {
       expect(ai(role).flag).toBe(99);
       expect(seat?.k).toBe(SEAT_FREE);
       expect(GameRole.ROLENUM).toBe(0);
-      expect(role.Balloon.img_angry.visible).toBe(true);
+      expect([role.Balloon.visible, role.Balloon.img_angry.visible]).toEqual([true, true]);
       expect(g.names()).not.toContain(GameEvent.INCOME);
     }
   });
@@ -362,6 +362,11 @@ describe('the role manager', () => {
     g.clock.advance(500);
     expect([walker.x, walker.y]).not.toEqual(at);
     expect(g.manager.hitMap.has(walker)).toBe(true);
+    g.clock.advance(3000);
+    walker.mdown();
+    const again = [walker.x, walker.y];
+    g.clock.advance(500);
+    expect([walker.x, walker.y]).not.toEqual(again);
 
     until(g.clock, () => ai(walker).flag === 3);
     walker.bubbleTap(0, 0);
@@ -425,6 +430,17 @@ describe('the visit of a customer', () => {
     const price = (role.food ?? SysCook.Map['1']).SellGold;
     const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
     expect({ orders, paid }).toEqual({ orders: 3, paid: [3 * price] });
+  });
+
+  it('shows a repeat payer how many times it pays on its pay bubble', () => {
+    const g = customerGame({ guide: 33 });
+    const role = seatedGuest(g);
+    const repeat = GameSkill.getNew();
+    repeat.init_(1, 100, 4);
+    ai(role).skill = repeat;
+    role.bubbleTap(0, 0);
+    until(g.clock, () => ai(role).flag === 9);
+    expect([role.Balloon.glod_clip.visible, role.Balloon.glod_clip.value]).toEqual([true, 'x4']);
   });
 
   it('announces a character on its first pay bubble, and not once it is met', () => {
