@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConst } from '../../core/GameConst';
 import { GameEvent } from '../../core/GameEvent';
 import { SysCook } from '../../core/table/SysCook';
+import { PercentageView } from '../bubble/PercentageView';
 import { RoleData } from '../RoleData';
 import { GameRole } from '../role/GameRole';
 import { SEAT_FREE, SeatGroup } from '../SeatGroup';
@@ -154,27 +155,36 @@ describe('a customer', () => {
     },
   );
 
-  it('looks at a decoration in use after paying and tips the best owned item of its row', () => {
-    const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW, 15, 13, 14, 4] });
-    const tips = new Set(
-      [15, 13, 14, 4].map((row) => g.gd.getMeunItems(g.gd.getMeunTypeMaxIndex(row), row)?.EatSpeed),
-    );
-    for (let guest = 0; guest < 10; guest++) {
-      const role = g.manager.createRole(false) as GameRole;
-      let visited = false;
-      until(g.clock, () => {
-        if (ai(role).flag === 3) role.bubbleTap(0, 0);
-        visited ||= ai(role).flag >= 18 && ai(role).flag <= 21;
-        return !g.manager.arr.includes(role);
-      });
-      const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
-      if (!visited) continue;
-      expect(tips).toContain(paid.at(-1));
-      expect(g.names().filter((n) => n === GameEvent.ENTERTAIN)).toHaveLength(guest + 1);
-      return;
-    }
-    throw new Error('no guest looked at a decoration');
-  });
+  it.each([
+    ['', 1],
+    [', doubled during double income', 2],
+  ])(
+    'looks at a decoration in use after paying and tips the best owned item of its row%s',
+    (_case, factor) => {
+      const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW, 15, 13, 14, 4] });
+      if (factor === 2) g.gd.doubleProfitTime = g.clock.now() + 3_600_000;
+      const tips = new Set(
+        [15, 13, 14, 4].map(
+          (row) => (g.gd.getMeunItems(g.gd.getMeunTypeMaxIndex(row), row)?.EatSpeed ?? 0) * factor,
+        ),
+      );
+      for (let guest = 0; guest < 10; guest++) {
+        const role = g.manager.createRole(false) as GameRole;
+        let visited = false;
+        until(g.clock, () => {
+          if (ai(role).flag === 3) role.bubbleTap(0, 0);
+          visited ||= ai(role).flag >= 18 && ai(role).flag <= 21;
+          return !g.manager.arr.includes(role);
+        });
+        const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
+        if (!visited) continue;
+        expect(tips).toContain(paid.at(-1));
+        expect(g.names().filter((n) => n === GameEvent.ENTERTAIN)).toHaveLength(guest + 1);
+        return;
+      }
+      throw new Error('no guest looked at a decoration');
+    },
+  );
 
   it('takes the first free seat, or queues at the door: the seventh on stands hidden, and all move up when a seat frees', () => {
     const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW] });
@@ -420,16 +430,20 @@ describe('the visit of a customer', () => {
     combo.init_(3, 3, 50);
     ai(role).skill = combo;
     let orders = 0;
+    const popups: string[] = [];
     until(g.clock, () => {
       if (ai(role).flag === 3) {
         orders++;
         role.bubbleTap(0, 0);
+        const popup = role.sprite.children.find((c) => c instanceof PercentageView);
+        if (popup) popups.push(popup.gold_clip.value);
       }
       return !g.manager.arr.includes(role);
     });
     const price = (role.food ?? SysCook.Map['1']).SellGold;
     const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
-    expect({ orders, paid }).toEqual({ orders: 3, paid: [3 * price] });
+    // Each repeat order taken pops up its multiplier over the guest.
+    expect({ orders, popups, paid }).toEqual({ orders: 3, popups: ['x2', 'x3'], paid: [3 * price] });
   });
 
   it('shows a repeat payer how many times it pays on its pay bubble', () => {
