@@ -136,13 +136,15 @@ describe('a customer', () => {
   });
 
   it.each([
-    [9, 3],
-    [10, 95],
+    [9, 3, false],
+    [10, 95, false],
+    [10, 95, true],
   ])(
-    'with %i garbage spots taken, sitting down leads to state %i; a complaint ends in leaving after 3 s',
-    (garbage, state) => {
+    'with %i garbage spots taken, sitting down leads to state %i; a complaint ends in leaving after 3 s (flyer crowd: %s)',
+    (garbage, state, crowd) => {
       const world = { ...recordingWorld(), garbageCount: () => garbage };
       const g = customerGame({ guide: 33, world });
+      if (crowd) g.manager.add30();
       const role = g.manager.createRole(false) as GameRole;
       until(g.clock, () => ai(role).flag !== 1 && ai(role).flag !== 2);
       expect(ai(role).flag).toBe(state);
