@@ -51,6 +51,8 @@ function seededRecord(): string {
     gd.noviceGuideIndex = gd.NewPlayNum + 2;
     gd.gonggao = 2;
     gd.gold = SEEDED_GOLD;
+    // No timed garbage is due within the scenario, so a dirty floor does not turn the guests away.
+    gd.garbageCD = Date.now() + 3_600_000;
     gd.dtable.forEach((row, menu) => {
       if (!SELF_PAYING_ROWS.includes(menu)) row[0] = GameData.ItemUse;
     });
