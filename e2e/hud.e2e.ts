@@ -1,5 +1,5 @@
 import type { E2eScenario } from './E2eScenario';
-import { customers, openSeeded, promote, SEEDED_GOLD } from './hudSeed';
+import { customers, openSeeded, promote, ROOM_VIEW, SEEDED_GOLD } from './hudSeed';
 
 /**
  * From a record past the guide: the main screen shows the gold and the rating over the furnished
@@ -30,6 +30,10 @@ export const scenario: E2eScenario = {
     if (called.promoHit !== 0) throw new Error('the eighth press did not empty the bar');
     if (customers(called).length !== before + 1)
       throw new Error(`the eighth press brought ${customers(called).length - before} guests, not one`);
+    // The called guest walks in through the door, in view of the whole room.
+    await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
+    await ctx.advance(4000);
+    await ctx.screenshot('promotion-guest');
 
     await ctx.tap('btn0');
     await ctx.advance(400);

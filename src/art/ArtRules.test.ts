@@ -58,6 +58,9 @@ describe('artRuleFor', () => {
     ['nocompressui/IcnInfo02.png', { family: 'dot', width: 42, height: 44 }],
     ['ui/44444.png', { family: 'bar', kind: 'track' }],
     ['ground/MarkCook.png', { family: 'bubble', kind: 'order', width: 98, height: 110 }],
+    ['nocompressui/role1.png', { family: 'tinted', kind: 'round', emoji: 'woman-light' }],
+    ['nocompressui/role8.png', { family: 'tinted', kind: 'round', emoji: 'man-beard-light' }],
+    ['ui/ThumbnailSecret.png', { family: 'tinted', kind: 'round', emoji: 'bust-in-silhouette' }],
     ['ui/Zzz.png', { family: 'unknown', width: 100, height: 100 }],
     ['ground/Unheard.png', { family: 'unknown', width: 80, height: 40 }],
   ])('draws %s as %o', (name, expected) => {

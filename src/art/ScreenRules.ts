@@ -69,10 +69,36 @@ const MENU_ICONS = [
   'droplet',
 ];
 
+/** The faces of the guests' portraits, picked by the guest's number. */
+const PORTRAIT_FACES = [
+  'man-beard-light',
+  'woman-light',
+  'old-man-light',
+  'woman-red-hair-light',
+  'man-medium',
+  'girl-light',
+  'older-person-light',
+  'boy-light',
+];
+
+/** The silhouette of the player's portrait before a profile arrives. */
+const SECRET_FACE = 'bust-in-silhouette';
+
 /** The emoji names the screen rules draw; the icon picker extracts them. */
 export const SCREEN_ICON_NAMES: readonly string[] = [
-  ...new Set([...ICON_WORDS.map(([, icon]) => icon), ...MENU_ICONS, 'cross-mark']),
+  ...new Set([
+    ...ICON_WORDS.map(([, icon]) => icon),
+    ...MENU_ICONS,
+    ...PORTRAIT_FACES,
+    SECRET_FACE,
+    'cross-mark',
+  ]),
 ];
+
+/** A portrait: a face in a round frame of a warm skin tone. */
+function portraitRule(emoji: string, tint: number): ArtRule {
+  return plainRule('tinted', 'round', 90, 90, { detail: tint, emoji });
+}
 
 /** The colour of a button by its file name: green confirms, orange buys, violet plays a video, grey is off. */
 function buttonTone(file: string): string {
@@ -133,9 +159,14 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
     /^(BubDialogue|BgDialogue|GrdBubTip|GrdCoupleDialogue|Cash01)/,
     () => plainRule('panel', 'speech', 209, 55),
   ],
+  [
+    /^role(\d+)\./,
+    (f) => portraitRule(PORTRAIT_FACES[Number(/\d+/.exec(f)?.[0]) % PORTRAIT_FACES.length], 0xffe2b8),
+  ],
+  [/^ThumbnailSecret\./, () => portraitRule(SECRET_FACE, 0xd9cbb4)],
   [/^BgPopupFrame|^BgPopPick|^GrdPnlLayer|^BgFocus/, (f) => plainRule('panel', panelKind(f), 560, 700)],
   [
-    /^(Bg|Grd|DotedLine|RecipeUpLabel|headTIP|huayuantitle|Cash01|ThumbnailSecret)/,
+    /^(Bg|Grd|DotedLine|RecipeUpLabel|headTIP|huayuantitle|Cash01)/,
     (f) => plainRule('panel', panelKind(f), 240, 80),
   ],
   [
