@@ -51,5 +51,7 @@ export interface E2eScenario {
   readonly deviceScaleFactor?: number;
   /** Console errors the scenario causes on purpose (e.g. requests it aborts); any other fails it. */
   readonly expectedErrors?: readonly RegExp[];
+  /** Time the scenario may take at least, for one that builds heavy screens while others run beside it. */
+  readonly minTimeMs?: number;
   run(ctx: E2eContext): Promise<void>;
 }

@@ -83,7 +83,7 @@ async function runScenario(
   const ctx = probeContext(page, baseUrl, scenario.name, shotsDir);
   let failure: string | undefined;
   try {
-    await withTimeout(scenario.run(ctx), scenarioMs, scenario.name);
+    await withTimeout(scenario.run(ctx), Math.max(scenarioMs, scenario.minTimeMs ?? 0), scenario.name);
     if (pageErrors.length > 0) failure = pageErrors.join('; ');
   } catch (err) {
     failure = [err instanceof Error ? err.message : String(err), ...pageErrors].join('; ');

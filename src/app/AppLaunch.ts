@@ -7,6 +7,8 @@ import { Engine } from '../engine/Engine';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
+import { GameMainView } from '../hud/GameMainView';
+import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { showArtGallery } from './demo/ArtGallery';
 import { showFiguresDemo } from './demo/FiguresDemo';
 import { showFruitsDemo } from './demo/FruitsDemo';
@@ -14,11 +16,14 @@ import { showKernelDemo } from './demo/KernelDemo';
 import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
+import { installBuying } from './installBuying';
 import { LaunchConfig } from './LaunchConfig';
+import { mainViewLinks } from './mainViewLinks';
 import { crewState } from './probe/crewState';
 import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
+import { mainViewState } from './probe/mainViewState';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
 const PACKAGED = new Set(
@@ -68,8 +73,12 @@ export class AppLaunch {
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
+    GameMainView.links = mainViewLinks();
+    if (probe) probe.contribute(mainViewState);
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
+      installBuying();
+      StaffInfoDialog.install();
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
     });
   }

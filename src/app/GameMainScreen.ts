@@ -96,6 +96,6 @@ export class GameMainScreen implements StartScreen {
   }
 
   fruitsUp(): boolean {
-    return GameMainView.I.fruitsScene !== undefined;
+    return GameMainView.peek()?.fruitsScene !== undefined;
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 /** Makes every new canvas context record the texts written on it; returns them. */
 function recordTexts(): string[] {
@@ -23,6 +23,10 @@ async function freshArt() {
   return import('./PlaceholderTexture');
 }
 
+// Unknown names are reported on the console; the test that checks the report listens itself.
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('placeholderTexture', () => {

@@ -13,7 +13,7 @@ const ICON_WORDS: [RegExp, string][] = [
   [/IcnQuestComplete1/i, 'red-exclamation-mark'],
   [/tick|CheckMark|complete|ok\d*\./i, 'check-mark-button'],
   [/NewTag/i, 'new-button'],
-  [/IcnQuest001|time|clock/i, 'stopwatch'],
+  [/IcnQuest001|IcnQuest047|time|clock/i, 'stopwatch'],
   [/arr+ow|jiantou/i, 'up-arrow'],
   [/rank|jiangbei|trophy/i, 'trophy'],
   [/guankan|happy/i, 'smiling-face-with-heart-eyes'],
@@ -110,7 +110,7 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^zhuan\./, () => plainRule('effect', 'spinner', 64, 64)],
   [/^(RecipeCont[23]|Cont[Ee]ft2?)\./, () => plainRule('effect', 'ring', 67, 67)],
   [
-    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|EftTipBalloon|light)/,
+    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|EftTipBalloon|light|BgFocus04\.|GolenbBg2\.)/,
     () => plainRule('effect', 'rays', 129, 107),
   ],
   [/^(GolenbBg|BgCoin)/, () => plainRule('effect', 'glow', 120, 120)],

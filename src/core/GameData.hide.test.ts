@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageVisibility } from '../engine/PageVisibility';
+import { GameData } from './GameData';
 import { freshGame } from './save/playerFixture';
 import type { SaveRecord } from './save/SaveRecord';
 
@@ -46,6 +47,42 @@ describe('saving when the page goes away', () => {
     PageVisibility.I.on('hide', {}, () => gd.upGold(30));
     window.dispatchEvent(new Event('pagehide'));
     expect(storedGold()).toBe(1030);
+  });
+
+  it('writes a changed record once: the next hide finds it clean', () => {
+    const { gd, writes } = savedGame();
+    gd.upGold(40);
+    setVisibility('hidden');
+    setVisibility('visible');
+    setVisibility('hidden');
+    gd.save(true);
+    expect(writes).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the stored record alone when the page hides before that record is applied', () => {
+    const { gd, store, writes } = savedGame();
+    gd.upGold(300);
+    gd.save(true);
+    const stored = store.getItem(KEY);
+    // A new run: the player state is made at the start, the record read only after the tables.
+    GameData.reset();
+    const starting = GameData.I;
+    writes.mockClear();
+    setVisibility('hidden');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(writes).not.toHaveBeenCalled();
+    expect(store.getItem(KEY)).toBe(stored);
+    setVisibility('visible');
+    starting.load();
+    expect(starting.gold).toBe(1300);
+  });
+
+  it('lets a player state that was reset write no more when the page hides', () => {
+    const { gd, writes } = savedGame();
+    gd.upGold(20);
+    GameData.reset();
+    setVisibility('hidden');
+    expect(writes).not.toHaveBeenCalled();
   });
 
   it('does not rewrite a clean record, on hiding or on the forced save', () => {

@@ -68,6 +68,8 @@ describe('music and sounds', () => {
   it('keeps music silent while it is switched off and resumes it when switched on', async () => {
     GameData.I.musicState = 2;
     GameUtil.playMusic('BGMMain');
+    await Promise.resolve();
+    expect(log.at(-1)).toMatch(/^(pause|stop) /);
     GameUtil.continueMusic();
     await Promise.resolve();
     expect(log.at(-1)).toMatch(/^(pause|stop) /);

@@ -96,6 +96,18 @@ describe('ManualClock timers', () => {
     expect(coarseAt).toEqual(fineAt);
   });
 
+  it('calls a handler armed without arguments with none, and one armed with arguments with those', () => {
+    const clock = new ManualClock(start, 10);
+    const got: unknown[][] = [];
+    const record = (...args: unknown[]) => got.push(args);
+    clock.once(10, { n: 1 }, record);
+    clock.loop(10, { n: 2 }, record);
+    clock.frameLoop(1, { n: 3 }, record);
+    clock.once(10, { n: 4 }, record, [7, 'x']);
+    clock.advance(10);
+    expect(got).toEqual([[], [], [7, 'x'], []]);
+  });
+
   it('treats a negative delay as due at once and a loop of 0 ms as 1 ms', () => {
     const clock = new ManualClock(start);
     let once = 0;

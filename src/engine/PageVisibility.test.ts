@@ -28,6 +28,16 @@ describe('PageVisibility', () => {
     expect(PageVisibility.I.hidden).toBe(true);
   });
 
+  it('tells nothing for the pageshow of the page load, so the first real hide is still told', () => {
+    const told: string[] = [];
+    PageVisibility.I.on('hide', told, () => told.push('hide'));
+    PageVisibility.I.on('show', told, () => told.push('show'));
+    window.dispatchEvent(new Event('pageshow'));
+    expect(told).toEqual([]);
+    setVisibility('hidden');
+    expect(told).toEqual(['hide']);
+  });
+
   it('stops listening to the page once reset', () => {
     let hides = 0;
     PageVisibility.I.on('hide', {}, () => hides++);

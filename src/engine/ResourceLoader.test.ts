@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { atlasFrameName, atlasImageUrl } from './AtlasNames';
 import { ManualClock } from './Clock';
 import { Engine } from './Engine';
-import { ResourceLoader } from './ResourceLoader';
+import { type ResourceKind, ResourceLoader } from './ResourceLoader';
 
 const FILES: Record<string, string> = {
   'table/SysItem.txt': 'id\tname\n1\tchair',
@@ -18,7 +18,7 @@ const fromMap = (url: string) => {
 };
 
 /** Runs one batch and gathers what its callbacks reported. */
-function loadBatch(loader: ResourceLoader, urls: [string, 'text' | 'json' | 'atlas'][]) {
+function loadBatch(loader: ResourceLoader, urls: [string, ResourceKind][]) {
   const seen = { completions: [] as boolean[], progress: [] as number[] };
   loader.load(
     urls.map(([url, type]) => ({ url, type })),
@@ -90,7 +90,7 @@ describe('ResourceLoader', () => {
     expect(loader.getRes('table/SysItem.txt', 'text')).toBe(FILES['table/SysItem.txt']);
   });
 
-  it('unloads the textures of an atlas it releases, and nothing of a released text', async () => {
+  it('unloads the textures of an atlas or image it releases, and nothing of a released text', async () => {
     const unloaded: string[] = [];
     const assets = {
       load: async (item: { url: string }) => `sheet of ${item.url}`,
@@ -100,12 +100,17 @@ describe('ResourceLoader', () => {
     const seen = loadBatch(loader, [
       ['res/atlas/ui.atlas', 'atlas'],
       ['table/SysItem.txt', 'text'],
+      ['bg/loading1.jpg', 'image'],
     ]);
     await vi.waitFor(() => expect(seen.completions).toEqual([true]));
     loader.clearRes('table/SysItem.txt');
     loader.clearRes('res/atlas/ui.atlas');
     loader.clearRes('res/atlas/ui.atlas');
-    expect(unloaded).toEqual(['res/atlas/ui.atlas: sheet of res/atlas/ui.atlas']);
+    loader.clearRes('bg/loading1.jpg');
+    expect(unloaded).toEqual([
+      'res/atlas/ui.atlas: sheet of res/atlas/ui.atlas',
+      'bg/loading1.jpg: sheet of bg/loading1.jpg',
+    ]);
     expect(loader.getRes('res/atlas/ui.atlas', 'atlas')).toBeUndefined();
   });
 

@@ -38,6 +38,17 @@ describe('destroying a display object', () => {
     expect(clock.nextDue()).toBe(clock.now() + 20);
   });
 
+  it('drops the time timers of an owner that has no frame loop to notice it was destroyed', () => {
+    const gone = new Sprite();
+    const seen: string[] = [];
+    clock.once(50, gone, () => seen.push('once'));
+    clock.loop(20, gone, () => seen.push('loop'));
+    gone.destroy();
+    clock.advance(100);
+    expect(seen).toEqual([]);
+    expect(clock.nextDue()).toBe(Number.POSITIVE_INFINITY);
+  });
+
   it.each([
     ['scale', (s: Sprite) => s.scale],
     ['position', (s: Sprite) => s.position],

@@ -55,10 +55,7 @@ function gardenWalk(): { x: number; y: number }[] {
  * reuse one node per tile and one heap, so a search allocates nothing but its result.
  */
 export class AStarGrid {
-  private static readonly single = new SingleInstance(() => {
-    console.log('GameAStar!!!');
-    return new AStarGrid();
-  });
+  private static readonly single = new SingleInstance(() => new AStarGrid());
 
   /** The single grid, made on first use. */
   static get I(): AStarGrid {

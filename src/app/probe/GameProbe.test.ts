@@ -47,6 +47,14 @@ describe('find', () => {
     expect(probe.find('nothing')).toBeNull();
   });
 
+  it('gives the control of the higher layer when two layers hold one of that label', () => {
+    const root = new Container();
+    root.addChild(new Container({ label: 'screens' })).addChild(button('btn2', 0, 0));
+    root.addChild(new Container({ label: 'dialogs' })).addChild(button('btn2', 300, 0));
+    const probe = new GameProbe(root, { advance: () => {} });
+    expect(probe.find('btn2')?.x).toBe(300);
+  });
+
   it.each([
     ['input is off', (root: Container) => (root.interactiveChildren = false)],
     ['its layer draws only', (root: Container) => (root.children[0].eventMode = 'none')],
@@ -92,6 +100,9 @@ describe('advance', () => {
     vi.setSystemTime(Date.now() + 500);
     frame();
     expect(clock.now() - start).toBe(1600);
+    // Each advance adds to what the earlier ones moved on.
+    probe.advance(400);
+    expect(clock.now() - start).toBe(2000);
   });
 });
 

@@ -22,7 +22,7 @@ export type StateContributor = () => object;
 export interface ProbeApi {
   /** The state every contributor gives, merged. */
   state(): Record<string, unknown>;
-  /** The page rectangle of the first visible, input-taking object labelled `name`, or null. */
+  /** The page rectangle of the first visible, input-taking object labelled `name` on the topmost layer that has one, or null. */
   find(name: string): PageRect | null;
   /** Moves the game's clock on by `ms` as if that time had passed. */
   advance(ms: number): void;
@@ -87,9 +87,9 @@ export class GameProbe {
     return Object.assign({}, ...this.contributors.map((part) => part()));
   }
 
-  /** The page rectangle of the first visible, input-taking object labelled `name`, depth first, or null. */
+  /** The page rectangle of the first visible, input-taking object labelled `name` on the topmost layer that has one, or null. */
   find(name: string): PageRect | null {
-    const view = this.search(this.root, name);
+    const view = this.search(this.root, name, true);
     if (!view) return null;
     const b = tapArea(view);
     const { left, top, scale } = this.frame();
@@ -101,12 +101,17 @@ export class GameProbe {
     this.clock.advance(ms);
   }
 
-  /** Searches below `view`, skipping hidden branches and branches that let no input through. */
-  private search(view: Container, name: string): Container | undefined {
+  /**
+   * Searches below `view` depth first, skipping hidden branches and branches that let no input
+   * through. The root's own children (the stage's layers) go topmost first, so that a dialog's
+   * control is found before one of the same name on the screen below it.
+   */
+  private search(view: Container, name: string, topFirst = false): Container | undefined {
     if (!view.visible || view.eventMode === 'none') return undefined;
     if (view.label === name && takesInput(view)) return view;
     if (view.interactiveChildren === false) return undefined;
-    for (const child of view.children) {
+    const children = topFirst ? [...view.children].reverse() : view.children;
+    for (const child of children) {
       const found = this.search(child, name);
       if (found) return found;
     }

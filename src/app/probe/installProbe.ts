@@ -4,9 +4,11 @@ import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
+import { installBuyingProbe } from './buyingProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installShopProbe } from './shopProbe';
+import { installStaffProbe } from './staffProbe';
 
 /** Whether the page address asks for the test probe. */
 export function wantsProbe(search: string): boolean {
@@ -36,6 +38,8 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   );
   probe.addHook('frames', () => clock.frameCount);
   installShopProbe(probe);
+  installBuyingProbe(probe);
+  installStaffProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -106,6 +106,21 @@ describe('loading screen', () => {
   });
 });
 
+it('keeps the spinner at the centre of the stage through a rotation', () => {
+  const spinner = LoadingSpinner.I;
+  spinner.addLoad();
+  for (const [w, h] of [
+    [711, 400],
+    [400, 711],
+  ]) {
+    Stage.I.resize(w, h);
+    const wheel = spinner.zhuan.getBounds();
+    expect(wheel.x + wheel.width / 2).toBeCloseTo(w / 2, 0);
+    expect(wheel.y + wheel.height / 2).toBeCloseTo(h / 2, 0);
+  }
+  spinner.removeLoad();
+});
+
 it('the spinner turns 2 degrees a frame while it is up, and stops when removed', () => {
   const spinner = LoadingSpinner.I;
   spinner.addLoad();

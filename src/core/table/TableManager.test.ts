@@ -73,6 +73,7 @@ describe('TableManager with the resource loader', () => {
     await loaded;
     Engine.resetServices();
     expect(TableManager.I.getTable(SysMenu)).toHaveLength(27);
+    expect(TableManager.I.getTable('SysMenu.txt')).toBe(TableManager.I.getTable(SysMenu));
     expect(TableManager.I.getDataByNameAndId('SysItem.txt', 5)?.id).toBe(5);
     expect(Engine.loader.getRes('table/SysItem.txt', 'text')).toBeUndefined();
   });

@@ -171,7 +171,9 @@ describe('layouts', () => {
           kind: 'panel',
           var: 'panel',
           props: { width: 200, height: 200, vScroll: true },
-          children: [{ kind: 'image', var: 'tall', props: { skin: 'ui/tall.png', width: 200, height: 500 } }],
+          children: [
+            { kind: 'image', var: 'tall', props: { skin: 'ui/panel.png', width: 200, height: 500 } },
+          ],
         },
       ],
     });

@@ -1,0 +1,49 @@
+import { GameData } from '../core/GameData';
+import { CookInfoDialog } from '../shop/CookInfoDialog';
+import { FacilityInfoDialog } from '../shop/FacilityInfoDialog';
+import { type DropCell, ItemDropIn } from '../shop/ItemDropIn';
+import { ItemUnlockView } from '../shop/ItemUnlockView';
+import { ShopInfoDialogs } from '../shop/ShopInfoDialogs';
+import { GameMap } from '../world/GameMap';
+import { RoomLayout } from '../world/RoomLayout';
+import { SEAT_SETS } from '../world/SeatGroup';
+
+/** The frame code of the door cell, as the map lists it. */
+const DOOR_CELLS = 100004;
+
+/** The drawn map as the drop-in reads it, once the map is there. */
+function dropInMap() {
+  const map = GameMap.peek();
+  if (!map) return undefined;
+  return {
+    cellsOf: (code: number) => map.getTypeMap(code),
+    stoves: () => map.cooksArr,
+    tables: (set: number) =>
+      (SEAT_SETS[set]?.seats ?? []).flatMap(([, , x, y]) => {
+        const cell = map.itemsMap.get(`${x}_${y}`);
+        return cell ? [cell] : [];
+      }),
+    besideDoor: (): DropCell[] => {
+      const door = map.getTypeMap(DOOR_CELLS)[0];
+      if (!door) return [];
+      const { ki, kj, aw } = RoomLayout.I;
+      const below = map.getDown(door, ki, kj, aw, map.buildings);
+      const above = map.getUp(door, ki, kj, aw, map.buildings);
+      return [below, above].filter((cell) => cell !== undefined);
+    },
+  };
+}
+
+/**
+ * Connects shop cells to the facility and recipe dialogs, a learned dish to its celebration, and
+ * the drop-in of a bought item to the map.
+ */
+export function installBuying(): void {
+  ShopInfoDialogs.facility = (slot, menu) => FacilityInfoDialog.I.open(slot, menu);
+  ShopInfoDialogs.cook = (index, dish) => CookInfoDialog.I.open(index, dish);
+  GameData.I.dishCelebration = (dish) => {
+    ItemUnlockView.I.showCookEf(`ground/${dish.IconPicture}.png`, dish.CookName, dish);
+    CookInfoDialog.peek()?.close();
+  };
+  ItemDropIn.map = dropInMap;
+}

@@ -1,0 +1,55 @@
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { SysRole } from '../core/table/SysRole';
+import { TableManager } from '../core/table/TableManager';
+import { DubcashDialog } from '../hud/DubcashDialog';
+import type { MainViewLinks } from '../hud/MainViewLinks';
+import { quietLinks } from '../hud/MainViewLinks';
+import { DecorateDialog } from '../shop/DecorateDialog';
+import { RoleManager } from '../world/customer/RoleManager';
+import { GameMap } from '../world/GameMap';
+import { MapCamera } from '../world/MapCamera';
+import { RoleData } from '../world/RoleData';
+import { GameRole } from '../world/role/GameRole';
+import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
+
+/** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
+function notYet(screen: string): (...args: unknown[]) => void {
+  return (...args) => console.log('尚未开放:', screen, ...args);
+}
+
+/**
+ * The main screen's links to the map, the customers, the shop and the other screens, filled from
+ * their single instances. Links to parts not built yet note the call instead.
+ */
+export function mainViewLinks(): MainViewLinks {
+  const links: MainViewLinks = {
+    ...quietLinks(),
+    openShop: () => DecorateDialog.I.openDialog(),
+    createRole: (walkIn) => void RoleManager.I.createRole(walkIn),
+    createNewGuideRole: () => void RoleManager.I.createNewGuideRole(),
+    add30: () => RoleManager.I.add30(),
+    freeWave: () => {
+      const ship = GameMap.peek()?.ship;
+      return ship ? new FreeCrowdCall(ship, () => links.add30()) : undefined;
+    },
+    ship: () => GameMap.peek()?.ship,
+    upGroup400: () => GameMap.peek()?.upGroup400(),
+    takePendingTakeOut: () => RoleData.I.specialRoleArr.shift(),
+    specialRole: (id) => TableManager.I.getDataByNameAndId(SysRole, id),
+    focus: (x, y, scale) => MapCamera.I.focus(x, y, scale),
+    focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
+    showFlyer: (forced) => notYet(PlatformSdk.I.plat === 'vivo' ? 'FlyerDialogVivo' : 'FlyerDialog')(forced),
+    waitingCustomers: () => GameRole.ROLENUM,
+    openTaskWindow: notYet('TaskWindow'),
+    openOptions: notYet('OptionDialog'),
+    openRoleBook: notYet('RoleBookDialog'),
+    openRank: notYet('RankDialog'),
+    openExchange: notYet('DuihuanDialog'),
+    openSmallTask: notYet('SmallTaskDialog'),
+    showShareRecord: notYet('ShareRecordDialog'),
+    openMoreGames: () => PlatformSdk.I.openOppoGame(),
+    openDoubleIncome: () => DubcashDialog.I.popup(),
+    playGuideTalk: notYet('NoviceGuide.newGuideplayPlot'),
+  };
+  return links;
+}

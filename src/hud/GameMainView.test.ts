@@ -1,0 +1,314 @@
+// @vitest-environment happy-dom
+import { Container } from 'pixi.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FlyCoin } from '../core/effects/FlyCoin';
+import { GameConst } from '../core/GameConst';
+import { GameData } from '../core/GameData';
+import { GameEvent } from '../core/GameEvent';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { SysTips } from '../core/table/SysTips';
+import { TableManager } from '../core/table/TableManager';
+import { ClassRegistry } from '../engine/ClassRegistry';
+import type { ManualClock } from '../engine/Clock';
+import { Stage } from '../engine/Stage';
+import { RedPointView } from '../GameUi/RedPointView';
+import { GameMainView } from './GameMainView';
+import { manualClock, spyLinks } from './hudFixture';
+import type { MainViewLinks } from './MainViewLinks';
+
+let clock: ManualClock;
+let links: MainViewLinks;
+let waiting: number;
+let taskState: number | undefined;
+
+beforeEach(() => {
+  clock = manualClock();
+  ClassRegistry.regClass(RedPointView.NAME, RedPointView);
+  waiting = 0;
+  taskState = undefined;
+  links = spyLinks({
+    waitingCustomers: () => waiting,
+    taskBadges: () => ({ anyRed: false, firstGuideState: taskState }),
+  });
+  GameMainView.links = links;
+  GameData.I.noviceGuideIndex = 37;
+});
+
+/** The main screen on the stage's screens layer, as the start-up puts it. */
+function mainView(): GameMainView {
+  const view = GameMainView.I;
+  Stage.I.layer('screens').addChild(view);
+  return view;
+}
+
+describe('construction', () => {
+  it('leaves the task button out and spreads the rest while the tasks are closed', () => {
+    GameData.I.taskOpen = 2;
+    const view = mainView();
+    expect(view.btn1.visible).toBe(false);
+    expect([view.btn0.x, view.btn2.x, view.xuanchuan.x]).toEqual([131, 276, 421]);
+  });
+
+  it('hides the rank button without a server identity and moves the fruit game up', () => {
+    PlatformSdk.I.plat = 'android';
+    const view = mainView();
+    expect(view.stat_btn.visible).toBe(false);
+    expect(view.taolun.visible).toBe(false);
+    expect(view.xigua.y - view.xigua.pivot.y).toBe(224);
+  });
+
+  it('aims coin and heart flights at its counters, and follows a resize', () => {
+    const view = mainView();
+    expect(FlyCoin.coinTarget).toBe(view.coin_imt);
+    expect(FlyCoin.heartTarget).toBe(view.exp_clip);
+    expect(GameConst.homeGoldIcon.x).toBeCloseTo(8 + view.coin_imt.x);
+    expect(GameConst.homeGoldIcon.y).toBeCloseTo(50 + view.coin_imt.y);
+    Stage.I.resize(390, 1000);
+    expect(view.btnBox.y).toBe(Stage.I.height - 30 - 174);
+    expect(view.fanbei.y + view.fanbei.boxHeight - view.fanbei.pivot.y).toBe(Stage.I.height - 480);
+    expect(GameConst.homeGoldIcon.y).toBeCloseTo(50 + view.coin_imt.y);
+  });
+
+  it('lets taps on its empty areas through to the map', () => {
+    const view = mainView();
+    expect(view.hitArea).toBeFalsy();
+    expect(view.eventMode).not.toBe('static');
+    expect(view.btnBox.eventMode).not.toBe('static');
+  });
+});
+
+describe('counters', () => {
+  it('shows the gold held, whatever the event says', () => {
+    const view = mainView();
+    GameData.I.gold = 777;
+    GameData.I.event(GameEvent.UpdateGold, [5, 12]);
+    expect(view.glod_clip.value).toBe('777');
+  });
+
+  it('shows the rating with at most two decimals', () => {
+    const view = mainView();
+    GameData.I.event(GameEvent.UpdateExp, [0.1 + 0.2, 0.2]);
+    expect(view.exp_clip.value).toBe('0.3');
+  });
+
+  it.each([
+    [0, false],
+    [6, true],
+  ])('a queue of %i shows the bubble: %s', (length, shown) => {
+    const view = mainView();
+    GameData.I.event(GameEvent.GameRoleArrLen, length);
+    expect(view.wait_p.visible).toBe(shown);
+    if (shown) expect(view.wait_txt.text).toBe('6');
+  });
+});
+
+describe('badges and glow', () => {
+  it('puts the shop badge on while something is affordable and takes it off after', () => {
+    const view = mainView();
+    GameData.I.sellRed0 = 1;
+    GameData.I.event(GameEvent.MainRed0_Updata);
+    expect(view.red0.parent).toBe(view.btn0);
+    GameData.I.sellRed0 = 0;
+    GameData.I.event(GameEvent.MainRed0_Updata);
+    expect(view.red0.parent).toBeNull();
+  });
+
+  it('keeps the glow on the wave button at 3 waiting customers and takes it off at 4', () => {
+    const view = mainView();
+    waiting = 3;
+    GameData.I.event(GameEvent.RoleNumChange);
+    expect(view.guang.parent).toBe(view.btn2);
+    waiting = 4;
+    GameData.I.event(GameEvent.RoleNumChange);
+    expect(view.guang.parent).toBeNull();
+    expect(view.red3.parent).toBe(view.btn2);
+  });
+
+  it('slides the banner while the first guide task can be claimed and clears it when none is left', () => {
+    const view = mainView();
+    taskState = 0;
+    GameData.I.event(GameEvent.TASKUPDATA);
+    expect([view.duihao.visible, view.wanchengTween.visible, view.honghao.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    clock.advance(400);
+    expect(view.wanchengTween.x).toBeCloseTo(-7.5, 0);
+    taskState = undefined;
+    GameData.I.event(GameEvent.TASKUPDATA);
+    expect([view.duihao.visible, view.wanchengTween.visible]).toEqual([false, false]);
+    const x = view.wanchengTween.x;
+    clock.advance(800);
+    expect(view.wanchengTween.x).toBe(x);
+  });
+});
+
+describe('promotion', () => {
+  it('fills the bar with presses and empties it at the eighth, which calls a guest', () => {
+    const view = mainView();
+    for (let i = 0; i < 4; i++) view.btn6.emit('pointerdown', {} as never);
+    expect(view.bl1.visible).toBe(true);
+    expect(view.bl1.mask).toBeInstanceOf(Container);
+    for (let i = 0; i < 4; i++) view.btn6.emit('pointerdown', {} as never);
+    expect(view.bl1.visible).toBe(false);
+    expect(links.createRole).toHaveBeenCalledOnce();
+  });
+
+  it('reminds with two chat lines and the hand 15 s after the last press', () => {
+    TableManager.I.register(SysTips.NAME, SysTips);
+    TableManager.I.onParse([
+      SysTips.NAME,
+      'id\tFaceInfo\tTipsInfo\tColorInfo\n2\t(^_^)\t宣传\t#ffe36a\n3\t(o_o)\t任务\t#ffffff\n4\t(o_o)\t菜肴\t#ffffff\n',
+    ]);
+    const chatter = new Container();
+    GameConst.BulletChaSp = chatter;
+    const view = mainView();
+    clock.advance(10_000);
+    view.btn_sol_down();
+    clock.advance(14_900);
+    expect(view.xcHand.visible).toBe(false);
+    clock.advance(100);
+    expect(view.xcHand.visible).toBe(true);
+    expect(chatter.children).toHaveLength(2);
+  });
+
+  it('opens the customer-wave offer from guide step 33 on', () => {
+    GameData.I.noviceGuideIndex = 32;
+    const view = mainView();
+    view.btn2.emit('pointertap', {} as never);
+    expect(links.showFlyer).not.toHaveBeenCalled();
+    GameData.I.noviceGuideIndex = 33;
+    view.btn2.emit('pointertap', {} as never);
+    expect(links.showFlyer).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
+  it('the exchange opens only after the guide', () => {
+    GameData.I.noviceGuideIndex = 20;
+    const view = mainView();
+    view.duihuan.emit('pointertap', {} as never);
+    expect(links.openExchange).not.toHaveBeenCalled();
+    GameData.I.noviceGuideIndex = 36;
+    view.duihuan.emit('pointertap', {} as never);
+    view.duihuan.emit('pointertap', {} as never);
+    expect(links.openExchange).toHaveBeenCalledTimes(2);
+  });
+
+  it('the shop button opens the shop', () => {
+    mainView().btn0.emit('pointertap', {} as never);
+    expect(links.openShop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('customer waves', () => {
+  const ship = {
+    step: 0,
+    x: 161,
+    y: 1550,
+    setStep(n: number) {
+      this.step = n;
+    },
+  };
+
+  it('sails the day free wave in, and docks a second one at once with the camera on the ship', () => {
+    const sailIn = { sailIn: () => {} };
+    links.freeWave = () => sailIn;
+    links.ship = () => ship;
+    mainView();
+    GameData.I.event(GameEvent.SANSHIROLE);
+    expect(links.add30).not.toHaveBeenCalled();
+    GameData.I.addGest30CD = clock.now() + 86_400_000;
+    GameData.I.event(GameEvent.SANSHIROLE);
+    expect(ship.step).toBe(2);
+    expect(links.add30).toHaveBeenCalledOnce();
+    expect(links.focus).toHaveBeenCalledExactlyOnceWith(161, 1550, 1);
+  });
+
+  it('lands nothing during the guide', () => {
+    GameData.I.noviceGuideIndex = 35;
+    links.ship = () => ship;
+    mainView();
+    GameData.I.event(GameEvent.SANSHIROLE);
+    expect(links.add30).not.toHaveBeenCalled();
+  });
+});
+
+describe('fruit game', () => {
+  it('puts the scene on, takes the counters off, and ignores a second open or an extra close', () => {
+    const scenes: Container[] = [];
+    links.makeFruitsScene = () => {
+      const scene = new Container();
+      scenes.push(scene);
+      return scene;
+    };
+    const view = mainView();
+    view.xigua.emit('pointertap', {} as never);
+    view.openXiGua();
+    expect(scenes).toHaveLength(1);
+    expect(view.fruitsScene).toBe(scenes[0]);
+    expect(scenes[0].parent).toBe(Stage.I.layer('screens'));
+    expect(view.titleBox.visible).toBe(false);
+    view.closeXigua();
+    view.closeXigua();
+    expect(view.fruitsScene).toBeUndefined();
+    expect(scenes[0].parent).toBeNull();
+    expect(view.titleBox.visible).toBe(true);
+  });
+});
+
+describe('lessons and the task button', () => {
+  it('opens the task button after the guide talk, with the bar making room and the spotlight on it', () => {
+    GameData.I.taskOpen = 2;
+    const view = mainView();
+    view.openTask();
+    expect(GameData.I.taskOpen).toBe(1);
+    expect(links.playGuideTalk).toHaveBeenCalledExactlyOnceWith(36);
+    GameData.I.event(GameEvent.NewNoviceChange);
+    expect(Stage.I.inputEnabled).toBe(false);
+    clock.advance(500);
+    expect([view.btn0.x, view.btn1.x, view.btn2.x, view.xuanchuan.x]).toEqual([58.5, 203.5, 348.5, 493.5]);
+    expect(view.btn1.visible).toBe(false);
+    clock.advance(300);
+    expect(view.btn1.visible).toBe(true);
+    expect(links.spotlight).toHaveBeenCalledExactlyOnceWith(view.btn1);
+    expect(Stage.I.inputEnabled).toBe(true);
+  });
+
+  it('locks the side column, the guide-task button and the bottom bar for a lesson', () => {
+    const view = mainView();
+    view.lockMouse(true);
+    expect([view.box_buttons.interactiveChildren, view.btnBox.interactiveChildren]).toEqual([false, false]);
+    expect(view.smallTask.eventMode).toBe('none');
+    view.lockMouse(false);
+    expect([view.box_buttons.interactiveChildren, view.btnBox.interactiveChildren]).toEqual([true, true]);
+    expect(view.smallTask.eventMode).toBe('static');
+  });
+
+  it('swaps the bottom bar for the seed bar of the chosen plot and back', () => {
+    const bar = Object.assign(new Container(), { isOpen: false, clickIndex: -1 });
+    links.seedBar = () => bar;
+    const view = mainView();
+    const rest = view.btnBox.y;
+    GameData.I.event(GameEvent.FARMSELECT, [true, 4]);
+    clock.advance(420);
+    expect([bar.isOpen, bar.clickIndex, bar.parent === view]).toEqual([true, 4, true]);
+    expect(view.btnBox.y).toBe(Stage.I.height + 300);
+    expect(GameData.I.mapTouchOpen).toBe(false);
+    expect(links.focusTween).toHaveBeenCalledWith(57, 17, true, 1);
+    GameData.I.event(GameEvent.FARMSELECT, false);
+    clock.advance(420);
+    expect([bar.isOpen, bar.visible, view.btnBox.y]).toEqual([false, false, rest]);
+    expect(GameData.I.mapTouchOpen).toBe(true);
+    expect(links.clearFarmSelect).toHaveBeenCalledOnce();
+  });
+});
+
+it('keeps the counters on the stage above the dialogs and below the screen effects', () => {
+  const view = mainView();
+  const root = Stage.I.root;
+  root.sortChildren();
+  const at = (node: Container) => root.children.indexOf(node);
+  expect(view.titleBox.parent).toBe(root);
+  expect(at(view.titleBox)).toBeGreaterThan(at(Stage.I.layer('dialogs')));
+  expect(at(view.titleBox)).toBeLessThan(at(Stage.I.layer('screenEffect')));
+});

@@ -1,0 +1,251 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameData } from '../core/GameData';
+import { GameEvent } from '../core/GameEvent';
+import { GameUtil } from '../core/GameUtil';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import type { SaveRecord } from '../core/save/SaveRecord';
+import { SysItem } from '../core/table/SysItem';
+import { TableManager } from '../core/table/TableManager';
+import { DialogManager } from '../engine/DialogManager';
+import { DecorateDialog } from './DecorateDialog';
+import { FacilityInfoDialog, facilityPurchaseEvent } from './FacilityInfoDialog';
+import { offersVideo, SHORT_OF_GOLD } from './ItemInfoDialog';
+import { ItemUnlockView } from './ItemUnlockView';
+import { shopWorld } from './shopFixture';
+
+const { ItemIdle, ItemLock, ItemNew, ItemSell, ItemUse } = GameData;
+const RECORD_KEY = 'final_game_5';
+/** Menu 0 (cash desks): slot 0 is item 1 for 300 gold, slot 1 item 2 for 600 at rating 40. */
+const DESK = 0;
+
+let world: ReturnType<typeof shopWorld>;
+let numbered: ReturnType<typeof vi.fn>;
+let named: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  world = shopWorld();
+  numbered = vi.spyOn(PlatformSdk.I, 'onEventValue').mockImplementation(() => {}) as never;
+  named = vi.spyOn(PlatformSdk.I, 'reportAnalytics').mockImplementation(() => {}) as never;
+});
+
+function tap(view: { emit(name: string): unknown }): void {
+  view.emit('pointertap');
+}
+
+function savedRecord(): SaveRecord {
+  const text = world.store.getItem(RECORD_KEY);
+  if (!text) throw new Error('nothing was saved');
+  return JSON.parse(text) as SaveRecord;
+}
+
+describe('buying for gold', () => {
+  it('takes the price, puts the item in use in place of the former one, saves at once and celebrates', () => {
+    const gd = world.gd;
+    gd.setMeunStatus(0, DESK, ItemIdle);
+    gd.setMenuData(0, DESK, ItemUse);
+    gd.e_exp = 100;
+    gd.getExp();
+    gd.gold = 1000;
+    const unlocked: unknown[] = [];
+    gd.on(GameEvent.UnlockItem, gd, (...args: unknown[]) => unlocked.push(args));
+    DecorateDialog.I.openDialog();
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(1, DESK);
+    expect([dialog.buy_button.visible, dialog.gtc.visible, dialog.ad_button.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    tap(dialog.buy_button);
+
+    expect(gd.gold).toBe(400);
+    expect([gd.getMeunStatus(1, DESK), gd.getMeunStatus(0, DESK)]).toEqual([ItemUse, ItemIdle]);
+    expect(savedRecord().dtable.slice(0, 2)).toEqual([ItemIdle, ItemUse]);
+    expect(unlocked).toEqual([[gd.itemnum, gd.getExp()]]);
+    expect(numbered.mock.calls).toEqual([[3002]]);
+    expect(dialog.isOpen).toBe(false);
+    expect(ItemUnlockView.I.isOpen).toBe(true);
+    expect([ItemUnlockView.I.mindex, ItemUnlockView.I.item_txt.text]).toEqual([DESK, '原木收银台']);
+  });
+
+  it('an owned item offers nothing: no buy button, no offer, no badge', () => {
+    const gd = world.gd;
+    gd.setMeunStatus(0, DESK, ItemIdle);
+    gd.gold = 0;
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    expect([dialog.buy_button.visible, dialog.ad_button.visible, dialog.lost_text.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('a locked item names the rating it needs and cannot be bought; a new one turns seen on opening', () => {
+    const gd = world.gd;
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(1, DESK);
+    expect(gd.getMeunStatus(1, DESK)).toBe(ItemLock);
+    expect([dialog.tip6.visible, dialog.ulExp_clip.value, dialog.buy_button.visible]).toEqual([
+      true,
+      '40',
+      false,
+    ]);
+    expect(gd.getMeunStatus(0, DESK)).toBe(ItemNew);
+    dialog.open(0, DESK);
+    expect(gd.getMeunStatus(0, DESK)).toBe(ItemSell);
+    // The desk's three stats stack from y 226 in steps of 54, the tip unit after "+5/".
+    expect([dialog.tip1.y, dialog.tip2.y, dialog.tip3.y, dialog.gold_s.x, dialog.tip6.visible]).toEqual([
+      226,
+      280,
+      334,
+      246,
+      false,
+    ]);
+  });
+});
+
+describe('too little gold', () => {
+  it('without a video offer the buy button only tells the player, and nothing changes', () => {
+    const gd = world.gd;
+    gd.gold = 200;
+    const row = gd.getMeunItems(0, DESK) as SysItem;
+    row.AdType = 0;
+    const tips = vi.spyOn(GameUtil, 'gameTips').mockImplementation(() => {});
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    expect([dialog.lost_text.visible, dialog.lost_text.text, dialog.ad_button.visible]).toEqual([
+      true,
+      '还差100个金币',
+      false,
+    ]);
+    tap(dialog.buy_button);
+    expect(tips).toHaveBeenCalledWith(SHORT_OF_GOLD);
+    expect([gd.gold, gd.getMeunStatus(0, DESK), dialog.isOpen]).toEqual([200, ItemSell, true]);
+    tap(dialog.closeBtn);
+    expect(named).toHaveBeenLastCalledWith('event51');
+  });
+
+  it.each([
+    ['still short when the reward comes: all the gold held pays', 200, 0],
+    ['rich enough by then: the video pays in full', 500, 500],
+  ])('the video pays the shortfall; %s', (_case, goldAtReward, goldAfter) => {
+    const gd = world.gd;
+    gd.gold = 200;
+    const video = vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    expect([dialog.buy_button.visible, dialog.ad_button.visible, dialog.ad_gold.value]).toEqual([
+      false,
+      true,
+      '+100',
+    ]);
+    expect(named).toHaveBeenCalledWith('event49');
+    tap(dialog.ad_button);
+    expect(video).toHaveBeenCalledWith('sheshiGold');
+    // Another dialog's reward and a failure change nothing, and the offer keeps waiting.
+    gd.event(GameEvent.Event_AD_Key, 'caiGold');
+    gd.event(GameEvent.Event_AD_Key, 'on_exit_ad');
+    expect(gd.getMeunStatus(0, DESK)).toBe(ItemSell);
+    gd.gold = goldAtReward;
+    gd.event(GameEvent.Event_AD_Key, 'sheshiGold');
+    expect([gd.gold, gd.getMeunStatus(0, DESK)]).toEqual([goldAfter, ItemUse]);
+    expect(savedRecord().dtable[0]).toBe(ItemUse);
+    expect(numbered).not.toHaveBeenCalled();
+    // The listener is gone: a second reward buys nothing more.
+    gd.event(GameEvent.Event_AD_Key, 'sheshiGold');
+    expect(gd.gold).toBe(goldAfter);
+  });
+
+  it.each([
+    [100, 900, 1000, true],
+    [50, 500, 1000, true],
+    [50, 501, 1000, false],
+    [0, 1, 1000, false],
+  ])('AdType %i with %i short of %i offers a video: %s', (adType, short, price, offered) => {
+    expect(offersVideo(adType, short, price)).toBe(offered);
+  });
+});
+
+describe('purchase analytics', () => {
+  it.each([
+    [1, 3001],
+    [43, 3043],
+    [44, 4004],
+    [120, 4080],
+  ])('item %i bought for gold counts as %i', (id, event) => {
+    expect(facilityPurchaseEvent(id)).toBe(event);
+  });
+});
+
+describe('opening by id', () => {
+  it('opens the item on its own slot and menu', () => {
+    FacilityInfoDialog.I.otheOpen(2);
+    const dialog = FacilityInfoDialog.I;
+    expect([dialog.isOpen, dialog.menuindex, dialog.itemsindex]).toEqual([true, DESK, 1]);
+  });
+
+  it.each([
+    ['an id no item has', () => 99999],
+    [
+      'an item whose menu row is missing',
+      () => {
+        (TableManager.I.getDataByNameAndId(SysItem, 3) as SysItem).MissType = 999;
+        return 3;
+      },
+    ],
+    [
+      'an item its menu does not list',
+      () => {
+        // Item 14 is a table; pointing it at the cash desks' menu leaves it unlisted there.
+        (TableManager.I.getDataByNameAndId(SysItem, 14) as SysItem).MissType = 1;
+        return 14;
+      },
+    ],
+  ])('%s is logged and opens nothing', (_case, arrange) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    FacilityInfoDialog.I.otheOpen(arrange());
+    expect(errors).toHaveBeenCalled();
+    expect(DialogManager.I.dialogs).toEqual([]);
+  });
+});
+
+describe('the ad for dialogs', () => {
+  it.each([
+    ['oppo', ['showNative:Native640'], [], ['closeNative:Native640']],
+    ['vivo', [], ['showNative:Native1'], ['closeNative:Native1']],
+    ['android', [], ['getInterstitialAd'], []],
+    ['tt', [], ['getInterstitialAd'], []],
+    ['wx', ['ad_banner:true'], [], ['ad_banner:false']],
+  ])('on %s: %j at opening, %j 500 ms later, %j at closing', (plat, atOnce, later, atClose) => {
+    const sdk = PlatformSdk.I;
+    sdk.plat = plat;
+    const calls: string[] = [];
+    vi.spyOn(sdk, 'showNative').mockImplementation((unit) => void calls.push(`showNative:${unit}`));
+    vi.spyOn(sdk, 'closeNative').mockImplementation((unit) => void calls.push(`closeNative:${unit}`));
+    vi.spyOn(sdk, 'getInterstitialAd').mockImplementation(() => void calls.push('getInterstitialAd'));
+    vi.spyOn(sdk, 'ad_banner').mockImplementation((on) => void calls.push(`ad_banner:${on}`));
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    expect(calls).toEqual(atOnce);
+    world.clock.advance(500);
+    expect(calls).toEqual([...atOnce, ...later]);
+    calls.length = 0;
+    dialog.close();
+    world.clock.advance(1000);
+    expect(calls).toEqual(atClose);
+  });
+
+  it('an interstitial still waiting when the dialog closes never shows', () => {
+    const sdk = PlatformSdk.I;
+    sdk.plat = 'android';
+    const interstitial = vi.spyOn(sdk, 'getInterstitialAd').mockImplementation(() => undefined);
+    FacilityInfoDialog.I.open(0, DESK);
+    world.clock.advance(300);
+    FacilityInfoDialog.I.close();
+    world.clock.advance(1000);
+    expect(interstitial).not.toHaveBeenCalled();
+  });
+});

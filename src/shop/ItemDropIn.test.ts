@@ -1,0 +1,136 @@
+// @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installBuying } from '../app/installBuying';
+import { GameConst } from '../core/GameConst';
+import { GameData } from '../core/GameData';
+import { Stage } from '../engine/Stage';
+import type { GameMap } from '../world/GameMap';
+import { MapCamera } from '../world/MapCamera';
+import { builtMap, cellAt, own } from '../world/mapFixture';
+import { ItemDropIn } from './ItemDropIn';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Map point of a tile's centre, as the camera is asked to centre it. */
+const centre = (i: number, j: number) => {
+  const [x, y] = GameConst.I2XY(i, j);
+  return [x + 40, y + 20, 1];
+};
+type Tile = { ii: number; jj: number };
+
+/** One kind of row: the row and slot bought, when its pieces start to fall, what falls, and the camera's tile. */
+const KINDS: readonly {
+  name: string;
+  menu: number;
+  slot: number;
+  delay: number;
+  pieces: (map: GameMap) => Container[];
+  camera: (map: GameMap) => Tile | undefined;
+  guideDone?: boolean;
+}[] = [
+  {
+    name: 'a table set: both tables, 150 ms later, the camera on the second',
+    menu: 1,
+    slot: 0,
+    delay: 150,
+    pieces: (map) => [cellAt(map, 32, 18), cellAt(map, 32, 19)],
+    camera: (map) => cellAt(map, 32, 19),
+  },
+  {
+    name: 'a stove after the guide: 100 ms later, the camera on it',
+    menu: 16,
+    slot: 0,
+    delay: 100,
+    pieces: (map) => [map.cooksArr[0]],
+    camera: (map) => map.cooksArr[0],
+    guideDone: true,
+  },
+  {
+    name: 'a stove during the guide: it drops without a camera move',
+    menu: 16,
+    slot: 0,
+    delay: 100,
+    pieces: (map) => [map.cooksArr[0]],
+    camera: () => undefined,
+  },
+  {
+    name: 'the ovens: every oven picture falls, the camera on the last',
+    menu: 24,
+    slot: 0,
+    delay: 0,
+    pieces: (map) => map.getTypeMap(7).map((cell) => cell.block_item?.item0 as Container),
+    camera: (map) => map.getTypeMap(7).at(-1),
+  },
+];
+
+function ready(menu: number, slot: number, guideDone = false) {
+  const { map, clock } = builtMap(() => own(slot, menu));
+  installBuying();
+  const gd = GameData.I;
+  gd.noviceGuideIndex = guideDone ? gd.NewPlayNum + 1 : 5;
+  const focus = vi.spyOn(MapCamera.I, 'focus').mockImplementation(() => {});
+  return { map, clock, focus };
+}
+
+describe('the drop-in', () => {
+  it.each(KINDS)('$name', ({ menu, slot, delay, pieces, camera, guideDone }) => {
+    const { map, clock, focus } = ready(menu, slot, guideDone);
+    const falling = pieces(map);
+    expect(falling.length).toBeGreaterThan(0);
+    const places = falling.map((p) => p.y);
+    ItemDropIn.hide(menu);
+    expect(falling.map((p) => p.alpha)).toEqual(falling.map(() => 0));
+    ItemDropIn.reveal(menu);
+    clock.advance(delay + 499);
+    expect(falling.every((p) => p.alpha === 0)).toBe(true);
+    clock.advance(2);
+    // Shown again from about 50 px above its place, falling into it within 200 ms.
+    expect(falling.every((p, n) => p.alpha === 1 && places[n] - p.y > 45)).toBe(true);
+    clock.advance(1000);
+    expect(falling.map((p) => [p.alpha, p.y])).toEqual(places.map((y) => [1, y]));
+    const tile = camera(map);
+    expect(focus.mock.calls).toEqual(tile ? [centre(tile.ii, tile.jj)] : []);
+  });
+
+  it('the cash desk shows at once and slides 20 px down in 200 ms, camera on it', () => {
+    const { map, clock, focus } = ready(0, 0);
+    const cell = map.getTypeMap(601)[0];
+    const pic = cell.block_item?.item0 as Container;
+    const y = cell.y;
+    ItemDropIn.hide(0);
+    expect(pic.alpha).toBe(0);
+    ItemDropIn.reveal(0);
+    expect([pic.alpha, cell.y, focus.mock.calls]).toEqual([1, y - 20, [centre(cell.ii, cell.jj)]]);
+    clock.advance(220);
+    expect(cell.y).toBe(y);
+  });
+
+  it('walls come back under 31 puffs of smoke (15 + 15 walls and the door) without a camera move', () => {
+    const { map, clock, focus } = ready(0, 11);
+    const cells = [...map.getTypeMap(100004), ...map.getTypeMap(100002), ...map.getTypeMap(100001)];
+    const layer = Stage.I.layer('mapEffect');
+    ItemDropIn.hide(11);
+    ItemDropIn.reveal(11);
+    expect(layer.children).toHaveLength(31);
+    expect(cells.every((c) => c.alpha === 0)).toBe(true);
+    clock.advance(500);
+    expect(cells.every((c) => c.alpha === 1)).toBe(true);
+    clock.advance(1200);
+    expect([layer.children.length, focus.mock.calls]).toEqual([0, []]);
+  });
+
+  it('the floor has no show: nothing hides, nothing moves, the camera stays', () => {
+    const { map, clock, focus } = ready(0, 9);
+    const before = [...map.itemsMap.values()].map((c) => [c.alpha, c.y]);
+    ItemDropIn.hide(9);
+    ItemDropIn.reveal(9);
+    clock.advance(2000);
+    expect([...map.itemsMap.values()].map((c) => [c.alpha, c.y])).toEqual(before);
+    expect(focus).not.toHaveBeenCalled();
+  });
+});

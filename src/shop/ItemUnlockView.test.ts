@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+import { EventBoundary, FederatedPointerEvent, Point } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlyCoin } from '../core/effects/FlyCoin';
+import { SysCook } from '../core/table/SysCook';
+import { SysItem } from '../core/table/SysItem';
+import { Stage } from '../engine/Stage';
+import { DecorateDialog } from './DecorateDialog';
+import { ItemUnlockView } from './ItemUnlockView';
+import { ShopGuide } from './ShopGuide';
+import { shopWorld } from './shopFixture';
+
+let world: ReturnType<typeof shopWorld>;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  world = shopWorld();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function item(fields: Partial<SysItem>): SysItem {
+  return Object.assign(new SysItem(), { Facilityname: '测试', ...fields });
+}
+
+/** A cash desk: rating 3, tips 5 a minute, tip cap 10000. */
+const DESK = () => item({ AddExp: 3, AddGold: 5, GoldLimit: 10000 });
+
+function stageTap(): void {
+  Stage.I.event('tap', new Point(10, 10));
+}
+
+describe('the celebration on the clock', () => {
+  it('plays about 1.17 s, settles a second, then any tap closes it and the shop under it', () => {
+    DecorateDialog.I.openDialog();
+    const view = ItemUnlockView.I;
+    view.showEf('ground/1000000_2.png', '简约收银台', 0, DESK());
+    expect([view.isOpen, view.phase]).toEqual([true, 'playing']);
+    world.clock.advance(1100);
+    stageTap();
+    expect(view.phase).toBe('playing');
+    world.clock.advance(100);
+    expect(view.phase).toBe('settling');
+    // At the end only the banner and the item picture (at twice its size) are left.
+    expect([view.banner.scale.x, view.itemImg.scale.x, view.itemImg.alpha, view.rays.alpha]).toEqual([
+      1.3, 2, 1, 0,
+    ]);
+    world.clock.advance(900);
+    stageTap();
+    expect([view.isOpen, view.text.alpha]).toEqual([true, 0]);
+    world.clock.advance(100);
+    expect([view.phase, view.text.alpha]).toEqual(['closable', 1]);
+    stageTap();
+    expect([view.isOpen, DecorateDialog.I.isOpen, view.phase]).toEqual([false, false, 'hidden']);
+  });
+
+  it.each([
+    ['a facility that raises the rating', () => ItemUnlockView.I.showEf('', 'x', 0, DESK()), 1],
+    ['a facility that does not', () => ItemUnlockView.I.showEf('', 'x', 9, item({ AddGold: 2 })), 0],
+    ['a dish', () => ItemUnlockView.I.showCookEf('ground/Food0002.png', 'x', new SysCook()), 0],
+  ])('%s: its hearts leave 1.5 s after the burst, even once it has closed', (_case, show, hearts) => {
+    const made = vi.spyOn(FlyCoin, 'CreateCoin');
+    show();
+    world.clock.advance(1200);
+    ItemUnlockView.I.closeEf();
+    world.clock.advance(1400);
+    expect(made).not.toHaveBeenCalled();
+    world.clock.advance(200);
+    expect(made).toHaveBeenCalledTimes(hearts);
+  });
+
+  it('at the guide step that waits for it only the spotlit box closes it', () => {
+    const gd = world.gd;
+    gd.noviceGuideIndex = 11;
+    gd.plot = 2;
+    const spotlit: unknown[] = [];
+    ShopGuide.steps = { NewNoviceOneEnd: () => {}, playGuide: (target) => spotlit.push(target) };
+    const view = ItemUnlockView.I;
+    view.showEf('', 'x', 1, DESK());
+    world.clock.advance(2300);
+    expect(spotlit).toEqual([view.box]);
+    stageTap();
+    expect(view.isOpen).toBe(true);
+    view.box.emit('pointertap', new FederatedPointerEvent(new EventBoundary()));
+    expect(view.isOpen).toBe(false);
+  });
+});
+
+describe('stat lines', () => {
+  const tips = () => ItemUnlockView.I.tipui;
+  it.each([
+    ['a cash desk', DESK(), ['tip1', 'tip2', 'tip3'], 870],
+    ['a stove that also speeds cooking', item({ AddExp: 2, CookSpeed: 10 }), ['tip1', 'tip6'], 820],
+    ['an item with no stats', item({}), [], 720],
+  ])('%s stacks its lines 50 apart from the top, the hint below them', (_case, row, lines, hintY) => {
+    ItemUnlockView.I.showEf('', 'x', 0, row);
+    const t = tips();
+    const shown = [t.tip1, t.tip2, t.tip3, t.tip4, t.tip5, t.tip6, t.tip7, t.tip8].filter((l) => l.visible);
+    expect(shown.map((l) => [l.label, l.y])).toEqual(lines.map((name, n) => [name, 50 * n]));
+    expect(ItemUnlockView.I.text.y).toBe(hintY);
+  });
+
+  it.each([
+    [5, '+5/', 246],
+    [50, '+50/', 264],
+  ])('tips of %i read %s with "每分钟" at x %i', (gold, text, x) => {
+    ItemUnlockView.I.showEf('', 'x', 0, item({ AddGold: gold }));
+    expect([tips().addGole_clip.value, tips().gold_s.x]).toEqual([text, x]);
+  });
+});
