@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { GameConst } from '../src/core/GameConst';
 import { GameData } from '../src/core/GameData';
 import { freshWorld, loadTables } from '../src/core/save/playerFixture';
 import { Engine } from '../src/engine/Engine';
@@ -33,7 +34,8 @@ export async function storedRecord(page: Page): Promise<SavedRecord> {
 /**
  * The record of a player past the guide who has not opened the tasks yet (so no take-out guest is
  * due), with some gold and the first item of every decoration row in use but the oven's and the
- * sink's, whose own income would hide a customer's payment.
+ * sink's, whose own income would hide a customer's payment. Its garbage is not due yet: a room of
+ * that rating would otherwise start with a full floor, where no guest stays.
  */
 function seededRecord(): string {
   const { log, warn } = console;
@@ -51,6 +53,7 @@ function seededRecord(): string {
     gd.noviceGuideIndex = gd.NewPlayNum + 2;
     gd.gonggao = 2;
     gd.gold = SEEDED_GOLD;
+    gd.garbageCD = Date.now() + GameConst.GarbageCD;
     gd.dtable.forEach((row, menu) => {
       if (!SELF_PAYING_ROWS.includes(menu)) row[0] = GameData.ItemUse;
     });
