@@ -70,6 +70,23 @@ describe('buying for gold', () => {
     expect([ItemUnlockView.I.mindex, ItemUnlockView.I.item_txt.text]).toEqual([DESK, '原木收银台']);
   });
 
+  it('gold of exactly the price buys, leaving none; closing then counts no shortfall', () => {
+    const gd = world.gd;
+    gd.gold = 300;
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    expect([dialog.gtc.visible, dialog.lost_text.visible, dialog.ad_button.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    tap(dialog.closeBtn);
+    expect(named).not.toHaveBeenCalledWith('event51');
+    dialog.open(0, DESK);
+    tap(dialog.buy_button);
+    expect([gd.gold, gd.getMeunStatus(0, DESK)]).toEqual([0, ItemUse]);
+  });
+
   it('an owned item offers nothing: no buy button, no offer, no badge', () => {
     const gd = world.gd;
     gd.setMeunStatus(0, DESK, ItemIdle);
