@@ -71,7 +71,7 @@ const MENU_ICONS = [
 
 /** The emoji names the screen rules draw; the icon picker extracts them. */
 export const SCREEN_ICON_NAMES: readonly string[] = [
-  ...new Set([...ICON_WORDS.map(([, icon]) => icon), ...MENU_ICONS, 'cross-mark']),
+  ...new Set([...ICON_WORDS.map(([, icon]) => icon), ...MENU_ICONS, 'cross-mark', 'check-mark-button']),
 ];
 
 /** The colour of a button by its file name: green confirms, orange buys, violet plays a video, grey is off. */
@@ -102,7 +102,10 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^BtnInfo/, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'information' })],
   [/^BtnOption(On|Off)/, (f) => plainRule('button', buttonTone(f), 96, 48)],
   [/^Btn/, (f) => plainRule('button', buttonTone(f), 160, 60)],
-  [/^Tab01Dwn|^TabQuestComplete[13]?\./, () => plainRule('tab', 'raised', 120, 50)],
+  // The ready badge: a green tag with a tick over it.
+  [/^TabQuestComplete\./, () => plainRule('tab', 'ready', 120, 50)],
+  [/^TabQuestComplete\d\./, () => plainRule('icon', 'emoji', 40, 40, { emoji: 'check-mark-button' })],
+  [/^Tab01Dwn/, () => plainRule('tab', 'raised', 120, 50)],
   [/^Tab/, () => plainRule('tab', 'flat', 120, 50)],
   [/^IcnInfo0[25]\./, (f) => plainRule('dot', 'red', f.includes('5') ? 50 : 42, f.includes('5') ? 50 : 44)],
   [/^(BgLoadingArea1|33333|BgQuestGage01|BgOderGage)\./, () => plainRule('bar', 'fill', 369, 30)],
@@ -110,9 +113,10 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^zhuan\./, () => plainRule('effect', 'spinner', 64, 64)],
   [/^(RecipeCont[23]|Cont[Ee]ft2?)\./, () => plainRule('effect', 'ring', 67, 67)],
   [
-    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|EftTipBalloon|light|BgFocus04\.)/,
+    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|light|BgFocus04\.)/,
     () => plainRule('effect', 'rays', 129, 107),
   ],
+  [/^EftTipBalloon/, () => plainRule('effect', 'puff', 95, 78)],
   [/^(GolenbBg|BgCoin)/, () => plainRule('effect', 'glow', 120, 120)],
   [/^percentage\d_1\./, () => plainRule('panel', 'ribbon', 72, 40)],
   [/^percentage\d\./, () => plainRule('effect', 'burst', 140, 115)],
