@@ -124,6 +124,31 @@ describe('buying for gold', () => {
   });
 });
 
+describe('partitions and doors', () => {
+  it.each([
+    ['a partition', 5],
+    ['a door', 10],
+  ])('buying %s shows its preview in the celebration, and the dialog keeps its own', (_case, menu) => {
+    const gd = world.gd;
+    gd.gold = 100000;
+    gd.setMeunStatus(1, menu, ItemSell);
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(1, menu);
+    const own = [...dialog.item_img.children];
+    const pictures = (views: readonly { children: readonly unknown[] }[]) =>
+      views.map((v) => v.children.length);
+    const before = pictures(own);
+    expect(before[0]).toBeGreaterThan(0);
+    tap(dialog.buy_button);
+    const view = ItemUnlockView.I;
+    const shown = view.itemImg.children.filter((child) => child !== view.itemPic);
+    expect(shown).toHaveLength(1);
+    view.closeEf();
+    dialog.open(1, menu);
+    expect(pictures(dialog.item_img.children)).toEqual(before);
+  });
+});
+
 describe('too little gold', () => {
   it('without a video offer the buy button only tells the player, and nothing changes', () => {
     const gd = world.gd;
