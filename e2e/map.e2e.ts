@@ -34,7 +34,8 @@ export function mapScenario(label: SeededMap): E2eScenario {
           `window.localStorage.setItem(${JSON.stringify(SEED_KEY)}, ${JSON.stringify(text)})`,
         );
         await ctx.reload();
-        await ctx.waitForState(`the ${label} map at ${width} x ${height}`, (s) => s.mapReady);
+        // A build shares the machine with the other scenarios running beside it: allow it 20 s.
+        await ctx.waitForState(`the ${label} map at ${width} x ${height}`, (s) => s.mapReady, 20_000);
         const shown = (await ctx.state()).mapItems;
         const expected = label === 'fresh' ? 0 : ROOM_ITEM_CELLS;
         if (shown !== expected)

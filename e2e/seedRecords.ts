@@ -11,28 +11,56 @@ export const RECORD_KEY = 'final_game_5';
 
 const tables = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'table');
 
-/** Record texts of a fresh game and of one with an item of `style` in use on every menu row. */
-export function seedRecords(style = 3): { fresh: string; furnished: string } {
+/**
+ * Plays `play` on a fresh headless game of the game's own tables; `save` gives the record text as
+ * it stands. Returns what `play` returns.
+ */
+function withFreshGame<T>(play: (gd: GameData, save: () => string) => T): T {
   const files = Object.fromEntries(
     TableManager.I.sysList.map((cls) => [cls.NAME, readFileSync(path.join(tables, cls.NAME), 'utf8')]),
   );
   const { store } = freshWorld({ tables: false, start: Date.now() });
   loadTables(files);
   const gd = GameData.I;
-  const log = console.log;
+  const { log, warn } = console;
   console.log = () => {};
+  console.warn = () => {};
   try {
     gd.load();
-    gd.save(true);
-    const fresh = store.getItem(RECORD_KEY) ?? '';
-    for (let row = 0; row < gd.dtable.length; row++) {
-      gd.setMeunStatus(style, row, GameData.ItemIdle);
-      gd.setMenuData(style, row, GameData.ItemUse);
-    }
-    gd.save(true);
-    return { fresh, furnished: store.getItem(RECORD_KEY) ?? '' };
+    return play(gd, () => {
+      gd.save(true);
+      return store.getItem(RECORD_KEY) ?? '';
+    });
   } finally {
     console.log = log;
+    console.warn = warn;
     Engine.resetServices();
   }
+}
+
+/** Puts an item of `style` in use on every menu row. */
+function furnish(gd: GameData, style: number): void {
+  for (let row = 0; row < gd.dtable.length; row++) {
+    gd.setMeunStatus(style, row, GameData.ItemIdle);
+    gd.setMenuData(style, row, GameData.ItemUse);
+  }
+}
+
+/** Record texts of a fresh game and of one with an item of `style` in use on every menu row. */
+export function seedRecords(style = 3): { fresh: string; furnished: string } {
+  return withFreshGame((gd, save) => {
+    const fresh = save();
+    furnish(gd, style);
+    return { fresh, furnished: save() };
+  });
+}
+
+/** The record of a player past the guide, with what `change` gives it (gold, items, staff...). */
+export function seedPlayerRecord(change: (gd: GameData) => void): string {
+  return withFreshGame((gd, save) => {
+    gd.noviceGuideIndex = gd.NewPlayNum + 1;
+    gd.gonggao = 2;
+    change(gd);
+    return save();
+  });
 }

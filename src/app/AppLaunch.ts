@@ -8,6 +8,7 @@ import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
+import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { showArtGallery } from './demo/ArtGallery';
 import { showFiguresDemo } from './demo/FiguresDemo';
 import { showFruitsDemo } from './demo/FruitsDemo';
@@ -18,6 +19,7 @@ import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
+import { crewState } from './probe/crewState';
 import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
@@ -57,6 +59,7 @@ export class AppLaunch {
       installBrowserEngine(app, clock);
       probe = installProbe(app, clock);
       probe.contribute(customerState);
+      probe.contribute(crewState);
     } else {
       installBrowserEngine(app);
     }
@@ -75,6 +78,7 @@ export class AppLaunch {
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
+      StaffInfoDialog.install();
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
     });
   }

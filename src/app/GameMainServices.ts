@@ -8,6 +8,7 @@ import { DubcashDialog } from '../hud/DubcashDialog';
 import { NoticeDialog } from '../hud/NoticeDialog';
 import { TaskManager } from '../tasks/TaskManager';
 import { RoleData } from '../world/RoleData';
+import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
 
 /** Maps each start resource to the kind the loader reads it as. */
@@ -26,6 +27,7 @@ export function gameMainServices(
 ): GameMainServices {
   const data = GameData.I;
   startCustomers();
+  startCrew();
   return {
     screen,
     player: data,

@@ -1,5 +1,6 @@
-// Where the map shows each styled picture in its cell: the drawings take these places into
-// account so that a piece lands on its own tiles. Indexed by style 0 to 12.
+// Where the map shows each styled picture in its cell. The map places its pieces by these tables
+// and the drawings take the same places into account, so that a piece lands on its own tiles.
+// Indexed by style 0 to 12.
 
 /** Height (y) of the coffee machine on its counter. */
 export const COFFEE_MACHINE_Y = [-10, -5, -5, 0, 0, -5, -5, -5, 0, -5, -5, -5, 5];

@@ -538,6 +538,18 @@ export class GameData extends GameEventDispatcher {
     if (lv === 1) this.event(GameEvent.OpenStaff);
   }
 
+  /**
+   * Moves the time a hired staff type's wait counts from, keeping its level: announced by
+   * `UpdateStaff` alone, since neither the rating nor the hires change. Not hired: nothing.
+   */
+  setStaffTime_(type: number, time: number): void {
+    const [level] = this.getStaffStatus_(type);
+    if (level === 0) return;
+    this.gamedata.staffArr[type - 1] = `${level},${time}`;
+    this.save();
+    this.event(GameEvent.UpdateStaff, [type, level, time]);
+  }
+
   // ---- ads, analytics, stoves ----
 
   /** Analytics of a completed rewarded video. */

@@ -67,6 +67,13 @@ export class TimerClock implements Clock {
     return this.time;
   }
 
+  /** Timers and frame handlers armed and not yet run out or cleared (soak runs watch it for leaks). */
+  get pendingTimers(): number {
+    let n = 0;
+    for (const timers of this.byOwner.values()) n += timers.size;
+    return n;
+  }
+
   once(delay: number, owner: object, handler: TimerHandler, args: unknown[] = []): void {
     this.arm(owner, handler, args, 0, false, this.time + Math.max(0, delay));
   }

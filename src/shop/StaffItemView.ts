@@ -1,30 +1,19 @@
-import { ColorMatrixFilter, Graphics } from 'pixi.js';
-import { PersonFigure } from '../art/figure/PersonFigure';
-import { personLookFor } from '../art/figure/personLook';
+import { Graphics } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { SysStaff } from '../core/table/SysStaff';
 import { Engine } from '../engine/Engine';
-import { FigurePlayer } from '../engine/figure/FigurePlayer';
+import type { FigurePlayer } from '../engine/figure/FigurePlayer';
 import { DecorateIView3UI } from '../layouts/DecorateIView3UI';
 import { ShopInfoDialogs } from './ShopInfoDialogs';
 import { type StaffCardState, staffCardState } from './staffCardState';
+import { dropStaffFigure, silhouetteFilter, staffFigure } from './staffFigure';
 
-/** The figure's actions by index; the card shows action 2 as a still pose. */
-const ACTIONS = ['sit', 'eat', 'wait', 'move'] as const;
 /** Interval of the waiting bar's tick. */
 const TICK_MS = 500;
 /** Width of the waiting bar. */
 const BAR_WIDTH = 139;
-
-/** Paints every pixel in the card's silhouette colour, keeping its alpha. */
-function silhouetteFilter(): ColorMatrixFilter {
-  const filter = new ColorMatrixFilter();
-  // The offsets are given in 0..1 colour units.
-  filter.matrix = [0, 0, 0, 0, 163 / 255, 0, 0, 0, 0, 116 / 255, 0, 0, 0, 0, 109 / 255, 0, 0, 0, 1, 0];
-  return filter;
-}
 
 /** One staff card: the figure (a silhouette until hired), the name, and the wait or the next price. */
 export class StaffItemView extends DecorateIView3UI {
@@ -47,6 +36,7 @@ export class StaffItemView extends DecorateIView3UI {
     this.jindu_img.parent?.addChild(this.maskSp);
     this.maskSp.position.copyFrom(this.jindu_img.position);
     this.jindu_img.mask = this.maskSp;
+    this.label = `staffCard${index}`;
     this.eventMode = 'static';
     this.cursor = 'pointer';
     this.hitWholeBox();
@@ -116,27 +106,13 @@ export class StaffItemView extends DecorateIView3UI {
   }
 
   private showFigure(row: SysStaff): void {
-    if (this.skeleton) {
-      try {
-        this.skeleton.destroy({ children: true });
-      } catch {
-        // A figure that fails to go away is left to the collector.
-      }
-    }
-    const figure = new FigurePlayer();
+    dropStaffFigure(this.skeleton);
+    const figure = staffFigure(row, false);
     figure.position.set(131, 256);
     figure.scale.set(1.5);
     figure.filters = this.level === 0 ? [this.filter] : [];
     this.skeleton = figure;
     this.figure_box.addChild(figure);
-    const look = personLookFor(row.IconPicture);
-    void figure
-      .load(`db/${row.IconPicture}_Right.sk`, ACTIONS, () => new PersonFigure(look, false))
-      .then((ok) => {
-        if (!ok) return;
-        figure.play(2, false);
-        figure.stop();
-      });
   }
 
   private onTap(): void {

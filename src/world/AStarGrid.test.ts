@@ -52,6 +52,20 @@ function expectSoundPath(
   }
 }
 
+/** A path's start, goal and turning tiles, goal first, as "x,y" words. */
+function corners(path: number[]): string {
+  const out: string[] = [];
+  for (let n = 0; n < path.length; n += 2) {
+    const turn =
+      n === 0 ||
+      n + 2 >= path.length ||
+      path[n] - path[n - 2] !== path[n + 2] - path[n] ||
+      path[n + 1] - path[n - 1] !== path[n + 3] - path[n + 1];
+    if (turn) out.push(`${path[n]},${path[n + 1]}`);
+  }
+  return out.join(' ');
+}
+
 // The grid announces itself when made, and the path tests make it while they are collected.
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -59,6 +73,37 @@ describe('walk grid', () => {
   it.each(rows)('row %i is walkable exactly at columns %s', (row, spec) => {
     const open = Array.from({ length: 72 }, (_, c) => c).filter((c) => AStarGrid.I.isWalkable(c, row));
     expect(open).toEqual(columns(spec));
+  });
+});
+
+describe('fixed points', () => {
+  const g = AStarGrid.I;
+  const tiles = (nodes: readonly { x: number; y: number }[]) => nodes.map((n) => `${n.x},${n.y}`).join(' ');
+
+  it('lists the spawn tiles, the queue out through the door and the ship pier', () => {
+    expect(tiles(g.getRoleCreateArr())).toBe('3,2 54,2 20,25 65,25');
+    expect(g.getRoleCreateArr()).toBe(g.getRoleCreateArr());
+    expect(tiles(g.lineup)).toBe('31,10 30,10 29,10 28,10 27,10 26,10');
+    expect(tiles([g.shipTag])).toBe('37,26');
+    expect([...g.getRoleCreateArr(), ...g.lineup].every((n) => g.isWalkable(n.x, n.y))).toBe(true);
+  });
+
+  it('walks the garden on 28 walkable tiles, the corner (62, 21) twice', () => {
+    const garden = AStarGrid.roomAstarArr;
+    expect(garden).toHaveLength(28);
+    expect(tiles(garden.slice(0, 5))).toBe('62,17 62,18 62,19 62,20 50,21');
+    expect(tiles(garden.slice(16, 19))).toBe('62,21 62,21 50,11');
+    expect(garden.filter((p) => p.x === 62 && p.y === 21)).toHaveLength(2);
+    expect(garden.every((p) => g.isWalkable(p.x, p.y))).toBe(true);
+  });
+
+  it.each([
+    [-1, 3],
+    [72, 1],
+    [3, -1],
+    [0, 28],
+  ])('calls the off-map tile (%i, %i) blocked', (x, y) => {
+    expect(g.isWalkable(x, y)).toBe(false);
   });
 });
 
@@ -91,11 +136,27 @@ describe('path search', () => {
     expect(g.resetAndPath(31, 10, 32, 17, [32, 17])).toEqual(golden);
   });
 
+  // Each route as its corners: start, goal and every tile where the walk turns.
+  it.each([
+    [[3, 2, 32, 17], '32,17 32,11 31,10 27,10 26,9 26,2 3,2'],
+    [[54, 2, 44, 11], '44,11 44,10 27,10 26,9 26,2 54,2'],
+    [[20, 25, 38, 20], '38,20 37,20 37,17 36,16 35,16 35,14 31,10 26,10 26,25 20,25'],
+    [[37, 26, 41, 17], '41,17 40,17 39,16 35,16 35,14 31,10 26,10 26,25 37,25 37,26'],
+    [[31, 10, 44, 14], '44,14 44,15 42,15 42,11 41,10 31,10'],
+    [[65, 25, 31, 10], '31,10 26,10 26,25 65,25'],
+    [[71, 2, 0, 2], '0,2 71,2'],
+  ])('walks the golden route %j', ([sx, sy, ex, ey], route) => {
+    const path = g.resetAndPath(sx, sy, ex, ey, [ex, ey]);
+    expectSoundPath(path, [sx, sy], [ex, ey], [ex, ey]);
+    expect(corners(path)).toBe(route);
+  });
+
+  // Off-map tiles are chosen so that a row-major index running over the edge lands on a walkable tile.
   it.each([
     ['a blocked goal not opened', [3, 2, 32, 17, []]],
     ['the pillar, reached only across corners', [3, 2, 38, 6, []]],
-    ['a tile off the map', [3, 2, 72, 2, []]],
-    ['a start off the map', [-1, 2, 3, 2, []]],
+    ['a tile off the map', [3, 2, 72, 1, []]],
+    ['a start off the map', [-1, 3, 3, 2, []]],
   ] as const)('returns no path to %s', (_case, [sx, sy, ex, ey, extra]) => {
     expect(g.resetAndPath(sx, sy, ex, ey, extra)).toEqual([]);
   });

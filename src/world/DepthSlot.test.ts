@@ -32,6 +32,10 @@ describe('depth ranks of the room', () => {
     for (let c = 36; c <= 40; c++) expect(at(grid, c, 10).deep).toBeLessThan(carpet.deep);
     expect(at(grid, 36, 16).deep).toBeGreaterThan(carpet.deep);
     expect(at(grid, 38, 13)).toBe(carpet);
+    // The tiles just past a wide item's last column and row keep slots of their own.
+    expect(at(grid, 41, 11)).not.toBe(carpet);
+    expect(at(grid, 36, 16)).not.toBe(carpet);
+    expect(at(grid, 35, 6)).not.toBe(at(grid, 34, 6));
   });
 
   it('ranks a tall one-column item where the walk meets its top tile', () => {

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
+import { ColorMatrixFilter } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameMap } from './GameMap';
@@ -47,9 +49,20 @@ describe('a fresh game', () => {
 
   it('draws the cells in painter order: cabinet 893, the door above its wall', () => {
     const { map } = builtMap();
+    // Floors lie under everything; walls, door and furniture are sorted by their depth.
+    expect(new Set(floorCells(map).map((c) => c.parent))).toEqual(new Set([map.layer_floor]));
+    expect(cellAt(map, 30, 7).parent).toBe(map.layer_items);
+    expect(map.layer_items.sortableChildren).toBe(true);
     expect(cellAt(map, 31, 6).zIndex).toBe(10000 * 893 + 15);
     expect(cellAt(map, 30, 10).zIndex).toBe(10000 * map.kuiaArr[10 * 72 + 30].deep + 101);
     expect(cellAt(map, 30, 9).zIndex).toBe(10000 * map.kuiaArr[9 * 72 + 30].deep + 10);
+  });
+
+  it('shades the left-hand wall and its door to 86%, and leaves the right-hand wall in full light', () => {
+    const { map } = builtMap();
+    const left = [...map.getTypeMap(100002), ...map.getTypeMap(100004)];
+    expect(new Set(left.map((c) => (c.wall ?? c.door)?.tint))).toEqual(new Set([0xdbdbdb]));
+    expect(new Set(map.getTypeMap(100001).map((c) => c.wall?.tint))).toEqual(new Set([0xffffff]));
   });
 
   it('gives the figures its walk grid and depth ranks, and puts the ship on the map', () => {
@@ -57,6 +70,44 @@ describe('a fresh game', () => {
     expect(RoleWalker.world.depthAt(23, 9)).toBe(654);
     expect(RoleWalker.world.path(31, 10, 32, 17, [32, 17]).slice(0, 2)).toEqual([32, 17]);
     expect(map.ship?.parent).toBe(map);
+  });
+});
+
+describe('frame and item cells', () => {
+  /** The one piece on a cell, how it is turned and where it stands, and its first picture. */
+  const piece = (c: MapCell) => {
+    const p = c.wall ?? c.door ?? c.block_item ?? c.block_chair ?? c.block_line ?? c.children[1];
+    return p
+      ? { mirrored: p.scale.x === -1, x: p.x, filtered: (p.filters as unknown[] | null)?.length ?? 0 }
+      : null;
+  };
+
+  it.each([
+    ['the right-hand wall', 33, 5, { mirrored: false, x: 0, filtered: 0 }],
+    ['the left-hand wall', 30, 14, { mirrored: true, x: 80, filtered: 0 }],
+    ['the door', 30, 10, { mirrored: true, x: 80, filtered: 0 }],
+    ['the right edge', 46, 12, { mirrored: false, x: 0, filtered: 0 }],
+    ['the bottom edge, darkened', 38, 22, { mirrored: true, x: 80, filtered: 1 }],
+    ['the right corner', 46, 5, { mirrored: false, x: 0, filtered: 0 }],
+    ['the left corner', 30, 22, { mirrored: true, x: 80, filtered: 0 }],
+    ['the bottom corner, empty', 46, 22, null],
+    ['the partition in column 33', 33, 17, { mirrored: true, x: 80, filtered: 0 }],
+  ])('builds %s at (%i, %i)', (_case, i, j, expected) => {
+    const { map } = builtMap(() => {
+      GameConst.wall_filter1 = new ColorMatrixFilter();
+    });
+    expect(piece(cellAt(map, i, j))).toEqual(expected);
+  });
+
+  it('caps the top corner and turns each chair away from its table', () => {
+    const { map } = builtMap();
+    const cap = cellAt(map, 30, 5).img;
+    expect([cap.pictureName, cap.x, cap.y]).toEqual(['above/WallTopC.png', 27, -143]);
+    expect([cellAt(map, 32, 17).block_chair?.fx, cellAt(map, 32, 20).block_chair?.fx]).toEqual([2, 0]);
+    expect([...map.itemsMap.values()].filter((c) => c.block_cofe).map((c) => `${c.ii}_${c.jj}`)).toEqual([
+      '35_6',
+      '36_6',
+    ]);
   });
 });
 
@@ -164,7 +215,40 @@ describe('re-skinning in place', () => {
   });
 });
 
+describe('partitions', () => {
+  it.each([
+    [3, 'ground/9000003_4.png', 'ground/9000003_1.png'],
+    [0, 'ground/9000000.png', 'ground/9000000.png'],
+  ])(
+    'shows the three partitions of style %i, the one in column 33 turned the other way',
+    (style, at33, at43) => {
+      const { map } = builtMap();
+      const cells = map.getTypeMap(901);
+      expect(cells.map((c) => c.visible)).toEqual([false, false, false]);
+      own(style, MapRows.partitions);
+      expect(cells.map((c) => [c.ii, c.visible, c.block_line!.iarr[0].pictureName])).toEqual([
+        [43, true, at43],
+        [33, true, at33],
+        [43, true, at43],
+      ]);
+    },
+  );
+});
+
 describe('carpet and floor', () => {
+  it.each([
+    ['floor 0', [[0, MapRows.floor]], 'fmap/5000000.png', 'fmap/5000000.png'],
+    ['floor 5', [[5, MapRows.floor]], 'fmap/5000005.png', 'fmap/5000005.png'],
+    ['decoration 0 on the bare floor', [[0, MapRows.decoration]], 'fmap/5000099.png', 'items15/80000_1.png'],
+  ])('draws %s on the floor and the carpet tiles', (_case, rows, floor, carpet) => {
+    const { map } = builtMap();
+    for (const [slot, row] of rows) own(slot, row);
+    expect([cellAt(map, 33, 7).img.pictureName, cellAt(map, 38, 13).img.pictureName]).toEqual([
+      floor,
+      carpet,
+    ]);
+  });
+
   const pieces = (cells: MapCell[]) =>
     cells.map((c) => `${c.ii},${c.jj}:${c.img.pictureName.replace(/^items15\//, '')}`);
 
@@ -189,6 +273,13 @@ describe('carpet and floor', () => {
     expect(cellAt(map, 35, 13).img.pictureName).toBe('fmap/5000002.png');
     expect(cellAt(map, 38, 13).block_item).toBeUndefined();
     expect(map.getTypeMap(701)[0].block_item!.item0.pictureName).toBe('items15/80007.png');
+  });
+
+  it('borders the carpet of decoration 9 as well', () => {
+    const { map } = builtMap();
+    own(9, MapRows.decoration);
+    const floor = (i: number, j: number) => map.buildings[(j - 5) * 17 + i - 30].img.pictureName;
+    expect([floor(36, 11), floor(40, 15)]).toEqual(['items15/80009_3.png', 'items15/80009_7.png']);
   });
 
   it('draws decoration 3 as one carpet piece on all 25 tiles', () => {
@@ -226,6 +317,17 @@ describe('windows', () => {
     expect(leftWall(map, 17).wall!.wallx.pictureName).toBe(
       `above/600${String(style).padStart(2, '0')}_1.png`,
     );
+  });
+
+  it.each([
+    ['no window owned', -1, []],
+    ['window 4', 4, [13, 17, 21]],
+  ])('hangs small windows with %s exactly on rows %j', (_case, style, rows) => {
+    const { map } = builtMap();
+    if (style >= 0) own(style, MapRows.window);
+    const small = map.getTypeMap(100002).filter((c) => c.wall && drawn(c.wall.wallx));
+    expect(small.map((c) => c.jj)).toEqual(rows);
+    expect(map.getTypeMap(100002).some((c) => c.wall && drawn(c.wall.win))).toBe(style >= 0);
   });
 
   it('puts every wall piece back before applying another style', () => {

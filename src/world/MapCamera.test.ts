@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Container } from 'pixi.js';
+import { Container, type FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
@@ -66,14 +66,24 @@ describe('focus', () => {
   });
 
   it.each([
-    ['the top-left corner', 0, 0],
-    ['the bottom-right corner', 1920, 1800],
-  ])('keeps the map edge on the stage edge when focusing %s', (_case, x, y) => {
+    ['the top-left corner', 640, 1136, 0, 0],
+    ['the bottom-right corner', 640, 1136, 1920, 1800],
+    ['the top-left corner on a phone', 390, 844, 0, 0],
+    ['the bottom-right corner on a phone', 390, 844, 1920, 1800],
+  ])('keeps the map edge on the stage edge when focusing %s', (_case, w, h, x, y) => {
+    Stage.I.resize(w, h);
     MapCamera.I.focus(x, y);
     expectCovered();
     expect(x === 0 ? [map.x, map.y] : [edges().right, edges().bottom]).toEqual(
-      x === 0 ? [0, 0] : [640, 1136],
+      x === 0 ? [0, 0] : [Stage.I.width, Stage.I.height],
     );
+  });
+
+  it('centres the middle of a tile at the zoom asked for', () => {
+    MapCamera.I.focusTween(33, 8, false, 1.1);
+    const [x, y] = GameConst.I2XY(33, 8);
+    const centre = Stage.I.root.toLocal(map.toGlobal({ x: x + 40, y: y + 20 }));
+    expect([map.scale.x, centre.x, centre.y]).toEqual([1.1, 320, 568]);
   });
 
   it('glides to a tile in the given time, linearly, and arrives at the focused place', () => {
@@ -109,12 +119,32 @@ describe('dragging', () => {
     expectCovered();
   });
 
-  it('never glides past the edge', () => {
-    MapCamera.I.focus(1700, 900);
-    drag(300, 500, -600, 0, 3);
+  it.each([
+    ['right', 640, 1136, -3000, 0],
+    ['left', 640, 1136, 3000, 0],
+    ['bottom', 640, 1136, 0, -3000],
+    ['top', 640, 1136, 0, 3000],
+    ['right on a phone', 390, 844, -3000, 0],
+    ['left on a phone', 390, 844, 3000, 0],
+    ['bottom on a phone', 390, 844, 0, -3000],
+    ['top on a phone', 390, 844, 0, 3000],
+    ['right zoomed in', 640, 1136, -3000, 0, 1.2],
+    ['bottom zoomed in on a phone', 390, 844, 0, -3000, 1.2],
+  ])('stops a fling at the %s edge', (_case, w, h, dx, dy, zoom = 1) => {
+    Stage.I.resize(w, h);
+    MapCamera.I.focus(960, 900, zoom);
+    drag(200, 400, dx, dy, 3);
     MapCamera.I.release(1);
     clock.advance(2000);
-    expect(edges().right).toBeCloseTo(640);
+    expectCovered();
+    const e = edges();
+    const reached = {
+      right: e.right - Stage.I.width,
+      left: e.left,
+      bottom: e.bottom - Stage.I.height,
+      top: e.top,
+    };
+    expect(reached[_case.split(' ')[0] as keyof typeof reached]).toBeCloseTo(0);
   });
 
   it('stops a glide where it is on the next press', () => {
@@ -139,6 +169,32 @@ describe('dragging', () => {
     expect([map.x, map.y]).toEqual(before);
     MapCamera.I.focus(0, 0);
     expect([map.x, map.y]).toEqual([0, 0]);
+  });
+});
+
+describe('pointer events', () => {
+  const at = (pointerId: number, x: number, y: number) =>
+    ({ pointerId, global: Stage.I.root.toGlobal({ x, y }) }) as unknown as FederatedPointerEvent;
+
+  it('drags with the presses on the map and the moves and release anywhere on the stage', () => {
+    const start = [map.x, map.y];
+    map.emit('pointerdown', at(1, 300, 500));
+    clock.advance(16);
+    map.emit('globalpointermove', at(1, 250, 470));
+    clock.advance(16);
+    map.emit('globalpointermove', at(1, 200, 440));
+    expect([map.x, map.y]).toEqual([start[0] - 100, start[1] - 60]);
+    Stage.I.root.emit('pointerupoutside', at(1, 200, 440));
+    expect(MapCamera.I.mod).toBe(0);
+  });
+
+  it('pinches with two pointers and ends the pinch when one is cancelled', () => {
+    map.emit('pointerdown', at(1, 200, 568));
+    map.emit('pointerdown', at(2, 440, 568));
+    map.emit('globalpointermove', at(2, 540, 568));
+    expect(map.scale.x).toBeCloseTo(1 + 0.0015 * 100);
+    Stage.I.root.emit('pointercancel', at(2, 540, 568));
+    expect([MapCamera.I.mod, map.pivot.x, map.pivot.y]).toEqual([0, 0, 0]);
   });
 });
 
@@ -173,7 +229,9 @@ describe('pinch zoom', () => {
     const after = Stage.I.root.toLocal(map.toGlobal(mid));
     expect(after.x).toBeCloseTo(275);
     expect(after.y).toBeCloseTo(425);
-    expect(map.scale.x).toBeGreaterThan(1);
+    // The zoom grows by 0.0015 per pixel that the fingers moved apart.
+    const spread = Math.hypot(520 - 50, 820 - 50) - Math.hypot(500 - 50, 800 - 50);
+    expect(map.scale.x).toBeCloseTo(1 + 0.0015 * spread);
   });
 
   it('fits the view again when the stage changes size', () => {

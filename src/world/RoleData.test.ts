@@ -81,6 +81,14 @@ describe('eligibility lists', () => {
       { click: [1, 2, 8, 10], random: [1, 10], special: [9], cd: [6, 7] },
     ],
     [
+      'item 1 in use',
+      () => {
+        GameData.I.setMeunStatus(0, 0, GameData.ItemIdle);
+        GameData.I.setMenuData(0, 0, GameData.ItemUse);
+      },
+      { click: [1, 2, 5, 10], random: [1, 5, 10], special: [], cd: [6, 7] },
+    ],
+    [
       'rating 5 and item 1 owned',
       () => {
         GameData.I.e_exp = 5;
@@ -128,16 +136,32 @@ describe('met characters', () => {
     expect(rd.getRoleStr()).toBe('1');
     rd.setRoleStr('12,3,1');
     expect(rd.getRoleStr()).toBe('1,3,12');
+    rd.setRoleNewStr('5,2');
+    expect(rd.getRoleNewStr()).toBe('2,5');
     rd.setRoleNewStr('');
     expect(rd.getRoleNewStr()).toBe('');
     rd.setRoleShareStr('7,,x,2');
     expect(rd.getRoleShareStr()).toBe('2,7');
   });
 
-  it('writes the met set into the saved record', () => {
-    RoleData.I.unlockRole(4);
+  it('writes the met, badged and shared sets into the saved record', () => {
+    const rd = RoleData.I;
+    rd.unlockRole(4);
+    rd.unlockRole(6);
+    rd.deleteRoleNew(4);
+    rd.addShareRole(6);
+    expect([rd.getRoleNew(4), rd.getRoleNew(6), rd.getShareRole(6), rd.getShareRole(4)]).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
     GameData.I.save(true);
-    expect(GameData.I.subModels.read().roleStr).toBe('1,4');
+    expect(GameData.I.subModels.read()).toMatchObject({
+      roleStr: '1,4,6',
+      roleNewStr: '6',
+      roleShareStr: '6',
+    });
   });
 
   it('meets a character once: one badge, one card and one RoleChange', () => {

@@ -22,6 +22,7 @@ describe('seat sets', () => {
       ...['41_17', '41_20', '44_17', '44_20', '44_11', '44_14'],
     ]);
     expect(SeatGroup.chairPoint.every((t) => t.k === SEAT_LOCKED)).toBe(true);
+    expect(SeatGroup.arr.flat().every((seat) => seat.lock)).toBe(true);
     expect(SeatGroup.Map.get('44_14')?.tag).toBe(SeatGroup.chairPoint[11]);
   });
 
@@ -52,6 +53,17 @@ describe('seat sets', () => {
     seat.release();
     expect(seat.tag.k).toBe(SEAT_LOCKED);
     SeatGroup.setLock(0, false);
+    expect(seat.tag.k).toBe(SEAT_FREE);
+  });
+
+  it('leaves a guest seated when the set is locked and unlocked again before the guest leaves', () => {
+    SeatGroup.setLock(3, false);
+    const [seat] = SeatGroup.arr[3];
+    seat.claim();
+    SeatGroup.setLock(3, true);
+    SeatGroup.setLock(3, false);
+    expect([seat.tag.k, seat.claim()]).toEqual([SEAT_TAKEN, false]);
+    seat.release();
     expect(seat.tag.k).toBe(SEAT_FREE);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  adIconPicture,
   type ContactOutcome,
   type ContactParty,
   contactOutcome,
@@ -76,5 +77,15 @@ describe('timing rules', () => {
     [0.9999, 4],
   ])('a random %f picks level %i', (r, level) => {
     expect(nextFid(r)).toBe(level);
+  });
+});
+
+describe('the bomb button', () => {
+  it.each([
+    ['tt', 'ui/IcnAdvertising1.png'],
+    ['androidJY', 'ui/jyadIcon.png'],
+    ['web', 'ui/IcnAdvertising.png'],
+  ])('on channel %s shows the ad icon %s', (plat, icon) => {
+    expect(adIconPicture(plat)).toBe(icon);
   });
 });

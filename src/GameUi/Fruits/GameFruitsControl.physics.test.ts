@@ -35,6 +35,32 @@ describe('with real physics', () => {
     expect(fruit.owner.y).toBeCloseTo(restY, 0);
   });
 
+  it('a dropped fruit falls fast: from the preview to the floor in about a second', () => {
+    s.drop(320);
+    const [fruit] = s.bodies();
+    const restY = FLOOR_TOP - FRUITS_SIZE[1] / 2;
+    let ms = 0;
+    while (fruit.owner.y < restY - 1 && ms < 3000) {
+      s.clock.advance(1000 / 60);
+      ms += 1000 / 60;
+    }
+    expect(ms).toBeGreaterThan(500);
+    expect(ms).toBeLessThan(1500);
+  });
+
+  it('a bomb dropped against a wall falls straight through it to the floor', () => {
+    s.control.baoAd();
+    s.drop(20);
+    const [bomb] = s.bodies();
+    const xs: number[] = [];
+    for (let i = 0; i < 120 && bomb.isdie; i++) {
+      xs.push(bomb.owner.x);
+      s.clock.advance(1000 / 60);
+    }
+    expect(bomb.isdie).toBe(false);
+    expect(Math.max(...xs.map((x) => Math.abs(x - 20)))).toBeLessThan(0.5);
+  });
+
   it('two level-10 fruits make the largest: 2048 points, the level-10 burst, one cattle and a forced save', () => {
     const save = vi.spyOn(s.gd, 'save');
     const cattle = s.gd.niuNum;

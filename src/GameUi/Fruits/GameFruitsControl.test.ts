@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { Container } from 'pixi.js';
+import { Container, type Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import type { PlatformAdapter } from '../../core/platform/PlatformAdapter';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Pool } from '../../engine/Pool';
+import { CircleCollider } from '../../engine/physics/Collider';
 import { Stage } from '../../engine/Stage';
-import { FRUITS_POOL } from './FruitsItem';
+import { Scripts } from '../../engine/script/Scripts';
+import { FRUITS_POOL, type FruitsItem } from './FruitsItem';
 import { type FruitsScene, openFruitsScene } from './fruitsFixture';
 
 let s: FruitsScene;
@@ -63,6 +65,46 @@ describe('drop and wait', () => {
     expect(s.bodies().map((f) => [f.level, f.owner.x])).toEqual([[1, 200]]);
   });
 
+  it.each(['downImage', 'redLine'])('a drag that starts on the %s picture drops at its release', (name) => {
+    const pressed = s.scene.getChildByLabel(name, true)!;
+    s.scene.emit('pointerdown', { target: pressed, global: { x: 90, y: 400 } } as never);
+    Stage.I.root.emit('pointerupoutside', { target: pressed, global: { x: 120, y: 400 } } as never);
+    expect(s.bodies().map((f) => [f.level, f.owner.x])).toEqual([[1, 120]]);
+  });
+
+  it('stops following the pointer at the release: the next preview stays put until the next press', () => {
+    s.drop(100);
+    s.clock.advance(1000);
+    Stage.I.root.emit('globalpointermove', { target: s.scene, global: { x: 500, y: 400 } } as never);
+    Stage.I.root.emit('pointerup', { target: s.scene, global: { x: 500, y: 400 } } as never);
+    expect(s.preview.x).toBe(320);
+    expect(s.preview.visible).toBe(true);
+    expect(s.bodies()).toHaveLength(1);
+  });
+
+  it('buys the bomb from its button only with its own video key; other keys leave the listener waiting', () => {
+    PlatformSdk.I.adobj = { showVideoAd: () => {} } as unknown as PlatformAdapter;
+    s.bombButton.emit('pointertap', {} as never);
+    s.gd.event(GameEvent.Event_AD_Key, 'fuhuo');
+    expect(s.control.fid).toBe(1);
+    expect(s.gd.hasListener(GameEvent.Event_AD_Key)).toBe(true);
+    s.gd.event(GameEvent.Event_AD_Key, 'baozha');
+    expect(s.control.fid).toBe(0);
+    expect(s.gd.hasListener(GameEvent.Event_AD_Key)).toBe(false);
+  });
+
+  it("puts the channel's ad icon on the bomb button", () => {
+    const icon = s.bombButton.getChildByLabel('adIcon') as Sprite;
+    expect(icon.texture.label).toBe('ui/IcnAdvertising.png');
+  });
+
+  it('shows the score of the game on its label, from "0" at the start', () => {
+    expect(s.score.text).toBe('0');
+    s.control.jifenFun(3);
+    s.control.jifenFun(1);
+    expect(s.score.text).toBe('10');
+  });
+
   it('shows a bomb bought during the wait at once, and the pending pick never comes', () => {
     s.drop(320);
     s.clock.advance(300);
@@ -74,6 +116,44 @@ describe('drop and wait', () => {
   });
 });
 
+/** The circle collider of a fruit. */
+const colliderOf = (fruit: FruitsItem) => Scripts.get(fruit.owner, CircleCollider)!;
+
+describe('a merge', () => {
+  it.each(['lower', 'upper'])(
+    'told to the %s fruit, leaves the result at the lower one, lifted to rest on the floor',
+    (told) => {
+      const low = hangFruit(1, 300);
+      low.owner.y = 962;
+      const high = hangFruit(1, 330);
+      high.owner.y = 700;
+      const [self, other] = told === 'lower' ? [low, high] : [high, low];
+      self.onTriggerEnter(colliderOf(other), colliderOf(self));
+      other.onTriggerEnter(colliderOf(self), colliderOf(other));
+      s.clock.advance(50);
+      expect(high.owner.y).toBeGreaterThan(700);
+      expect(low.owner.position).toMatchObject({ x: 300, y: 962 });
+      s.clock.advance(60);
+      expect(s.bodies().map((f) => [f.level, f.owner.x, f.owner.y])).toEqual([[2, 300, 949]]);
+      expect(s.control.jifen).toBe(4);
+      expect(s.calls.boom).toEqual([[1, 300, 962]]);
+      expect(s.calls.celebrate).toBe(0);
+    },
+  );
+
+  it('of three touching equal fruits merges one pair only; the third waits', () => {
+    const [a, b, c] = [hangFruit(2, 300), hangFruit(2, 380), hangFruit(2, 460)];
+    for (const fruit of [a, b, c]) fruit.owner.y = 900;
+    b.onTriggerEnter(colliderOf(a), colliderOf(b));
+    c.onTriggerEnter(colliderOf(b), colliderOf(c));
+    a.onTriggerEnter(colliderOf(b), colliderOf(a));
+    s.clock.advance(150);
+    expect(s.bodies().map((f) => f.level)).toEqual([2, 3]);
+    expect(s.bodies()[0]).toBe(c);
+    expect(s.control.jifen).toBe(8);
+  });
+});
+
 describe('the end at the red line', () => {
   it('ends only 3 s after the fruit was placed, freezes input while the line blinks, then offers the revive', () => {
     hangFruit(2, 320);
@@ -82,12 +162,19 @@ describe('the end at the red line', () => {
     s.clock.advance(30);
     expect(s.control.isEnd).toBe(true);
     expect(Stage.I.inputEnabled).toBe(false);
-    s.clock.advance(2700);
+    const redLine = s.scene.getChildByLabel('redLine', true)!;
+    s.clock.advance(690);
+    expect(redLine.alpha).toBeLessThan(0.1);
+    s.clock.advance(700);
+    expect(redLine.alpha).toBeGreaterThan(0.9);
+    s.clock.advance(1310);
     expect(s.calls.openRevive).toBe(0);
     s.clock.advance(150);
     expect(s.calls.openRevive).toBe(1);
     expect(Stage.I.inputEnabled).toBe(true);
     expect(s.bodies().every((f) => f.body.type === 'static')).toBe(true);
+    s.drop(100);
+    expect(s.bodies()).toHaveLength(1);
   });
 
   it('leaves a bomb falling at the end, still destroying what it touches until it goes at the floor', () => {
@@ -120,6 +207,21 @@ describe('the end at the red line', () => {
     expect(low.body.type).toBe('dynamic');
     expect(s.calls.boom).toEqual([[4, 400, high.owner.y]]);
     expect(s.control.jifen).toBe(0);
+  });
+
+  it.each([
+    [600, true],
+    [649, true],
+    [649.5, false],
+    [650, false],
+  ])('revives by bursting a level-4 fruit at y %f (its top above y 589): %s', (y, bursts) => {
+    const fruit = hangFruit(4, 300);
+    fruit.owner.y = y;
+    hangFruit(2, 320);
+    s.clock.advance(3100);
+    expect(s.control.isEnd).toBe(true);
+    s.control.fuHuoClearItem();
+    expect(s.bodies().includes(fruit)).toBe(!bursts);
   });
 
   it.each([
@@ -159,7 +261,10 @@ function startMerge() {
   s.drop(322);
   for (let i = 0; i < 300 && !s.bodies().some((f) => f.tag); i++) s.clock.advance(1000 / 60);
   const pair = s.bodies();
-  expect(pair.map((f) => f.tag)).toEqual([true, true]);
+  expect(pair.map((f) => [f.tag, f.body.type])).toEqual([
+    [true, 'static'],
+    [true, 'static'],
+  ]);
   return pair;
 }
 

@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { Container, Sprite, Text } from 'pixi.js';
 import { freshGame } from '../../core/save/playerFixture';
 import { Pool } from '../../engine/Pool';
 import { Physics } from '../../engine/physics/Physics';
@@ -37,6 +37,10 @@ export async function openFruitsScene() {
   GameFruitsControl.hooks = hooks;
   const scene = new Container({ label: 'FruitsScene' });
   buildFruitsWell(scene, Stage.I.width, Stage.I.height);
+  const score = new Text({ label: 'fenshu', text: '' });
+  const bombButton = new Container({ label: 'zhadan' });
+  bombButton.addChild(new Sprite({ label: 'adIcon' }));
+  scene.addChild(score, bombButton);
   const control = Scripts.add(scene, new GameFruitsControl());
   control.fruitsItem = fruitsItemPrefab;
   Stage.I.root.addChild(scene);
@@ -48,13 +52,15 @@ export async function openFruitsScene() {
     control,
     calls,
     preview,
+    score,
+    bombButton,
     /** The fruit scripts in the play box, bombs included. */
     bodies: () => box.children.flatMap((c) => Scripts.all(c, FruitsItem)),
-    /** A press and a release at stage x `x`, as a player's drop. */
+    /** A press on the scene and a release on the stage at stage x `x`, as a player's drop. */
     drop(x: number) {
       const pointer = { target: scene, global: { x, y: 400 } };
-      control.mouseDownFun(pointer);
-      control.onMouseUpFun(pointer);
+      scene.emit('pointerdown', pointer as never);
+      Stage.I.root.emit('pointerup', pointer as never);
     },
     /** Takes the scene off the stage and closes the world. */
     close() {

@@ -8,6 +8,7 @@ import { installBuyingProbe } from './buyingProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installShopProbe } from './shopProbe';
+import { installStaffProbe } from './staffProbe';
 
 /** Whether the page address asks for the test probe. */
 export function wantsProbe(search: string): boolean {
@@ -38,6 +39,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   probe.addHook('frames', () => clock.frameCount);
   installShopProbe(probe);
   installBuyingProbe(probe);
+  installStaffProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -142,7 +142,10 @@ export function applyProp(node: Container, key: keyof NodeProps, value: PropValu
         style.stroke = { color: String(value), width: (style.stroke as { width?: number })?.width ?? 1 };
       break;
     case 'wordWrap':
-      if (style) style.wordWrap = Boolean(value);
+      if (!style) break;
+      style.wordWrap = Boolean(value);
+      // Chinese lines have no spaces to break at: a wrapping label may break between any two characters.
+      style.breakWords = Boolean(value);
       break;
     case 'leading':
       if (style) style.leading = n;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameConst } from '../../core/GameConst';
 import { GameData } from '../../core/GameData';
 import { SysCook } from '../../core/table/SysCook';
@@ -11,6 +12,7 @@ import { Engine } from '../../engine/Engine';
 import { GameRole } from '../role/GameRole';
 import type { RoleBehaviour } from '../role/RoleBehaviour';
 import { ChatPaoPaoView } from './ChatPaoPaoView';
+import { RoleBalloon } from './RoleBalloon';
 
 let clock: ManualClock;
 
@@ -47,6 +49,75 @@ describe('RoleBalloon kinds', () => {
     expect(b.perce_img.texture.label).toBe(skin);
     expect([b.glod_clip.visible, b.perce_img.visible, b.img_food.visible]).toEqual([true, true, false]);
     expect(b.bg.texture.label).toBe('ground/Balloon.png');
+  });
+
+  it.each([
+    ['showCoin', 'ground/MarkCook.png', 'ground/IcnER006.png'],
+    ['showXin', 'ground/MarkCook.png', 'ui/IcnRewardHeart.png'],
+    ['showQueen', 'ground/Balloon1.png', 'ground/IcnER006.png'],
+  ] as const)('%s shows its icon on %s, and takes a tap', (kind, background, icon) => {
+    const b = new GameRole('shangbanzu').Balloon;
+    b[kind]();
+    expect([b.bg.visible, b.bg.texture.label]).toEqual([true, background]);
+    expect([b.img_food.visible, b.img_food.texture.label]).toEqual([true, icon]);
+    expect(b.blood.visible).toBe(kind === 'showQueen');
+    expect(b.eventMode).toBe('static');
+  });
+
+  it('shows the exclamation mark on the plain balloon', () => {
+    const b = new GameRole('shangbanzu').Balloon;
+    b.showTask();
+    expect([b.bg.visible, b.bg.texture.label, b.img_tan.visible, b.img_food.visible]).toEqual([
+      true,
+      'ground/Balloon.png',
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['showAngry', 'img_angry'],
+    ['exinFun', 'exin'],
+  ] as const)('%s shows only its face for 3 s', (kind, part) => {
+    const b = new GameRole('shangbanzu').Balloon;
+    b.visible = true;
+    b[kind]();
+    expect(b.children.filter((c) => c.visible)).toEqual([b[part]]);
+    clock.advance(2990);
+    expect(b.visible).toBe(true);
+    clock.advance(20);
+    expect(b.visible).toBe(false);
+  });
+
+  it.each([
+    ['showFood', 0.5],
+    ['showCoin', 0.8],
+    ['showXin', 0.7],
+  ] as const)(
+    'after %s pulses the balloon and its icon (icon scale %f) by up to a tenth',
+    (kind, iconScale) => {
+      const b = new GameRole('shangbanzu').Balloon;
+      kind === 'showFood' ? b.showFood(null) : b[kind]();
+      b.sinx = Math.PI / 2;
+      b.efe();
+      expect([b.bg.width, b.bg.height]).toEqual([expect.closeTo(107.8), expect.closeTo(121)]);
+      expect(b.img_food.scale.x).toBeCloseTo(iconScale * 1.1);
+      b.hideAll();
+      b.efe();
+      expect(b.bg.width).toBeCloseTo(107.8);
+    },
+  );
+
+  it('pulses the multiplier of a combo and the exclamation mark too', () => {
+    const b = new GameRole('shangbanzu').Balloon;
+    b.combo(2);
+    b.sinx = Math.PI / 2;
+    b.efe();
+    expect([b.glod_clip.scale.x, b.perce_img.scale.x]).toEqual([expect.closeTo(1.1), expect.closeTo(0.66)]);
+    b.showTask();
+    b.sinx = Math.PI / 2;
+    b.efe();
+    expect([b.img_tan.width, b.img_tan.height]).toEqual([expect.closeTo(74.8), expect.closeTo(73.7)]);
   });
 
   it('shows the ordered dish, and the first dish without one', () => {
@@ -119,6 +190,20 @@ describe('taps on the bubble', () => {
     expect(ai.steps).toBe(1);
   });
 
+  it.each([
+    [17, 0],
+    [18, 1],
+    [21, 1],
+    [22, 0],
+  ])('in state %i (a tip at a decoration from 18 to 21) step the behaviour %i times', (flag, steps) => {
+    const role = new GameRole('shangbanzu');
+    const ai = behaviour(flag);
+    role.gameai = ai;
+    role.startClick();
+    role.bubbleTap(0, 0);
+    expect(ai.steps).toBe(steps);
+  });
+
   it('take an order: the bubble hides and the behaviour moves to state 4 and steps', () => {
     const role = new GameRole('shangbanzu');
     const ai = behaviour(3);
@@ -162,6 +247,39 @@ describe('taps on the bubble', () => {
     role.bubbleTap(0, 0);
     expect([ai.flag, ai.steps]).toEqual([202, 1]);
     expect(GameData.I.e_exp - before).toBe(10);
+  });
+});
+
+describe('where the bubble sits', () => {
+  afterEach(() => {
+    RoleBalloon.publicLayer = null;
+  });
+
+  it('on its figure, 20 px left of and 180 px above its origin', () => {
+    const role = new GameRole('shangbanzu');
+    role.Balloon.addRoleBox(role);
+    expect(role.Balloon.parent).toBe(role.sprite);
+    expect(role.Balloon.position).toMatchObject({ x: -20, y: -180 });
+  });
+
+  it('on the bubble layer over the figure, when the map has one', () => {
+    const layer = new Container();
+    RoleBalloon.publicLayer = layer;
+    const role = new GameRole('shangbanzu');
+    role.addTo(12, 7);
+    role.Balloon.addPublicBox(role);
+    expect(role.Balloon.parent).toBe(layer);
+    expect(role.Balloon.position).toMatchObject({ x: role.x - 20, y: role.y - 180 });
+  });
+
+  it('passes a tap on it to its figure', () => {
+    const role = new GameRole('shangbanzu');
+    const ai = behaviour(3);
+    role.gameai = ai;
+    role.Balloon.showFood(null);
+    role.startClick();
+    role.Balloon.emit('pointertap', { global: { x: 5, y: 5 } } as never);
+    expect([ai.flag, ai.steps]).toEqual([4, 1]);
   });
 });
 

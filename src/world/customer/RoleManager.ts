@@ -214,7 +214,9 @@ export class RoleManager implements CustomerHall {
     const now = Engine.clock.now();
     if (this.roleCd === -1) this.roleCd = now + FIRST_SPECIAL_MS;
     if (now < this.roleCd || !this.specialGuest) return;
-    // The id is used up even when its kind is still on the map; the next departure opens the turn again.
+    // One of its kind still walking out: the same guest is tried again at the next look.
+    const kind = Number(TableManager.I.getDataByNameAndId(SysRole, this.cdRoleArr[0])?.RoleType) || 0;
+    if (this.specialOnMap.has(kind)) return;
     this.isCdRole = true;
     this.sendSpecial(this.cdRoleArr.shift() as number);
   }

@@ -16,6 +16,12 @@ import { clampStyle, styleNumber } from './styleNumber';
 /** First floor picture of each floor zone, shown until the floor rule applies the menus. */
 const ZONE_FLOOR: Readonly<Record<number, string>> = { 1: 'fmap/5000001.png', 2: 'fmap/5000002.png' };
 
+/**
+ * The left-hand wall and its door face away from the light: both walls share their pictures, so the
+ * mirrored side is shaded here, to 86%.
+ */
+const LEFT_WALL_TINT = 0xdbdbdb;
+
 /** Mirrors a piece about its cell's vertical centre line. */
 function mirror(piece: Container): void {
   piece.scale.x = -1;
@@ -67,12 +73,16 @@ export class MapCell extends Container {
       case 1:
       case 2:
         this.wall = this.addChild(new MapWall());
-        if (code === 2) mirror(this.wall);
+        if (code === 2) {
+          mirror(this.wall);
+          this.wall.tint = LEFT_WALL_TINT;
+        }
         this.qq = 10;
         break;
       case 4:
         this.door = this.addChild(new MapDoor());
         mirror(this.door);
+        this.door.tint = LEFT_WALL_TINT;
         break;
       case 3:
       case 5:

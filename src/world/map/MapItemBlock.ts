@@ -1,4 +1,11 @@
 import { Container } from 'pixi.js';
+import {
+  CABINET_SHIFT_BELOW_4,
+  COFFEE_MACHINE_Y,
+  DRINKS_MACHINE_Y,
+  PILLAR_AT,
+  REGISTER_COUNT,
+} from '../../art/PieceAnchors';
 import type { SysItem } from '../../core/table/SysItem';
 import { MapPicture } from './MapPicture';
 import { clampStyle, styleNumber } from './styleNumber';
@@ -18,18 +25,15 @@ const FIXED: Readonly<Record<number, readonly [string, number, number]>> = {
 /** A furniture piece on an item cell: one bottom-centred picture, re-skinned per style. */
 export class MapItemBlock extends Container {
   /** Coffee machine height per style. */
-  static readonly point7: readonly number[] = [-10, -5, -5, 0, 0, -5, -5, -5, 0, -5, -5, -5, 5];
+  static readonly point7: readonly number[] = COFFEE_MACHINE_Y;
   /** Drinks machine height per style. */
-  static readonly point8: readonly number[] = [-5, -5, -5, -5, -5, -5, 0, -5, 0, 0, 0, -5, -5];
+  static readonly point8: readonly number[] = DRINKS_MACHINE_Y;
   /** Pillar position per style, as x, y pairs. */
-  // biome-ignore format: one x, y pair per style
-  static readonly point9: readonly number[] = [
-    45, 35, 40, 30, 48, 34, 40, 30, 48, 34, 40, 40, 50, 30, 40, 35, 40, 35, 55, 25, 40, 30, 40, 30, 40, 30,
-  ];
+  static readonly point9: readonly number[] = PILLAR_AT.flat();
   /** Display cabinet placing per style: below 4 the picture moves by (40, 20). */
-  static readonly point41a: readonly number[] = [1, 2, 2, 4, 4, 3, 4, 4, 4, 4, 2, 4, 2];
+  static readonly point41a: readonly number[] = CABINET_SHIFT_BELOW_4;
   /** Register length per style, in cells along its diagonal. */
-  static readonly registerCount: readonly number[] = [3, 4, 4, 4, 5, 3, 5, 4, 3, 5, 5, 5, 5];
+  static readonly registerCount: readonly number[] = REGISTER_COUNT;
 
   /** The piece's picture. */
   readonly item0 = new MapPicture('', 0, 0, true);

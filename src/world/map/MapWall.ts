@@ -1,18 +1,9 @@
 import { Container } from 'pixi.js';
+import { CUPBOARD_TOP, SMALL_WINDOW_AT } from '../../art/PieceAnchors';
 import { type DoorPiece, GameDoorView, templatePosition } from '../template/GameDoorView';
 import { MapPicture } from './MapPicture';
 import { styleNumber } from './styleNumber';
 import { type WallDirection, wallpaperName } from './wallpaperName';
-
-/** Small-window position per style. */
-// biome-ignore format: one x, y pair per style
-const XPOINT: readonly (readonly [number, number])[] = [
-  [14, 48], [17, 46], [13, 50], [9, 44], [13, 48], [9, 48], [16, 48], [12, 52], [14, 50], [15, 46], [15, 46], [8, 47], [16, 45],
-];
-/** Wall-cupboard top per style. */
-const CUPBOARD_TOP: readonly number[] = [
-  -175, -160, -160, -160, -160, -160, -160, -160, -160, -130, -160, -160, -160,
-];
 
 /** Where the window stands in `sp`, by width and style. */
 function windowX(width: number, style: number): number {
@@ -102,7 +93,7 @@ export class MapWall extends Container {
       this.wallx.removeFromParent();
       return;
     }
-    const [x, y] = XPOINT[style] ?? XPOINT[0];
+    const [x, y] = SMALL_WINDOW_AT[style] ?? SMALL_WINDOW_AT[0];
     this.wallx.show(`above/600${styleNumber(style)}_1.png`).at(x, y);
     this.addChild(this.wallx);
   }

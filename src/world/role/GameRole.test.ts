@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameConst } from '../../core/GameConst';
 import { GameData } from '../../core/GameData';
@@ -7,6 +8,8 @@ import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { GameRole } from './GameRole';
+import { RoleWalker } from './RoleWalker';
+import { openWorld } from './walkFixture';
 
 let clock: ManualClock;
 
@@ -43,6 +46,13 @@ describe('GameRole facings', () => {
     expect(shown.mirrored).toBe(mirrored);
   });
 
+  it('draws its back view as the back of the person, darker than the front', async () => {
+    const role = await loadedFigure();
+    const tintOf = (view: typeof role.skeleton_z) =>
+      ((view.children[0] as Container).children[1] as Container).tint;
+    expect(tintOf(role.skeleton_b)).not.toBe(tintOf(role.skeleton_z));
+  });
+
   it('a facing set before the views arrive is applied when they do', async () => {
     const role = new GameRole('shangbanzu');
     role.fx = 10;
@@ -68,6 +78,40 @@ describe('GameRole actions', () => {
     role.move();
     expect([role.skeleton_z.rate, role.skeleton_b.current]).toEqual([1, 'move']);
   });
+
+  it.each(['sit', 'eat', 'wait', 'move'] as const)('%s plays its action on both views', async (action) => {
+    const role = await loadedFigure();
+    if (action === 'wait') role.sit();
+    role[action]();
+    expect([role.ac, role.skeleton_z.current, role.skeleton_b.current]).toEqual([action, action, action]);
+  });
+
+  it('hides its views while a chair shows the seated copy, and brings them back', async () => {
+    const role = await loadedFigure();
+    role.hideRW();
+    expect([role.skeleton_z.parent, role.skeleton_b.parent]).toEqual([null, null]);
+    role.showRW();
+    expect(role.sprite.children.slice(0, 2)).toEqual([role.skeleton_z, role.skeleton_b]);
+  });
+});
+
+describe('GameRole upkeep', () => {
+  it('draws the figure at the depth of its tile and lets its bubble pulse', () => {
+    const world = RoleWalker.world;
+    RoleWalker.world = openWorld([], (i, j) => i + j);
+    try {
+      const role = new GameRole('shangbanzu');
+      role.addTo(3, 4);
+      expect(role.sprite.zIndex).toBe(70_100);
+      role.Balloon.showFood(null);
+      const before = role.Balloon.bg.width;
+      role.Balloon.sinx = 1;
+      role.efe();
+      expect(role.Balloon.bg.width).not.toBeCloseTo(before);
+    } finally {
+      RoleWalker.world = world;
+    }
+  });
 });
 
 describe('GameRole hit box', () => {
@@ -83,7 +127,8 @@ describe('GameRole hit box', () => {
     role.on(GameEvent.RoleBoxHit, hits, (r: object) => hits.push(r));
     role.isHit = true;
     role.isHit = true;
-    expect(role.sprite.children.filter((c) => c === role.box)).toHaveLength(1);
+    expect(role.isHit).toBe(true);
+    expect(role.sprite.children.filter((c) => c.label === 'hitBox')).toEqual([role.box]);
     role.box?.emit('pointerdown', {} as never);
     expect(hits).toEqual([role]);
     role.isHit = false;

@@ -247,12 +247,33 @@ describe('the doorway list', () => {
     expect(RoleWalker.doorOpen.includes(role)).toBe(listed);
   });
 
+  it('keeps a customer in the doorway listed while another walks elsewhere', () => {
+    const { role: inDoor } = figureOn(30, 10);
+    const { role: passer } = figureOn(20, 15);
+    passer.goTo(24, 15);
+    clock.advance(walkMs(4 * 40));
+    expect(RoleWalker.doorOpen).toEqual([inDoor]);
+  });
+
   it('never lists staff', () => {
     const { role } = figureOn(33, 10);
     role.roleType = 1;
     role.goTo(27, 10);
     clock.advance(walkMs(3 * Math.hypot(40, 20)));
     expect(RoleWalker.doorOpen).toEqual([]);
+  });
+});
+
+describe('facing commands', () => {
+  it.each([
+    ['fx_up', 8],
+    ['fx_left', 2],
+    ['fx_down', 4],
+    ['fx_right', 1],
+  ] as const)('%s faces %i', (command, bits) => {
+    const role = new RoleWalker();
+    role[command]();
+    expect(role.fx).toBe(bits);
   });
 });
 

@@ -1,3 +1,4 @@
+import { CABINET_AT } from '../../art/PieceAnchors';
 import { SingleInstance } from '../../engine/SingleInstance';
 
 /** A display cabinet's picture in the 80 x 40 template view, anchored at its bottom centre. */
@@ -9,12 +10,6 @@ export interface CabinetPicture {
   /** Bottom-centre position. */
   readonly y: number;
 }
-
-// biome-ignore format: one cabinet style per pair
-const PLACES: readonly (readonly [number, number])[] = [
-  [-20, 40], [20, 60], [20, 60], [100, 100], [118, 94], [41, 88], [126, 89],
-  [100, 100], [127, 88], [99, 102], [20, 60], [114, 94], [12.5, 71],
-];
 
 /** The read-only cabinet template: the picture and place of each of the thirteen cabinet styles. */
 export class GameBookView {
@@ -29,7 +24,7 @@ export class GameBookView {
   dispose(): void {}
 
   /** Cabinet pictures by style 0 to 12. */
-  readonly arr: readonly CabinetPicture[] = PLACES.map(([x, y], style) => ({
+  readonly arr: readonly CabinetPicture[] = CABINET_AT.map(([x, y], style) => ({
     name: `above/900${String(style).padStart(2, '0')}.png`,
     x,
     y,

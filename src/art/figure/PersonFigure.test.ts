@@ -1,0 +1,39 @@
+// @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
+import { describe, expect, it } from 'vitest';
+import { PersonFigure } from './PersonFigure';
+import { personLookFor } from './personLook';
+
+/** Where every part of a drawing stands, to tell two poses apart. */
+function pose(view: Container): string {
+  const parts: string[] = [];
+  const visit = (c: Container) => {
+    parts.push([c.x, c.y, c.rotation, c.scale.x, c.scale.y, c.visible].map(String).join(','));
+    for (const child of c.children) visit(child);
+  };
+  visit(view);
+  return parts.join(';');
+}
+
+describe('the placeholder person', () => {
+  it.each([
+    ['move', 0, 'move', 150],
+    ['eat', 0, 'eat', 300],
+    ['wait', 0, 'sit', 0],
+    ['wait', 0, 'move', 150],
+  ])('shows motion: %s at %i ms differs from %s at %i ms', (a, ta, b, tb) => {
+    const figure = new PersonFigure(personLookFor('shangbanzu'), false);
+    figure.pose(a, ta);
+    const first = pose(figure.view);
+    figure.pose(b, tb);
+    expect(pose(figure.view)).not.toBe(first);
+  });
+
+  it('draws the back view darker, with the hair over the face', () => {
+    const look = personLookFor('shangbanzu');
+    const front = new PersonFigure(look, false).view;
+    const back = new PersonFigure(look, true).view;
+    expect(pose(back).split(';').length).toBe(pose(front).split(';').length + 1);
+    expect((back.children[1] as Container).tint).not.toBe((front.children[1] as Container).tint);
+  });
+});

@@ -1,0 +1,126 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameEvent } from '../../core/GameEvent';
+import { crewGame } from '../crewFixture';
+import { until } from '../customer/customerDrive';
+import type { AdRole } from './AdRole';
+import type { RichRole } from './RichRole';
+import { type SpecialOffers, specialOffers } from './SpecialOffers';
+
+/** Rating at which both the rich guest and the TV salesman come. */
+const BOTH_ELIGIBLE = 1000;
+
+let offers: { [K in keyof SpecialOffers]: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  offers = {
+    openRich: vi.fn((guest) => guest.entertain()),
+    offerCash: vi.fn(),
+    openTv: vi.fn(),
+    playTakeOutStory: vi.fn(),
+  };
+  specialOffers.current = offers as unknown as SpecialOffers;
+});
+
+/** A restaurant without walk-ins whose first special guest, the rich guest, is waiting for her tap. */
+function richGuestWaiting() {
+  const g = crewGame({ guide: 33, rating: BOTH_ELIGIBLE });
+  const guests = g.crew.specialGuests;
+  until(g.clock, () => guests.richRole?.Balloon.visible === true, 60_000);
+  return { ...g, rich: guests.richRole as RichRole };
+}
+
+describe('the rich guest', () => {
+  it('comes in at the door 30 s after she is eligible and waits at her tile with a portrait', () => {
+    const g = crewGame({ guide: 33, rating: BOTH_ELIGIBLE });
+    g.clock.advance(29_000);
+    expect(g.crew.specialGuests.richRole).toBeNull();
+    g.clock.advance(3000);
+    const rich = g.crew.specialGuests.richRole as RichRole;
+    expect([rich.st.x, rich.st.y]).toEqual([28, 10]);
+    until(g.clock, () => rich.Balloon.visible, 60_000);
+    expect([rich.st.x, rich.st.y]).toEqual([33, 13]);
+    expect(g.events.filter((e) => e.name === GameEvent.TS_ADD_ROLE_ICON).map((e) => e.payload)).toEqual([7]);
+  });
+
+  it.each([
+    // case, taps, gold paid, offer made
+    ['every tap of her skill', 20, 20 * 500, [20, 500]],
+    ['seven taps, then her time runs out', 7, 7 * 500, [7, 500]],
+    ['no tap', 0, 0, undefined],
+  ])('tap phase with %s', (_case, taps, paid, offer) => {
+    const g = richGuestWaiting();
+    g.rich.bubbleTap(0, 0);
+    expect(offers.openRich).toHaveBeenCalledOnce();
+    expect(g.rich.Balloon.visible).toBe(true);
+    const gold = g.gd.gold;
+    for (let n = 0; n < taps; n++) {
+      g.rich.bubbleTap(0, 0);
+      // A second tap within 100 ms does not count.
+      g.rich.bubbleTap(0, 0);
+      g.clock.advance(150);
+    }
+    expect(g.gd.gold).toBe(gold + paid);
+    until(g.clock, () => g.crew.specialGuests.richRole === null, 200_000);
+    expect(g.gd.gold).toBe(gold + paid);
+    if (offer) {
+      expect(offers.offerCash).toHaveBeenCalledOnce();
+      expect(offers.offerCash).toHaveBeenCalledWith(...offer);
+    } else expect(offers.offerCash).not.toHaveBeenCalled();
+    expect(g.names().filter((n) => n === GameEvent.ENTERTAIN)).toHaveLength(taps);
+  });
+});
+
+describe('the turn of the cool-down guests', () => {
+  it('sends the next guest 180 s after the last began to leave, and retries one whose kind is still walking out', () => {
+    const g = richGuestWaiting();
+    const { manager } = g;
+    const guests = g.crew.specialGuests;
+    // Her portrait runs out unanswered.
+    g.clock.advance(17_000);
+    expect(g.rich.gameaiQ.flag).toBe(99);
+    // The next guest is due 180 s after she began to leave, within the last 17 s.
+    const left = manager.roleCd - 180_000;
+    expect(g.clock.now() - left).toBeGreaterThanOrEqual(0);
+    expect(g.clock.now() - left).toBeLessThan(17_000);
+    until(g.clock, () => guests.richRole === null, 120_000);
+    until(g.clock, () => guests.adRole !== null, 200_000);
+    expect(g.clock.now()).toBeGreaterThanOrEqual(left + 180_000);
+    expect(g.clock.now()).toBeLessThan(left + 184_000);
+
+    // The salesman is sent away; the rich guest's turn comes while he is still on his way out.
+    const tv = guests.adRole as AdRole;
+    until(g.clock, () => tv.Balloon.visible, 60_000);
+    tv.plotDialogOver();
+    manager.roleCd = g.clock.now();
+    manager.cdRoleArr = [16];
+    g.clock.advance(2000);
+    expect(guests.adRole).toBe(tv);
+    expect(manager.isCdRole).toBe(false);
+    until(g.clock, () => guests.adRole !== null && guests.adRole !== tv, 200_000);
+    expect(tv.gameaiA.gone).toBe(true);
+  });
+});
+
+describe('the take-out guest', () => {
+  it('comes with the promotion button, waits until tapped, and leaves after its story', () => {
+    const g = crewGame({ guide: 33 });
+    const guests = g.crew.specialGuests;
+    g.gd.event(GameEvent.SpecialRole, 9);
+    const guest = guests.takeOutRole;
+    if (!guest) throw new Error('no take-out guest');
+    g.gd.event(GameEvent.SpecialRole, 9);
+    expect(guests.takeOutRole).toBe(guest);
+    until(g.clock, () => guest.Balloon.visible, 60_000);
+    g.clock.advance(600_000);
+    expect([guest.st.x, guest.st.y, guest.gameaiT.flag]).toEqual([33, 14, 0]);
+    guest.bubbleTap(0, 0);
+    expect(offers.playTakeOutStory).toHaveBeenCalledWith(9);
+    expect(guest.gameaiT.flag).toBe(0);
+    g.gd.event(GameEvent.PlotDialogOver);
+    expect(guest.gameaiT.flag).toBe(99);
+    until(g.clock, () => guests.takeOutRole === null, 200_000);
+  });
+});

@@ -1,0 +1,111 @@
+import { GameData } from '../../core/GameData';
+import { GameEvent } from '../../core/GameEvent';
+import { SysRole } from '../../core/table/SysRole';
+import { TableManager } from '../../core/table/TableManager';
+import { Engine } from '../../engine/Engine';
+import type { GameRole } from '../role/GameRole';
+import { AdRole } from './AdRole';
+import { RichRole } from './RichRole';
+import { LEAVING, SpecialGuestAi } from './SpecialGuestAi';
+import { specialOffers } from './SpecialOffers';
+import { TakeOutRole } from './TakeOutRole';
+
+/** Kinds of special guest by `RoleType`. */
+const RICH = 1;
+const TAKE_OUT = 2;
+const TV = 3;
+/** How long the portrait of a waiting rich guest or TV salesman counts down before the guest leaves, ms. */
+const PORTRAIT_MS = 17000;
+
+/** Which special guest of a kind (`RoleType`) is on the map. */
+export type SpecialOnMap = (kind: number) => GameRole | undefined;
+
+/**
+ * The special guests: it makes the guest the role manager sends in (the cool-down guest whose
+ * turn has come, the take-out guest of the promotion button), answers taps on them by opening
+ * their dialog or story, and sends a cool-down guest away when its portrait runs out.
+ */
+export class SpecialGuests {
+  constructor(private readonly onMap: SpecialOnMap) {
+    const gd = GameData.I;
+    gd.on(GameEvent.SpecialRoleClick, this, this.roleClick);
+    gd.on(GameEvent.TS_ADD_ROLE_ICON, this, this.portraitShown);
+    gd.on(GameEvent.TS_DEL_ROLE_ICON, this, this.portraitGone);
+  }
+
+  /** The rich guest on the map. */
+  get richRole(): RichRole | null {
+    const role = this.onMap(RICH);
+    return role instanceof RichRole ? role : null;
+  }
+
+  /** The TV salesman on the map. */
+  get adRole(): AdRole | null {
+    const role = this.onMap(TV);
+    return role instanceof AdRole ? role : null;
+  }
+
+  /** The take-out guest on the map. */
+  get takeOutRole(): TakeOutRole | null {
+    const role = this.onMap(TAKE_OUT);
+    return role instanceof TakeOutRole ? role : null;
+  }
+
+  /** The special guest of `id`, made and sent in from the door; null when the id is no special guest. */
+  make(id: number): GameRole | null {
+    const row = TableManager.I.getDataByNameAndId(SysRole, id);
+    const kind = Number(row?.RoleType) || 0;
+    const Kind =
+      kind === RICH ? RichRole : kind === TV ? AdRole : kind === TAKE_OUT ? TakeOutRole : undefined;
+    if (!row || !Kind) return null;
+    const guest = new Kind(row.IconPicture);
+    guest.sysRole = row;
+    guest.skin_init(row.IconPicture);
+    guest.wait();
+    guest.on(GameEvent.RoleDisappear, this, this.disappeared);
+    (guest.gameai as SpecialGuestAi).unlock();
+    return guest;
+  }
+
+  /** Stops its timers and bus handlers. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    GameData.peek()?.offAllCaller(this);
+  }
+
+  /** A tap on a special guest or its portrait: the rich guest's dialog, the salesman's offer, or the story. */
+  private roleClick(id: number): void {
+    const rich = this.richRole;
+    if (rich && rich.sysRole?.id === id && !rich.gameaiQ.gone) {
+      rich.Balloon.visible = false;
+      GameData.I.event(GameEvent.TS_DEL_ROLE_ICON);
+      specialOffers.current.openRich(rich.gameaiQ);
+    } else if (this.adRole && this.adRole.sysRole?.id === id) {
+      specialOffers.current.openTv(this.adRole.gameaiA);
+    } else if (this.takeOutRole && this.takeOutRole.sysRole?.id === id) {
+      specialOffers.current.playTakeOutStory(id);
+    }
+  }
+
+  /** A cool-down guest started waiting: its portrait counts down. */
+  private portraitShown(): void {
+    Engine.clock.once(PORTRAIT_MS, this, this.portraitOver);
+  }
+
+  private portraitGone(): void {
+    Engine.clock.clear(this, this.portraitOver);
+  }
+
+  /** The portrait ran out unanswered: the waiting guest leaves. */
+  private portraitOver(): void {
+    for (const ai of [this.richRole?.gameaiQ, this.adRole?.gameaiA]) {
+      if (ai && !ai.gone && ai.flag !== LEAVING) ai.roleExit();
+    }
+  }
+
+  /** A guest has left the map: buttons of its dialog no longer act on it. */
+  private disappeared(role: object): void {
+    const ai = (role as GameRole).gameai;
+    if (ai instanceof SpecialGuestAi) ai.markGone();
+  }
+}

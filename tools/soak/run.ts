@@ -1,0 +1,29 @@
+import { Window } from 'happy-dom';
+
+// Pixi needs a DOM to load: the soak gives Node the same stand-in the view tests use.
+const page = new Window();
+const scope = globalThis as Record<string, unknown>;
+for (const name of ['window', 'document', 'navigator']) {
+  scope[name] ??= (page as unknown as Record<string, unknown>)[name];
+}
+
+const { runSoak } = await import('./restaurantSoak');
+
+/** Simulated hours of the soak; SOAK_HOURS changes it. */
+const hours = Number(process.env.SOAK_HOURS ?? 8);
+const { log, warn } = console;
+console.log = () => {};
+console.warn = () => {};
+const report = runSoak(hours);
+console.log = log;
+console.warn = warn;
+for (const [h, seen] of report.perHour.entries()) {
+  console.log(`hour ${h + 1}: ${seen.figures} figures, ${seen.timers} timers at most; gold ${seen.gold}`);
+}
+console.log('events:', JSON.stringify(report.counts));
+console.log(`${(hours / (report.wallMs / 1000)).toFixed(2)} simulated hours per wall second`);
+if (report.failures.length > 0) {
+  console.error(report.failures.slice(0, 20).join('\n'));
+  process.exit(1);
+}
+console.log('soak passed');
