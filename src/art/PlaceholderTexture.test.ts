@@ -43,6 +43,10 @@ describe('placeholderTexture', () => {
     expect(placeholderTexture('nocompressui/BtnCmn03.png', true)).not.toBe(
       placeholderTexture('nocompressui/BtnCmn03.png'),
     );
+    // One button picture serves a gold purchase and a video: each tone is its own copy.
+    expect(placeholderTexture('nocompressui/BtnCmn01.png', true, 'orange')).not.toBe(
+      placeholderTexture('nocompressui/BtnCmn01.png', true, 'violet'),
+    );
     expect(placeholderTexture('ui/BgPopupFrame03.png', true)).toBe(
       placeholderTexture('ui/BgPopupFrame03.png'),
     );

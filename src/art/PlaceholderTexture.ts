@@ -47,12 +47,13 @@ function drawn(name: string, rule: ArtRule, plain: boolean): Texture {
 /**
  * The generated picture of `name`, made once and kept: a drawing of what the name shows, at the
  * size and place the game gives that picture. `plain` asks for a frame or captioned button
- * without its emoji, so that a caption reads alone. Without a 2D canvas (headless runs) it is an
+ * without its emoji, so that a caption reads alone; `tone` recolours a button (a button kind). Without a 2D canvas (headless runs) it is an
  * empty texture of the same size.
  */
-export function placeholderTexture(name: string, plain = false): Texture {
-  const rule = artRuleFor(name);
-  const key = plain && rule.family === 'button' ? `${name}#plain` : name;
+export function placeholderTexture(name: string, plain = false, tone?: string): Texture {
+  const named = artRuleFor(name);
+  const rule = tone && named.family === 'button' ? { ...named, kind: tone } : named;
+  const key = plain && rule.family === 'button' ? `${name}#plain${tone ? `#${tone}` : ''}` : name;
   let texture = made.get(key);
   if (texture) return texture;
   if (rule.family === 'unknown') reportUnknown(name);

@@ -92,6 +92,7 @@ export const SCREEN_ICON_NAMES: readonly string[] = [
     ...PORTRAIT_FACES,
     SECRET_FACE,
     'cross-mark',
+    'check-mark-button',
   ]),
 ];
 
@@ -133,7 +134,10 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
     (f) => plainRule('button', 'tan', 50, 50, { detail: f.startsWith('BtnToggle1') ? 1 : -1 }),
   ],
   [/^Btn/, (f) => plainRule('button', buttonTone(f), 160, 60)],
-  [/^Tab01Dwn|^TabQuestComplete[13]?\./, () => plainRule('tab', 'raised', 120, 50)],
+  // The ready badge: a green tag with a tick over it.
+  [/^TabQuestComplete\./, () => plainRule('tab', 'ready', 120, 50)],
+  [/^TabQuestComplete\d\./, () => plainRule('icon', 'emoji', 40, 40, { emoji: 'check-mark-button' })],
+  [/^Tab01Dwn/, () => plainRule('tab', 'raised', 120, 50)],
   [/^Tab/, () => plainRule('tab', 'flat', 120, 50)],
   [/^IcnInfo0[25]\./, (f) => plainRule('dot', 'red', f.includes('5') ? 50 : 42, f.includes('5') ? 50 : 44)],
   [/^(BgLoadingArea1|33333|BgQuestGage01|BgOderGage)\./, () => plainRule('bar', 'fill', 369, 30)],
@@ -144,9 +148,10 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^cooking\./, () => plainRule('icon', 'emoji', 30, 30, { emoji: 'fire' })],
   [/^(RecipeCont[23]|Cont[Ee]ft2?)\./, () => plainRule('effect', 'ring', 67, 67)],
   [
-    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|EftTipBalloon|light|BgFocus04\.|GolenbBg2\.)/,
+    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|light|BgFocus04\.|GolenbBg2\.)/,
     () => plainRule('effect', 'rays', 129, 107),
   ],
+  [/^EftTipBalloon/, () => plainRule('effect', 'puff', 95, 78)],
   [/^(GolenbBg|BgCoin)/, () => plainRule('effect', 'glow', 120, 120)],
   [/^percentage\d_1\./, () => plainRule('panel', 'ribbon', 72, 40)],
   [/^percentage\d\./, () => plainRule('effect', 'burst', 140, 115)],

@@ -4,6 +4,7 @@ import { placeholderTexture } from '../art/PlaceholderTexture';
 const packaged = new Map<string, Texture>();
 const placeholders = new Map<string, Texture>();
 const plainPlaceholders = new Map<string, Texture>();
+const tonedPlaceholders = new Map<string, Map<string, Texture>>();
 
 /** Makes a loaded texture (an atlas frame or an image) the picture shown for `name`. */
 export function registerPicture(name: string, texture: Texture): void {
@@ -41,4 +42,14 @@ export function picture(name: string): Texture {
  */
 export function plainPicture(name: string): Texture {
   return packagedOr(name, plainPlaceholders, () => placeholderTexture(name, true));
+}
+
+/**
+ * The picture of a button that carries its own icon, with a placeholder in `tone` when nothing is
+ * packaged: one button picture can serve a gold purchase and a video alike.
+ */
+export function tonedPicture(name: string, tone: string): Texture {
+  let made = tonedPlaceholders.get(tone);
+  if (!made) tonedPlaceholders.set(tone, (made = new Map()));
+  return packagedOr(name, made, () => placeholderTexture(name, true, tone));
 }

@@ -145,6 +145,7 @@ export const DecorateIInfoUI = defineLayout(
               width: 226,
               height: 62,
               skin: 'nocompressui/BtnCmn01.png',
+              tone: 'orange',
             },
             children: [
               { kind: 'image', var: 'icon_imt', props: { x: 11, y: 3, width: 51, height: 49, skin: COIN } },
@@ -210,6 +211,7 @@ export const DecorateIInfoUI = defineLayout(
               height: 72,
               visible: false,
               skin: 'nocompressui/BtnCmn01.png',
+              tone: 'violet',
             },
             children: [
               { kind: 'image', var: 'adIcon', props: { x: 17, y: 9, width: 50, height: 50 } },

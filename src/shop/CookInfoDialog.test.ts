@@ -97,6 +97,28 @@ describe('what a dish shows', () => {
     ]);
   });
 
+  it('a locked dish that neither the rating nor an order unlocks shows no condition and cannot be bought', () => {
+    const row = dish(3);
+    row.isLock = SysCook.IsLock;
+    row.Conditions = -1;
+    const dialog = CookInfoDialog.I;
+    dialog.setData(2, row);
+    expect([dialog.tip6.visible, dialog.tip10.visible, dialog.buy_button.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('opening a learned dish leaves it learned', () => {
+    const row = dish(2);
+    row.isLock = SysCook.IsOpen;
+    const seen: unknown[] = [];
+    world.gd.on(GameEvent.CookStatus, world.gd, (index: number) => seen.push(index));
+    CookInfoDialog.I.open(1, row);
+    expect([row.isLock, seen, CookInfoDialog.I.buy_button.visible]).toEqual([SysCook.IsOpen, [], false]);
+  });
+
   it('opening a new dish marks it seen for the shop', () => {
     const row = dish(2);
     row.isLock = SysCook.IsNew;

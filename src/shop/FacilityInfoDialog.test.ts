@@ -70,6 +70,23 @@ describe('buying for gold', () => {
     expect([ItemUnlockView.I.mindex, ItemUnlockView.I.item_txt.text]).toEqual([DESK, '原木收银台']);
   });
 
+  it('gold of exactly the price buys, leaving none; closing then counts no shortfall', () => {
+    const gd = world.gd;
+    gd.gold = 300;
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    expect([dialog.gtc.visible, dialog.lost_text.visible, dialog.ad_button.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    tap(dialog.closeBtn);
+    expect(named).not.toHaveBeenCalledWith('event51');
+    dialog.open(0, DESK);
+    tap(dialog.buy_button);
+    expect([gd.gold, gd.getMeunStatus(0, DESK)]).toEqual([0, ItemUse]);
+  });
+
   it('an owned item offers nothing: no buy button, no offer, no badge', () => {
     const gd = world.gd;
     gd.setMeunStatus(0, DESK, ItemIdle);
@@ -104,6 +121,31 @@ describe('buying for gold', () => {
       246,
       false,
     ]);
+  });
+});
+
+describe('partitions and doors', () => {
+  it.each([
+    ['a partition', 5],
+    ['a door', 10],
+  ])('buying %s shows its preview in the celebration, and the dialog keeps its own', (_case, menu) => {
+    const gd = world.gd;
+    gd.gold = 100000;
+    gd.setMeunStatus(1, menu, ItemSell);
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(1, menu);
+    const own = [...dialog.item_img.children];
+    const pictures = (views: readonly { children: readonly unknown[] }[]) =>
+      views.map((v) => v.children.length);
+    const before = pictures(own);
+    expect(before[0]).toBeGreaterThan(0);
+    tap(dialog.buy_button);
+    const view = ItemUnlockView.I;
+    const shown = view.itemImg.children.filter((child) => child !== view.itemPic);
+    expect(shown).toHaveLength(1);
+    view.closeEf();
+    dialog.open(1, menu);
+    expect(pictures(dialog.item_img.children)).toEqual(before);
   });
 });
 

@@ -66,6 +66,22 @@ const KINDS: readonly {
     pieces: (map) => map.getTypeMap(7).map((cell) => cell.block_item?.item0 as Container),
     camera: (map) => map.getTypeMap(7).at(-1),
   },
+  {
+    name: 'the partitions: the four pictures of every partition fall together, the camera on (35, 12)',
+    menu: 5,
+    slot: 0,
+    delay: 0,
+    pieces: (map) => map.getTypeMap(901).flatMap((cell) => [...(cell.block_line?.iarr ?? [])]),
+    camera: () => ({ ii: 35, jj: 12 }),
+  },
+  {
+    name: 'the coffee machine: its counter falls, the camera on the last counter of the list',
+    menu: 13,
+    slot: 0,
+    delay: 0,
+    pieces: (map) => map.getTypeMap(3).filter((cell) => cell.ii !== 36),
+    camera: (map) => map.getTypeMap(3).at(-1),
+  },
 ];
 
 function ready(menu: number, slot: number, guideDone = false) {
@@ -122,6 +138,44 @@ describe('the drop-in', () => {
     expect(cells.every((c) => c.alpha === 1)).toBe(true);
     clock.advance(1200);
     expect([layer.children.length, focus.mock.calls]).toEqual([0, []]);
+  });
+
+  it.each([
+    {
+      name: 'the door: one puff on the door, the walls beside it back with it, the camera on (31, 10)',
+      menu: 10,
+      slot: 0,
+      revealed: (map: GameMap) => [map.getTypeMap(100004)[0], cellAt(map, 30, 11), cellAt(map, 30, 9)],
+      puffs: () => 1,
+      camera: [31, 10],
+    },
+    {
+      name: 'the windows: a puff on each wall of column 30 that carries a window, the camera on (31, 16)',
+      menu: 12,
+      slot: 2,
+      revealed: (map: GameMap) => map.getTypeMap(100002).filter((cell) => cell.wall?.win.parent),
+      puffs: (map: GameMap) => map.getTypeMap(100002).filter((cell) => cell.wall?.win.parent).length,
+      camera: [31, 16],
+    },
+  ])('$name', ({ menu, slot, revealed, puffs, camera }) => {
+    const { map, clock, focus } = ready(menu, slot);
+    const cells = revealed(map);
+    // Walls without a window keep what the map gave them (a wide window covers some of them).
+    const others = map.getTypeMap(100002).filter((cell) => !cells.includes(cell));
+    const othersBefore = others.map((c) => c.alpha);
+    const layer = Stage.I.layer('mapEffect');
+    ItemDropIn.hide(menu);
+    expect(cells.map((c) => c.alpha)).toEqual(cells.map(() => 0));
+    ItemDropIn.reveal(menu);
+    expect(layer.children).toHaveLength(puffs(map));
+    expect(focus.mock.calls).toEqual([centre(camera[0], camera[1])]);
+    clock.advance(499);
+    expect(cells.every((c) => c.alpha === 0)).toBe(true);
+    clock.advance(1);
+    expect(cells.every((c) => c.alpha === 1)).toBe(true);
+    expect(others.map((c) => c.alpha)).toEqual(othersBefore);
+    clock.advance(1200);
+    expect(layer.children).toHaveLength(0);
   });
 
   it('the floor has no show: nothing hides, nothing moves, the camera stays', () => {

@@ -30,9 +30,12 @@ function stageTap(): void {
 
 describe('the celebration on the clock', () => {
   it('plays about 1.17 s, settles a second, then any tap closes it and the shop under it', () => {
+    // The desk's picture has no drawing of its own yet: the placeholder says so once.
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     DecorateDialog.I.openDialog();
     const view = ItemUnlockView.I;
     view.showEf('ground/1000000_2.png', '简约收银台', 0, DESK());
+    expect(info).toHaveBeenCalledWith(expect.stringContaining('"ground/1000000_2.png"'));
     expect([view.isOpen, view.phase]).toEqual([true, 'playing']);
     world.clock.advance(1100);
     stageTap();

@@ -109,6 +109,12 @@ function drawChevron(p: Painter, cx: number, cy: number, size: number, dir: numb
 
 function drawTab(p: Painter, rule: ArtRule): void {
   const { width: w, height: h } = rule;
+  if (rule.kind === 'ready') {
+    p.roundRect(2, 4, w - 4, h - 6, 14, css(0x3a9a3a));
+    p.roundRect(2, 2, w - 4, h - 8, 14, css(0x5cc94f), css(0xffffff), 2);
+    p.roundRect(10, 6, w - 20, (h - 8) * 0.35, 8, css(0xffffff, 0.3));
+    return;
+  }
   if (rule.kind === 'raised') {
     p.roundRect(2, 2, w - 4, h + 16, 14, css(CREAM), css(BROWN), 3);
     p.roundRect(8, 6, w - 16, h * 0.3, 8, css(0xffffff, 0.35));
@@ -239,6 +245,17 @@ function drawEffect(p: Painter, rule: ArtRule): void {
         );
       }
       p.ellipse(cx, cy, r * 0.45, r * 0.45, 0xffffff, 0.6);
+      return;
+    case 'puff':
+      // A soft cloud of smoke: overlapping grey-white rounds, lighter on top.
+      for (const [dx, dy, k, tone] of [
+        [-0.45, 0.15, 0.5, 0xd9d9d9],
+        [0.45, 0.15, 0.5, 0xd9d9d9],
+        [0, 0.2, 0.6, 0xe6e6e6],
+        [-0.2, -0.2, 0.55, 0xf2f2f2],
+        [0.25, -0.25, 0.5, 0xfafafa],
+      ] as const)
+        p.ellipse(cx + dx * r, cy + dy * r, r * k, r * k, tone, 0.85);
       return;
     case 'glow':
       for (let k = 5; k > 0; k--) p.ellipse(cx, cy, (r * k) / 5, (r * k) / 5, 0xffd34d, 0.16);

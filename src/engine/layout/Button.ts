@@ -1,5 +1,5 @@
 import { Sprite, type Text } from 'pixi.js';
-import { picture, plainPicture } from '../Picture';
+import { picture, plainPicture, tonedPicture } from '../Picture';
 import { Box } from './Box';
 import { makeText } from './textStyle';
 
@@ -14,6 +14,7 @@ export class Button extends Box {
   /** The caption. */
   readonly caption: Text = makeText('', 24, '#ffffff');
   private skinName = '';
+  private toneName = '';
 
   constructor() {
     super();
@@ -37,6 +38,16 @@ export class Button extends Box {
     else this.onBoxChanged();
   }
 
+  /** Placeholder colour of a button that carries its own icon (see `tonedPicture`); '' keeps the picture's own. */
+  get tone(): string {
+    return this.toneName;
+  }
+
+  set tone(name: string) {
+    this.toneName = name;
+    if (this.skinName) this.dressBack();
+  }
+
   /** Caption text. */
   get text(): string {
     return this.caption.text;
@@ -48,7 +59,8 @@ export class Button extends Box {
   }
 
   private dressBack(): void {
-    this.back.texture = this.caption.text ? plainPicture(this.skinName) : picture(this.skinName);
+    if (this.toneName) this.back.texture = tonedPicture(this.skinName, this.toneName);
+    else this.back.texture = this.caption.text ? plainPicture(this.skinName) : picture(this.skinName);
   }
 
   protected override onBoxChanged(): void {

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { Point, Sprite, Text } from 'pixi.js';
+import { Point, Sprite, Text, Texture } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClassRegistry } from '../ClassRegistry';
 import { ManualClock } from '../Clock';
 import { Dialog } from '../Dialog';
 import { Engine } from '../Engine';
-import { picture, plainPicture } from '../Picture';
+import { picture, plainPicture, registerPicture, tonedPicture, unregisterPicture } from '../Picture';
+import { applyProp } from './applyProp';
 import { Button } from './Button';
 import { defineLayout } from './defineLayout';
 import { Layout } from './Layout';
@@ -234,6 +235,23 @@ describe('layouts', () => {
     expect(captioned.back.texture).toBe(plainPicture('ui/BtnOrange.png'));
     expect(bare.back.texture).toBe(picture('ui/BtnShare.png'));
     expect([captioned.boxWidth, captioned.boxHeight]).toEqual([160, 60]);
+  });
+
+  it('draws one button picture in the tone each layout asks for, until the picture is packaged', () => {
+    const name = 'nocompressui/BtnCmn01.png';
+    const [gold, video] = ['orange', 'violet'].map((tone) => {
+      const button = new Button();
+      applyProp(button, 'skin', name);
+      applyProp(button, 'tone', tone);
+      return button;
+    });
+    expect(gold.back.texture).toBe(tonedPicture(name, 'orange'));
+    expect(video.back.texture).toBe(tonedPicture(name, 'violet'));
+    expect(gold.back.texture).not.toBe(video.back.texture);
+    registerPicture(name, Texture.WHITE);
+    gold.tone = 'orange';
+    expect(gold.back.texture).toBe(Texture.WHITE);
+    unregisterPicture(name);
   });
 
   it('switches tab pictures and colours and reports a new selection only', () => {

@@ -26,6 +26,8 @@ export interface NodeProps {
   readonly mouseEnabled?: boolean;
   /** Picture name of an image, nine-slice image, button or clip. */
   readonly skin?: string;
+  /** A button's placeholder colour when its picture is not packaged: 'orange' buys with gold, 'violet' plays a video. */
+  readonly tone?: string;
   /** Nine-slice borders "top,right,bottom,left" in pixels. */
   readonly sizeGrid?: string;
   /** Text of a label or button. */

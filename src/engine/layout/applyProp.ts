@@ -102,6 +102,9 @@ export function applyProp(node: Container, key: keyof NodeProps, value: PropValu
     case 'skin':
       setSkin(node, String(value));
       break;
+    case 'tone':
+      if (node instanceof Button) node.tone = String(value);
+      break;
     case 'sizeGrid':
       setSizeGrid(node, String(value));
       break;
