@@ -65,6 +65,7 @@ describe('artRuleFor', () => {
     ['nocompressui/role1.png', { family: 'tinted', kind: 'round', emoji: 'woman-light' }],
     ['nocompressui/role8.png', { family: 'tinted', kind: 'round', emoji: 'man-beard-light' }],
     ['ui/ThumbnailSecret.png', { family: 'tinted', kind: 'round', emoji: 'bust-in-silhouette' }],
+    ['ui/xx1-2.png', { family: 'panel', kind: 'ribbon' }],
     ['ui/Zzz.png', { family: 'unknown', width: 100, height: 100 }],
     ['ground/Unheard.png', { family: 'unknown', width: 80, height: 40 }],
   ])('draws %s as %o', (name, expected) => {

@@ -154,6 +154,8 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^EftTipBalloon/, () => plainRule('effect', 'puff', 95, 78)],
   [/^(GolenbBg|BgCoin)/, () => plainRule('effect', 'glow', 120, 120)],
   [/^percentage\d_1\./, () => plainRule('panel', 'ribbon', 72, 40)],
+  // The title ribbon over the rich guest's offer.
+  [/^xx1-2\./, () => plainRule('panel', 'ribbon', 320, 64)],
   [/^percentage\d\./, () => plainRule('effect', 'burst', 140, 115)],
   [
     /^(MarkCook|Balloon1?)\./,
