@@ -205,6 +205,12 @@ describe('buying a level', () => {
     expect(gd.exp).toBe(7);
   });
 
+  it('hires with exactly the price held', () => {
+    setGold(2000);
+    tap(open(1).buy_button);
+    expect([gd.getGold(), gd.getStaffStatus_(1)[0]]).toEqual([0, 1]);
+  });
+
   it('sells nothing at the last level', () => {
     setGold(1e12);
     gd.setStaffStatus_(3, 25, clock.now() - 200 * HOUR);
@@ -236,6 +242,39 @@ describe('videos', () => {
     gd.event(GameEvent.Event_AD_Key, 'fuwuGold');
     expect([gd.getGold(), gd.getStaffStatus_(1)[0]]).toEqual([2500, 1]);
     expect(fired).toEqual({ UpdateStaff: 1, UpdateExp: 1, OpenStaff: 1 });
+  });
+
+  it('hires for nothing when the gold held is exactly the price', () => {
+    setGold(2000);
+    tap(open(1).adBtn);
+    expect([gd.getGold(), gd.getStaffStatus_(1)[0]]).toEqual([2000, 1]);
+  });
+
+  it('a hire reward arriving after the type was bought meanwhile takes nothing and celebrates nothing', () => {
+    vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
+    setGold(2500);
+    const d = open(1);
+    tap(d.adBtn);
+    tap(d.buy_button);
+    StaffUnlockView.I.close();
+    fired = {};
+    gd.event(GameEvent.Event_AD_Key, 'fuwuGold');
+    expect([gd.getGold(), gd.getStaffStatus_(1)[0], fired, StaffUnlockView.I.isOpen]).toEqual([
+      500,
+      1,
+      {},
+      false,
+    ]);
+  });
+
+  it('one watched wait video cuts the wait once, however often its key comes back', () => {
+    vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
+    const start = clock.now();
+    gd.setStaffStatus_(1, 23, start);
+    tap(open(1).ad_button);
+    gd.event(GameEvent.Event_AD_Key, 'wufuyuanGld');
+    gd.event(GameEvent.Event_AD_Key, 'wufuyuanGld');
+    expect(gd.getStaffStatus_(1)).toEqual([23, start - 8 * HOUR]);
   });
 
   it.each([
