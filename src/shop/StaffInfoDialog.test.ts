@@ -161,6 +161,29 @@ describe('what the dialog shows', () => {
     expect([d.lv_txt.text, d.ulGold_clip.value]).toEqual(['lv 3', String(level(2, 4).BuyGold)]);
   });
 
+  it.each([2000, 2500])('offers no hire video while the %i gold held pays for the hire', (gold) => {
+    setGold(gold);
+    const d = open(1);
+    expect([d.ad_Box.visible, d.effClip.visible]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['the hire strip of a type not hired', 0, 0, true],
+    ['the wait strip while the wait runs', 1, 0, true],
+    ['nothing once the wait is over', 1, 300_000, false],
+  ])('opens with the glow over %s', (_, lv, later, glow) => {
+    setGold(500);
+    if (lv > 0) gd.setStaffStatus_(1, lv, clock.now());
+    clock.advance(later);
+    expect(open(1).effClip.visible).toBe(glow);
+  });
+
+  it('closes with its close button', () => {
+    const d = open(1);
+    tap(d.closeBtn);
+    expect(d.isOpen).toBe(false);
+  });
+
   it('asks for the banner while open and hides it on closing', () => {
     const banner = vi.spyOn(PlatformSdk.I, 'ad_banner');
     open(1).close();
