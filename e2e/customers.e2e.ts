@@ -1,13 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { GameData } from '../src/core/GameData';
-import { freshWorld, loadTables } from '../src/core/save/playerFixture';
-import { Engine } from '../src/engine/Engine';
 import type { E2eScenario, ProbeState } from './E2eScenario';
+import { RECORD_KEY, seedPlayerRecord } from './seedRecords';
 
-const RECORD_KEY = 'final_game_5';
-const TABLES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'table');
 /** Menu rows of the first table set and of the first stove. */
 const OWNED_ROWS = [1, 16];
 /** Column, row and zoom of a view that holds the first table and the stoves. */
@@ -25,28 +19,9 @@ interface Customer {
 
 /** A record of a player past the guide who owns the first table set and the first stove. */
 function seededRecord(): string {
-  const { log, warn } = console;
-  console.log = () => {};
-  console.warn = () => {};
-  try {
-    const { store } = freshWorld({ tables: false, start: Date.now() });
-    loadTables(
-      Object.fromEntries(
-        readdirSync(TABLES).map((name) => [name, readFileSync(path.join(TABLES, name), 'utf8')]),
-      ),
-    );
-    const gd = GameData.I;
-    gd.load();
-    gd.noviceGuideIndex = gd.NewPlayNum + 1;
-    gd.gonggao = 2;
+  return seedPlayerRecord((gd) => {
     for (const row of OWNED_ROWS) gd.dtable[row][0] = GameData.ItemUse;
-    gd.save(true);
-    return store.getItem(RECORD_KEY) ?? '';
-  } finally {
-    console.log = log;
-    console.warn = warn;
-    Engine.resetServices();
-  }
+  });
 }
 
 const customers = (s: ProbeState) => (s.customers ?? []) as Customer[];

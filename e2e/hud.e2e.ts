@@ -1,13 +1,19 @@
 import type { E2eScenario } from './E2eScenario';
-import { customers, openSeeded, promote, SEEDED_GOLD } from './hudSeed';
+import { BOOT_MS, customers, openSeeded, promote, ROOM_VIEW, SEEDED_GOLD } from './hudSeed';
+
+/** The first table set's menu row, and the style bought here (the seeded record uses style 0). */
+const TABLE_ROW = 1;
+const NEXT_STYLE = 1;
 
 /**
  * From a record past the guide: the main screen shows the gold and the rating over the furnished
  * map, the promotion bar fills with presses and its eighth brings a guest, and the shop button
- * opens the shop.
+ * opens the shop, where a purchase changes the map and the gold and survives a reload.
  */
 export const scenario: E2eScenario = {
   name: 'hud',
+  // Building the shop's placeholder pictures is slow when other scenarios run beside it.
+  minTimeMs: 120_000,
   run: async (ctx) => {
     await openSeeded(ctx);
     const start = await ctx.state();
@@ -30,13 +36,47 @@ export const scenario: E2eScenario = {
     if (called.promoHit !== 0) throw new Error('the eighth press did not empty the bar');
     if (customers(called).length !== before + 1)
       throw new Error(`the eighth press brought ${customers(called).length - before} guests, not one`);
+    // The called guest walks in through the door, in view of the whole room.
+    await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
+    await ctx.advance(4000);
+    await ctx.screenshot('promotion-guest');
 
     await ctx.tap('btn0');
     await ctx.advance(400);
     const shop = (await ctx.state()).shop as { open: boolean } | null;
     if (!shop?.open) throw new Error('the shop button did not open the shop');
     await ctx.screenshot('shop');
-    await ctx.tap('btn_clo');
-    await ctx.advance(100);
+
+    // A purchase from the shop the main screen opened: the next table style of the first set.
+    const { gold } = await ctx.state();
+    if (!(await ctx.page.evaluate(`window.__game.showShopCell(${TABLE_ROW}, ${NEXT_STYLE})`)))
+      throw new Error('the shop shows no cell for the next table style');
+    await ctx.tap(`item_${TABLE_ROW}_${NEXT_STYLE}`);
+    await ctx.advance(400);
+    await ctx.tap('buy_button');
+    await ctx.advance(2300);
+    const canvas = await ctx.page.locator('canvas').boundingBox();
+    if (!canvas) throw new Error('no canvas');
+    await ctx.page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.3);
+    await ctx.advance(600);
+    const bought = await ctx.state();
+    const inUse = bought.inUse as number[];
+    if (inUse[TABLE_ROW] !== NEXT_STYLE || !(bought.gold < gold) || bought.goldShown !== String(bought.gold))
+      throw new Error(
+        `after buying: style ${inUse[TABLE_ROW]} in use, gold ${bought.gold} (was ${gold}), counter "${bought.goldShown}"`,
+      );
+    await ctx.screenshot('bought');
+
+    await ctx.reload();
+    await ctx.waitForState(
+      'the main screen after the reload',
+      (s) => s.mapReady && s.mainView === true,
+      BOOT_MS,
+    );
+    const reloaded = await ctx.state();
+    if ((reloaded.inUse as number[])[TABLE_ROW] !== NEXT_STYLE || reloaded.gold !== bought.gold)
+      throw new Error(
+        `the reload lost the purchase: ${JSON.stringify({ inUse: reloaded.inUse, gold: reloaded.gold })}`,
+      );
   },
 };

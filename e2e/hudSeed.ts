@@ -1,14 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { GameData } from '../src/core/GameData';
-import { freshWorld, loadTables } from '../src/core/save/playerFixture';
-import { Engine } from '../src/engine/Engine';
 import type { E2eContext, ProbeState } from './E2eScenario';
+import { RECORD_KEY, seedPlayerRecord } from './seedRecords';
 
-const RECORD_KEY = 'final_game_5';
-const TABLES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'table');
 /** The forced save runs every 30 s after the login. */
 export const SAVE_MS = 30_000;
 /** How long a boot to the map may take on a busy machine. */
@@ -36,31 +30,15 @@ export async function storedRecord(page: Page): Promise<SavedRecord> {
  * sink's, whose own income would hide a customer's payment.
  */
 function seededRecord(): string {
-  const { log, warn } = console;
-  console.log = () => {};
-  console.warn = () => {};
-  try {
-    const { store } = freshWorld({ tables: false, start: Date.now() });
-    loadTables(
-      Object.fromEntries(
-        readdirSync(TABLES).map((name) => [name, readFileSync(path.join(TABLES, name), 'utf8')]),
-      ),
-    );
-    const gd = GameData.I;
-    gd.load();
+  return seedPlayerRecord((gd) => {
     gd.noviceGuideIndex = gd.NewPlayNum + 2;
-    gd.gonggao = 2;
     gd.gold = SEEDED_GOLD;
+    // No timed garbage is due within the scenario, so a dirty floor does not turn the guests away.
+    gd.garbageCD = Date.now() + 3_600_000;
     gd.dtable.forEach((row, menu) => {
       if (!SELF_PAYING_ROWS.includes(menu)) row[0] = GameData.ItemUse;
     });
-    gd.save(true);
-    return store.getItem(RECORD_KEY) ?? '';
-  } finally {
-    console.log = log;
-    console.warn = warn;
-    Engine.resetServices();
-  }
+  });
 }
 
 /** Opens the game on the seeded record, which is put in place only before the first start. */

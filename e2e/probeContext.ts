@@ -3,6 +3,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { E2eContext, PageRect, ProbeState } from './E2eScenario';
 
+/** How long a scenario waits for a state or a control by default: a boot takes many seconds while other scenarios run beside it. */
+const WAIT_MS = 30_000;
+
 /** The probe as the page holds it. */
 interface PageProbe {
   state(): ProbeState;
@@ -28,7 +31,7 @@ export function probeContext(page: Page, baseUrl: string, scenario: string, shot
       await probeReady();
     },
     state: () => page.evaluate(() => (window as ProbeWindow).__game?.state() as ProbeState),
-    waitForState: async (what, check, timeoutMs = 10_000) => {
+    waitForState: async (what, check, timeoutMs = WAIT_MS) => {
       try {
         await page.waitForFunction(
           (source) => {
@@ -51,7 +54,7 @@ export function probeContext(page: Page, baseUrl: string, scenario: string, shot
       }, ms);
     },
     find,
-    waitForControl: async (name, timeoutMs = 10_000) => {
+    waitForControl: async (name, timeoutMs = WAIT_MS) => {
       await page
         .waitForFunction((n) => (window as ProbeWindow).__game?.find(n), name, {
           timeout: timeoutMs,

@@ -22,8 +22,9 @@ function withFreshGame<T>(play: (gd: GameData, save: () => string) => T): T {
   const { store } = freshWorld({ tables: false, start: Date.now() });
   loadTables(files);
   const gd = GameData.I;
-  const log = console.log;
+  const { log, warn } = console;
   console.log = () => {};
+  console.warn = () => {};
   try {
     gd.load();
     return play(gd, () => {
@@ -32,6 +33,7 @@ function withFreshGame<T>(play: (gd: GameData, save: () => string) => T): T {
     });
   } finally {
     console.log = log;
+    console.warn = warn;
     Engine.resetServices();
   }
 }

@@ -1,13 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { GameData } from '../src/core/GameData';
-import { freshWorld, loadTables } from '../src/core/save/playerFixture';
-import { Engine } from '../src/engine/Engine';
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
+import { RECORD_KEY, seedPlayerRecord } from './seedRecords';
 
-const RECORD_KEY = 'final_game_5';
-const TABLES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'table');
 /** Earned rating at which the rich guest comes. */
 const RICH_RATING = 1000;
 /** Her character id and the tile where she waits. */
@@ -30,31 +23,12 @@ interface Guest {
 
 /** A record of a player past the guide with the rating that brings the rich guest. */
 function seededRecord(): string {
-  const { log, warn } = console;
-  console.log = () => {};
-  console.warn = () => {};
-  try {
-    const { store } = freshWorld({ tables: false, start: Date.now() });
-    loadTables(
-      Object.fromEntries(
-        readdirSync(TABLES).map((name) => [name, readFileSync(path.join(TABLES, name), 'utf8')]),
-      ),
-    );
-    const gd = GameData.I;
-    gd.load();
-    gd.noviceGuideIndex = gd.NewPlayNum + 1;
-    gd.gonggao = 2;
+  return seedPlayerRecord((gd) => {
     gd.e_exp = RICH_RATING;
     // The first waiter and the cleaner are hired, so that they work in the room around her.
     gd.gamedata.staffArr[0] = '1,0';
     gd.gamedata.staffArr[2] = '1,0';
-    gd.save(true);
-    return store.getItem(RECORD_KEY) ?? '';
-  } finally {
-    console.log = log;
-    console.warn = warn;
-    Engine.resetServices();
-  }
+  });
 }
 
 const rich = (s: ProbeState) => ((s.specialGuests ?? []) as Guest[]).find((g) => g.id === RICH_ID);

@@ -1,6 +1,6 @@
 /** The emoji of each dish picture "ground/FoodNNNN.png", by dish number 1 to 89. */
 const DISHES = [
-  'cooking',
+  'tomato',
   'bell-pepper',
   'potato',
   'shallow-pan-of-food',

@@ -56,23 +56,49 @@ const MENU_ICONS = [
   'hot-beverage',
   'cup-with-straw',
   'shortcake',
-  'cooking',
-  'cooking',
-  'cooking',
+  'pot-of-food',
+  'pot-of-food',
+  'pot-of-food',
   'kitchen-knife',
   'teapot',
-  'cooking',
-  'cooking',
-  'cooking',
+  'pot-of-food',
+  'pot-of-food',
+  'pot-of-food',
   'fire',
   'classical-building',
   'droplet',
 ];
 
+/** The faces of the guests' portraits, picked by the guest's number. */
+const PORTRAIT_FACES = [
+  'man-beard-light',
+  'woman-light',
+  'old-man-light',
+  'woman-red-hair-light',
+  'man-medium',
+  'girl-light',
+  'older-person-light',
+  'boy-light',
+];
+
+/** The silhouette of the player's portrait before a profile arrives. */
+const SECRET_FACE = 'bust-in-silhouette';
+
 /** The emoji names the screen rules draw; the icon picker extracts them. */
 export const SCREEN_ICON_NAMES: readonly string[] = [
-  ...new Set([...ICON_WORDS.map(([, icon]) => icon), ...MENU_ICONS, 'cross-mark']),
+  ...new Set([
+    ...ICON_WORDS.map(([, icon]) => icon),
+    ...MENU_ICONS,
+    ...PORTRAIT_FACES,
+    SECRET_FACE,
+    'cross-mark',
+  ]),
 ];
+
+/** A portrait: a face in a round frame of a warm skin tone. */
+function portraitRule(emoji: string, tint: number): ArtRule {
+  return plainRule('tinted', 'round', 90, 90, { detail: tint, emoji });
+}
 
 /** The colour of a button by its file name: green confirms, orange buys, violet plays a video, grey is off. */
 function buttonTone(file: string): string {
@@ -101,6 +127,11 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^(BtnClose|BtnCloseNor)/, () => plainRule('close', 'close', 64, 64)],
   [/^BtnInfo/, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'information' })],
   [/^BtnOption(On|Off)/, (f) => plainRule('button', buttonTone(f), 96, 48)],
+  // A group's toggle: a chevron down while it opens the group ("BtnToggle1"), up while it collapses it.
+  [
+    /^BtnToggle1?\./,
+    (f) => plainRule('button', 'tan', 50, 50, { detail: f.startsWith('BtnToggle1') ? 1 : -1 }),
+  ],
   [/^Btn/, (f) => plainRule('button', buttonTone(f), 160, 60)],
   [/^Tab01Dwn|^TabQuestComplete[13]?\./, () => plainRule('tab', 'raised', 120, 50)],
   [/^Tab/, () => plainRule('tab', 'flat', 120, 50)],
@@ -108,6 +139,9 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^(BgLoadingArea1|33333|BgQuestGage01|BgOderGage)\./, () => plainRule('bar', 'fill', 369, 30)],
   [/^(BgLoadingArea|44444|22222|BgQuestGageArea)\./, () => plainRule('bar', 'track', 409, 70)],
   [/^zhuan\./, () => plainRule('effect', 'spinner', 64, 64)],
+  // The bowl under a stove's mixing animations, and the cooking gauge's label: a flame.
+  [/^MkSalad0\./, () => plainRule('icon', 'emoji', 80, 56, { emoji: 'bowl-with-spoon' })],
+  [/^cooking\./, () => plainRule('icon', 'emoji', 30, 30, { emoji: 'fire' })],
   [/^(RecipeCont[23]|Cont[Ee]ft2?)\./, () => plainRule('effect', 'ring', 67, 67)],
   [
     /^(EftLight|EftBglight|EftTreasureLight|clip_guang|EftTipBalloon|light|BgFocus04\.|GolenbBg2\.)/,
@@ -125,9 +159,14 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
     /^(BubDialogue|BgDialogue|GrdBubTip|GrdCoupleDialogue|Cash01)/,
     () => plainRule('panel', 'speech', 209, 55),
   ],
+  [
+    /^role(\d+)\./,
+    (f) => portraitRule(PORTRAIT_FACES[Number(/\d+/.exec(f)?.[0]) % PORTRAIT_FACES.length], 0xffe2b8),
+  ],
+  [/^ThumbnailSecret\./, () => portraitRule(SECRET_FACE, 0xd9cbb4)],
   [/^BgPopupFrame|^BgPopPick|^GrdPnlLayer|^BgFocus/, (f) => plainRule('panel', panelKind(f), 560, 700)],
   [
-    /^(Bg|Grd|DotedLine|RecipeUpLabel|headTIP|huayuantitle|Cash01|ThumbnailSecret)/,
+    /^(Bg|Grd|DotedLine|RecipeUpLabel|headTIP|huayuantitle|Cash01)/,
     (f) => plainRule('panel', panelKind(f), 240, 80),
   ],
   [

@@ -69,6 +69,15 @@ describe('construction', () => {
     expect(GameConst.homeGoldIcon.y).toBeCloseTo(50 + view.coin_imt.y);
   });
 
+  it.each([
+    ['web', 30],
+    ['androidJY', 130],
+  ])('on %s rests the bottom bar %i px above the bottom edge', (plat, gap) => {
+    PlatformSdk.I.plat = plat;
+    const view = mainView();
+    expect(view.btnBox.y).toBe(Stage.I.height - gap - 174);
+  });
+
   it('lets taps on its empty areas through to the map', () => {
     const view = mainView();
     expect(view.hitArea).toBeFalsy();

@@ -84,3 +84,19 @@ it('a later guest replaces the shown one, and the first to leave hides the portr
   clock.advance(10_000);
   expect(links.sendSpecialAway).not.toHaveBeenCalled();
 });
+
+it.each([
+  [7, 1],
+  [8, 3],
+])('guest %i is sent away as kind %i when its time is up', (roleId, kind) => {
+  portrait.addTsRole(roleId);
+  clock.advance(17_000);
+  expect(links.sendSpecialAway).toHaveBeenCalledExactlyOnceWith(kind);
+});
+
+it('shows a guest without a record with no talk, and its time running out sends nobody away', () => {
+  portrait.addTsRole(99);
+  expect(shown).toEqual({ roleId: 99, talk: '', gauge: 1 });
+  clock.advance(17_000);
+  expect(links.sendSpecialAway).not.toHaveBeenCalled();
+});

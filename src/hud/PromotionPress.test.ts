@@ -54,6 +54,17 @@ describe('guests', () => {
     expect(links.createRole).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [28, 'guide guest'],
+    [35, 'guide guest'],
+    [36, 'ordinary guest'],
+  ])('at guide step %i the eighth press brings a %s', (step, kind) => {
+    GameData.I.noviceGuideIndex = step;
+    pressTimes(8);
+    expect(links.createNewGuideRole).toHaveBeenCalledTimes(kind === 'guide guest' ? 1 : 0);
+    expect(links.createRole).toHaveBeenCalledTimes(kind === 'ordinary guest' ? 1 : 0);
+  });
+
   it('sends the pending take-out guest instead of an ordinary one', () => {
     links.takePendingTakeOut = () => 42;
     pressTimes(8);

@@ -235,6 +235,12 @@ describe('red dots', () => {
     gd.updataItems();
     expect(cell.red0.parent === cell).toBe(due);
     expect(shop.red0.visible).toBe(due);
+    // With a free item for sale too the tab's dot is on, and the cell still goes by its own price.
+    const free = cellsOf(1)[0].item;
+    if (free) free.CostUnlock = 0;
+    gd.sellItems.push(free as NonNullable<typeof free>);
+    gd.updataItems();
+    expect([cell.red0.parent === cell, shop.red0.visible]).toEqual([due, true]);
   });
 
   it('a recipe cell needs the whole price; the staff tab has no dot', () => {

@@ -87,9 +87,24 @@ function drawButton(p: Painter, rule: ArtRule, plain: boolean): void {
   p.roundRect(1, 3, w - 2, h - 6, r, css(edge));
   p.roundRect(1, 1, w - 2, h - 9, r, css(body));
   p.roundRect(8, 4, w - 16, (h - 9) * 0.42, r * 0.7, css(0xffffff, 0.28));
+  if (rule.detail === 1 || rule.detail === -1) drawChevron(p, w / 2, (h - 9) / 2 + 1, h * 0.22, rule.detail);
   if (plain) return;
   if (rule.kind === 'orange') p.emoji('coin', h * 0.55, h / 2 - 3, h * 0.6);
   if (rule.kind === 'violet') p.emoji('play-button', h * 0.55, h / 2 - 3, h * 0.6);
+}
+
+/** A brown chevron centred at (cx, cy), pointing down for `dir` 1 and up for -1. */
+function drawChevron(p: Painter, cx: number, cy: number, size: number, dir: number): void {
+  const d = (size / 2) * dir;
+  p.line(
+    [
+      [cx - size, cy - d],
+      [cx, cy + d],
+      [cx + size, cy - d],
+    ],
+    BROWN,
+    size * 0.45,
+  );
 }
 
 function drawTab(p: Painter, rule: ArtRule): void {

@@ -66,3 +66,20 @@ it('draws the placeholder when the file cannot be read', async () => {
   expect(await ani.load('ani/cook_9.ani', () => placeholder)).toBe(true);
   expect(ani.children).toContain(placeholder.view);
 });
+
+it('shows the animation asked for last when an earlier one finishes loading after it', async () => {
+  let finishFirst: (d: KeyFrameDrawing) => void = () => {};
+  const first = recorder();
+  KeyFrameAni.sources = (path) =>
+    path === 'ani/cook_1.ani' ? new Promise((done) => (finishFirst = done)) : Promise.resolve(null);
+  const ani = new KeyFrameAni();
+  const second = recorder();
+  const slow = ani.load('ani/cook_1.ani', recorder);
+  await ani.load('ani/cook_4.ani', () => second);
+  finishFirst(first);
+  expect(await slow).toBe(false);
+  expect([ani.children.includes(second.view), ani.children.includes(first.view)]).toEqual([true, false]);
+  // Loading the one shown again keeps its drawing.
+  await ani.load('ani/cook_4.ani', recorder);
+  expect(ani.children).toEqual([second.view]);
+});

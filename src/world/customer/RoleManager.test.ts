@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConst } from '../../core/GameConst';
 import { GameEvent } from '../../core/GameEvent';
 import { SysCook } from '../../core/table/SysCook';
+import { PercentageView } from '../bubble/PercentageView';
 import { RoleData } from '../RoleData';
 import { GameRole } from '../role/GameRole';
 import { SEAT_FREE, SeatGroup } from '../SeatGroup';
@@ -129,19 +130,21 @@ describe('a customer', () => {
       expect(ai(role).flag).toBe(99);
       expect(seat?.k).toBe(SEAT_FREE);
       expect(GameRole.ROLENUM).toBe(0);
-      expect(role.Balloon.img_angry.visible).toBe(true);
+      expect([role.Balloon.visible, role.Balloon.img_angry.visible]).toEqual([true, true]);
       expect(g.names()).not.toContain(GameEvent.INCOME);
     }
   });
 
   it.each([
-    [9, 3],
-    [10, 95],
+    [9, 3, false],
+    [10, 95, false],
+    [10, 95, true],
   ])(
-    'with %i garbage spots taken, sitting down leads to state %i; a complaint ends in leaving after 3 s',
-    (garbage, state) => {
+    'with %i garbage spots taken, sitting down leads to state %i; a complaint ends in leaving after 3 s (flyer crowd: %s)',
+    (garbage, state, crowd) => {
       const world = { ...recordingWorld(), garbageCount: () => garbage };
       const g = customerGame({ guide: 33, world });
+      if (crowd) g.manager.add30();
       const role = g.manager.createRole(false) as GameRole;
       until(g.clock, () => ai(role).flag !== 1 && ai(role).flag !== 2);
       expect(ai(role).flag).toBe(state);
@@ -154,27 +157,36 @@ describe('a customer', () => {
     },
   );
 
-  it('looks at a decoration in use after paying and tips the best owned item of its row', () => {
-    const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW, 15, 13, 14, 4] });
-    const tips = new Set(
-      [15, 13, 14, 4].map((row) => g.gd.getMeunItems(g.gd.getMeunTypeMaxIndex(row), row)?.EatSpeed),
-    );
-    for (let guest = 0; guest < 10; guest++) {
-      const role = g.manager.createRole(false) as GameRole;
-      let visited = false;
-      until(g.clock, () => {
-        if (ai(role).flag === 3) role.bubbleTap(0, 0);
-        visited ||= ai(role).flag >= 18 && ai(role).flag <= 21;
-        return !g.manager.arr.includes(role);
-      });
-      const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
-      if (!visited) continue;
-      expect(tips).toContain(paid.at(-1));
-      expect(g.names().filter((n) => n === GameEvent.ENTERTAIN)).toHaveLength(guest + 1);
-      return;
-    }
-    throw new Error('no guest looked at a decoration');
-  });
+  it.each([
+    ['', 1],
+    [', doubled during double income', 2],
+  ])(
+    'looks at a decoration in use after paying and tips the best owned item of its row%s',
+    (_case, factor) => {
+      const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW, 15, 13, 14, 4] });
+      if (factor === 2) g.gd.doubleProfitTime = g.clock.now() + 3_600_000;
+      const tips = new Set(
+        [15, 13, 14, 4].map(
+          (row) => (g.gd.getMeunItems(g.gd.getMeunTypeMaxIndex(row), row)?.EatSpeed ?? 0) * factor,
+        ),
+      );
+      for (let guest = 0; guest < 10; guest++) {
+        const role = g.manager.createRole(false) as GameRole;
+        let visited = false;
+        until(g.clock, () => {
+          if (ai(role).flag === 3) role.bubbleTap(0, 0);
+          visited ||= ai(role).flag >= 18 && ai(role).flag <= 21;
+          return !g.manager.arr.includes(role);
+        });
+        const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
+        if (!visited) continue;
+        expect(tips).toContain(paid.at(-1));
+        expect(g.names().filter((n) => n === GameEvent.ENTERTAIN)).toHaveLength(guest + 1);
+        return;
+      }
+      throw new Error('no guest looked at a decoration');
+    },
+  );
 
   it('takes the first free seat, or queues at the door: the seventh on stands hidden, and all move up when a seat frees', () => {
     const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW] });
@@ -362,6 +374,11 @@ describe('the role manager', () => {
     g.clock.advance(500);
     expect([walker.x, walker.y]).not.toEqual(at);
     expect(g.manager.hitMap.has(walker)).toBe(true);
+    g.clock.advance(3000);
+    walker.mdown();
+    const again = [walker.x, walker.y];
+    g.clock.advance(500);
+    expect([walker.x, walker.y]).not.toEqual(again);
 
     until(g.clock, () => ai(walker).flag === 3);
     walker.bubbleTap(0, 0);
@@ -374,5 +391,98 @@ describe('the role manager', () => {
     expect(sitter.ac).toBe('wait');
     g.clock.advance(2100);
     expect(sitter.ac).toBe('sit');
+  });
+});
+
+describe('the visit of a customer', () => {
+  it('walks past on one regular arrival in five, and never when called', () => {
+    const g = customerGame({ guide: 33, own: [] });
+    const passes = (walkIn: boolean) =>
+      Array.from({ length: 200 }, () => g.manager.createRole(walkIn) as GameRole).filter(
+        (r) => ai(r).flag === 99,
+      ).length;
+    const walkIns = passes(true);
+    expect(walkIns).toBeGreaterThan(25);
+    expect(walkIns).toBeLessThan(55);
+    expect(passes(false)).toBe(0);
+  });
+
+  it.each([
+    ['a combo guest, always', '3,2,50', [3, 2, 50]],
+    ['a repeat payer at a 100 % chance', '1,100,4', [1, 100, 4]],
+    ['a repeat payer at a 0 % chance', '1,0,4', null],
+    ['no skill', '', null],
+  ] as const)('draws its skill on entering: %s', (_case, skillId, expected) => {
+    const g = customerGame({ guide: 33 });
+    const role = g.manager.createRole(false) as GameRole;
+    const row = role.sysRole as NonNullable<GameRole['sysRole']>;
+    row.rskill_arr = skillId === '' ? [-1] : skillId.split(',').map(Number);
+    until(g.clock, () => ai(role).flag !== 1);
+    const skill = ai(role).skill;
+    // The row's numbers k, a, b come back as the skill's id and its two numbers, in the row's order.
+    const numbers = skill && (skill.id === 3 ? [skill.value, skill.p100] : [skill.p100, skill.value]);
+    expect(skill ? [skill.id, ...(numbers ?? [])] : null).toEqual(expected);
+  });
+
+  it('orders as many times as its combo says, each repeat shown as a combo bubble, and pays once', () => {
+    const g = customerGame({ guide: 33 });
+    const role = g.manager.createRole(false) as GameRole;
+    until(g.clock, () => ai(role).flag === 2);
+    const combo = GameSkill.getNew();
+    combo.init_(3, 3, 50);
+    ai(role).skill = combo;
+    let orders = 0;
+    const popups: string[] = [];
+    until(g.clock, () => {
+      if (ai(role).flag === 3) {
+        orders++;
+        role.bubbleTap(0, 0);
+        const popup = role.sprite.children.find((c) => c instanceof PercentageView);
+        if (popup) popups.push(popup.gold_clip.value);
+      }
+      return !g.manager.arr.includes(role);
+    });
+    const price = (role.food ?? SysCook.Map['1']).SellGold;
+    const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
+    // Each repeat order taken pops up its multiplier over the guest.
+    expect({ orders, popups, paid }).toEqual({ orders: 3, popups: ['x2', 'x3'], paid: [3 * price] });
+  });
+
+  it('shows a repeat payer how many times it pays on its pay bubble', () => {
+    const g = customerGame({ guide: 33 });
+    const role = seatedGuest(g);
+    const repeat = GameSkill.getNew();
+    repeat.init_(1, 100, 4);
+    ai(role).skill = repeat;
+    role.bubbleTap(0, 0);
+    until(g.clock, () => ai(role).flag === 9);
+    expect([role.Balloon.glod_clip.visible, role.Balloon.glod_clip.value]).toEqual([true, 'x4']);
+  });
+
+  it('announces a character on its first pay bubble, and not once it is met', () => {
+    const g = customerGame({ guide: 33 });
+    const role = seatedGuest(g);
+    const id = role.sysRole?.id;
+    role.bubbleTap(0, 0);
+    until(g.clock, () => ai(role).flag === 9);
+    const unlocks = () => g.events.filter((e) => e.name === GameEvent.UnlockRole).map((e) => e.payload);
+    expect(unlocks()).toEqual([id]);
+    serveUntilGone(g.clock, g.manager, role);
+    vi.spyOn(RoleData.I, 'getRole').mockReturnValue(true as never);
+    const again = seatedGuest(g);
+    again.bubbleTap(0, 0);
+    until(g.clock, () => ai(again).flag === 9);
+    expect(unlocks()).toEqual([id]);
+  });
+
+  it('keeps its 24-minute order wait when it sat down during a flyer crowd', () => {
+    const g = customerGame({ guide: 33 });
+    g.manager.add30();
+    const role = seatedGuest(g);
+    expect(GameConst.speed_time_fx).toBe(5);
+    g.clock.advance(GameConst.wait_time - 60_000);
+    expect(ai(role).flag).toBe(3);
+    g.clock.advance(60_000);
+    expect(ai(role).flag).toBe(99);
   });
 });

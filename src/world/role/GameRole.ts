@@ -6,15 +6,13 @@ import { GameConst } from '../../core/GameConst';
 import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import type { SysCook } from '../../core/table/SysCook';
-import { SysFlower } from '../../core/table/SysFlower';
-import { SysFlowerRoom } from '../../core/table/SysFlowerRoom';
 import type { SysRole } from '../../core/table/SysRole';
-import { TableManager } from '../../core/table/TableManager';
 import { FigurePlayer } from '../../engine/figure/FigurePlayer';
 import { Tween } from '../../engine/Tween';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { HitaniView } from '../bubble/HitaniView';
 import { RoleBalloon } from '../bubble/RoleBalloon';
+import { gardenHeartReward } from '../customer/gardenHeartReward';
 import type { RoleBehaviour } from './RoleBehaviour';
 import { RoleWalker } from './RoleWalker';
 import { facingView } from './roleFacing';
@@ -290,9 +288,7 @@ export class GameRole extends RoleWalker {
 
   /** The heart of a garden visit: rating for the plot, a flying heart, and the guest moves on. */
   private gardenHeart(ai: RoleBehaviour, x: number, y: number): void {
-    const flower = TableManager.I.getDataByNameAndId(SysFlower, this.farmId);
-    const room = TableManager.I.getDataByNameAndId(SysFlowerRoom, GameData.I.currRoom);
-    const reward = (flower?.Conditions ?? 0) + (room?.CostTime ?? 0);
+    const reward = gardenHeartReward(this.farmId);
     HitaniView.showAt(x, y);
     ai.flag = 202;
     ai.roleAi();

@@ -32,7 +32,6 @@ export class StaffRoster {
       if (!first || !home) continue;
       const staff = new GameStaff(type, first.IconPicture);
       staff.gameai = staff.gameaif = new StaffAi(staff, hall, home[0], home[1]);
-      staff.skin_init(first.IconPicture);
       this.map.set(String(type), staff);
       this.arr.push(staff);
     }
@@ -66,6 +65,8 @@ export class StaffRoster {
   }
 
   private enter(staff: GameStaff, floor: StaffFloor): void {
+    // Its drawing loads once it is hired: most games start with staff types not yet bought.
+    staff.skin_init(staff.avataStr);
     this.onMap.add(staff);
     staff.isHit = true;
     staff.gameaif?.start();

@@ -1,0 +1,34 @@
+// @vitest-environment happy-dom
+import { beforeEach, expect, it, vi } from 'vitest';
+import type { SysCook } from '../../core/table/SysCook';
+import { ai, until } from '../customer/customerDrive';
+import { customerGame, FIRST_TABLE_ROW } from '../customer/customerFixture';
+import { GameSkill } from '../customer/GameSkill';
+import type { GameRole } from '../role/GameRole';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const STOVE_1 = 16;
+
+// A 10 s dish on the shipped stove items: the first is 5 % faster, the third 13 %.
+it.each([
+  ['on the first stove item', 0, null, 9500],
+  ['on the best owned stove item, not the one in use', 2, null, 8700],
+  ['for a combo guest whose dishes cook in half the time', 0, 50, 4750],
+])('cooks a dish %s for its time', (_case, bestSlot, comboShare, ms) => {
+  const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, STOVE_1] });
+  const states = g.gd.dtable[STOVE_1];
+  for (let slot = 1; slot <= bestSlot; slot++) states[slot] = 8;
+  const role = g.manager.createRole(false) as GameRole;
+  until(g.clock, () => ai(role).flag === 3);
+  if (comboShare !== null) {
+    const combo = GameSkill.getNew();
+    combo.init_(3, 2, comboShare);
+    ai(role).skill = combo;
+  }
+  (role.food as SysCook).CookTime = 10_000;
+  role.bubbleTap(0, 0);
+  expect(g.manager.cookerArr[0].t).toBe(ms);
+});
