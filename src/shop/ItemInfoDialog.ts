@@ -1,8 +1,8 @@
 import type { Container } from 'pixi.js';
 import { GameData } from '../core/GameData';
-import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
 import { Ease } from '../engine/Ease';
 import { Engine } from '../engine/Engine';
 import type { FontClip } from '../engine/layout/FontClip';
@@ -50,6 +50,8 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
   readonly gtc: ReadyBadge;
   /** Reward key of this dialog's video. */
   protected abstract readonly adKey: string;
+  /** This dialog's video, made at its first use (the key is the subclass's). */
+  private video: RewardedVideo | undefined;
 
   protected constructor(badgeIndex: number) {
     super();
@@ -57,13 +59,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     const plat = PlatformSdk.I.plat;
     if (plat === 'vivo') this.maxBox.y = (this.boxHeight - this.maxBox.boxHeight) / 2;
     this.maxBox.x = (this.boxWidth - this.maxBox.boxWidth) / 2;
-    this.adIcon.texture = picture(
-      plat === 'tt'
-        ? 'ui/IcnAdvertising1.png'
-        : plat === 'androidJY'
-          ? 'ui/jyadIcon.png'
-          : 'ui/IcnAdvertising.png',
-    );
+    this.adIcon.texture = picture(adIconName(plat));
     // Chinese has no spaces to wrap at, so the text breaks between any two characters.
     this.desc_label.style.breakWords = true;
     this.adIcon.width = 50;
@@ -85,6 +81,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
   /** Lets go of the reward listener and pending ad timers. */
   dispose(): void {
     GameData.peek()?.offAllCaller(this);
+    this.video?.cancel();
     Engine.clock.clearAll(this);
     this.gtc.showing = false;
     this.close();
@@ -203,15 +200,13 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
   /** Tap on the video button: waits for this dialog's reward and starts the video. */
   adBtnFun(): void {
     this.gtc.showing = false;
-    GameData.I.on(GameEvent.Event_AD_Key, this, this.adOkFun);
-    PlatformSdk.I.showVideoAd(this.adKey);
+    this.video ??= new RewardedVideo(this.adKey, () => this.adOkFun());
+    this.video.start();
     PlatformSdk.I.reportAnalytics('event50');
   }
 
-  /** A video answer: only this dialog's key buys, paying what gold is held when it is still short, else nothing. */
-  adOkFun(key?: string): void {
-    if (key !== this.adKey) return;
-    GameData.I.off(GameEvent.Event_AD_Key, this, this.adOkFun);
+  /** The video's reward: pays what gold is held when it is still short, else nothing. */
+  private adOkFun(): void {
     const gold = GameData.I.getGold();
     this.buy(gold < this.price() ? gold : 0, false);
   }

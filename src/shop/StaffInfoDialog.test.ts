@@ -161,6 +161,29 @@ describe('what the dialog shows', () => {
     expect([d.lv_txt.text, d.ulGold_clip.value]).toEqual(['lv 3', String(level(2, 4).BuyGold)]);
   });
 
+  it.each([2000, 2500])('offers no hire video while the %i gold held pays for the hire', (gold) => {
+    setGold(gold);
+    const d = open(1);
+    expect([d.ad_Box.visible, d.effClip.visible]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['the hire strip of a type not hired', 0, 0, true],
+    ['the wait strip while the wait runs', 1, 0, true],
+    ['nothing once the wait is over', 1, 300_000, false],
+  ])('opens with the glow over %s', (_, lv, later, glow) => {
+    setGold(500);
+    if (lv > 0) gd.setStaffStatus_(1, lv, clock.now());
+    clock.advance(later);
+    expect(open(1).effClip.visible).toBe(glow);
+  });
+
+  it('closes with its close button', () => {
+    const d = open(1);
+    tap(d.closeBtn);
+    expect(d.isOpen).toBe(false);
+  });
+
   it('asks for the banner while open and hides it on closing', () => {
     const banner = vi.spyOn(PlatformSdk.I, 'ad_banner');
     open(1).close();
@@ -205,6 +228,12 @@ describe('buying a level', () => {
     expect(gd.exp).toBe(7);
   });
 
+  it('hires with exactly the price held', () => {
+    setGold(2000);
+    tap(open(1).buy_button);
+    expect([gd.getGold(), gd.getStaffStatus_(1)[0]]).toEqual([0, 1]);
+  });
+
   it('sells nothing at the last level', () => {
     setGold(1e12);
     gd.setStaffStatus_(3, 25, clock.now() - 200 * HOUR);
@@ -236,6 +265,39 @@ describe('videos', () => {
     gd.event(GameEvent.Event_AD_Key, 'fuwuGold');
     expect([gd.getGold(), gd.getStaffStatus_(1)[0]]).toEqual([2500, 1]);
     expect(fired).toEqual({ UpdateStaff: 1, UpdateExp: 1, OpenStaff: 1 });
+  });
+
+  it('hires for nothing when the gold held is exactly the price', () => {
+    setGold(2000);
+    tap(open(1).adBtn);
+    expect([gd.getGold(), gd.getStaffStatus_(1)[0]]).toEqual([2000, 1]);
+  });
+
+  it('a hire reward arriving after the type was bought meanwhile takes nothing and celebrates nothing', () => {
+    vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
+    setGold(2500);
+    const d = open(1);
+    tap(d.adBtn);
+    tap(d.buy_button);
+    StaffUnlockView.I.close();
+    fired = {};
+    gd.event(GameEvent.Event_AD_Key, 'fuwuGold');
+    expect([gd.getGold(), gd.getStaffStatus_(1)[0], fired, StaffUnlockView.I.isOpen]).toEqual([
+      500,
+      1,
+      {},
+      false,
+    ]);
+  });
+
+  it('one watched wait video cuts the wait once, however often its key comes back', () => {
+    vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
+    const start = clock.now();
+    gd.setStaffStatus_(1, 23, start);
+    tap(open(1).ad_button);
+    gd.event(GameEvent.Event_AD_Key, 'wufuyuanGld');
+    gd.event(GameEvent.Event_AD_Key, 'wufuyuanGld');
+    expect(gd.getStaffStatus_(1)).toEqual([23, start - 8 * HOUR]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
-import { RewardedVideo } from '../core/platform/RewardedVideo';
+import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
 import type { SysStaff } from '../core/table/SysStaff';
 import { Ease } from '../engine/Ease';
 import { Engine } from '../engine/Engine';
@@ -286,11 +286,4 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     Tween.clearAll(this.adBtn.scale);
     this.adBtn.scale.set(1);
   }
-}
-
-/** The ad icon's picture on channel `plat`. */
-function adIconName(plat: string): string {
-  if (plat === 'tt') return 'ui/IcnAdvertising1.png';
-  if (plat === 'androidJY') return 'ui/jyadIcon.png';
-  return 'ui/IcnAdvertising.png';
 }

@@ -31,3 +31,10 @@ export class RewardedVideo {
     this.reward();
   }
 }
+
+/** The video mark shown on a video button on channel `plat`. */
+export function adIconName(plat: string): string {
+  if (plat === 'tt') return 'ui/IcnAdvertising1.png';
+  if (plat === 'androidJY') return 'ui/jyadIcon.png';
+  return 'ui/IcnAdvertising.png';
+}
