@@ -46,12 +46,15 @@ describe('the rich guest', () => {
   });
 
   it.each([
-    // case, taps, gold paid, offer made
-    ['every tap of her skill', 20, 20 * 500, [20, 500]],
-    ['seven taps, then her time runs out', 7, 7 * 500, [7, 500]],
-    ['no tap', 0, 0, undefined],
-  ])('tap phase with %s', (_case, taps, paid, offer) => {
+    // case, taps, gold a tap (undefined: her table's), gold paid, offer made
+    ['every tap of her skill', 20, undefined, 20 * 500, [20, 500]],
+    ['seven taps, then her time runs out', 7, undefined, 7 * 500, [7, 500]],
+    ['three taps of a skill worth 300 a tap', 3, 300, 3 * 300, [3, 300]],
+    ['no tap', 0, undefined, 0, undefined],
+  ])('tap phase with %s', (_case, taps, perTap, paid, offer) => {
     const g = richGuestWaiting();
+    const skill = g.rich.gameaiQ.skill;
+    if (perTap !== undefined && skill) skill.value = perTap;
     g.rich.bubbleTap(0, 0);
     expect(offers.openRich).toHaveBeenCalledOnce();
     expect(g.rich.Balloon.visible).toBe(true);

@@ -3,7 +3,7 @@ import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import { crewGame } from '../crewFixture';
-import { tipAmount } from './tipAmount';
+import { tipAmount, tipsOverCap } from './tipAmount';
 
 const MIN = 60_000;
 
@@ -24,6 +24,19 @@ describe('the tip amount', () => {
   ])('%s', (_case, since, perMinute, cap, amount) => {
     const now = 1_800_000_000_000;
     expect(tipAmount(now, now - since, perMinute, cap)).toBe(amount);
+  });
+});
+
+describe('the full-tips reminder', () => {
+  it.each([
+    // case, ms since mtime (undefined: never collected), gold per minute, cap, reminded
+    ['tips under the cap', 5 * MIN, 10, 100, false],
+    ['tips exactly at the cap', 10 * MIN, 10, 100, false],
+    ['tips a part minute past the cap', 10.5 * MIN, 10, 100, true],
+    ['tips never collected count from now', undefined, 10, 100, false],
+  ])('%s', (_case, since, perMinute, cap, reminded) => {
+    const now = 1_800_000_000_000;
+    expect(tipsOverCap(now, since === undefined ? 0 : now - since, perMinute, cap)).toBe(reminded);
   });
 });
 
