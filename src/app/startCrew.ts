@@ -6,8 +6,8 @@ import { RoleQCashDialog } from '../hud/RoleQCashDialog';
 import { WatchTvDialog } from '../hud/WatchTvDialog';
 import { GameMap } from '../world/GameMap';
 import { RestaurantCrew } from '../world/RestaurantCrew';
-import { specialOffers } from '../world/special/SpecialOffers';
 import { GameCash } from '../world/tips/GameCash';
+import { specialOffers } from '../world/visitor/VisitorOffers';
 
 /** The screens of the special guests and the tips, as the crew opens them. */
 function installScreens(): void {

@@ -8,7 +8,7 @@ import { FigurePlayer } from '../engine/figure/FigurePlayer';
 import { defineLayout } from '../engine/layout/defineLayout';
 import { Stage } from '../engine/Stage';
 import { RoleQInfoUiUI } from '../layouts/RoleQInfoUiUI';
-import type { RichRoleAi } from '../world/special/RichRoleAi';
+import type { RichRoleAi } from '../world/visitor/RichRoleAi';
 
 /** The channels whose dialog ad is the banner. */
 const BANNER_CHANNELS = new Set(['android', 'wx', 'androidJY', 'Ios']);

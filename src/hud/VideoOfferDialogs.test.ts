@@ -8,7 +8,7 @@ import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { DialogManager } from '../engine/DialogManager';
 import { crewGame } from '../world/crewFixture';
 import { until } from '../world/customer/customerDrive';
-import type { AdRole } from '../world/special/AdRole';
+import type { AdRole } from '../world/visitor/AdRole';
 import { RoleQCashDialog } from './RoleQCashDialog';
 import { WatchTvDialog } from './WatchTvDialog';
 

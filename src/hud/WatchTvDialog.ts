@@ -3,7 +3,7 @@ import { GameData } from '../core/GameData';
 import { Dialog } from '../engine/Dialog';
 import { defineLayout } from '../engine/layout/defineLayout';
 import { WatchTvViewUI } from '../layouts/WatchTvViewUI';
-import type { AdRoleAi } from '../world/special/AdRoleAi';
+import type { AdRoleAi } from '../world/visitor/AdRoleAi';
 import { VideoOffer } from './VideoOffer';
 
 /** The offer when the restaurant has no tip cap yet. */

@@ -21,8 +21,8 @@ const WALKABLE: Record<string, string> = {
   '25': '0-71',
 };
 
-function columns(spec: string): number[] {
-  return spec.split(',').flatMap((part) => {
+function columns(ranges: string): number[] {
+  return ranges.split(',').flatMap((part) => {
     const [a, b = a] = part.split('-').map(Number);
     return Array.from({ length: b - a + 1 }, (_, n) => a + n);
   });
@@ -70,9 +70,9 @@ function corners(path: number[]): string {
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
 describe('walk grid', () => {
-  it.each(rows)('row %i is walkable exactly at columns %s', (row, spec) => {
+  it.each(rows)('row %i is walkable exactly at columns %s', (row, ranges) => {
     const open = Array.from({ length: 72 }, (_, c) => c).filter((c) => AStarGrid.I.isWalkable(c, row));
-    expect(open).toEqual(columns(spec));
+    expect(open).toEqual(columns(ranges));
   });
 });
 

@@ -7,9 +7,9 @@ import { ChatPaoPaoView } from './bubble/ChatPaoPaoView';
 import { RoleManager } from './customer/RoleManager';
 import { GameGarbage } from './garbage/GameGarbage';
 import type { GameRole } from './role/GameRole';
-import { SpecialGuests } from './special/SpecialGuests';
 import { StaffRoster } from './staff/StaffRoster';
 import { GameCash } from './tips/GameCash';
+import { VisitingGuests } from './visitor/VisitingGuests';
 
 /** The tip counter advances once the guide has passed this step. */
 const LAST_GUIDE_STEP_WITHOUT_TIPS = 33;
@@ -52,7 +52,7 @@ export class RestaurantCrew {
   /** The staff. */
   readonly waiters: StaffRoster;
   /** The special guests. */
-  readonly specialGuests: SpecialGuests;
+  readonly specialGuests: VisitingGuests;
 
   private constructor(floor: CrewFloor) {
     const manager = RoleManager.I;
@@ -70,7 +70,7 @@ export class RestaurantCrew {
     });
     this.waiters.play(this);
     gd.on(GameEvent.UpdateStaff, this, this.updateStaff);
-    this.specialGuests = new SpecialGuests((kind) => manager.specialOnMap.get(kind));
+    this.specialGuests = new VisitingGuests((kind) => manager.specialOnMap.get(kind));
     manager.specialGuest = (id) => this.specialGuests.make(id);
     Engine.clock.loop(1000, this, this.loop);
   }

@@ -8,7 +8,7 @@ import { RoleQCashDialog } from '../../src/hud/RoleQCashDialog';
 import { WatchTvDialog } from '../../src/hud/WatchTvDialog';
 import { crewGame } from '../../src/world/crewFixture';
 import { RoleAi } from '../../src/world/customer/RoleAi';
-import { specialOffers } from '../../src/world/special/SpecialOffers';
+import { specialOffers } from '../../src/world/visitor/VisitorOffers';
 
 const MINUTE_MS = 60_000;
 /** The register, the six table sets, the six stoves and the decorations guests look at. */

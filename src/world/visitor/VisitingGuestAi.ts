@@ -18,7 +18,7 @@ export const LEAVING = 99;
  * tile, the exclamation-mark bubble there, and the departure by a random way out. The kinds
  * differ in their steps, in whether they announce their portrait and in what a tap leads to.
  */
-export abstract class SpecialGuestAi implements RoleBehaviour {
+export abstract class VisitingGuestAi implements RoleBehaviour {
   /** The state. */
   flag = 0;
   /** The guest has left the map. */

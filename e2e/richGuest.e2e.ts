@@ -54,7 +54,7 @@ async function until(
  * takes the video offer that follows, which pays and closes.
  */
 export const scenario: E2eScenario = {
-  name: 'specialGuests',
+  name: 'rich-guest',
   run: async (ctx) => {
     await ctx.page.addInitScript(
       ([key, text]) => {

@@ -5,12 +5,12 @@ import { crewGame } from '../crewFixture';
 import { until } from '../customer/customerDrive';
 import type { AdRole } from './AdRole';
 import type { RichRole } from './RichRole';
-import { type SpecialOffers, specialOffers } from './SpecialOffers';
+import { specialOffers, type VisitorOffers } from './VisitorOffers';
 
 /** Rating at which both the rich guest and the TV salesman come. */
 const BOTH_ELIGIBLE = 1000;
 
-let offers: { [K in keyof SpecialOffers]: ReturnType<typeof vi.fn> };
+let offers: { [K in keyof VisitorOffers]: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -21,7 +21,7 @@ beforeEach(() => {
     openTv: vi.fn(),
     playTakeOutStory: vi.fn(),
   };
-  specialOffers.current = offers as unknown as SpecialOffers;
+  specialOffers.current = offers as unknown as VisitorOffers;
 });
 
 /** A restaurant without walk-ins whose first special guest, the rich guest, is waiting for her tap. */

@@ -2,7 +2,7 @@ import type { AdRoleAi } from './AdRoleAi';
 import type { RichRoleAi } from './RichRoleAi';
 
 /** The dialogs the special guests lead to; the screens install them, a headless game keeps these. */
-export interface SpecialOffers {
+export interface VisitorOffers {
   /** Opens the rich guest's dialog (made anew). */
   openRich(guest: RichRoleAi): void;
   /** Makes the video offer after the rich guest's taps; it opens itself shortly after. */
@@ -14,7 +14,7 @@ export interface SpecialOffers {
 }
 
 /** Where the special guests find their dialogs. */
-export const specialOffers: { current: SpecialOffers } = {
+export const specialOffers: { current: VisitorOffers } = {
   current: {
     openRich: () => {},
     offerCash: () => {},

@@ -5,8 +5,8 @@ import type { Tile } from '../customer/customerPlaces';
 import { flyFromBubble } from '../customer/flyFromBubble';
 import { GameSkill } from '../customer/GameSkill';
 import type { GameRole } from '../role/GameRole';
-import { LEAVING, SpecialGuestAi } from './SpecialGuestAi';
-import { specialOffers } from './SpecialOffers';
+import { LEAVING, VisitingGuestAi } from './VisitingGuestAi';
+import { specialOffers } from './VisitorOffers';
 
 /** Her tile while she waits for her dialog. */
 const WAIT_TILE: Tile = { x: 33, y: 13 };
@@ -56,7 +56,7 @@ const WAITING = 4;
  * every tap on her coin bubble pays her skill's gold, up to her skill's number of taps, and then
  * a video offer doubles what the taps paid.
  */
-export class RichRoleAi extends SpecialGuestAi {
+export class RichRoleAi extends VisitingGuestAi {
   /** Her skill: taps (`max`), gold a tap (`value`) and taps so far (`count`). */
   skill: GameSkill | null = null;
   /** End of the tap phase (wall time). */

@@ -1,13 +1,13 @@
 import type { Tile } from '../customer/customerPlaces';
 import type { GameRole } from '../role/GameRole';
-import { LEAVING, SpecialGuestAi } from './SpecialGuestAi';
+import { LEAVING, VisitingGuestAi } from './VisitingGuestAi';
 
 /** States of the visit. */
 const WALKING_IN = 1;
 const WAITING = 0;
 
 /** A special guest that walks to its tile, waits there until it is sent away, and leaves. */
-export class WaitingGuestAi extends SpecialGuestAi {
+export class WaitingGuestAi extends VisitingGuestAi {
   /** It has no skill. */
   readonly skill = null;
 

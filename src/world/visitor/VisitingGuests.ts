@@ -6,9 +6,9 @@ import { Engine } from '../../engine/Engine';
 import type { GameRole } from '../role/GameRole';
 import { AdRole } from './AdRole';
 import { RichRole } from './RichRole';
-import { LEAVING, SpecialGuestAi } from './SpecialGuestAi';
-import { specialOffers } from './SpecialOffers';
 import { TakeOutRole } from './TakeOutRole';
+import { LEAVING, VisitingGuestAi } from './VisitingGuestAi';
+import { specialOffers } from './VisitorOffers';
 
 /** Kinds of special guest by `RoleType`. */
 const RICH = 1;
@@ -25,7 +25,7 @@ export type SpecialOnMap = (kind: number) => GameRole | undefined;
  * turn has come, the take-out guest of the promotion button), answers taps on them by opening
  * their dialog or story, and sends a cool-down guest away when its portrait runs out.
  */
-export class SpecialGuests {
+export class VisitingGuests {
   constructor(private readonly onMap: SpecialOnMap) {
     const gd = GameData.I;
     gd.on(GameEvent.SpecialRoleClick, this, this.roleClick);
@@ -63,7 +63,7 @@ export class SpecialGuests {
     guest.skin_init(row.IconPicture);
     guest.wait();
     guest.on(GameEvent.RoleDisappear, this, this.disappeared);
-    (guest.gameai as SpecialGuestAi).unlock();
+    (guest.gameai as VisitingGuestAi).unlock();
     return guest;
   }
 
@@ -106,6 +106,6 @@ export class SpecialGuests {
   /** A guest has left the map: buttons of its dialog no longer act on it. */
   private disappeared(role: object): void {
     const ai = (role as GameRole).gameai;
-    if (ai instanceof SpecialGuestAi) ai.markGone();
+    if (ai instanceof VisitingGuestAi) ai.markGone();
   }
 }
