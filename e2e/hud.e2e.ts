@@ -1,8 +1,8 @@
 import type { E2eScenario } from './E2eScenario';
 import { BOOT_MS, customers, openSeeded, promote, ROOM_VIEW, SEEDED_GOLD } from './hudSeed';
 
-/** The first table set's menu row, and the style bought here (the seeded record uses style 0). */
-const TABLE_ROW = 1;
+/** The cash desk's menu row (the shop's first group, in view without scrolling), and the style bought here (the seeded record uses style 0). */
+const DESK_ROW = 0;
 const NEXT_STYLE = 1;
 
 /**
@@ -47,11 +47,12 @@ export const scenario: E2eScenario = {
     if (!shop?.open) throw new Error('the shop button did not open the shop');
     await ctx.screenshot('shop');
 
-    // A purchase from the shop the main screen opened: the next table style of the first set.
+    // A purchase from the shop the main screen opened: the next style of the cash desk.
     const { gold } = await ctx.state();
-    if (!(await ctx.page.evaluate(`window.__game.showShopCell(${TABLE_ROW}, ${NEXT_STYLE})`)))
-      throw new Error('the shop shows no cell for the next table style');
-    await ctx.tap(`item_${TABLE_ROW}_${NEXT_STYLE}`);
+    if (!(await ctx.page.evaluate(`window.__game.showShopCell(${DESK_ROW}, ${NEXT_STYLE})`)))
+      throw new Error('the shop shows no cell for the next desk style');
+    await ctx.advance(500);
+    await ctx.tap(`item_${DESK_ROW}_${NEXT_STYLE}`);
     await ctx.advance(400);
     await ctx.tap('buy_button');
     await ctx.advance(2300);
@@ -61,9 +62,9 @@ export const scenario: E2eScenario = {
     await ctx.advance(600);
     const bought = await ctx.state();
     const inUse = bought.inUse as number[];
-    if (inUse[TABLE_ROW] !== NEXT_STYLE || !(bought.gold < gold) || bought.goldShown !== String(bought.gold))
+    if (inUse[DESK_ROW] !== NEXT_STYLE || !(bought.gold < gold) || bought.goldShown !== String(bought.gold))
       throw new Error(
-        `after buying: style ${inUse[TABLE_ROW]} in use, gold ${bought.gold} (was ${gold}), counter "${bought.goldShown}"`,
+        `after buying: style ${inUse[DESK_ROW]} in use, gold ${bought.gold} (was ${gold}), counter "${bought.goldShown}"`,
       );
     await ctx.screenshot('bought');
 
@@ -74,7 +75,7 @@ export const scenario: E2eScenario = {
       BOOT_MS,
     );
     const reloaded = await ctx.state();
-    if ((reloaded.inUse as number[])[TABLE_ROW] !== NEXT_STYLE || reloaded.gold !== bought.gold)
+    if ((reloaded.inUse as number[])[DESK_ROW] !== NEXT_STYLE || reloaded.gold !== bought.gold)
       throw new Error(
         `the reload lost the purchase: ${JSON.stringify({ inUse: reloaded.inUse, gold: reloaded.gold })}`,
       );
