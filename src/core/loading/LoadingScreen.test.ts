@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+
+import type { Sprite } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
@@ -67,9 +69,14 @@ describe('loading screen', () => {
       expect(button.y).toBeGreaterThanOrEqual(0);
       expect(button.x + button.width).toBeLessThanOrEqual(w);
       expect(button.y + button.height).toBeLessThanOrEqual(h);
-      // The picture fills the screen and the bar stays above its bottom.
-      const { x, y, width, height } = screen.getBounds();
-      expect([x, y, width, height].map(Math.round)).toEqual([0, 0, w, h]);
+      // The picture covers the screen at its own aspect and the bar stays above its bottom.
+      const picture = screen.children[0] as Sprite;
+      const { x, y, width, height } = picture.getBounds();
+      expect(x).toBeLessThanOrEqual(0);
+      expect(y).toBeLessThanOrEqual(0);
+      expect(x + width).toBeGreaterThanOrEqual(w - 0.5);
+      expect(y + height).toBeGreaterThanOrEqual(h - 0.5);
+      expect(width / height).toBeCloseTo(picture.texture.width / picture.texture.height, 3);
       expect(screen.bar.getBounds().bottom).toBeLessThan(h);
     }
     expect(retry.eventMode).toBe('static');
