@@ -1,6 +1,6 @@
 import { GameData } from '../src/core/GameData';
 import type { E2eScenario, ProbeState } from './E2eScenario';
-import { RECORD_KEY, seedPlayerRecord } from './seedRecords';
+import { RECORD_KEY, seedOnce, seedPlayerRecord } from './seedRecords';
 
 /** Menu rows of the first table set and of the first stove. */
 const OWNED_ROWS = [1, 16];
@@ -41,14 +41,7 @@ export const scenario: E2eScenario = {
   name: 'customers',
   run: async (ctx) => {
     // The record is in place before the game first reads it, and only for that first start.
-    await ctx.page.addInitScript(
-      ([key, text]) => {
-        if (window.sessionStorage.getItem('seeded') !== null) return;
-        window.localStorage.setItem(key, text);
-        window.sessionStorage.setItem('seeded', '1');
-      },
-      [RECORD_KEY, seededRecord()],
-    );
+    await seedOnce(ctx.page, seededRecord());
     await ctx.open();
     await ctx.waitForState('the map', (s) => s.mapReady);
     const startGold = (await ctx.state()).gold;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { GameData } from '../src/core/GameData';
 import type { E2eContext, ProbeState } from './E2eScenario';
-import { RECORD_KEY, seedPlayerRecord } from './seedRecords';
+import { RECORD_KEY, seedOnce, seedPlayerRecord } from './seedRecords';
 
 /** The forced save runs every 30 s after the login. */
 export const SAVE_MS = 30_000;
@@ -43,14 +43,7 @@ function seededRecord(): string {
 
 /** Opens the game on the seeded record, which is put in place only before the first start. */
 export async function openSeeded(ctx: E2eContext): Promise<void> {
-  await ctx.page.addInitScript(
-    ([key, text]) => {
-      if (window.sessionStorage.getItem('seeded') !== null) return;
-      window.localStorage.setItem(key, text);
-      window.sessionStorage.setItem('seeded', '1');
-    },
-    [RECORD_KEY, seededRecord()],
-  );
+  await seedOnce(ctx.page, seededRecord());
   await ctx.open();
   await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
 }

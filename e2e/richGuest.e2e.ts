@@ -1,5 +1,5 @@
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
-import { RECORD_KEY, seedPlayerRecord } from './seedRecords';
+import { seedOnce, seedPlayerRecord } from './seedRecords';
 
 /** Earned rating at which the rich guest comes. */
 const RICH_RATING = 1000;
@@ -56,14 +56,7 @@ async function until(
 export const scenario: E2eScenario = {
   name: 'rich-guest',
   run: async (ctx) => {
-    await ctx.page.addInitScript(
-      ([key, text]) => {
-        if (window.sessionStorage.getItem('seeded') !== null) return;
-        window.localStorage.setItem(key, text);
-        window.sessionStorage.setItem('seeded', '1');
-      },
-      [RECORD_KEY, seededRecord()],
-    );
+    await seedOnce(ctx.page, seededRecord());
     await ctx.open();
     await ctx.waitForState('the map', (s) => s.mapReady);
     await ctx.page.evaluate(`window.__game.focusMap(${FLOOR_VIEW.join(', ')})`);

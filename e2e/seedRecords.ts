@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
 import { GameData } from '../src/core/GameData';
 import { freshWorld, loadTables } from '../src/core/save/playerFixture';
 import { TableManager } from '../src/core/table/TableManager';
@@ -63,4 +64,16 @@ export function seedPlayerRecord(change: (gd: GameData) => void): string {
     change(gd);
     return save();
   });
+}
+
+/** Puts `record` in place before the game first reads it, for the first start of the page only; reloads start from what the game saved. */
+export async function seedOnce(page: Page, record: string): Promise<void> {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (window.sessionStorage.getItem('seeded') !== null) return;
+      window.localStorage.setItem(key, text);
+      window.sessionStorage.setItem('seeded', '1');
+    },
+    [RECORD_KEY, record] as const,
+  );
 }
