@@ -14,10 +14,13 @@ export const TALK_ANIMATION = 2;
 const GUIDE_AT = { x: 119, y: 425 };
 const SPEAKER_AT = { x: 119, y: 422 };
 
-/** A figure for the talk's portrait from `db/<code>_Right.sk`, mirrored and doubled. */
+/** The portrait's figures are mirrored and enlarged: the stand-in figures are shorter than the skeletons, so they fill the portrait at 3. */
+const FIGURE_SCALE = 3;
+
+/** A figure for the talk's portrait from `db/<code>_Right.sk`, mirrored and enlarged. */
 export function talkFigure(code: string): FigurePlayer {
   const figure = new FigurePlayer();
-  figure.scale.set(-2, 2);
+  figure.scale.set(-FIGURE_SCALE, FIGURE_SCALE);
   void figure.load(`db/${code}_Right.sk`, TALK_ACTIONS, () => new PersonFigure(personLookFor(code), false));
   return figure;
 }
