@@ -234,8 +234,11 @@ export class GameMain {
 
   private timedOfferApplies(): boolean {
     const plat = PlatformSdk.I.plat;
+    // Screens may ask before the start-up has run (headless tests): then no timed offer is armed.
     return (
-      (plat === 'oppo' || plat === 'android') && this.services.player.noviceGuideIndex > GameData.I.NewPlayNum
+      (plat === 'oppo' || plat === 'android') &&
+      this.services !== undefined &&
+      this.services.player.noviceGuideIndex > GameData.I.NewPlayNum
     );
   }
 
