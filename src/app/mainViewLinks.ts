@@ -13,6 +13,7 @@ import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
+import { showFlyer } from './offerScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
 function notYet(screen: string): (...args: unknown[]) => void {
@@ -40,7 +41,7 @@ export function mainViewLinks(): MainViewLinks {
     specialRole: (id) => TableManager.I.getDataByNameAndId(SysRole, id),
     focus: (x, y, scale) => MapCamera.I.focus(x, y, scale),
     focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
-    showFlyer: (forced) => notYet(PlatformSdk.I.plat === 'vivo' ? 'FlyerDialogVivo' : 'FlyerDialog')(forced),
+    showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
     openTaskWindow: notYet('TaskWindow'),
     openOptions: notYet('OptionDialog'),

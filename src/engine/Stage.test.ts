@@ -35,7 +35,7 @@ function button(label: string, x = 0): Button {
   return b;
 }
 
-it('keeps its layers in one order whatever order things are added in; only map, screens, dialogs, the guide and the talk take taps', () => {
+it('keeps its layers in one order whatever order things are added in; only map, screens, dialogs, the guide, the talk and ads take taps', () => {
   const boundary = new EventBoundary(Stage.I.root);
   const buttons = [...STAGE_LAYERS].reverse().map((name) => Stage.I.layer(name).addChild(button(name)));
   Stage.I.root.sortChildren();
@@ -48,7 +48,7 @@ it('keeps its layers in one order whatever order things are added in; only map, 
     hits.push(hit.label);
     hit.removeFromParent();
   }
-  expect(hits).toEqual(['talk', 'guide', 'dialogs', 'screens', 'map']);
+  expect(hits).toEqual(['ads', 'talk', 'guide', 'dialogs', 'screens', 'map']);
   for (const b of buttons) b.destroy();
 });
 

@@ -18,6 +18,7 @@ export const STAGE_LAYERS = [
   'guide',
   'chatter',
   'talk',
+  'ads',
   'tapEffect',
 ] as const;
 

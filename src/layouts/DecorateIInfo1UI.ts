@@ -257,22 +257,6 @@ export const DecorateIInfo1UI = defineLayout(
     ],
     timelines: [
       {
-        // The strip's glow breathes while it plays.
-        name: 'glow',
-        frameRate: 60,
-        tracks: [
-          {
-            target: 'effClip',
-            prop: 'alpha',
-            keys: [
-              { index: 0, value: 0.35 },
-              { index: 28, value: 0.8 },
-              { index: 56, value: 0.35 },
-            ],
-          },
-        ],
-      },
-      {
         // The pointing hand taps at the strip's button.
         name: 'ani1',
         frameRate: 60,
