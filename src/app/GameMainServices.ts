@@ -6,8 +6,10 @@ import { Engine } from '../engine/Engine';
 import { CashDialog } from '../hud/CashDialog';
 import { DubcashDialog } from '../hud/DubcashDialog';
 import { NoticeDialog } from '../hud/NoticeDialog';
+import { NoviceGuide } from '../tasks/NoviceGuide';
 import { TaskManager } from '../tasks/TaskManager';
 import { RoleData } from '../world/RoleData';
+import { installGuide } from './installGuide';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
 
@@ -28,6 +30,7 @@ export function gameMainServices(
   const data = GameData.I;
   startCustomers();
   startCrew();
+  installGuide(packaged);
   return {
     screen,
     player: data,
@@ -60,6 +63,6 @@ export function gameMainServices(
       const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
       if (row) data.noviceGuideIndex = row.PlayType;
     },
-    initGuide: () => {},
+    initGuide: () => NoviceGuide.I.initNew(),
   };
 }
