@@ -4,7 +4,7 @@ import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { GameMainView } from '../hud/GameMainView';
 import { GameNewBox } from '../tasks/guide/GameNewBox';
 import { RoleManager } from '../world/customer/RoleManager';
-import { bootHeadless, guideTapPoint, settle } from './guidePlay';
+import { bootHeadless, playGuide } from './guidePlay';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -20,13 +20,9 @@ it('takes a fresh game through the whole guide with taps on the talks and the op
   const game = await bootHeadless();
   const { clock, gd } = game;
   const steps: number[] = [gd.noviceGuideIndex];
-  for (let turn = 0; turn < 20_000 && gd.noviceGuideIndex <= 35; turn++) {
-    const at = guideTapPoint();
-    if (at && turn % 2 === 0) game.tapAt(at.x, at.y);
-    clock.advance(100);
-    await settle();
+  await playGuide(game, 20_000, () => {
     if (steps[steps.length - 1] !== gd.noviceGuideIndex) steps.push(gd.noviceGuideIndex);
-  }
+  });
   // Steps 9 and 19 begin and end within the opening of the facility dialog.
   expect(steps).toEqual(Array.from({ length: 36 }, (_, n) => n + 1).filter((n) => n !== 9 && n !== 19));
   expect(gd.gold).toBe(1350);

@@ -85,3 +85,19 @@ export function guideTapPoint(): { x: number; y: number } | undefined {
   const { x, y, width, height } = mask.hole;
   return { x: x + width / 2, y: y + height / 2 };
 }
+
+/** Plays the guide as a player who taps only the talks and the open holes, until its end or `limit` turns of 100 ms. */
+export async function playGuide(
+  game: Awaited<ReturnType<typeof bootHeadless>>,
+  limit = 20_000,
+  onTurn: () => void = () => {},
+): Promise<void> {
+  const { clock, gd } = game;
+  for (let turn = 0; turn < limit && gd.noviceGuideIndex <= 35; turn++) {
+    const at = guideTapPoint();
+    if (at && turn % 2 === 0) game.tapAt(at.x, at.y);
+    clock.advance(100);
+    await settle();
+    onTurn();
+  }
+}
