@@ -12,9 +12,13 @@ beforeEach(() => {
 });
 
 /** The guide's named events in the order its steps send them. */
-const NAMED = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24].map((n) => `event${n}`);
+const NAMED = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24].map(
+  (n) => `event${n}`,
+);
 
-it('takes a fresh game through the whole guide with taps on the talks and the open holes only', { timeout: 120_000 }, async () => {
+it('takes a fresh game through the whole guide with taps on the talks and the open holes only', {
+  timeout: 120_000,
+}, async () => {
   const named = vi.spyOn(PlatformSdk.prototype, 'reportAnalytics');
   const numbered = vi.spyOn(PlatformSdk.prototype, 'onNewEventValue');
   const game = await bootHeadless();

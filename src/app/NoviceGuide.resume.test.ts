@@ -1,43 +1,26 @@
 // @vitest-environment happy-dom
 import { beforeAll, expect, it, vi } from 'vitest';
-import { MemoryStore } from '../engine/Storage';
-import { GameMainView } from '../hud/GameMainView';
 import { FlyerDialog } from '../hud/FlyerDialog';
+import { GameMainView } from '../hud/GameMainView';
 import { GameNewBox } from '../tasks/guide/GameNewBox';
 import { GuideMask } from '../tasks/guide/GuideMask';
 import { GuideTalkView } from '../tasks/guide/GuideTalkView';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleManager } from '../world/customer/RoleManager';
-import { bootHeadless, playGuide, settle } from './guidePlay';
+import { bootHeadless, guideRecords, playGuide, settle, storeAt } from './guidePlay';
 
-const KEY = 'final_game_5';
-/** The record as a fresh game's player saved it when each step began, by step. */
-const saved = new Map<number, string>();
-
-/** A record of the fresh game's play saved at `step` (a step that passed within one tap shares the record before it). */
-function recordAt(step: number): MemoryStore {
-  let from = step;
-  while (!saved.has(from)) from--;
-  const record = JSON.parse(saved.get(from) as string);
-  record.btable[13] = step;
-  const store = new MemoryStore();
-  store.setItem(KEY, JSON.stringify(record));
-  return store;
-}
+let saved: Map<number, string>;
+const recordAt = (step: number) => storeAt(saved, step);
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const game = await bootHeadless();
-  await playGuide(game, 20_000, () => {
-    const step = game.gd.noviceGuideIndex;
-    if (saved.has(step)) return;
-    game.gd.save(true);
-    saved.set(step, game.storage.getItem(KEY) as string);
-  });
+  saved = await guideRecords();
 }, 120_000);
 
-const CHECKPOINTS = [1, 1, 1, 1, 1, 6, 6, 6, 6, 6, 11, 11, 11, 14, 14, 14, 14, 14, 14, 14, 21, 21, 21, 21, 21, 21, 21];
+const CHECKPOINTS = [
+  1, 1, 1, 1, 1, 6, 6, 6, 6, 6, 11, 11, 11, 14, 14, 14, 14, 14, 14, 14, 21, 21, 21, 21, 21, 21, 21,
+];
 const CHECKPOINT_OF = [...CHECKPOINTS, 28, 28, 28, 28, 32, 32, 32, 32];
 
 it.each(CHECKPOINT_OF.map((checkpoint, n) => [n + 1, checkpoint]))(
@@ -85,11 +68,7 @@ it("shows the flyer its free button at step 33 even with the day's free wave use
 
 it.each([36, 37])('shows no prop, guest or guide view at start when the saved index is %i', async (step) => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const store = recordAt(35);
-  const record = JSON.parse(store.getItem(KEY) as string);
-  record.btable[13] = step;
-  store.setItem(KEY, JSON.stringify(record));
-  const done = await bootHeadless(store);
+  const done = await bootHeadless(recordAt(step));
   await settle();
   done.clock.advance(1000);
   expect(done.gd.noviceGuideIndex).toBe(step);

@@ -101,3 +101,30 @@ export async function playGuide(
     onTurn();
   }
 }
+
+/** Key of the saved record. */
+const RECORD_KEY = 'final_game_5';
+
+/** The records a fresh game's player saved as each step began, by step. */
+export async function guideRecords(): Promise<Map<number, string>> {
+  const saved = new Map<number, string>();
+  const game = await bootHeadless();
+  await playGuide(game, 20_000, () => {
+    const step = game.gd.noviceGuideIndex;
+    if (saved.has(step)) return;
+    game.gd.save(true);
+    saved.set(step, game.storage.getItem(RECORD_KEY) as string);
+  });
+  return saved;
+}
+
+/** A store holding the record saved at `step`, or at the last step before it that has one, with its index set to `step`. */
+export function storeAt(saved: ReadonlyMap<number, string>, step: number): MemoryStore {
+  let from = Math.min(step, Math.max(...saved.keys()));
+  while (!saved.has(from)) from--;
+  const record = JSON.parse(saved.get(from) as string);
+  record.btable[13] = step;
+  const store = new MemoryStore();
+  store.setItem(RECORD_KEY, JSON.stringify(record));
+  return store;
+}

@@ -48,7 +48,12 @@ function localOnStage(view: Container, x: number, y: number, w: number, h: numbe
   const root = Stage.I.root;
   const a = root.toLocal(view.toGlobal(new Point(x, y)));
   const c = root.toLocal(view.toGlobal(new Point(x + w, y + h)));
-  return { x: Math.min(a.x, c.x), y: Math.min(a.y, c.y), width: Math.abs(c.x - a.x), height: Math.abs(c.y - a.y) };
+  return {
+    x: Math.min(a.x, c.x),
+    y: Math.min(a.y, c.y),
+    width: Math.abs(c.x - a.x),
+    height: Math.abs(c.y - a.y),
+  };
 }
 
 /**
@@ -167,7 +172,9 @@ export class GuideMask extends Container {
     const tip = tipText || (TableManager.I.getDataByNameAndId(SysNewPlayer, row)?.PlayTips ?? '');
     const serial = ++this.serial;
     const onTap = () => this.targetTapped(serial);
-    Engine.clock.once(delay, this, this.open, [{ target, dx, dy, dw, dh, closeOnClick, hand, tip, serial, onTap }]);
+    Engine.clock.once(delay, this, this.open, [
+      { target, dx, dy, dw, dh, closeOnClick, hand, tip, serial, onTap },
+    ]);
   }
 
   /** Takes the spotlight off the stage; the hole keeps its place for the next one. */
