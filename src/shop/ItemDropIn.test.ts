@@ -118,18 +118,23 @@ describe('the drop-in', () => {
   it.each([
     ['the table set', 1, 1700],
     ['the stove', 16, 1000],
-  ])('lands %s, wobble and all, before the guide hands over %i ms after the celebration', (_, menu, handOver) => {
-    const { map, clock } = ready(menu, 0);
-    const pieces = KINDS.find((k) => k.menu === menu && !k.guideDone)?.pieces(map) ?? [];
-    expect(pieces.length).toBeGreaterThan(0);
-    const wobbling = pieces.map((p) => (p as { block_item?: { item0?: Container } }).block_item?.item0 ?? p);
-    const scales = wobbling.map((w) => [w.scale.x, w.scale.y]);
-    ItemDropIn.hide(menu);
-    ItemDropIn.reveal(menu);
-    clock.advance(handOver - 1);
-    expect(wobbling.map((w) => [w.scale.x, w.scale.y])).toEqual(scales);
-    expect(pieces.every((p) => p.alpha === 1)).toBe(true);
-  });
+  ])(
+    'lands %s, wobble and all, before the guide hands over %i ms after the celebration',
+    (_, menu, handOver) => {
+      const { map, clock } = ready(menu, 0);
+      const pieces = KINDS.find((k) => k.menu === menu && !k.guideDone)?.pieces(map) ?? [];
+      expect(pieces.length).toBeGreaterThan(0);
+      const wobbling = pieces.map(
+        (p) => (p as { block_item?: { item0?: Container } }).block_item?.item0 ?? p,
+      );
+      const scales = wobbling.map((w) => [w.scale.x, w.scale.y]);
+      ItemDropIn.hide(menu);
+      ItemDropIn.reveal(menu);
+      clock.advance(handOver - 1);
+      expect(wobbling.map((w) => [w.scale.x, w.scale.y])).toEqual(scales);
+      expect(pieces.every((p) => p.alpha === 1)).toBe(true);
+    },
+  );
 
   it('the cash desk shows at once and slides 20 px down in 200 ms, camera on it', () => {
     const { map, clock, focus } = ready(0, 0);
