@@ -5,6 +5,8 @@ import { DubcashDialog } from '../hud/DubcashDialog';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
 import { DecorateDialog } from '../shop/DecorateDialog';
+import { GuideMask } from '../tasks/guide/GuideMask';
+import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
@@ -50,7 +52,8 @@ export function mainViewLinks(): MainViewLinks {
     showShareRecord: notYet('ShareRecordDialog'),
     openMoreGames: () => PlatformSdk.I.openOppoGame(),
     openDoubleIncome: () => DubcashDialog.I.popup(),
-    playGuideTalk: notYet('NoviceGuide.newGuideplayPlot'),
+    playGuideTalk: (row) => NoviceGuide.I.newGuideplayPlot(row),
+    spotlight: (target) => GuideMask.I.playGuide(target),
   };
   return links;
 }
