@@ -5,6 +5,7 @@ import { DubcashDialog } from '../hud/DubcashDialog';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
 import { DecorateDialog } from '../shop/DecorateDialog';
+import { TaskManager } from '../tasks/TaskManager';
 import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
@@ -40,6 +41,7 @@ export function mainViewLinks(): MainViewLinks {
     focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
     showFlyer: (forced) => notYet(PlatformSdk.I.plat === 'vivo' ? 'FlyerDialogVivo' : 'FlyerDialog')(forced),
     waitingCustomers: () => GameRole.ROLENUM,
+    taskBadges: () => TaskManager.I.badgeFacts(),
     openTaskWindow: notYet('TaskWindow'),
     openOptions: notYet('OptionDialog'),
     openRoleBook: notYet('RoleBookDialog'),
