@@ -9,7 +9,7 @@ import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
-import { taskState } from './taskState';
+import { installTaskProbe } from './taskProbe';
 
 /** Whether the page address asks for the test probe. */
 export function wantsProbe(search: string): boolean {
@@ -23,7 +23,6 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     return { left: canvas.left, top: canvas.top, scale: canvas.width / app.screen.width };
   });
   probe.contribute(gameState);
-  probe.contribute(taskState);
   probe.contribute(() => ({ channel: PlatformSdk.I.plat }));
   probe.contribute(() => ({
     mapItems: [...(GameMap.peek()?.itemsMap.values() ?? [])].filter((cell) => cell.visible).length,
@@ -42,6 +41,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);
+  installTaskProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
