@@ -24,7 +24,9 @@ for (const [h, seen] of report.perHour.entries()) {
 }
 console.log('events:', JSON.stringify(report.counts));
 const rate = (r: { wallMs: number }) => hours / (r.wallMs / 1000);
-console.log(`${rate(report).toFixed(2)} simulated hours per wall second (${rate(bare).toFixed(2)} without the tasks)`);
+console.log(
+  `${rate(report).toFixed(2)} simulated hours per wall second (${rate(bare).toFixed(2)} without the tasks)`,
+);
 if (rate(report) < rate(bare) * 0.9) console.warn('the tasks slow the restaurant by more than 10 %');
 if (report.failures.length > 0) {
   console.error(report.failures.slice(0, 20).join('\n'));
