@@ -6,9 +6,11 @@ import { GameEvent, type GameEventName } from '../core/GameEvent';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysTask } from '../core/table/SysTask';
 import { TableManager } from '../core/table/TableManager';
+import { type GuideMoment, guideEvent } from './guideAnalytics';
 import { TASK_CLAIMABLE, TASK_RECEIVED, TASK_RUNNING } from './TaskData';
 import type { TaskManager } from './TaskManager';
 import { taskGame } from './taskFixture';
+import { getTaskReward } from './taskReward';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -251,5 +253,88 @@ describe('claims', () => {
     for (let k = 0; k < 8; k++) g.gd.event(GameEvent.XUANCHUANCLICK);
     g.tasks.receiveTask(107);
     expect(named.mock.calls.map((c) => c[0])).toEqual(['event25', 'event27', 'event28']);
+  });
+});
+
+describe('draws, lists and rewards', () => {
+  it('starts the counted achievements from the counts at the draw', () => {
+    const g = taskGame();
+    g.gd.e_exp = 30;
+    g.tasks.setTask('', false);
+    expect(g.tasks.getTaskData(10)?.currNum).toBe(g.gd.exp + 30);
+    expect(g.tasks.getTaskData(9)?.currNum).toBe(g.gd.itemnum);
+    expect(g.tasks.getTaskData(11)?.currNum).toBe(g.gd.cooknum);
+    expect(g.tasks.getTaskData(7)?.currNum).toBe(3);
+  });
+
+  it.each<[string, string, Record<string, number>]>([
+    ['a guide threshold is always 1', '101,0,5,1,0', { maxNum: 1, state: TASK_RUNNING }],
+    ['a drawn target is kept', '5,0,150000,1,0', { maxNum: 150000 }],
+  ])('%s', (_label, text, want) => {
+    const g = taskGame();
+    g.tasks.setTask(text, false);
+    expect(g.tasks.getTaskData(Number(text.split(',')[0]))).toMatchObject(want);
+  });
+
+  it('starts only the daily tasks afresh on a new day', () => {
+    const g = taskGame();
+    g.gd.event(GameEvent.INCOME, 30000);
+    g.tasks.setTask(g.tasks.getTaskStr(), true);
+    expect([g.tasks.getTaskData(5)?.currNum, g.tasks.getTaskData(8)?.currNum]).toEqual([0, 25000]);
+  });
+
+  it('lists the achievements claimable first, then by their display order', () => {
+    const g = taskGame();
+    g.tasks.getTaskData(12)!.state = TASK_CLAIMABLE;
+    g.tasks.getTaskData(7)!.state = TASK_RECEIVED;
+    const ids = g.tasks.getTypeTaskArr(2).map((t) => t.id);
+    expect(ids.slice(0, 4)).toEqual([12, 8, 9, 10]);
+    expect(ids.at(-1)).toBe(7);
+    expect(ids).toHaveLength(103);
+  });
+
+  it('advances the recipe and staff guide tasks when their dish is learned or their staff hired', () => {
+    const g = taskGame();
+    g.tasks.facts = { ...g.tasks.facts, dishLearned: (id) => id === 2, staffHired: (type) => type === 1 };
+    g.gd.event(GameEvent.UnlockCook, [3, 0, undefined as never]);
+    g.gd.event(GameEvent.OpenStaff);
+    expect([104, 105, 126, 134].map((id) => g.tasks.getTaskState(id))).toEqual([
+      TASK_CLAIMABLE,
+      TASK_RUNNING,
+      TASK_CLAIMABLE,
+      TASK_RUNNING,
+    ]);
+  });
+
+  it.each<[string, [number, number]]>([
+    ['1001,800|1002,50', [800, 50]],
+    ['1002,50', [0, 50]],
+    ['1003,5', [0, 0]],
+    ['1001,1|1001,2', [2, 0]],
+    ['1001,abc', [0, 0]],
+  ])('reads the reward "%s" as %j', (text, reward) => {
+    taskGame();
+    expect(getTaskReward(text)).toEqual(reward);
+  });
+
+  it.each<[number, GuideMoment, string | undefined]>([
+    [107, 'shown', 'event26'],
+    [108, 'completed', 'event30'],
+    [110, 'received', 'event37'],
+    [106, 'received', undefined],
+    [111, 'shown', undefined],
+  ])('names guide task %i %s %s', (id, moment, event) => {
+    expect(guideEvent(id, moment)).toBe(event);
+  });
+
+  it.each<[number, number | undefined]>([
+    [102, undefined],
+    [103, 1012],
+  ])('reports guide task %i claimed as number %s', (id, number) => {
+    const g = taskGame();
+    const numbered = vi.spyOn(PlatformSdk.I, 'onNewEventValue');
+    g.tasks.getTaskData(id)!.state = TASK_CLAIMABLE;
+    g.tasks.receiveTask(id);
+    expect(numbered.mock.calls.map((c) => c[0])).toEqual(number === undefined ? [] : [number]);
   });
 });
