@@ -10,6 +10,7 @@ import { TaskManager } from '../tasks/TaskManager';
 import { RoleData } from '../world/RoleData';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
+import { startTasks } from './startTasks';
 
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
@@ -42,7 +43,7 @@ export function gameMainServices(
       },
     },
     createTasks: () => {
-      void TaskManager.I;
+      startTasks();
       // The guest lists take their save strings from the record load, so they exist before it.
       void RoleData.I;
     },
@@ -60,6 +61,7 @@ export function gameMainServices(
       const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
       if (row) data.noviceGuideIndex = row.PlayType;
     },
-    initGuide: () => {},
+    // Until the guide is built, each map opening only sets the guide box.
+    initGuide: () => TaskManager.I.getSmallTaskBtnS(),
   };
 }
