@@ -1,4 +1,5 @@
 import { GameMainView } from '../hud/GameMainView';
+import { NoviceGuide } from '../tasks/NoviceGuide';
 import { TaskManager } from '../tasks/TaskManager';
 import { RestaurantCrew } from '../world/RestaurantCrew';
 import { RoleData } from '../world/RoleData';
@@ -9,6 +10,7 @@ export function startTasks(): void {
   const orders = tasks.orders;
   tasks.links = {
     ...tasks.links,
+    playPlot: (talkId, roleId) => NoviceGuide.I.playPlot(talkId, roleId),
     openTask: () => GameMainView.I.openTask(),
     showTaskBox: (shown) => {
       const view = GameMainView.I;
