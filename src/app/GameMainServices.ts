@@ -7,11 +7,11 @@ import { CashDialog } from '../hud/CashDialog';
 import { DubcashDialog } from '../hud/DubcashDialog';
 import { NoticeDialog } from '../hud/NoticeDialog';
 import { NoviceGuide } from '../tasks/NoviceGuide';
-import { TaskManager } from '../tasks/TaskManager';
 import { RoleData } from '../world/RoleData';
 import { installGuide } from './installGuide';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
+import { startTasks } from './startTasks';
 
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
@@ -45,7 +45,7 @@ export function gameMainServices(
       },
     },
     createTasks: () => {
-      void TaskManager.I;
+      startTasks();
       // The guest lists take their save strings from the record load, so they exist before it.
       void RoleData.I;
     },

@@ -3,6 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { GameMainView } from '../hud/GameMainView';
 import { GameNewBox } from '../tasks/guide/GameNewBox';
+import { GuideMask } from '../tasks/guide/GuideMask';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleManager } from '../world/customer/RoleManager';
 import { bootHeadless, playGuide } from './guidePlay';
@@ -38,6 +39,9 @@ it('takes a fresh game through the whole guide with taps on the talks and the op
   expect(GameNewBox.peek()?.parent ?? null).toBeNull();
   expect(RoleManager.I.newPlayerGest).toBeUndefined();
   expect(GameMainView.I.visible).toBe(true);
+  clock.advance(1000);
+  expect(GameMainView.I.taskBox.visible).toBe(true);
+  expect([GuideMask.I.shown, GuideMask.I.handMc.visible]).toEqual([true, true]);
   // The promotion lesson let go of the button: later presses are the main screen's alone.
   GameMainView.I.btn6.emit('pointerdown', {} as never);
   expect(NoviceGuide.I.clickIndex).toBe(8);

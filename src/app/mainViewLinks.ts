@@ -7,6 +7,7 @@ import { quietLinks } from '../hud/MainViewLinks';
 import { DecorateDialog } from '../shop/DecorateDialog';
 import { GuideMask } from '../tasks/guide/GuideMask';
 import { NoviceGuide } from '../tasks/NoviceGuide';
+import { TaskManager } from '../tasks/TaskManager';
 import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
@@ -43,6 +44,7 @@ export function mainViewLinks(): MainViewLinks {
     focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
     showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
+    taskBadges: () => TaskManager.I.badgeFacts(),
     openTaskWindow: notYet('TaskWindow'),
     openOptions: notYet('OptionDialog'),
     openRoleBook: notYet('RoleBookDialog'),

@@ -20,6 +20,7 @@ import { GuideHold } from './guide/GuideHold';
 import { GuideMask } from './guide/GuideMask';
 import { GuideTalkView } from './guide/GuideTalkView';
 import { PlotTalkView } from './guide/PlotTalkView';
+import { TaskManager } from './TaskManager';
 
 /** Narrator rows: 1 a guide line, 3 the task-system announcement. */
 const NARRATION_TYPES = new Set([1, 3]);
@@ -112,6 +113,7 @@ export class NoviceGuide {
     this.playNew21();
     this.playNew28();
     this.playNew32();
+    TaskManager.I.getSmallTaskBtnS();
   }
 
   /** Opens the narrator line of guide row `id`; closing it ends the step. A row that is no narration is refused. */
@@ -506,6 +508,7 @@ export class NoviceGuide {
     if (GameData.I.noviceGuideIndex !== 36) return;
     const view = GameMainView.peek();
     view?.xcTimeHandler();
+    TaskManager.I.getSmallTaskBtnS();
     console.log('新手结束');
     for (let n = 0; n < CHATTER.first; n++) Engine.clock.once(n * CHATTER.firstGap, {}, chatterLine);
     for (let n = 0; n < CHATTER.second; n++)

@@ -10,6 +10,7 @@ import { gameState } from './gameState';
 import { installGuideProbe } from './guideProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
+import { installTaskProbe } from './taskProbe';
 
 /** Whether the page address asks for the test probe. */
 export function wantsProbe(search: string): boolean {
@@ -42,6 +43,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installBuyingProbe(probe);
   installStaffProbe(probe);
   installGuideProbe(probe);
+  installTaskProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
