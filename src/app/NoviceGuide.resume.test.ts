@@ -50,7 +50,12 @@ it('resumes step 8 at 6 with the guest made anew at the door, and step 16 at 14 
 it('resumes step 30 at 28 counting the promotion taps anew: the spotlight leaves the button at the eighth', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const game = await bootHeadless(recordAt(30));
-  await playGuide(game, 20_000, () => {});
+  expect([game.gd.noviceGuideIndex, NoviceGuide.I.clickIndex]).toEqual([28, 0]);
+  let spotlitAtEighth: boolean | undefined;
+  await playGuide(game, 20_000, () => {
+    if (NoviceGuide.I.clickIndex === 8 && spotlitAtEighth === undefined) spotlitAtEighth = GuideMask.I.shown;
+  });
+  expect(spotlitAtEighth).toBe(false);
   expect(NoviceGuide.I.clickIndex).toBe(8);
   expect(game.gd.noviceGuideIndex).toBe(36);
 });

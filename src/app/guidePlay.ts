@@ -12,6 +12,7 @@ import { ResourceLoader } from '../engine/ResourceLoader';
 import { SingleInstance } from '../engine/SingleInstance';
 import { Stage } from '../engine/Stage';
 import { MemoryStore } from '../engine/Storage';
+import { RedPointView } from '../GameUi/RedPointView';
 import { GameMainView } from '../hud/GameMainView';
 import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { GuideMask } from '../tasks/guide/GuideMask';
@@ -42,6 +43,7 @@ export async function bootHeadless(storage = new MemoryStore(), seed = 7) {
   PlatformSdk.I.plat = 'android';
   Stage.I.resize(640, 1136);
   GameMainView.links = mainViewLinks();
+  RedPointView.register();
   installBuying();
   StaffInfoDialog.install();
   GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, new Set()));
