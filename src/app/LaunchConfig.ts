@@ -1,4 +1,5 @@
 import {
+  type BuildServiceSettings,
   DEFAULT_CHANNEL,
   readChannel,
   readDebug,
