@@ -65,10 +65,13 @@ export class ServerCopy {
     return { ok: false, why: res.status === undefined ? res.error : `${res.error} ${res.status}` };
   }
 
-  /** Posts the record ("game/savep"), fire-and-forget; nothing is sent without a base address or while uploads are off. */
-  save(to: ServerIdentity, record: string): void {
-    if (to.host === '' || this.unread) return;
+  /**
+   * Posts the record ("game/savep"); true once the server took it. Nothing is sent without a base
+   * address or while uploads are off. The game does not wait for it.
+   */
+  async save(to: ServerIdentity, record: string): Promise<boolean> {
+    if (to.host === '' || this.unread) return false;
     const form = { sid: to.sid, skey: to.openid, gamedata: record };
-    void Engine.http.post(`${to.host}game/savep`, form, loginHeaders(to.loginKey));
+    return (await Engine.http.post(`${to.host}game/savep`, form, loginHeaders(to.loginKey))).ok;
   }
 }
