@@ -234,6 +234,23 @@ describe('refusals', () => {
     expect(await raw(withMe, { key: me.loginKey, form: body })).toBe(400);
   });
 
+  it.each([
+    ['http://127.0.0.1:5173', 204],
+    ['https://elsewhere.example', 403],
+  ])('answers a browser page from %s asking to send its key with %i', async (origin, status) => {
+    const res = await fetch(`${host}game/getp`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBe(status === 204 ? origin : null);
+    if (status === 204) expect(res.headers.get('access-control-allow-headers')).toContain('Authorization');
+  });
+
   it('logs routes and statuses, never a key, a token or a record', async () => {
     const secret = token();
     await new GameServer(CHANNEL_NUMBERS.oppo).login(secret);
