@@ -78,7 +78,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const log = options.log ?? (() => {});
   const cipher = new CryptoUtil();
   cipher.ADKEY = options.adKey;
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),

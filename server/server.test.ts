@@ -46,7 +46,7 @@ afterAll(async () => {
   await app?.close();
   await db?.close();
   if (databaseUrl && schema) await dropSchema(databaseUrl, schema);
-});
+}, 30_000);
 
 beforeEach(() => {
   serverSkew = 0;
