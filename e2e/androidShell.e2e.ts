@@ -43,6 +43,8 @@ async function playWaitVideo(ctx: E2eContext): Promise<void> {
  */
 export const scenario: E2eScenario = {
   name: 'androidShell',
+  // It boots the game twice.
+  minTimeMs: 120_000,
   run: async (ctx) => {
     await seedOnce(
       ctx.page,
