@@ -39,6 +39,8 @@ it.each([
 it.each([
   ['http://127.0.0.1:8787/', true],
   ['http://127.4.5.6/x', true],
+  ['http://127.0.0.10:1/', true],
+  ['ftp://127.0.0.1/', false],
   ['http://localhost:3000', true],
   ['http://[::1]:80/', true],
   ['https://game.example/', false],

@@ -43,9 +43,12 @@ describe('building blocks', () => {
 });
 
 describe('enciphering', () => {
-  it.each(['{"a":1}', '模拟广告 😀', 'line\r\nnext'])('reads %j back, "\\r\\n" as "\\n"', (text) => {
-    expect(cu.rc4Decode(cu.rc4Encrypt(text))).toBe(text.replace(/\r\n/g, '\n'));
-  });
+  it.each(['{"a":1}', '模拟广告 😀', 'line\r\nnext', 'é ß \u007f\u0080\u07ff\u0800'])(
+    'reads %j back, "\\r\\n" as "\\n"',
+    (text) => {
+      expect(cu.rc4Decode(cu.rc4Encrypt(text))).toBe(text.replace(/\r\n/g, '\n'));
+    },
+  );
 
   it('writes the "tt" record as the same 152 lower-case hexadecimal characters every time', () => {
     const record = JSON.stringify({ appid: 'pelo', cnid: 'tt', postid: 'test', sookie: {} });

@@ -147,6 +147,21 @@ describe('uploads', () => {
     expect(heard).toEqual([]);
   });
 
+  it.each([
+    ['no server address', () => (PlatformSdk.I.host = '')],
+    ['no identity', () => (world.gd.openid = '')],
+    ['no login key', () => (world.gd.loginKey = '')],
+  ])('uploads nothing with %s', async (_case, drop) => {
+    const server = await loggedIn();
+    world.transport.requests.length = 0;
+    drop();
+    server.sendUserInfo();
+    server.sendRank(true);
+    server.sendFruitsRank(true);
+    await settle();
+    expect(world.transport.requests).toEqual([]);
+  });
+
   it('leaves the profile unaccepted and uploads no score when the profile upload fails', async () => {
     await loggedIn(CHANNEL_NUMBERS.oppo, () =>
       world.transport.reply(`${HOST}rank/userinfo`, { ok: false, error: 'status', status: 401 }),
