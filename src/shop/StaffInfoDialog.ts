@@ -2,7 +2,9 @@ import { Graphics } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
 import { GlowClip } from '../core/offer/GlowClip';
+import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
 import type { SysStaff } from '../core/table/SysStaff';
@@ -80,6 +82,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   /** The mask of the waiting bar. */
   readonly maskSp = new Graphics();
   private readonly glow = new GlowClip(this.effClip);
+  private readonly adSlot = new ChannelAdSlot(CHANNEL_ADS.StaffInfoDialog);
   private readonly hireVideo = new RewardedVideo(HIRE_VIDEO_KEY, () => this.hired());
   private readonly waitVideo = new RewardedVideo(WAIT_CUT_VIDEO_KEY, () => this.waitCut());
 
@@ -170,7 +173,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   override popup(): void {
     super.popup();
     Engine.clock.loop(TICK_MS, this, this.timeLoop);
-    PlatformSdk.I.ad_banner(true);
+    this.adSlot.show();
     this.adLoadFun();
     if (PlatformSdk.I.plat === 'tt') {
       this.pulse();
@@ -186,7 +189,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     this.stopGlow();
     this.hideHand();
     this.stopPulse();
-    if (wasOpen) PlatformSdk.I.ad_banner(false);
+    if (wasOpen) this.adSlot.hide();
   }
 
   /** The buy button: the next level for its price once the wait is over; a tip says why not otherwise. */
