@@ -67,6 +67,11 @@ export class OfferDialog extends Dialog {
   /** The running video was asked for by the close, refuse or direct button. */
   private fromDirect = false;
 
+  /** The button that asks for the video. */
+  get adButton(): Box {
+    return this.parts.adButton;
+  }
+
   /** Wires the shared behaviour; called once by each offer's constructor. */
   protected setupOffer(traits: OfferTraits, ads: ChannelAds, parts: OfferParts): void {
     this.traits = traits;
