@@ -93,6 +93,8 @@ export const SCREEN_ICON_NAMES: readonly string[] = [
     SECRET_FACE,
     'cross-mark',
     'check-mark-button',
+    // The stand-in shell's fake ad.
+    'television',
   ]),
 ];
 

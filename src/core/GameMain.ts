@@ -147,6 +147,8 @@ export class GameMain {
     const sdk = PlatformSdk.I;
     sdk.showGameIcon(true);
     sdk.onNewEventValue(1001);
+    sdk.platAppName();
+    sdk.isBlock();
     this.openMap();
     sdk.showClubBtnHome();
     this.services.screen.addMainView();

@@ -33,7 +33,7 @@ function button(label: string, x = 0): Button {
   return b;
 }
 
-it('keeps its layers in one order whatever order things are added in; only map, screens and dialogs take taps', () => {
+it('keeps its layers in one order whatever order things are added in; only map, screens, dialogs and ads take taps', () => {
   const boundary = new EventBoundary(Stage.I.root);
   const buttons = [...STAGE_LAYERS].reverse().map((name) => Stage.I.layer(name).addChild(button(name)));
   Stage.I.root.sortChildren();
@@ -46,7 +46,7 @@ it('keeps its layers in one order whatever order things are added in; only map, 
     hits.push(hit.label);
     hit.removeFromParent();
   }
-  expect(hits).toEqual(['dialogs', 'screens', 'map']);
+  expect(hits).toEqual(['ads', 'dialogs', 'screens', 'map']);
   for (const b of buttons) b.destroy();
 });
 

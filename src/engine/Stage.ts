@@ -14,6 +14,7 @@ export const STAGE_LAYERS = [
   'dialogs',
   'screenEffect',
   'chatter',
+  'ads',
   'tapEffect',
 ] as const;
 
