@@ -43,6 +43,8 @@ export const ShareAdUI = defineLayout('ShareAdUI', {
             pivotX: 106,
             pivotY: 40,
             skin: 'nocompressui/BtnCmn01.png',
+            // A share, not a video: the confirming green.
+            tone: 'green',
           },
           children: [adTxt(106, '收下')],
         },

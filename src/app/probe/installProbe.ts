@@ -7,6 +7,7 @@ import { MapCamera } from '../../world/MapCamera';
 import { installBuyingProbe } from './buyingProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
+import { installOfferProbe } from './offerProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 
@@ -40,6 +41,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);
+  installOfferProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
