@@ -1,5 +1,6 @@
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
 import { seedOnce, seedPlayerRecord } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** What the stand-in shell shows, as the probe gives it. */
 interface FakeAd {
@@ -50,6 +51,7 @@ export const scenario: E2eScenario = {
     );
     await ctx.open('ad=close');
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     await ctx.waitForState('the start calls', (s) =>
       ['onEvent maidian1001', 'getAppName', 'IsShowBlock'].every((c) =>
         (s.hostCalls as string[]).includes(c),
@@ -73,6 +75,7 @@ export const scenario: E2eScenario = {
     await ctx.advance(31_000);
     await ctx.open();
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     await ctx.waitForState('the app name asked', (s) => (s.hostCalls as string[]).includes('getAppName'));
     const again = hostCalls(await ctx.state());
     if (!again.includes('onEvent maidian1000') || again.includes('onEvent maidian1001'))
@@ -81,9 +84,10 @@ export const scenario: E2eScenario = {
     await openWaiterCard(ctx);
     await playWaitVideo(ctx);
     await ctx.advance(1000);
-    await ctx.screenshot('video');
+    // The page's own time runs on beside the driven clock: the strip is read before the slower screenshot.
     if (!staffDialog(await ctx.state())?.waitStrip)
       throw new Error('the wait was cut before the video ended');
+    await ctx.screenshot('video');
     await ctx.advance(2100);
     await ctx.waitForState(
       'the wait cut',

@@ -3,6 +3,7 @@ import { GameData } from '../core/GameData';
 import { GameUtil } from '../core/GameUtil';
 import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
 import { GlowClip } from '../core/offer/GlowClip';
+import { handRandom } from '../core/offer/OfferDialog';
 import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
@@ -17,8 +18,6 @@ import { ReadyBadge } from './ReadyBadge';
 
 /** The tip shown when the gold is short and no video can pay the rest. */
 export const SHORT_OF_GOLD = '金币不够啦。';
-/** How often the pointing hand shows beside the offer on the OPPO channel. */
-const HAND_CHANCE = 0.4;
 /** Channels on which a tap on buy while short starts the video offer. */
 const BUY_STARTS_VIDEO = new Set(['androidJY', 'oppo', 'wx', 'android']);
 /** First stat line's y and the step between lines. */
@@ -232,7 +231,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
   /** On OPPO the pointing hand shows beside the offer now and then. */
   private chooseHand(): void {
     if (PlatformSdk.I.plat !== 'oppo') return;
-    this.handMc.visible = Engine.random() <= HAND_CHANCE;
+    this.handMc.visible = Engine.random() <= handRandom;
   }
 
   /** On "tt" the video button swells and settles, again and again. */

@@ -4,6 +4,7 @@ import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
 import { GlowClip } from '../core/offer/GlowClip';
+import { handRandom } from '../core/offer/OfferDialog';
 import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
@@ -33,8 +34,6 @@ const BAR_WIDTH = 185;
 /** Where the first shown tip row stands, and the step to the next. */
 const TIPS_TOP = 226;
 const TIPS_STEP = 53;
-/** How often the pointing hand shows beside an offer on the OPPO channel. */
-const HAND_CHANCE = 0.4;
 /** Length of one pulse of the hire button on the tt channel. */
 const PULSE_MS = 1500;
 
@@ -263,7 +262,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     strip.addChildAt(this.effClip, strip.getChildIndex(button));
     this.effClip.position.set(button.x, button.y);
     this.glow.play();
-    if (PlatformSdk.I.plat === 'oppo' && Engine.random() <= HAND_CHANCE) {
+    if (PlatformSdk.I.plat === 'oppo' && Engine.random() <= handRandom) {
       this.handMc.visible = true;
       this.play('ani1', true);
     } else this.hideHand();

@@ -107,7 +107,7 @@ export class OfferDialog extends Dialog {
     DialogManager.I.open(this, false, true);
     this.handBob.stop();
     this.adLoadFun();
-    GameData.I.on(GameEvent.AD_LOAD_COM, this, this.adLoadFun);
+    if (this.traits.listensLoad) GameData.I.on(GameEvent.AD_LOAD_COM, this, this.adLoadFun);
     this.adSlot.show();
     this.hideDirectForCode2();
     this.ttPresent();
