@@ -3,12 +3,10 @@ import type { DialogReports, GameMainServices, StartScreen } from '../core/Start
 import { SysNewPlayer } from '../core/table/SysNewPlayer';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
-import { CashDialog } from '../hud/CashDialog';
-import { DubcashDialog } from '../hud/DubcashDialog';
-import { NoticeDialog } from '../hud/NoticeDialog';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleData } from '../world/RoleData';
 import { installGuide } from './installGuide';
+import { startOffers } from './offerScreens';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
 import { startTasks } from './startTasks';
@@ -35,15 +33,7 @@ export function gameMainServices(
     screen,
     player: data,
     dialogs,
-    offers: {
-      openNotice: () => new NoticeDialog().popup(true),
-      showCash: () => CashDialog.I.show(),
-      timedShowsClosed: () => DubcashDialog.isSBshowNum,
-      popupTimedDouble: () => {
-        DubcashDialog.I.isShuangBei = true;
-        DubcashDialog.I.popup();
-      },
-    },
+    offers: startOffers(),
     createTasks: () => {
       startTasks();
       // The guest lists take their save strings from the record load, so they exist before it.

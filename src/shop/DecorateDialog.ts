@@ -2,6 +2,8 @@ import type { Container } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
+import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysCook } from '../core/table/SysCook';
 import { SysMenu } from '../core/table/SysMenu';
@@ -68,6 +70,7 @@ export class DecorateDialog extends DecorateIUIUI {
   /** The staff cards by card index. */
   readonly staffCards: readonly StaffItemView[];
   private readonly filterButtons: readonly Box[];
+  private readonly adSlot = new ChannelAdSlot(CHANNEL_ADS.DecorateDialog);
   private rebuilding = false;
   private openingHold: InputHold | undefined;
 
@@ -166,7 +169,7 @@ export class DecorateDialog extends DecorateIUIUI {
     }
     const data = GameData.I;
     this.btnBox.visible = data.noviceGuideIndex > data.NewPlayNum;
-    PlatformSdk.I.ad_banner(true);
+    this.adSlot.show();
     super.popup();
     if (this.rindex === 2) for (const card of this.staffCards) card.onShown();
   }
@@ -176,7 +179,7 @@ export class DecorateDialog extends DecorateIUIUI {
     const wasOpen = this.isOpen;
     super.close();
     for (const card of this.staffCards) card.onHidden();
-    if (wasOpen) PlatformSdk.I.ad_banner(false);
+    if (wasOpen) this.adSlot.hide();
   }
 
   /** The opening is over: dragging comes back, and the guide's shop steps go on. */
