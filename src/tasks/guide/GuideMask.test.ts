@@ -99,9 +99,16 @@ it.each([
   ['near the bottom: above it', 100, 1000, { x: 100, y: 1000 - 20 - 149 }],
   ['near the top: below it', 100, 100, { x: 100, y: 100 + 60 + 20 }],
   ['at the right edge: shifted to end on the stage', 600, 100, { x: 640 - 467, y: 180 }],
-])('places the tip %s', (_, x, y, at) => {
+  [
+    'tall, with more room above its top than below its bottom: above it',
+    100,
+    500,
+    { x: 100, y: 500 - 20 - 149 },
+    400,
+  ],
+])('places the tip %s', (_, x, y, at, h = 60) => {
   const { clock } = guideWorld(7);
-  GuideMask.I.playGuide(control(x, y, 40, 60));
+  GuideMask.I.playGuide(control(x, y, 40, h));
   clock.advance(5000);
   const tips = GuideMask.I.tips;
   expect(GuideMask.I.tipShown).toBe('点击这里打开商店');
@@ -116,7 +123,13 @@ it('glides to a new target with every tap absorbed, then opens with the hand; th
   clock.advance(100);
   expect([mask.shown, mask.isOpen]).toEqual([true, false]);
   expect(hitAt(350, 930)).toBe(mask.guideContainer);
-  clock.advance(2000);
+  // From the stage's corner to (300, 900): 948.7 px at 0.7 ms a pixel.
+  clock.advance(660);
+  expect(mask.isOpen).toBe(false);
+  clock.advance(10);
+  expect(mask.isOpen).toBe(true);
+  clock.advance(1000);
+
   expect([mask.isOpen, mask.handMc.visible]).toEqual([true, true]);
   expect([mask.handMc.x, mask.handMc.y]).toEqual([350, 930]);
   expect(hitAt(350, 930)).toBe(button);
@@ -195,10 +208,17 @@ it('moves a shown hole on a resize, and closes with a log when its target is hid
   expect(console.warn).toHaveBeenCalled();
 
   button.visible = true;
-  button.x = 5000;
-  mask.playGuide(button);
-  clock.advance(100);
-  expect(mask.shown).toBe(false);
+  for (const [x, y] of [
+    [5000, 100],
+    [-500, 100],
+    [100, 5000],
+    [100, -500],
+  ]) {
+    button.position.set(x, y);
+    mask.playGuide(button);
+    clock.advance(100);
+    expect(mask.shown).toBe(false);
+  }
 });
 
 it("keeps the spotlight that the tapped target's own handler asked for", () => {
