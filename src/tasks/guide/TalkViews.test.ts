@@ -36,6 +36,15 @@ it('types a line a character every 100 ms; a tap completes it, the next closes i
   expect(view.txt.text).toBe(line);
 });
 
+it('completes an empty page at the first tick, showing nothing', () => {
+  const { clock } = guideWorld(36);
+  NoviceGuide.I.playPlot(99999, 0);
+  const view = PlotTalkView.I;
+  expect(view.isEnd).toBe(false);
+  clock.advance(100);
+  expect([view.isEnd, view.txt.text]).toEqual([true, '']);
+});
+
 it('gives the next narration, opened by the closing tap, a tap of its own', () => {
   const { clock, gd } = guideWorld(1);
   const guide = NoviceGuide.I;
