@@ -130,6 +130,17 @@ describe('the flyer offer', () => {
     expect(down).toHaveBeenCalledOnce();
   });
 
+  it("at the guide's flyer step shows the free button even with the day's wave used; the vivo variant spotlights it without reporting", () => {
+    const g = offerGame('vivo', { guide: 33 });
+    g.gd.addGest30CD = Number.MAX_SAFE_INTEGER;
+    const spotlight = vi.spyOn(flyerGuide, 'spotlight');
+    const dialog = FlyerDialogVivo.I;
+    dialog.show(true);
+    expect([dialog.btn2.visible, dialog.btn1.visible]).toEqual([true, false]);
+    expect(spotlight).toHaveBeenCalledWith(dialog.btn2);
+    expect(g.spy.calls).not.toContain('event22');
+  });
+
   it('on "android" sits above the feed, a stage width / 1.78 over the bottom', () => {
     offerGame('android');
     const dialog = FlyerDialog.I;
