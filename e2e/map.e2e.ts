@@ -11,6 +11,8 @@ const ROOM_CENTRE = [38, 13] as const;
 const OVERVIEW_SCALE = 0;
 /** Item cells of the room: furniture, counters, machines, chairs, partitions and the decoration. */
 const ROOM_ITEM_CELLS = 42;
+/** Most draw calls a frame of the whole room may take: the map's pieces share a few atlas pages. */
+const MAX_DRAW_CALLS = 30;
 
 /** The kinds of seeded record. */
 export type SeededMap = 'fresh' | 'furnished';
@@ -46,7 +48,12 @@ export function mapScenario(label: SeededMap): E2eScenario {
         await page.evaluate(`window.__game.focusMap(${ROOM_CENTRE.join(', ')}, ${OVERVIEW_SCALE})`);
         await ctx.advance(100);
         await ctx.screenshot(`room-${width}x${height}`);
-        drawCalls.push(`${width}x${height}: ${await framesDrawCalls(page)}`);
+        const calls = await framesDrawCalls(page);
+        drawCalls.push(`${width}x${height}: ${calls}`);
+        if (calls > MAX_DRAW_CALLS)
+          throw new Error(
+            `the ${label} room takes ${calls} draw calls a frame at ${width} x ${height}, over ${MAX_DRAW_CALLS}`,
+          );
       }
       console.log(`      draw calls per frame, whole ${label} room in view: ${drawCalls.join('; ')}`);
     },
