@@ -5,9 +5,9 @@ import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
 import { CashDialog } from '../hud/CashDialog';
 import { DubcashDialog } from '../hud/DubcashDialog';
-import { NoticeDialog } from '../hud/NoticeDialog';
 import { TaskManager } from '../tasks/TaskManager';
 import { RoleData } from '../world/RoleData';
+import { noticeDialog } from './lazyScreens';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
 
@@ -33,7 +33,7 @@ export function gameMainServices(
     player: data,
     dialogs,
     offers: {
-      openNotice: () => new NoticeDialog().popup(true),
+      openNotice: () => noticeDialog.open((D) => new D().popup(true)),
       showCash: () => CashDialog.I.show(),
       timedShowsClosed: () => DubcashDialog.isSBshowNum,
       popupTimedDouble: () => {

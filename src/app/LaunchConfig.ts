@@ -1,6 +1,5 @@
 import { DEFAULT_CHANNEL, normaliseHost, readChannel, readDebug } from '../core/LaunchParams';
 import { ClassRegistry } from '../engine/ClassRegistry';
-import { registerFruitClasses } from '../GameUi/Fruits/registerFruitClasses';
 import { RedPointView } from '../GameUi/RedPointView';
 
 /** The launch settings of the engine and the host, read once at start; the stage size rule lives in stageSize. */
@@ -15,7 +14,6 @@ export class LaunchConfig {
   /** Registers the script classes that layouts name, and reads the settings from the page address and the build. */
   static init(search: string): void {
     ClassRegistry.regClass('GameUi/RedPointView', RedPointView);
-    registerFruitClasses();
     LaunchConfig.channel = readChannel(search);
     LaunchConfig.debug = readDebug(search, import.meta.env.DEV);
     LaunchConfig.serverHost = normaliseHost(import.meta.env.VITE_GAME_SERVER);

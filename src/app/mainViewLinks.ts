@@ -4,13 +4,13 @@ import { TableManager } from '../core/table/TableManager';
 import { DubcashDialog } from '../hud/DubcashDialog';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
-import { DecorateDialog } from '../shop/DecorateDialog';
 import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
+import { decorateDialog } from './lazyScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
 function notYet(screen: string): (...args: unknown[]) => void {
@@ -24,7 +24,7 @@ function notYet(screen: string): (...args: unknown[]) => void {
 export function mainViewLinks(): MainViewLinks {
   const links: MainViewLinks = {
     ...quietLinks(),
-    openShop: () => DecorateDialog.I.openDialog(),
+    openShop: () => decorateDialog.open((D) => D.I.openDialog()),
     createRole: (walkIn) => void RoleManager.I.createRole(walkIn),
     createNewGuideRole: () => void RoleManager.I.createNewGuideRole(),
     add30: () => RoleManager.I.add30(),

@@ -5,15 +5,12 @@ import type { SteppedClock } from '../../engine/SteppedClock';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
 import { installBuyingProbe } from './buyingProbe';
+import { crewState } from './crewState';
+import { customerState } from './customerState';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
-
-/** Whether the page address asks for the test probe. */
-export function wantsProbe(search: string): boolean {
-  return new URLSearchParams(search).get('probe') === '1';
-}
 
 /** Puts the test probe on `window.__game`, reading the stage of `app` and moving `clock` on. */
 export function installProbe(app: Application, clock: SteppedClock): GameProbe {
@@ -22,6 +19,8 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     return { left: canvas.left, top: canvas.top, scale: canvas.width / app.screen.width };
   });
   probe.contribute(gameState);
+  probe.contribute(customerState);
+  probe.contribute(crewState);
   probe.contribute(() => ({ channel: PlatformSdk.I.plat }));
   probe.contribute(() => ({
     mapItems: [...(GameMap.peek()?.itemsMap.values() ?? [])].filter((cell) => cell.visible).length,
