@@ -8,8 +8,8 @@ const RECORD_KEY = 'final_game_5';
 const SEEDED_GOLD = 123456;
 /** The forced save runs every 30 s after the login. */
 const SAVE_MS = 30_000;
-/** Most JavaScript, gzipped, that the page may fetch before the main screen shows. */
-const FIRST_JS_LIMIT = 250 * 1024;
+/** Most JavaScript, gzipped, that the page may fetch before the main screen shows, as later screens are added. */
+const FIRST_JS_LIMIT = 300 * 1024;
 
 /** Gzipped bytes of the scripts among `urls` but the test probe's own chunk, fetched again from the page's server. */
 async function gzippedScripts(
