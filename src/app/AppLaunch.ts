@@ -11,9 +11,12 @@ import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
+import { standInShellState } from '../platform/androidShell';
+import { channelAdapter } from './channelAdapter';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
+import { installGuide } from './installGuide';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
 import type { GameProbe } from './probe/GameProbe';
@@ -80,11 +83,17 @@ export class AppLaunch {
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
     GameMainView.links = mainViewLinks();
-    if (probe) probe.contribute(mainViewState);
+    if (probe) {
+      probe.contribute(mainViewState);
+      probe.contribute(() => standInShellState() ?? {});
+    }
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
-      GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
+      installGuide(PACKAGED);
+      const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
+      services.adapter = channelAdapter(LaunchConfig.channel, search);
+      GameMain.I.init(services);
       GameData.I.once(GameEvent.MapOk, LazyScreen, () =>
         Engine.clock.once(PREFETCH_AFTER_MS, LazyScreen, () => void LazyScreen.prefetchWhenIdle()),
       );

@@ -9,6 +9,7 @@ import { crewState } from './crewState';
 import { customerState } from './customerState';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
+import { installGuideProbe } from './guideProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 
@@ -39,6 +40,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);
+  installGuideProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
