@@ -14,14 +14,18 @@ const hours = Number(process.env.SOAK_HOURS ?? 8);
 const { log, warn } = console;
 console.log = () => {};
 console.warn = () => {};
-const report = runSoak(hours);
+const report = await runSoak(hours);
 console.log = log;
 console.warn = warn;
 for (const [h, seen] of report.perHour.entries()) {
-  console.log(`hour ${h + 1}: ${seen.figures} figures, ${seen.timers} timers at most; gold ${seen.gold}`);
+  console.log(
+    `hour ${h + 1}: ${seen.figures} figures, ${seen.timers} timers at most; gold ${seen.gold}; heap ${(seen.heap / 2 ** 20).toFixed(0)} MB`,
+  );
 }
 console.log('events:', JSON.stringify(report.counts));
-console.log(`${(hours / (report.wallMs / 1000)).toFixed(2)} simulated hours per wall second`);
+console.log(
+  `${(hours / (report.wallMs / 1000)).toFixed(2)} simulated hours per wall second (${((hours * 3_600_000) / report.wallMs).toFixed(0)}x real time)`,
+);
 if (report.failures.length > 0) {
   console.error(report.failures.slice(0, 20).join('\n'));
   process.exit(1);
