@@ -15,10 +15,20 @@ import { installStaffProbe } from './staffProbe';
 
 /** Puts the test probe on `window.__game`, reading the stage of `app` and moving `clock` on. */
 export function installProbe(app: Application, clock: SteppedClock): GameProbe {
-  const probe = new GameProbe(Stage.I.root, clock, () => {
-    const canvas = app.canvas.getBoundingClientRect();
-    return { left: canvas.left, top: canvas.top, scale: canvas.width / app.screen.width };
-  });
+  const probe = new GameProbe(
+    Stage.I.root,
+    clock,
+    () => {
+      const canvas = app.canvas.getBoundingClientRect();
+      return { left: canvas.left, top: canvas.top, scale: canvas.width / app.screen.width };
+    },
+    (x, y) => {
+      // The event system aims taps at what was rendered last; before any tap it has not been told.
+      const boundary = app.renderer.events.rootBoundary;
+      boundary.rootTarget = app.renderer.lastObjectRendered ?? app.stage;
+      return boundary.hitTest(x, y);
+    },
+  );
   probe.contribute(gameState);
   probe.contribute(customerState);
   probe.contribute(crewState);
