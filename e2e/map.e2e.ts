@@ -13,6 +13,9 @@ const OVERVIEW_SCALE = 0;
 const ROOM_ITEM_CELLS = 42;
 /** Most draw calls a frame of the whole room may take: the map's pieces share a few atlas pages. */
 const MAX_DRAW_CALLS = 30;
+/** Guests on the map that make a full house, and the game time a wave may take to bring them. */
+const FULL_HOUSE = 12;
+const FULL_HOUSE_MS = 120_000;
 
 /** The kinds of seeded record. */
 export type SeededMap = 'fresh' | 'furnished';
@@ -56,6 +59,22 @@ export function mapScenario(label: SeededMap): E2eScenario {
           );
       }
       console.log(`      draw calls per frame, whole ${label} room in view: ${drawCalls.join('; ')}`);
+      if (label === 'furnished') {
+        // A full house: a wave of guests seated, queued and walking in.
+        await page.evaluate('window.__game.setGuideStep(36); window.__game.landWave()');
+        for (let waited = 0; waited < FULL_HOUSE_MS; waited += 2000) {
+          if (((await ctx.state()).customers as unknown[]).length >= FULL_HOUSE) break;
+          await ctx.advance(2000);
+        }
+        const guests = ((await ctx.state()).customers as unknown[]).length;
+        if (guests < FULL_HOUSE) throw new Error(`the wave brought ${guests} guests, not ${FULL_HOUSE}`);
+        await ctx.advance(100);
+        const full = await framesDrawCalls(page);
+        await ctx.screenshot('full-house');
+        console.log(`      draw calls per frame, full house: ${full}`);
+        if (full > MAX_DRAW_CALLS)
+          throw new Error(`the full house takes ${full} draw calls a frame, over ${MAX_DRAW_CALLS}`);
+      }
     },
   };
 }

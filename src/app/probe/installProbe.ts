@@ -2,6 +2,7 @@ import type { Application } from 'pixi.js';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
+import { RoleManager } from '../../world/customer/RoleManager';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
 import { installBuyingProbe } from './buyingProbe';
@@ -47,6 +48,8 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     }),
   );
   probe.addHook('frames', () => clock.frameCount);
+  // A wave of guests by ship, for scenarios that look at a full house.
+  probe.addHook('landWave', () => RoleManager.I.add30());
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);
