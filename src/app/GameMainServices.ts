@@ -3,13 +3,12 @@ import type { DialogReports, GameMainServices, StartScreen } from '../core/Start
 import { SysNewPlayer } from '../core/table/SysNewPlayer';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
-import { CashDialog } from '../hud/CashDialog';
-import { DubcashDialog } from '../hud/DubcashDialog';
 import { TaskManager } from '../tasks/TaskManager';
 import { RoleData } from '../world/RoleData';
-import { noticeDialog } from './lazyScreens';
+import { startOffers } from './offerScreens';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
+import { startTasks } from './startTasks';
 
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
@@ -32,17 +31,9 @@ export function gameMainServices(
     screen,
     player: data,
     dialogs,
-    offers: {
-      openNotice: () => noticeDialog.open((D) => new D().popup(true)),
-      showCash: () => CashDialog.I.show(),
-      timedShowsClosed: () => DubcashDialog.isSBshowNum,
-      popupTimedDouble: () => {
-        DubcashDialog.I.isShuangBei = true;
-        DubcashDialog.I.popup();
-      },
-    },
+    offers: startOffers(),
     createTasks: () => {
-      void TaskManager.I;
+      startTasks();
       // The guest lists take their save strings from the record load, so they exist before it.
       void RoleData.I;
     },
@@ -60,6 +51,7 @@ export function gameMainServices(
       const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
       if (row) data.noviceGuideIndex = row.PlayType;
     },
-    initGuide: () => {},
+    // Until the guide is built, each map opening only sets the guide box.
+    initGuide: () => TaskManager.I.getSmallTaskBtnS(),
   };
 }

@@ -18,9 +18,6 @@ export const staffInfoDialog = new LazyScreen('StaffInfoDialog', () =>
 export const itemUnlockView = new LazyScreen('ItemUnlockView', () =>
   import('../shop/ItemUnlockView').then((m) => m.ItemUnlockView),
 );
-export const noticeDialog = new LazyScreen('NoticeDialog', () =>
-  import('../hud/NoticeDialog').then((m) => m.NoticeDialog),
-);
 export const richRoleDialog = new LazyScreen('RichRoleDialog', () =>
   import('../hud/RichRoleDialog').then((m) => m.RichRoleDialog),
 );

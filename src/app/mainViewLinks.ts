@@ -1,11 +1,11 @@
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
-import { DubcashDialog } from '../hud/DubcashDialog';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
 import { GuideMask } from '../tasks/guide/GuideMask';
 import { NoviceGuide } from '../tasks/NoviceGuide';
+import { TaskManager } from '../tasks/TaskManager';
 import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
@@ -13,7 +13,7 @@ import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
 import { decorateDialog } from './lazyScreens';
-import { showFlyer } from './offerScreens';
+import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
 function notYet(screen: string): (...args: unknown[]) => void {
@@ -43,15 +43,17 @@ export function mainViewLinks(): MainViewLinks {
     focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
     showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
+    taskBadges: () => TaskManager.I.badgeFacts(),
     openTaskWindow: notYet('TaskWindow'),
     openOptions: notYet('OptionDialog'),
     openRoleBook: notYet('RoleBookDialog'),
     openRank: notYet('RankDialog'),
     openExchange: notYet('DuihuanDialog'),
     openSmallTask: notYet('SmallTaskDialog'),
-    showShareRecord: notYet('ShareRecordDialog'),
+    showShareRecord,
+    shareRecordsClosed,
     openMoreGames: () => PlatformSdk.I.openOppoGame(),
-    openDoubleIncome: () => DubcashDialog.I.popup(),
+    openDoubleIncome,
     playGuideTalk: (row) => NoviceGuide.I.newGuideplayPlot(row),
     spotlight: (target) => GuideMask.I.playGuide(target),
   };

@@ -2,6 +2,8 @@ import type { Container } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
+import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysCook } from '../core/table/SysCook';
 import { SysMenu } from '../core/table/SysMenu';
@@ -65,6 +67,7 @@ export class DecorateDialog extends DecorateIUIUI {
   /** The staff cards by card index. */
   readonly staffCards: readonly StaffItemView[];
   private readonly filterButtons: readonly Box[];
+  private readonly adSlot = new ChannelAdSlot(CHANNEL_ADS.DecorateDialog);
   private rebuilding = false;
 
   private constructor() {
@@ -158,7 +161,7 @@ export class DecorateDialog extends DecorateIUIUI {
     if (ShopGuide.isNewNovice(7) || ShopGuide.isNewNovice(17)) Stage.I.inputEnabled = false;
     const data = GameData.I;
     this.btnBox.visible = data.noviceGuideIndex > data.NewPlayNum;
-    PlatformSdk.I.ad_banner(true);
+    this.adSlot.show();
     super.popup();
     if (this.rindex === 2) for (const card of this.staffCards) card.onShown();
   }
@@ -168,7 +171,7 @@ export class DecorateDialog extends DecorateIUIUI {
     const wasOpen = this.isOpen;
     super.close();
     for (const card of this.staffCards) card.onHidden();
-    if (wasOpen) PlatformSdk.I.ad_banner(false);
+    if (wasOpen) this.adSlot.hide();
   }
 
   /** The opening is over: dragging comes back, and the guide's shop steps go on. */

@@ -14,7 +14,9 @@ const hours = Number(process.env.SOAK_HOURS ?? 8);
 const { log, warn } = console;
 console.log = () => {};
 console.warn = () => {};
-const report = await runSoak(hours);
+// The same restaurant without the tasks, run first in the same process: the tasks' share of the time.
+const bare = await runSoak(hours, 5, { tasks: false });
+const report = await runSoak(hours, 5, { tasks: true });
 console.log = log;
 console.warn = warn;
 for (const [h, seen] of report.perHour.entries()) {
@@ -23,9 +25,11 @@ for (const [h, seen] of report.perHour.entries()) {
   );
 }
 console.log('events:', JSON.stringify(report.counts));
+const rate = (r: { wallMs: number }) => hours / (r.wallMs / 1000);
 console.log(
-  `${(hours / (report.wallMs / 1000)).toFixed(2)} simulated hours per wall second (${((hours * 3_600_000) / report.wallMs).toFixed(0)}x real time)`,
+  `${rate(report).toFixed(2)} simulated hours per wall second, ${(rate(report) * 3600).toFixed(0)}x real time (${rate(bare).toFixed(2)} without the tasks)`,
 );
+if (rate(report) < rate(bare) * 0.9) console.warn('the tasks slow the restaurant by more than 10 %');
 if (report.failures.length > 0) {
   console.error(report.failures.slice(0, 20).join('\n'));
   process.exit(1);

@@ -11,8 +11,10 @@ import { customerState } from './customerState';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installGuideProbe } from './guideProbe';
+import { installOfferProbe } from './offerProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
+import { installTaskProbe } from './taskProbe';
 
 /** Puts the test probe on `window.__game`, reading the stage of `app` and moving `clock` on. */
 export function installProbe(app: Application, clock: SteppedClock): GameProbe {
@@ -54,6 +56,8 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installBuyingProbe(probe);
   installStaffProbe(probe);
   installGuideProbe(probe);
+  installTaskProbe(probe);
+  installOfferProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -44,7 +44,7 @@ export abstract class FlyerOffer extends Base {
     this.update();
     this.openOffer();
     this.ani1.play('ani1', true);
-    this.ani2.play('ani2', true);
+    this.ani2.play('ani1', true);
   }
 
   /** Shows the free button while the day's free wave is there, else the video button. */
