@@ -73,8 +73,12 @@ export const scenario: E2eScenario = {
       throw new Error(`the payment left the tasks at ${JSON.stringify([income, guests])}`);
 
     await ctx.page.evaluate(`window.__game.openFacility(${FIRST_DESK})`);
-    await ctx.tap('buy_button');
-    await ctx.waitForState('the desk bought', (s) => (s.tasks as TaskProbe).guide[0]?.state === 0, 10_000);
+    // The facility dialog comes from a chunk of its own: its buy button is tapped once it is there.
+    await ctx.tapUntil(
+      'buy_button',
+      'the desk bought',
+      (s) => (s.tasks as { guide: { state: number }[] }).guide[0]?.state === 0,
+    );
     await ctx.advance(2300);
     await tapScreen(ctx);
     await ctx.waitForState('the celebration closed', (s) => s.dialogs.length === 0);

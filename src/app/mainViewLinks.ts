@@ -3,7 +3,6 @@ import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
-import { DecorateDialog } from '../shop/DecorateDialog';
 import { GuideMask } from '../tasks/guide/GuideMask';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { TaskManager } from '../tasks/TaskManager';
@@ -13,6 +12,7 @@ import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
+import { decorateDialog } from './lazyScreens';
 import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
@@ -27,7 +27,7 @@ function notYet(screen: string): (...args: unknown[]) => void {
 export function mainViewLinks(): MainViewLinks {
   const links: MainViewLinks = {
     ...quietLinks(),
-    openShop: () => DecorateDialog.I.openDialog(),
+    openShop: () => decorateDialog.open((D) => D.I.openDialog()),
     createRole: (walkIn) => void RoleManager.I.createRole(walkIn),
     createNewGuideRole: () => void RoleManager.I.createNewGuideRole(),
     add30: () => RoleManager.I.add30(),
