@@ -49,7 +49,7 @@ export const scenario: E2eScenario = {
   name: 'tasks',
   run: async (ctx) => {
     await seedOnce(ctx.page, record());
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
     await ctx.waitForState(
       'guide task 101 running',
@@ -73,6 +73,9 @@ export const scenario: E2eScenario = {
       throw new Error(`the payment left the tasks at ${JSON.stringify([income, guests])}`);
 
     await ctx.page.evaluate(`window.__game.openFacility(${FIRST_DESK})`);
+    // The dialog pops up first: a tap during its opening lands beside the moving button.
+    await ctx.advance(400);
+    await ctx.waitForControl('buy_button');
     await ctx.tap('buy_button');
     await ctx.waitForState('the desk bought', (s) => (s.tasks as TaskProbe).guide[0]?.state === 0, 10_000);
     await ctx.advance(2300);
