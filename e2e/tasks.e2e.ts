@@ -49,7 +49,7 @@ export const scenario: E2eScenario = {
   name: 'tasks',
   run: async (ctx) => {
     await seedOnce(ctx.page, record());
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
     await ctx.waitForState(
       'guide task 101 running',
