@@ -133,4 +133,19 @@ describe('FigurePlayer', () => {
     clock.advance(1100);
     expect(ended).toBe(1);
   });
+
+  it('does not start when added to a parent after it was stopped or before it played', async () => {
+    const parent = new Container();
+    const stopped = new FigurePlayer();
+    const idle = new FigurePlayer();
+    const d = drawing();
+    await stopped.load('db/a_Right.sk', ['wait'], () => d);
+    await idle.load('db/b_Right.sk', ['wait'], drawing);
+    stopped.play(0);
+    stopped.stop();
+    d.poses.length = 0;
+    parent.addChild(stopped, idle);
+    clock.advance(500);
+    expect([d.poses, clock.pendingTimers]).toEqual([[], 0]);
+  });
 });
