@@ -12,6 +12,7 @@ import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
+import { smallTask, taskWindow } from './taskScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
 function notYet(screen: string): (...args: unknown[]) => void {
@@ -42,12 +43,12 @@ export function mainViewLinks(): MainViewLinks {
     showFlyer: (forced) => notYet(PlatformSdk.I.plat === 'vivo' ? 'FlyerDialogVivo' : 'FlyerDialog')(forced),
     waitingCustomers: () => GameRole.ROLENUM,
     taskBadges: () => TaskManager.I.badgeFacts(),
-    openTaskWindow: notYet('TaskWindow'),
+    openTaskWindow: () => taskWindow.open((W) => W.I.show()),
     openOptions: notYet('OptionDialog'),
     openRoleBook: notYet('RoleBookDialog'),
     openRank: notYet('RankDialog'),
     openExchange: notYet('DuihuanDialog'),
-    openSmallTask: notYet('SmallTaskDialog'),
+    openSmallTask: () => smallTask.open((D) => D.I.popup()),
     showShareRecord: notYet('ShareRecordDialog'),
     openMoreGames: () => PlatformSdk.I.openOppoGame(),
     openDoubleIncome: () => DubcashDialog.I.popup(),

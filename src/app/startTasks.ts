@@ -1,7 +1,11 @@
 import { GameMainView } from '../hud/GameMainView';
+import { CookInfoDialog } from '../shop/CookInfoDialog';
+import { FacilityInfoDialog } from '../shop/FacilityInfoDialog';
+import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { TaskManager } from '../tasks/TaskManager';
 import { RestaurantCrew } from '../world/RestaurantCrew';
 import { RoleData } from '../world/RoleData';
+import { smallTask, taskWindow } from './taskScreens';
 
 /** Makes the tasks and links them with the character lists and the main screen. */
 export function startTasks(): void {
@@ -10,6 +14,12 @@ export function startTasks(): void {
   tasks.links = {
     ...tasks.links,
     openTask: () => GameMainView.I.openTask(),
+    showOrderTab: () =>
+      taskWindow.open((W) => {
+        W.I.show();
+        W.I.redioClick(2);
+      }),
+    closeSmallTask: () => smallTask.loaded?.peek()?.close(),
     showTaskBox: (shown) => {
       const view = GameMainView.I;
       view.taskBox.visible = shown;
@@ -17,6 +27,10 @@ export function startTasks(): void {
       else view.smTaskClearTween();
     },
     roleNum: () => RoleData.I.getRoleNum(),
+    openFacility: (id) => FacilityInfoDialog.I.otheOpen(id),
+    openRecipe: (id) => CookInfoDialog.I.otheOpen(id),
+    openStaff: (row) => StaffInfoDialog.I.otheOpen(row),
+    pointAtPromotion: () => GameMainView.I.addHandTween(),
   };
   RoleData.I.links = {
     orderDone: (id) => orders.getOrderCom(id),
