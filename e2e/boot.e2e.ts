@@ -31,7 +31,7 @@ export const scenario: E2eScenario = {
     });
     const requested: string[] = [];
     page.on('request', (r) => requested.push(r.url()));
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await tablesRequested;
     const loading = await ctx.screenshot('loading');
     const colours = sampledColours(decodePng(await fs.readFile(loading)));

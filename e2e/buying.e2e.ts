@@ -95,7 +95,7 @@ export const scenario: E2eScenario = {
   run: async (ctx) => {
     const { page } = ctx;
     await page.addInitScript({ content: seedOnce(buyerRecord()) });
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the seeded map', (s) => s.mapReady);
     const seeded = await buying(ctx);
     if (seeded.gold !== 5000 || seeded.inUse[TABLE] !== -1)

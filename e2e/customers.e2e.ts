@@ -42,7 +42,7 @@ export const scenario: E2eScenario = {
   run: async (ctx) => {
     // The record is in place before the game first reads it, and only for that first start.
     await seedOnce(ctx.page, seededRecord());
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the map', (s) => s.mapReady);
     const startGold = (await ctx.state()).gold;
     // The view takes in the seats and the stoves.

@@ -44,7 +44,7 @@ function seededRecord(): string {
 /** Opens the game on the seeded record, which is put in place only before the first start. */
 export async function openSeeded(ctx: E2eContext): Promise<void> {
   await seedOnce(ctx.page, seededRecord());
-  await ctx.open();
+  await ctx.open('otherAds=none');
   await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
 }
 

@@ -26,7 +26,7 @@ export function mapScenario(label: SeededMap): E2eScenario {
       const { page } = ctx;
       const text = seedRecords()[label];
       await page.addInitScript({ content: countDrawCalls + applySeed });
-      await ctx.open();
+      await ctx.open('otherAds=none');
       const drawCalls: string[] = [];
       for (const [width, height] of SIZES) {
         await page.setViewportSize({ width, height });

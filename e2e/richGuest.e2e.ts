@@ -57,7 +57,7 @@ export const scenario: E2eScenario = {
   name: 'rich-guest',
   run: async (ctx) => {
     await seedOnce(ctx.page, seededRecord());
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the map', (s) => s.mapReady);
     await ctx.page.evaluate(`window.__game.focusMap(${FLOOR_VIEW.join(', ')})`);
     await ctx.advance(1000);

@@ -74,7 +74,7 @@ export const scenario: E2eScenario = {
   name: 'shop',
   run: async (ctx) => {
     const { page } = ctx;
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the map', (s) => s.mapReady);
     await ctx.advance(SAVE_MS);
     await seedRichPlayer(page);

@@ -8,7 +8,9 @@ import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
+import { standInShellState } from '../platform/androidShell';
 import { StaffInfoDialog } from '../shop/StaffInfoDialog';
+import { channelAdapter } from './channelAdapter';
 import { showArtGallery } from './demo/ArtGallery';
 import { showFiguresDemo } from './demo/FiguresDemo';
 import { showFruitsDemo } from './demo/FruitsDemo';
@@ -17,6 +19,7 @@ import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
+import { installGuide } from './installGuide';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
 import { crewState } from './probe/crewState';
@@ -74,12 +77,18 @@ export class AppLaunch {
     PlatformSdk.I.plat = LaunchConfig.channel;
     PlatformSdk.I.host = LaunchConfig.serverHost;
     GameMainView.links = mainViewLinks();
-    if (probe) probe.contribute(mainViewState);
+    if (probe) {
+      probe.contribute(mainViewState);
+      probe.contribute(() => standInShellState() ?? {});
+    }
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
+      installGuide(PACKAGED);
       StaffInfoDialog.install();
-      GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
+      const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
+      services.adapter = channelAdapter(LaunchConfig.channel, search);
+      GameMain.I.init(services);
     });
   }
 }

@@ -5,6 +5,8 @@ import { DubcashDialog } from '../hud/DubcashDialog';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
 import { DecorateDialog } from '../shop/DecorateDialog';
+import { GuideMask } from '../tasks/guide/GuideMask';
+import { NoviceGuide } from '../tasks/NoviceGuide';
 import { TaskManager } from '../tasks/TaskManager';
 import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
@@ -13,6 +15,7 @@ import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
 import { smallTask, taskWindow } from './taskScreens';
+import { showFlyer } from './offerScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
 function notYet(screen: string): (...args: unknown[]) => void {
@@ -40,7 +43,7 @@ export function mainViewLinks(): MainViewLinks {
     specialRole: (id) => TableManager.I.getDataByNameAndId(SysRole, id),
     focus: (x, y, scale) => MapCamera.I.focus(x, y, scale),
     focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
-    showFlyer: (forced) => notYet(PlatformSdk.I.plat === 'vivo' ? 'FlyerDialogVivo' : 'FlyerDialog')(forced),
+    showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
     taskBadges: () => TaskManager.I.badgeFacts(),
     openTaskWindow: () => taskWindow.open((W) => W.I.show()),
@@ -52,7 +55,8 @@ export function mainViewLinks(): MainViewLinks {
     showShareRecord: notYet('ShareRecordDialog'),
     openMoreGames: () => PlatformSdk.I.openOppoGame(),
     openDoubleIncome: () => DubcashDialog.I.popup(),
-    playGuideTalk: notYet('NoviceGuide.newGuideplayPlot'),
+    playGuideTalk: (row) => NoviceGuide.I.newGuideplayPlot(row),
+    spotlight: (target) => GuideMask.I.playGuide(target),
   };
   return links;
 }

@@ -2,6 +2,7 @@ import { GameMainView } from '../hud/GameMainView';
 import { CookInfoDialog } from '../shop/CookInfoDialog';
 import { FacilityInfoDialog } from '../shop/FacilityInfoDialog';
 import { StaffInfoDialog } from '../shop/StaffInfoDialog';
+import { NoviceGuide } from '../tasks/NoviceGuide';
 import { TaskManager } from '../tasks/TaskManager';
 import { RestaurantCrew } from '../world/RestaurantCrew';
 import { RoleData } from '../world/RoleData';
@@ -12,7 +13,7 @@ export function startTasks(): void {
   const tasks = TaskManager.I;
   const orders = tasks.orders;
   tasks.links = {
-    ...tasks.links,
+    playPlot: (talk, role) => NoviceGuide.I.playPlot(talk, role),
     openTask: () => GameMainView.I.openTask(),
     showOrderTab: () =>
       taskWindow.open((W) => {

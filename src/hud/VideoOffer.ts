@@ -1,6 +1,7 @@
 import type { Container, Sprite } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
+import { GlowClip } from '../core/offer/GlowClip';
 import { AD_FAILURE_KEYS } from '../core/platform/AdKeys';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { Engine } from '../engine/Engine';
@@ -10,8 +11,6 @@ import { Ease, Tween } from '../engine/Tween';
 
 /** Chance that the pointing hand shows on "oppo". */
 const HAND_CHANCE = 0.4;
-/** One turn of the glow behind the video button, ms. */
-const GLOW_TURN_MS = 4000;
 /** One pulse of the video button on "tt", ms. */
 const PULSE_MS = 1500;
 
@@ -20,7 +19,7 @@ export interface VideoOfferParts {
   /** The video button, which pulses on "tt". */
   readonly button: Container;
   /** The glow behind it. */
-  readonly glow: Container;
+  readonly glow: Sprite;
   /** The pointing hand over it. */
   readonly hand: Container;
   /** The video mark on the button. */
@@ -49,6 +48,7 @@ export function refuseStartsVideo(): boolean {
  */
 export class VideoOffer {
   private refusing = false;
+  private readonly glow: GlowClip;
 
   constructor(
     /** The dialog's own reward key. */
@@ -60,6 +60,7 @@ export class VideoOffer {
     private readonly close: () => void,
   ) {
     parts.adIcon.texture = picture(adIconName(PlatformSdk.I.plat));
+    this.glow = new GlowClip(parts.glow);
     // Gold digits read on the light reward panel.
     parts.gold.field.style.fill = '#ffb02e';
     parts.gold.field.style.stroke = { color: '#8a4b12', width: 4 };
@@ -69,10 +70,8 @@ export class VideoOffer {
   opened(): void {
     const sdk = PlatformSdk.I;
     sdk.ad_banner(true);
-    const { glow, hand } = this.parts;
-    glow.visible = true;
-    Tween.to(glow, { rotation: 2 * Math.PI }, GLOW_TURN_MS, Ease.linearNone);
-    Engine.clock.loop(GLOW_TURN_MS, this, this.turnGlow);
+    const { hand } = this.parts;
+    this.glow.play();
     hand.visible = sdk.plat === 'oppo' && Engine.random() < HAND_CHANCE;
     if (sdk.plat === 'tt') this.pulse();
   }
@@ -95,9 +94,8 @@ export class VideoOffer {
   closed(): void {
     GameData.peek()?.offAllCaller(this);
     Engine.clock.clearAll(this);
-    const { glow, hand, button } = this.parts;
-    Tween.clearAll(glow);
-    glow.visible = false;
+    const { hand, button } = this.parts;
+    this.glow.stop();
     hand.visible = false;
     Tween.clearAll(button.scale);
     button.scale.set(1);
@@ -109,12 +107,6 @@ export class VideoOffer {
       GameData.I.off(GameEvent.Event_AD_Key, this, this.onKey);
       this.reward();
     } else if (this.refusing && key !== undefined && AD_FAILURE_KEYS.includes(key)) this.close();
-  }
-
-  private turnGlow(): void {
-    const { glow } = this.parts;
-    glow.rotation = 0;
-    Tween.to(glow, { rotation: 2 * Math.PI }, GLOW_TURN_MS, Ease.linearNone);
   }
 
   private pulse(): void {

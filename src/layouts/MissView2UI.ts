@@ -1,5 +1,6 @@
 import { defineLayout } from '../engine/layout/defineLayout';
-import { claimButton, DIALOG_TEXT, field, gauge, receivedSeal, text } from './taskParts';
+import { dialogText } from './offerParts';
+import { claimButton, DIALOG_TEXT, field, gauge, receivedSeal } from './taskParts';
 
 /** The daily tasks' header: the time to the next day, and the all-daily-tasks task with its rating reward. */
 export const MissView2UI = defineLayout('MissView2UI', {
@@ -14,7 +15,7 @@ export const MissView2UI = defineLayout('MissView2UI', {
       kind: 'nineSlice',
       props: { x: 118, y: 14, width: 300, height: 92, skin: 'ui/BubDialogue01.png', sizeGrid: '20,20,20,20' },
     },
-    text(268, 42, '加油噢！离刷新时间还有', 20),
+    dialogText(268, 42, '加油噢！离刷新时间还有', 20),
     field('timeTxt', 268, 76, '00:00:00', 28),
     {
       kind: 'label',

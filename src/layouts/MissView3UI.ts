@@ -1,5 +1,6 @@
 import { defineLayout } from '../engine/layout/defineLayout';
-import { claimButton, DIALOG_TEXT, field, gauge, receivedSeal, text } from './taskParts';
+import { dialogText } from './offerParts';
+import { claimButton, DIALOG_TEXT, field, gauge, receivedSeal } from './taskParts';
 
 /** The take-out order card: the order's story and reward, the stall and its guest, the countdown and the claim. */
 export const MissView3UI = defineLayout('MissView3UI', {
@@ -26,7 +27,7 @@ export const MissView3UI = defineLayout('MissView3UI', {
             sizeGrid: '20,20,20,20',
           },
         },
-        text(274.5, 46, '倒计时结束后，按时登录游戏即可完成任务！', 20),
+        dialogText(274.5, 46, '倒计时结束后，按时登录游戏即可完成任务！', 20),
         field('titleTxt', 274.5, 112, '', 30),
         {
           kind: 'label',

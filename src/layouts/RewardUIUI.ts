@@ -1,6 +1,6 @@
 import { defineLayout } from '../engine/layout/defineLayout';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/stageSize';
-import { text } from './taskParts';
+import { dialogText } from './offerParts';
 
 /** An amount bar `v` holding the amount `num` beside an icon. */
 function amount<V extends string, N extends string>(v: V, num: N, x: number, y: number) {
@@ -67,7 +67,7 @@ export const RewardUIUI = defineLayout('RewardUIUI', {
             sizeGrid: '20,20,20,20',
           },
         },
-        text(355, 102, '哇！你做的太棒了！', 30),
+        dialogText(355, 102, '哇！你做的太棒了！', 30),
         {
           kind: 'nineSlice',
           props: {

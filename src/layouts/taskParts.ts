@@ -1,28 +1,13 @@
-/** Parts the task screens' layouts share: the gauge, the claim button, the "已领取" seal and a caption. */
+import { dialogText } from './offerParts';
+
+/** Parts the task screens' layouts share: the gauge, the claim button, the "已领取" seal and a filled label. */
 
 /** Text colour of the dialogs. */
 export const DIALOG_TEXT = '#a7706b';
 
-/** A dialog-coloured label centred on (x, y). */
-export function text(x: number, y: number, content: string, size: number) {
-  return {
-    kind: 'label',
-    props: {
-      x,
-      y,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      text: content,
-      fontSize: size,
-      bold: true,
-      color: DIALOG_TEXT,
-    },
-  } as const;
-}
-
 /** A dialog-coloured label `v` centred on (x, y), filled by the screen. */
 export function field<V extends string>(v: V, x: number, y: number, content: string, size: number) {
-  return { ...text(x, y, content, size), var: v } as const;
+  return { ...dialogText(x, y, content, size), var: v } as const;
 }
 
 /** A rounded gauge: its track and its fill `v`, whose width the screen sets. */

@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameUtil } from '../core/GameUtil';
+import { GlowClip } from '../core/offer/GlowClip';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
 import { Ease } from '../engine/Ease';
@@ -50,6 +51,8 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
   readonly gtc: ReadyBadge;
   /** Reward key of this dialog's video. */
   protected abstract readonly adKey: string;
+  /** The glow over the video button. */
+  readonly glow: GlowClip;
   /** This dialog's video, made at its first use (the key is the subclass's). */
   private video: RewardedVideo | undefined;
 
@@ -60,6 +63,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     if (plat === 'vivo') this.maxBox.y = (this.boxHeight - this.maxBox.boxHeight) / 2;
     this.maxBox.x = (this.boxWidth - this.maxBox.boxWidth) / 2;
     this.adIcon.texture = picture(adIconName(plat));
+    this.glow = new GlowClip(this.effClip);
     // Chinese has no spaces to wrap at, so the text breaks between any two characters.
     this.desc_label.style.breakWords = true;
     this.adIcon.width = 50;
@@ -131,7 +135,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     this.icon_imt.texture = picture('ui/IcnER006.png');
     this.ad_sp.visible = false;
     this.ad_button.visible = false;
-    this.effClip.visible = false;
+    this.glow.stop();
     this.handMc.visible = false;
     if (!this.buy_button.visible) return;
     const price = this.price();
@@ -151,7 +155,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     this.ad_button.visible = true;
     this.buy_button.visible = false;
     this.ad_gold.value = `+${short}`;
-    this.effClip.visible = true;
+    this.glow.play();
     this.chooseHand();
   }
 
@@ -160,7 +164,8 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     super.popup();
     this.ad_button.eventMode = 'static';
     this.adTxt.text = '立即获得';
-    this.effClip.visible = this.ad_sp.visible;
+    if (this.ad_sp.visible) this.glow.play();
+    else this.glow.stop();
     if (this.ad_sp.visible) this.chooseHand();
     else this.handMc.visible = false;
     const sdk = PlatformSdk.I;
@@ -184,7 +189,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     if (plat === 'oppo') sdk.closeNative(OPPO_NATIVE);
     else if (plat === 'vivo') sdk.closeNative(VIVO_NATIVE);
     else if (BANNER_CHANNELS.has(plat)) sdk.ad_banner(false);
-    this.effClip.visible = false;
+    this.glow.stop();
     Tween.clearAll(this.ad_button.scale);
   }
 

@@ -2,6 +2,7 @@ import { Graphics } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { GlowClip } from '../core/offer/GlowClip';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
 import type { SysStaff } from '../core/table/SysStaff';
@@ -78,6 +79,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   readonly filter = silhouetteFilter();
   /** The mask of the waiting bar. */
   readonly maskSp = new Graphics();
+  private readonly glow = new GlowClip(this.effClip);
   private readonly hireVideo = new RewardedVideo(HIRE_VIDEO_KEY, () => this.hired());
   private readonly waitVideo = new RewardedVideo(WAIT_CUT_VIDEO_KEY, () => this.waitCut());
 
@@ -86,7 +88,6 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     this.jindu_img.parent?.addChild(this.maskSp);
     this.maskSp.position.copyFrom(this.jindu_img.position);
     this.jindu_img.mask = this.maskSp;
-    this.effClip.blendMode = 'add';
     const icon = picture(adIconName(PlatformSdk.I.plat));
     this.adIcon.texture = this.adIcon0.texture = icon;
     for (const button of [this.buy_button, this.adBtn, this.ad_button]) {
@@ -258,8 +259,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     const [strip, button] = this.ad_Box.visible ? [this.ad_Box, this.adBtn] : [this.ad_sp, this.ad_button];
     strip.addChildAt(this.effClip, strip.getChildIndex(button));
     this.effClip.position.set(button.x, button.y);
-    this.effClip.visible = true;
-    this.play('glow', true);
+    this.glow.play();
     if (PlatformSdk.I.plat === 'oppo' && Engine.random() <= HAND_CHANCE) {
       this.handMc.visible = true;
       this.play('ani1', true);
@@ -267,8 +267,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   }
 
   private stopGlow(): void {
-    this.stop('glow');
-    this.effClip.visible = false;
+    this.glow.stop();
   }
 
   private hideHand(): void {

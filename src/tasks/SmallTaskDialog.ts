@@ -1,6 +1,8 @@
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
+import { type ChannelAds, INTERSTITIAL_MS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { Dialog } from '../engine/Dialog';
 import { defineLayout } from '../engine/layout/defineLayout';
@@ -10,12 +12,28 @@ import { SmallMissUI } from '../layouts/SmallMissUI';
 import { guideEvent } from './guideAnalytics';
 import { guideJump } from './guideJump';
 import { guideTaskText } from './guideTaskText';
-import { SmallTaskAd } from './SmallTaskAd';
 import { GUIDE, TASK_CLAIMABLE, type TaskData } from './TaskData';
 import { TaskManager } from './TaskManager';
 
 /** The short speech after the last guide task. */
 const CLOSING_TALK = 5;
+
+/** The channel ad while the dialog is open. */
+const ADS: ChannelAds = {
+  oppo: { kind: 'native', unit: 'Native640' },
+  vivo: { kind: 'native', unit: 'Native1', style: 1, offset: 170, delayMs: INTERSTITIAL_MS },
+  tt: { kind: 'interstitial', delayMs: INTERSTITIAL_MS },
+  meizu: { kind: 'interstitial', delayMs: INTERSTITIAL_MS },
+  wx: { kind: 'banner' },
+  android: { kind: 'feed' },
+  androidJY: { kind: 'feed', height: 250 },
+  Ios: { kind: 'feed' },
+};
+/** The content box's gap to the bottom above the feed: a share of the stage width on "android", fixed on "Ios". */
+const FEED_GAP: Record<string, () => number> = {
+  android: () => Stage.I.width / 1.78,
+  Ios: () => 300,
+};
 
 const Base = defineLayout('SmallTaskDialog', SmallMissUI.data, Dialog);
 
@@ -40,13 +58,13 @@ export class SmallTaskDialog extends Base {
   taskArr: TaskData[] = [];
   /** The task shown: the first of them. */
   taskData: TaskData | undefined;
-  private readonly ad: SmallTaskAd;
+  private readonly ad: ChannelAdSlot;
 
   private constructor() {
     super();
     this.sizeToStage();
     if (PlatformSdk.I.plat === 'vivo') this.maxBox.y = (Stage.I.height - this.maxBox.boxHeight) / 2;
-    this.ad = new SmallTaskAd(this.maxBox);
+    this.ad = new ChannelAdSlot(ADS);
     for (const button of [this.qianwang, this.lingqu, this.closeBtn]) GameUtil.clickEffect(button);
     this.qianwang.on('pointertap', () => this.goTo());
     this.lingqu.on('pointertap', () => this.claim());
@@ -66,6 +84,8 @@ export class SmallTaskDialog extends Base {
     this.dataChange();
     GameData.I.on(GameEvent.TASKUPDATA, this, this.dataChange);
     this.ad.show();
+    const gap = FEED_GAP[PlatformSdk.I.plat];
+    if (gap) this.maxBox.y = Stage.I.height - gap() - this.maxBox.boxHeight;
   }
 
   override onClosed(): void {

@@ -1,11 +1,10 @@
 import type { Container } from 'pixi.js';
-import { GameUtil } from '../core/GameUtil';
-import { Dialog } from '../engine/Dialog';
+import { OfferDialog } from '../core/offer/OfferDialog';
+import { BANNER_ALWAYS, type OfferTraits } from '../core/offer/offerTable';
 import { Engine } from '../engine/Engine';
 import { defineLayout } from '../engine/layout/defineLayout';
 import { SingleInstance } from '../engine/SingleInstance';
 import { Tween } from '../engine/Tween';
-import { refuseStartsVideo, VideoOffer } from '../hud/VideoOffer';
 import { TaskDoubleUI } from '../layouts/TaskDoubleUI';
 import { TaskManager } from './TaskManager';
 
@@ -14,7 +13,22 @@ const REVEAL_MS = 200;
 /** Length of the fade, ms. */
 const FADE_MS = 700;
 
-const Base = defineLayout('TaskDoubleDialog', TaskDoubleUI.data, Dialog);
+/**
+ * The doubled task reward's video. It stops waiting for its key when it closes: a late answer
+ * after a failed video and a direct claim would otherwise pay whatever task it then holds, twice.
+ */
+const TRAITS: OfferTraits = {
+  key: 'taskshuang',
+  code3: ['baidu', 'meizu'],
+  code2: [],
+  oppoHand: true,
+  pulse: true,
+  plainIcon: false,
+  vivoCentre: false,
+  dropKeyOnClose: true,
+};
+
+const Base = defineLayout('TaskDoubleDialog', TaskDoubleUI.data, OfferDialog);
 
 /** A task's gold taken at once, or twice over for a video; it ends only with a claim. */
 export class TaskDoubleDialog extends Base {
@@ -34,28 +48,27 @@ export class TaskDoubleDialog extends Base {
   tid = 0;
   /** The gold offered. */
   gold = 0;
-  private readonly offer: VideoOffer;
 
   private constructor() {
     super();
-    this.sizeToStage();
-    // Heard from the video press until the dialog closes: a late answer never pays a later task.
-    this.offer = new VideoOffer(
-      'taskshuang',
-      { button: this.btn2, glow: this.effClip, hand: this.handMc, adIcon: this.adIcon, gold: this.gold_clip },
-      () => this.claim(2),
-      () => this.close(),
-    );
-    GameUtil.clickEffect(this.btn1);
-    GameUtil.clickEffect(this.btn2);
-    this.btn1.on('pointertap', () => this.direct());
-    this.btn2.on('pointertap', () => this.watch());
+    this.setupOffer(TRAITS, BANNER_ALWAYS, {
+      box: this.maxBox,
+      adButton: this.btn2,
+      glow: this.effClip,
+      hand: this.handMc,
+      adIcon: this.adIcon,
+      adTxt: this.adTxt,
+      readyLabels: [this.shouyi, this.goldcheng],
+      direct: this.btn1,
+      anchor: 'top',
+    });
+    this.bind(this.btn1, () => this.direct());
+    this.bind(this.btn2, () => this.watch());
   }
 
   /** Frees its timers and tweens. */
   dispose(): void {
     Engine.clock.clearAll(this);
-    this.offer.closed();
     for (const part of this.revealed()) Tween.clearAll(part);
     this.destroy({ children: true });
   }
@@ -74,28 +87,23 @@ export class TaskDoubleDialog extends Base {
 
   /** Opens the offer. */
   override show(): void {
-    this.popup();
-  }
-
-  override onOpened(): void {
-    this.offer.opened();
-  }
-
-  override onClosed(): void {
-    Engine.clock.clearAll(this);
-    this.offer.closed();
+    this.openOffer();
   }
 
   /** "直接领取": the gold once, or the video where the ad-control code turns the button into it. */
   direct(): void {
     if (!(this.gold > 0)) return;
-    if (refuseStartsVideo()) this.offer.watch();
+    if (this.directStartsVideo()) this.requestVideo();
     else this.claim(1);
   }
 
   /** The video button. */
   watch(): void {
-    if (this.gold > 0) this.offer.watch();
+    if (this.gold > 0) this.requestVideo();
+  }
+
+  protected override adOkFun(): void {
+    this.claim(2);
   }
 
   private claim(multiplier: number): void {

@@ -7,6 +7,7 @@ import { MapCamera } from '../../world/MapCamera';
 import { installBuyingProbe } from './buyingProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
+import { installGuideProbe } from './guideProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 import { installTaskProbe } from './taskProbe';
@@ -42,6 +43,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installBuyingProbe(probe);
   installStaffProbe(probe);
   installTaskProbe(probe);
+  installGuideProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -214,6 +214,27 @@ function drawBubble(p: Painter, rule: ArtRule): void {
   );
 }
 
+/** Twelve soft rays around (cx, cy) reaching rx, ry, turned by `phase` of one ray's step. */
+function drawRays(p: Painter, cx: number, cy: number, rx: number, ry: number, phase: number): void {
+  for (let k = 0; k < 12; k++) {
+    const a = ((k + phase) / 12) * Math.PI * 2;
+    const b = a + 0.12;
+    p.poly(
+      [
+        [cx, cy],
+        [cx + Math.cos(a) * rx * 2, cy + Math.sin(a) * ry * 2],
+        [cx + Math.cos(b) * rx * 2, cy + Math.sin(b) * ry * 2],
+      ],
+      0xfff2b0,
+      undefined,
+      1,
+      0.45,
+    );
+  }
+  const r = Math.min(rx, ry);
+  p.ellipse(cx, cy, r * 0.45, r * 0.45, 0xffffff, 0.6);
+}
+
 function drawEffect(p: Painter, rule: ArtRule): void {
   const { width: w, height: h } = rule;
   const cx = w / 2;
@@ -229,23 +250,27 @@ function drawEffect(p: Painter, rule: ArtRule): void {
       p.ctx.stroke();
       return;
     case 'rays':
-      for (let k = 0; k < 12; k++) {
-        const a = (k / 12) * Math.PI * 2;
-        const b = a + 0.12;
-        p.poly(
-          [
-            [cx, cy],
-            [cx + Math.cos(a) * w, cy + Math.sin(a) * h],
-            [cx + Math.cos(b) * w, cy + Math.sin(b) * h],
-          ],
-          0xfff2b0,
-          undefined,
-          1,
-          0.45,
-        );
-      }
-      p.ellipse(cx, cy, r * 0.45, r * 0.45, 0xffffff, 0.6);
+      drawRays(p, cx, cy, w / 2, h / 2, (rule.detail ?? 0) / 18);
       return;
+    case 'glowSheet': {
+      // Eight frames of a soft light whose rays turn and swell, 4 across and 2 down.
+      const fw = w / 4;
+      const fh = h / 2;
+      for (let f = 0; f < 8; f++) {
+        const fx = (f % 4) * fw + fw / 2;
+        const fy = Math.floor(f / 4) * fh + fh / 2;
+        const swell = 0.8 + 0.2 * Math.sin((f / 8) * Math.PI * 2);
+        p.ctx.save();
+        p.ctx.beginPath();
+        p.ctx.rect(fx - fw / 2, fy - fh / 2, fw, fh);
+        p.ctx.clip();
+        for (let k = 4; k > 0; k--)
+          p.ellipse(fx, fy, (fw * 0.4 * k * swell) / 4, (fh * 0.4 * k * swell) / 4, 0xfff0a0, 0.14);
+        drawRays(p, fx, fy, (fw / 2) * swell, (fh / 2) * swell, f / 8);
+        p.ctx.restore();
+      }
+      return;
+    }
     case 'puff':
       // A soft cloud of smoke: overlapping grey-white rounds, lighter on top.
       for (const [dx, dy, k, tone] of [
