@@ -84,8 +84,10 @@ export const SmallMissUI = defineLayout('SmallMissUI', {
           kind: 'label',
           var: 'txt',
           props: {
-            x: 166,
-            y: 80,
+            x: 323,
+            y: 133,
+            anchorX: 0.5,
+            anchorY: 0.5,
             width: 314,
             height: 105,
             text: '',
