@@ -42,8 +42,8 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);
-  installTaskProbe(probe);
   installGuideProbe(probe);
+  installTaskProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
