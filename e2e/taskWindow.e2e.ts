@@ -37,23 +37,45 @@ export const scenario: E2eScenario = {
     const record = pastGuideRecord((gd) => {
       gd.taskOpen = 1;
       gd.order = `1,${Date.now() + ORDER_LEFT_MS}`;
+      // Daily task 4 (20 promotions) done; every other task is drawn afresh as the game loads.
+      gd.subModels.registerTask({
+        getTaskStr: () => '4,20,20,0,0',
+        setTask: () => {},
+        getShowTaskStr: () => '',
+        setShowTaskStr: () => {},
+      });
     });
     await seedOnce(ctx.page, record);
     await ctx.open();
     await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
 
-    // The daily tab: the sign-in task is claimable first in the list.
+    // The daily tab: the sign-in task and task 4 are claimable, first in the list.
     await ctx.tap('btn1');
     await ctx.waitForState(
-      'the daily tab with the sign-in task first',
+      'the daily tab with the claimable tasks first',
       (s) => {
         const w = s.taskWindow as WindowProbe | null;
-        return w?.tab === 1 && w.rows[0]?.id === 2 && w.rows[0].label === '领取' && w.dots[1];
+        return (
+          w?.tab === 1 &&
+          w.rows[0]?.id === 2 &&
+          w.rows[1]?.id === 4 &&
+          w.rows[0].label === '领取' &&
+          w.dots[1]
+        );
       },
       15_000,
     );
     await ctx.screenshot('daily');
+    const start = await ctx.state();
+    await ctx.tap('claim_4');
+    await ctx.waitForState('the doubled offer', (s) => s.dialogs.includes('TaskDoubleDialog'), 15_000);
+    await settle(ctx, 1000);
+    await ctx.screenshot('double');
+    await ctx.tap('btn1');
+    await settle(ctx);
     const before = await ctx.state();
+    if (before.gold !== start.gold + 4000)
+      throw new Error(`task 4 taken directly paid ${before.gold - start.gold}`);
     await ctx.tap('claim_2');
     await ctx.waitForState('the reward dialog', (s) => s.dialogs.includes('RewardDialog'), 15_000);
     await settle(ctx, 1000);

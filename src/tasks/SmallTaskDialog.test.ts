@@ -138,6 +138,19 @@ describe('the guide-task dialog', () => {
     expect(g.links.calls.filter((c) => c.startsWith('taskBox'))).toEqual(['taskBox false']);
   });
 
+  it('reports a guide task\'s first showing once on "tt", and records it', () => {
+    const g = taskGame();
+    PlatformSdk.I.plat = 'tt';
+    const named = vi.spyOn(PlatformSdk.I, 'reportAnalytics');
+    upTo(g, 107);
+    const d = SmallTaskDialog.I;
+    d.popup();
+    d.close();
+    d.popup();
+    expect(named.mock.calls.map((c) => c[0])).toEqual(['event26']);
+    expect(g.tasks.getShowTaskStr()).toBe('107');
+  });
+
   it('follows progress while open', () => {
     const g = taskGame();
     upTo(g, 107);

@@ -62,6 +62,9 @@ export class TaskDoubleDialog extends Base {
       direct: this.btn1,
       anchor: 'top',
     });
+    // Gold digits read on the light reward panel.
+    this.gold_clip.field.style.fill = '#ffb02e';
+    this.gold_clip.field.style.stroke = { color: '#8a4b12', width: 4 };
     this.bind(this.btn1, () => this.direct());
     this.bind(this.btn2, () => this.watch());
   }
