@@ -1,5 +1,5 @@
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
-import { BOOT_MS } from './hudSeed';
+import { mainScreenUp } from './hudSeed';
 import { seedOnce } from './seedRecords';
 import { buyInOpenDialog, pastGuideRecord, type TaskProbe, tapScreen } from './taskSeed';
 
@@ -47,7 +47,7 @@ export const scenario: E2eScenario = {
     });
     await seedOnce(ctx.page, record);
     await ctx.open();
-    await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
+    await mainScreenUp(ctx);
 
     // The daily tab: the sign-in task and task 4 are claimable, first in the list.
     await ctx.tap('btn1');

@@ -1,5 +1,5 @@
 import type { E2eScenario, ProbeState } from './E2eScenario';
-import { BOOT_MS, customers, ROOM_VIEW, SAVE_MS, until } from './hudSeed';
+import { mainScreenUp, SAVE_MS, serveOneCustomer } from './hudSeed';
 import { seedOnce } from './seedRecords';
 import { buyInOpenDialog, FIRST_DESK, pastGuideRecord, type TaskProbe, tasksOf } from './taskSeed';
 
@@ -12,7 +12,7 @@ export const scenario: E2eScenario = {
   run: async (ctx) => {
     await seedOnce(ctx.page, pastGuideRecord());
     await ctx.open();
-    await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
+    await mainScreenUp(ctx);
     await ctx.waitForState(
       'guide task 101 running',
       // Predicates run in the page: they name nothing from this file.
@@ -24,11 +24,7 @@ export const scenario: E2eScenario = {
     await ctx.waitForControl('smallTask');
     await ctx.screenshot('guide-running');
 
-    const start = await ctx.state();
-    await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
-    await until(ctx, 'customer showing its order', (s) => customers(s).some((c) => c.flag === 3));
-    await ctx.tap('orderBubble');
-    await until(ctx, 'payment', (s) => s.gold > start.gold);
+    await serveOneCustomer(ctx);
     const paid = await ctx.state();
     const [income, guests] = [daily(paid, 5), daily(paid, 6)];
     if (!income || !guests || !(income.cur > 0) || !(guests.cur >= 1))
@@ -43,11 +39,7 @@ export const scenario: E2eScenario = {
     await ctx.advance(SAVE_MS);
     const saved = await ctx.state();
     await ctx.reload();
-    await ctx.waitForState(
-      'the main screen after the reload',
-      (s) => s.mapReady && s.mainView === true,
-      BOOT_MS,
-    );
+    await mainScreenUp(ctx, 'the main screen after the reload');
     const reloaded = await ctx.state();
     for (const id of [5, 6]) {
       const [before, after] = [daily(saved, id), daily(reloaded, id)];
