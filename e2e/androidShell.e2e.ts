@@ -43,6 +43,8 @@ async function playWaitVideo(ctx: E2eContext): Promise<void> {
  */
 export const scenario: E2eScenario = {
   name: 'androidShell',
+  // It boots the game twice.
+  minTimeMs: 120_000,
   run: async (ctx) => {
     await seedOnce(
       ctx.page,
@@ -80,11 +82,12 @@ export const scenario: E2eScenario = {
 
     await openWaiterCard(ctx);
     await playWaitVideo(ctx);
-    await ctx.advance(1000);
     await ctx.screenshot('video');
-    if (!staffDialog(await ctx.state())?.waitStrip)
+    // The game clock also follows the system time: on a busy machine the video may be over by now.
+    const playing = await ctx.state();
+    if (fakeAd(playing).panel !== null && !staffDialog(playing)?.waitStrip)
       throw new Error('the wait was cut before the video ended');
-    await ctx.advance(2100);
+    await ctx.advance(3100);
     await ctx.waitForState(
       'the wait cut',
       (s) => (s.staffDialog as { waitStrip: boolean }).waitStrip === false,

@@ -8,7 +8,9 @@ import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
+import { AdControlSettings } from '../platform/AdControl';
 import { standInShellState } from '../platform/androidShell';
+import { CryptoUtil } from '../platform/CryptoUtil';
 import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { channelAdapter } from './channelAdapter';
 import { showArtGallery } from './demo/ArtGallery';
@@ -75,7 +77,10 @@ export class AppLaunch {
       return;
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
-    PlatformSdk.I.host = LaunchConfig.serverHost;
+    const { server, adctrl, adkey } = LaunchConfig.services;
+    PlatformSdk.I.host = server;
+    AdControlSettings.endpoint = adctrl;
+    CryptoUtil.I.ADKEY = adkey;
     GameMainView.links = mainViewLinks();
     if (probe) {
       probe.contribute(mainViewState);
