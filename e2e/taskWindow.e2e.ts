@@ -89,6 +89,10 @@ export const scenario: E2eScenario = {
     if (rows[0]?.id === 2 || (win(claimed)?.dots[1] ?? true))
       throw new Error(`after the claim the rows are ${JSON.stringify(rows)}, dots ${win(claimed)?.dots}`);
     await ctx.screenshot('claimed');
+    await ctx.page.evaluate('window.__game.scrollTasks(1000)');
+    await ctx.advance(100);
+    await ctx.screenshot('received');
+    await ctx.page.evaluate('window.__game.scrollTasks(0)');
 
     // The achievements, then the order tab counting down.
     await ctx.tap('tab0');

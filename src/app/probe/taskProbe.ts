@@ -60,4 +60,9 @@ export function installTaskProbe(probe: GameProbe): void {
     claimDialog: claimDialog(),
   }));
   probe.addHook('openFacility', (id: number) => FacilityInfoDialog.I.otheOpen(id));
+  // Scrolls the open task list, as a drag would, so that the rows further down can be looked at.
+  probe.addHook('scrollTasks', (y: number) => {
+    const w = taskWindow.loaded?.peek();
+    if (w) (w.rindex === 0 ? w.list0 : w.list1).scrollY = y;
+  });
 }
