@@ -70,6 +70,18 @@ describe('"前往"', () => {
     expect(guideJump(row(id).conditions)).toEqual(jump);
   });
 
+  it.each<[number, number | undefined]>([
+    [1, 1],
+    [99, undefined],
+  ])('of 126 with staff type 1 at level %i leads to the row after it', (level, index) => {
+    const g = taskGame();
+    g.gd.gamedata.staffArr[0] = `${level},0`;
+    const rows = [...SysStaff.TypeMap['1']].sort((a, b) => a.id - b.id);
+    const jump = guideJump(row(126).conditions);
+    if (index === undefined || level >= rows.length) expect(jump).toEqual({ to: 'nowhere' });
+    else expect(jump).toEqual({ to: 'staff', row: rows[index] });
+  });
+
   it("of 126 opens staff type 1's first level while none is hired, closing the dialog first", () => {
     const g = taskGame();
     upTo(g, 126);

@@ -4,13 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { DialogManager } from '../engine/DialogManager';
+import { claimTap } from './claimTap';
 import { RewardDialog } from './RewardDialog';
 import { TASK_CLAIMABLE, TASK_RECEIVED, TASK_RUNNING } from './TaskData';
 import { TaskDoubleDialog } from './TaskDoubleDialog';
 import type { TaskItemView } from './TaskItemView';
 import { TaskWindow } from './TaskWindow';
 import { taskGame } from './taskFixture';
-import { claimRoute } from './taskLook';
+import { barWidth, claimLook, claimRoute } from './taskLook';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -37,6 +38,38 @@ describe('the claim route', () => {
     [TASK_RECEIVED, 'received'],
   ])('a task in state %i only tells so', (state, route) => {
     expect(claimRoute(4, state)).toBe(route);
+  });
+});
+
+describe("a row's look", () => {
+  it.each<[number, { button: boolean; claimable: boolean; label: string; sealed: boolean }]>([
+    [TASK_CLAIMABLE, { button: true, claimable: true, label: '领取', sealed: false }],
+    [TASK_RUNNING, { button: true, claimable: false, label: '进行中', sealed: false }],
+    [TASK_RECEIVED, { button: false, claimable: false, label: '已领取', sealed: true }],
+  ])('in state %i', (state, look) => {
+    expect(claimLook(state)).toEqual(look);
+  });
+
+  it.each<[number, number, number]>([
+    [0, 5, 0],
+    [2, 4, 117.5],
+    [5, 5, 235],
+    [6, 5, 235],
+    [1, 0, 0],
+  ])('at %i of %i fills %i px', (cur, max, width) => {
+    expect(barWidth(cur, max)).toBe(width);
+  });
+
+  it.each<[number, string]>([
+    [TASK_RUNNING, '任务未完成'],
+    [TASK_RECEIVED, '任务已领取'],
+  ])('a tap in state %i only tells "%s"', (state, tip) => {
+    const g = taskGame();
+    const tips = vi.spyOn(GameUtil, 'gameTips').mockImplementation(() => {});
+    g.tasks.getTaskData(5)!.state = state;
+    claimTap(5);
+    expect(tips).toHaveBeenCalledWith(tip);
+    expect(openDialogs()).toEqual([]);
   });
 });
 
