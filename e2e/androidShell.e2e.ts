@@ -1,5 +1,6 @@
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
 import { seedOnce, seedPlayerRecord } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** What the stand-in shell shows, as the probe gives it. */
 interface FakeAd {
@@ -52,6 +53,7 @@ export const scenario: E2eScenario = {
     );
     await ctx.open('ad=close');
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     await ctx.waitForState('the start calls', (s) =>
       ['onEvent maidian1001', 'getAppName', 'IsShowBlock'].every((c) =>
         (s.hostCalls as string[]).includes(c),
@@ -75,6 +77,7 @@ export const scenario: E2eScenario = {
     await ctx.advance(31_000);
     await ctx.open();
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     await ctx.waitForState('the app name asked', (s) => (s.hostCalls as string[]).includes('getAppName'));
     const again = hostCalls(await ctx.state());
     if (!again.includes('onEvent maidian1000') || again.includes('onEvent maidian1001'))

@@ -1,5 +1,6 @@
 import type { E2eContext, E2eScenario } from './E2eScenario';
 import { RECORD_KEY, seedRecords } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** Menu rows bought here, each at slot 0: the first table set and the first stove. */
 const TABLE = 1;
@@ -97,6 +98,7 @@ export const scenario: E2eScenario = {
     await page.addInitScript({ content: seedOnce(buyerRecord()) });
     await ctx.open('otherAds=none');
     await ctx.waitForState('the seeded map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     const seeded = await buying(ctx);
     if (seeded.gold !== 5000 || seeded.inUse[TABLE] !== -1)
       throw new Error('the seeded record was not loaded');
@@ -107,6 +109,7 @@ export const scenario: E2eScenario = {
 
     await ctx.reload();
     await ctx.waitForState('the map after the reload', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     const reloaded = await buying(ctx);
     if (reloaded.inUse[TABLE] !== 0 || reloaded.inUse[STOVE] !== 0 || reloaded.gold !== after.gold)
       throw new Error(

@@ -1,5 +1,6 @@
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
 import { seedOnce, seedPlayerRecord } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** Earned rating at which the rich guest comes. */
 const RICH_RATING = 1000;
@@ -44,6 +45,7 @@ async function until(
   for (let used = 0; used < limit; used += step) {
     if (done(await ctx.state())) return;
     await ctx.advance(step);
+    await closeStartOffers(ctx);
   }
   throw new Error(`no ${what} within ${limit} ms of game time: ${JSON.stringify(await ctx.state())}`);
 }
@@ -59,6 +61,7 @@ export const scenario: E2eScenario = {
     await seedOnce(ctx.page, seededRecord());
     await ctx.open('otherAds=none');
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     await ctx.page.evaluate(`window.__game.focusMap(${FLOOR_VIEW.join(', ')})`);
     await ctx.advance(1000);
     const floor = await ctx.state();

@@ -3,11 +3,10 @@ import type { DialogReports, GameMainServices, StartScreen } from '../core/Start
 import { SysNewPlayer } from '../core/table/SysNewPlayer';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
-import { CashDialog } from '../hud/CashDialog';
-import { DubcashDialog } from '../hud/DubcashDialog';
-import { NoticeDialog } from '../hud/NoticeDialog';
-import { TaskManager } from '../tasks/TaskManager';
+import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleData } from '../world/RoleData';
+import { installGuide } from './installGuide';
+import { startOffers } from './offerScreens';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
 import { startTasks } from './startTasks';
@@ -29,19 +28,12 @@ export function gameMainServices(
   const data = GameData.I;
   startCustomers();
   startCrew();
+  installGuide(packaged);
   return {
     screen,
     player: data,
     dialogs,
-    offers: {
-      openNotice: () => new NoticeDialog().popup(true),
-      showCash: () => CashDialog.I.show(),
-      timedShowsClosed: () => DubcashDialog.isSBshowNum,
-      popupTimedDouble: () => {
-        DubcashDialog.I.isShuangBei = true;
-        DubcashDialog.I.popup();
-      },
-    },
+    offers: startOffers(),
     createTasks: () => {
       startTasks();
       // The guest lists take their save strings from the record load, so they exist before it.
@@ -61,7 +53,6 @@ export function gameMainServices(
       const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
       if (row) data.noviceGuideIndex = row.PlayType;
     },
-    // Until the guide is built, each map opening only sets the guide box.
-    initGuide: () => TaskManager.I.getSmallTaskBtnS(),
+    initGuide: () => NoviceGuide.I.initNew(),
   };
 }

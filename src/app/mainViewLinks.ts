@@ -1,7 +1,6 @@
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
-import { DubcashDialog } from '../hud/DubcashDialog';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
 import { DecorateDialog } from '../shop/DecorateDialog';
@@ -14,7 +13,7 @@ import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
-import { showFlyer } from './offerScreens';
+import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
 import { smallTask, taskWindow } from './taskScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
@@ -52,9 +51,10 @@ export function mainViewLinks(): MainViewLinks {
     openRank: notYet('RankDialog'),
     openExchange: notYet('DuihuanDialog'),
     openSmallTask: () => smallTask.open((D) => D.I.popup()),
-    showShareRecord: notYet('ShareRecordDialog'),
+    showShareRecord,
+    shareRecordsClosed,
     openMoreGames: () => PlatformSdk.I.openOppoGame(),
-    openDoubleIncome: () => DubcashDialog.I.popup(),
+    openDoubleIncome,
     playGuideTalk: (row) => NoviceGuide.I.newGuideplayPlot(row),
     spotlight: (target) => GuideMask.I.playGuide(target),
   };

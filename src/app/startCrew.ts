@@ -1,6 +1,5 @@
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
-import { CashDialog } from '../hud/CashDialog';
 import { RichRoleDialog } from '../hud/RichRoleDialog';
 import { RoleQCashDialog } from '../hud/RoleQCashDialog';
 import { WatchTvDialog } from '../hud/WatchTvDialog';
@@ -9,10 +8,11 @@ import { GameMap } from '../world/GameMap';
 import { RestaurantCrew } from '../world/RestaurantCrew';
 import { GameCash } from '../world/tips/GameCash';
 import { specialOffers } from '../world/visitor/VisitorOffers';
+import { startOffers } from './offerScreens';
 
 /** The screens of the special guests and the tips, as the crew opens them. */
 function installScreens(): void {
-  GameCash.openTips = () => CashDialog.I.show();
+  GameCash.openTips = startOffers().showCash;
   specialOffers.current = {
     openRich: (guest) => new RichRoleDialog(guest).popup(),
     offerCash: (taps, perTap) => new RoleQCashDialog().setData(taps, perTap),

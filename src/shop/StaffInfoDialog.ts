@@ -2,7 +2,10 @@ import { Graphics } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
 import { GlowClip } from '../core/offer/GlowClip';
+import { handRandom } from '../core/offer/OfferDialog';
+import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
 import type { SysStaff } from '../core/table/SysStaff';
@@ -31,8 +34,6 @@ const BAR_WIDTH = 185;
 /** Where the first shown tip row stands, and the step to the next. */
 const TIPS_TOP = 226;
 const TIPS_STEP = 53;
-/** How often the pointing hand shows beside an offer on the OPPO channel. */
-const HAND_CHANCE = 0.4;
 /** Length of one pulse of the hire button on the tt channel. */
 const PULSE_MS = 1500;
 
@@ -80,6 +81,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   /** The mask of the waiting bar. */
   readonly maskSp = new Graphics();
   private readonly glow = new GlowClip(this.effClip);
+  private readonly adSlot = new ChannelAdSlot(CHANNEL_ADS.StaffInfoDialog);
   private readonly hireVideo = new RewardedVideo(HIRE_VIDEO_KEY, () => this.hired());
   private readonly waitVideo = new RewardedVideo(WAIT_CUT_VIDEO_KEY, () => this.waitCut());
 
@@ -170,7 +172,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   override popup(): void {
     super.popup();
     Engine.clock.loop(TICK_MS, this, this.timeLoop);
-    PlatformSdk.I.ad_banner(true);
+    this.adSlot.show();
     this.adLoadFun();
     if (PlatformSdk.I.plat === 'tt') {
       this.pulse();
@@ -186,7 +188,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     this.stopGlow();
     this.hideHand();
     this.stopPulse();
-    if (wasOpen) PlatformSdk.I.ad_banner(false);
+    if (wasOpen) this.adSlot.hide();
   }
 
   /** The buy button: the next level for its price once the wait is over; a tip says why not otherwise. */
@@ -260,7 +262,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     strip.addChildAt(this.effClip, strip.getChildIndex(button));
     this.effClip.position.set(button.x, button.y);
     this.glow.play();
-    if (PlatformSdk.I.plat === 'oppo' && Engine.random() <= HAND_CHANCE) {
+    if (PlatformSdk.I.plat === 'oppo' && Engine.random() <= handRandom) {
       this.handMc.visible = true;
       this.play('ani1', true);
     } else this.hideHand();

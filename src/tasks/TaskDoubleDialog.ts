@@ -26,6 +26,7 @@ const TRAITS: OfferTraits = {
   plainIcon: false,
   vivoCentre: false,
   dropKeyOnClose: true,
+  listensLoad: true,
 };
 
 const Base = defineLayout('TaskDoubleDialog', TaskDoubleUI.data, OfferDialog);

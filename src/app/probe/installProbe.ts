@@ -8,6 +8,7 @@ import { installBuyingProbe } from './buyingProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installGuideProbe } from './guideProbe';
+import { installOfferProbe } from './offerProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 import { installTaskProbe } from './taskProbe';
@@ -44,6 +45,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installStaffProbe(probe);
   installGuideProbe(probe);
   installTaskProbe(probe);
+  installOfferProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
