@@ -12,8 +12,12 @@ const RUNNING_SKIN = 'nocompressui/BtnCmn01_0.png';
  */
 export function dressClaim(button: Button, label: Text, seal: Container, look: ClaimLook): void {
   button.visible = look.button;
-  button.tone = look.claimable ? 'green' : 'grey';
-  button.skin = look.claimable ? CLAIMABLE_SKIN : RUNNING_SKIN;
+  const skin = look.claimable ? CLAIMABLE_SKIN : RUNNING_SKIN;
+  // A row redrawn in the same state keeps its picture: only a change of state re-dresses it.
+  if (button.skin !== skin) {
+    button.tone = look.claimable ? 'green' : 'grey';
+    button.skin = skin;
+  }
   label.text = look.label;
   seal.visible = look.sealed;
 }
