@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { Rectangle } from 'pixi.js';
 import { expect, it } from 'vitest';
 import { HoleHitArea } from './HoleHitArea';
