@@ -10,10 +10,11 @@ export function installBuyingProbe(probe: GameProbe): void {
   // that a scenario can click it where it stands, and scrolls the facility stack to show it.
   probe.addHook('showShopCell', (menu: number, slot: number) => {
     const shop = DecorateDialog.I;
-    for (const group of shop.itemMap.get(0) ?? [])
-      for (const cell of group.tiems) cell.label = `item_${cell.menuindex}_${cell.index}`;
     const group = shop.itemMap.get(0)?.[menu];
+    // Cells are made as their group scrolls into view: scroll first, then name them.
     if (group) shop.panel0.scrollY = Math.min(group.y, shop.panel0.maxScroll());
+    for (const shown of shop.itemMap.get(0) ?? [])
+      for (const cell of shown.tiems) cell.label = `item_${cell.menuindex}_${cell.index}`;
     return group?.tiems.some((cell) => cell.index === slot) ?? false;
   });
   probe.contribute(() => {
