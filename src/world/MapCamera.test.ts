@@ -86,6 +86,16 @@ describe('focus', () => {
     expect([map.scale.x, centre.x, centre.y]).toEqual([1.1, 320, 568]);
   });
 
+  it("centres the tile of a map that stands off the container's origin", () => {
+    const content = new Container({ x: GameConst.MAP_ORIGIN_X });
+    map.addChild(content);
+    MapCamera.I.createSprite(map, content);
+    MapCamera.I.focusTween(33, 8, false, 1.1);
+    const [x, y] = GameConst.I2XY(33, 8);
+    const centre = Stage.I.root.toLocal(content.toGlobal({ x: x + 40, y: y + 20 }));
+    expect([centre.x, centre.y]).toEqual([320, 568]);
+  });
+
   it('glides to a tile in the given time, linearly, and arrives at the focused place', () => {
     const cam = MapCamera.I;
     cam.focusTween(33, 8, false, 1.2);

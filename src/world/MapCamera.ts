@@ -55,6 +55,8 @@ export class MapCamera {
   moveRect = new Rectangle();
 
   private drag: DragGlide | undefined;
+  /** The map inside the container, when it does not stand at the container's origin. */
+  private content: Container | undefined;
   private pressX = 0;
   private pressY = 0;
   private readonly touches = new Map<number, Point>();
@@ -71,10 +73,14 @@ export class MapCamera {
     Stage.I.on('resize', this, this.limit);
   }
 
-  /** Binds the map container and listens for presses on it. */
-  createSprite(container: Container): void {
+  /**
+   * Binds the map container and listens for presses on it; `content`, when given, is the map inside it,
+   * whose own points `focus` centres.
+   */
+  createSprite(container: Container, content?: Container): void {
     this.sp?.off('pointerdown', this.onDown).off('globalpointermove', this.onMove);
     this.sp = container;
+    this.content = content;
     this.drag = new DragGlide(container);
     container.eventMode = 'static';
     container.on('pointerdown', this.onDown);
@@ -89,7 +95,11 @@ export class MapCamera {
     // A zoom out of bounds is brought in first, so that the point is centred at the zoom shown.
     const s = this.clampScale(scale);
     map.scale.set(s);
-    map.position.set(Stage.I.width / 2 - x * s, Stage.I.height / 2 - y * s);
+    // The point in the container's own coordinates.
+    const inner = this.content;
+    const cx = inner ? inner.x + x * inner.scale.x : x;
+    const cy = inner ? inner.y + y * inner.scale.y : y;
+    map.position.set(Stage.I.width / 2 - cx * s, Stage.I.height / 2 - cy * s);
     this.limit();
   }
 
