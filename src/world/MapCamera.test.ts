@@ -251,6 +251,19 @@ describe('pinch zoom', () => {
     expect(edges().bottom).toBeCloseTo(Stage.I.height);
   });
 
+  it('covers the strips beside the stage on a landscape screen, and turning back returns to the zoom chosen', () => {
+    MapCamera.I.focus(960, 900);
+    Stage.I.resize(844, 390);
+    const { view } = Stage.I;
+    const e = edges();
+    expect(e.left).toBeLessThanOrEqual(view.x + 1e-9);
+    expect(e.right).toBeGreaterThanOrEqual(view.right - 1e-9);
+    expect(map.scale.x).toBeGreaterThan(1.2);
+    Stage.I.resize(640, 1136);
+    expect(map.scale.x).toBe(1);
+    expectCovered();
+  });
+
   it('zooms out only as far as the map covers a phone-shaped stage', () => {
     Stage.I.resize(390, 844);
     MapCamera.I.focus(960, 900);
