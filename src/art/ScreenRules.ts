@@ -135,8 +135,8 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   ],
   [/^Btn/, (f) => plainRule('button', buttonTone(f), 160, 60)],
   // The ready badge: a green tag with a tick over it.
-  [/^TabQuestComplete\./, () => plainRule('tab', 'ready', 120, 50)],
-  [/^TabQuestComplete\d\./, () => plainRule('icon', 'emoji', 40, 40, { emoji: 'check-mark-button' })],
+  [/^TabQuestComplete\./, () => plainRule('tab', 'ready', 56, 44)],
+  [/^TabQuestComplete\d\./, () => plainRule('icon', 'emoji', 32, 32, { emoji: 'check-mark-button' })],
   [/^Tab01Dwn/, () => plainRule('tab', 'raised', 120, 50)],
   [/^Tab/, () => plainRule('tab', 'flat', 120, 50)],
   [/^IcnInfo0[25]\./, (f) => plainRule('dot', 'red', f.includes('5') ? 50 : 42, f.includes('5') ? 50 : 44)],

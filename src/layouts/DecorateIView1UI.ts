@@ -16,14 +16,22 @@ export const PRICE_DIGITS = {
 export const DecorateIView1UI = defineLayout('DecorateIView1UI', {
   props: { width: 128, height: 128 },
   children: [
-    { kind: 'image', var: 'bg_open', props: { width: 128, height: 128, skin: 'ui/GrdPnItem1.png' } },
-    { kind: 'image', var: 'bg_close', props: { width: 128, height: 128, skin: 'ui/GrdPnItem2.png' } },
+    {
+      kind: 'nineSlice',
+      var: 'bg_open',
+      props: { width: 128, height: 128, skin: 'ui/GrdPnItem1.png', sizeGrid: '16,16,16,16' },
+    },
+    {
+      kind: 'nineSlice',
+      var: 'bg_close',
+      props: { width: 128, height: 128, skin: 'ui/GrdPnItem2.png', sizeGrid: '16,16,16,16' },
+    },
     { kind: 'image', props: { y: 1, width: 124, height: 124, skin: 'nocompressui/BgFocus02.png' } },
     { kind: 'box', var: 'item_0', props: { x: 62 } },
     {
-      kind: 'image',
+      kind: 'nineSlice',
       var: 'mo_0',
-      props: { width: 123, height: 123, skin: 'nocompressui/GrdContentEmpty.png' },
+      props: { width: 123, height: 123, skin: 'nocompressui/GrdContentEmpty.png', sizeGrid: '16,16,16,16' },
     },
     {
       kind: 'image',

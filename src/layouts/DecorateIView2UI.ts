@@ -5,8 +5,16 @@ import { PRICE_DIGITS } from './DecorateIView1UI';
 export const DecorateIView2UI = defineLayout('DecorateIView2UI', {
   props: { width: 170, height: 170 },
   children: [
-    { kind: 'image', var: 'bg_open', props: { width: 170, height: 170, skin: 'ui/GrdPnItem.png' } },
-    { kind: 'image', var: 'bg_close', props: { width: 170, height: 170, skin: 'ui/GrdPnItem3.png' } },
+    {
+      kind: 'nineSlice',
+      var: 'bg_open',
+      props: { width: 170, height: 170, skin: 'ui/GrdPnItem.png', sizeGrid: '16,16,16,16' },
+    },
+    {
+      kind: 'nineSlice',
+      var: 'bg_close',
+      props: { width: 170, height: 170, skin: 'ui/GrdPnItem3.png', sizeGrid: '16,16,16,16' },
+    },
     { kind: 'image', props: { x: 8, y: 10, width: 148, height: 148, skin: 'nocompressui/BgFocus02.png' } },
     {
       kind: 'image',
@@ -28,9 +36,9 @@ export const DecorateIView2UI = defineLayout('DecorateIView2UI', {
       },
     },
     {
-      kind: 'image',
+      kind: 'nineSlice',
       var: 'mo_0',
-      props: { width: 162, height: 162, skin: 'nocompressui/GrdContentEmpty.png' },
+      props: { width: 162, height: 162, skin: 'nocompressui/GrdContentEmpty.png', sizeGrid: '16,16,16,16' },
     },
     { kind: 'image', var: 'new_0', props: { x: 8, y: 23, width: 36, height: 36, skin: 'ui/IcnNewTag.png' } },
     {
