@@ -349,6 +349,13 @@ describe('staff cards', () => {
   });
 });
 
+it.each(['btn_clo', 'btn_Close'] as const)('closes on a tap of %s', (name) => {
+  const shop = DecorateDialog.I;
+  shop.openDialog();
+  shop[name].emit('pointertap', undefined as never);
+  expect(shop.isOpen).toBe(false);
+});
+
 it('keeps the groups, the tab and the filter between openings', () => {
   world.gd.noviceGuideIndex = 36;
   const shop = DecorateDialog.I;

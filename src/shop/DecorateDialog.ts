@@ -80,8 +80,10 @@ export class DecorateDialog extends DecorateIUIUI {
     this.redioArr = [this.tab0, this.tab1, this.tab2];
     this.filterButtons = [this.btn0, this.btn1, this.btn2, this.btn3];
     this.panel1.removeFromParent();
-    GameUtil.clickEffect(this.btn_clo);
-    this.btn_clo.on('pointertap', () => this.close());
+    for (const button of [this.btn_clo, this.btn_Close]) {
+      GameUtil.clickEffect(button);
+      button.on('pointertap', () => this.close());
+    }
 
     for (let n = 0; n < FILTERS; n++) this.itemMap.set(n, []);
     const menus = TableManager.I.getTable(SysMenu) ?? [];
