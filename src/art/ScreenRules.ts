@@ -1,4 +1,5 @@
 import { type ArtRule, plainRule } from './ArtRule';
+import { portraitHead } from './figure/personLook';
 
 /** Words in an icon's file name that say what it shows, mapped to the emoji that shows it. */
 const ICON_WORDS: [RegExp, string][] = [
@@ -168,7 +169,10 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   ],
   [
     /^role(\d+)\./,
-    (f) => portraitRule(PORTRAIT_FACES[Number(/\d+/.exec(f)?.[0]) % PORTRAIT_FACES.length], 0xffe2b8),
+    (f) => {
+      const id = Number(/\d+/.exec(f)?.[0]);
+      return portraitRule(portraitHead(id) ?? PORTRAIT_FACES[id % PORTRAIT_FACES.length], 0xffe2b8);
+    },
   ],
   [/^ThumbnailSecret\./, () => portraitRule(SECRET_FACE, 0xd9cbb4)],
   [/^BgPopupFrame|^BgPopPick|^GrdPnlLayer|^BgFocus/, (f) => plainRule('panel', panelKind(f), 560, 700)],

@@ -79,6 +79,38 @@ const STAFF: Readonly<Record<string, PersonLook>> = {
   },
 };
 
+/**
+ * The special guests by picture code, each drawn as the person the game names: the rich guest is a
+ * young lady, the TV salesman wears a suit, the story guests look their age.
+ */
+const SPECIAL: Readonly<Record<string, readonly [string, number, number]>> = {
+  gege: ['woman-light', BROWN_HAIR, 0xe07aa8],
+  tuixiaoyuan: ['man-medium', BROWN_HAIR, 0x556070],
+  lele: ['boy-light', BROWN_HAIR, 0x58b86a],
+  akai: ['man-light', BROWN_HAIR, 0x4f8fe0],
+  xiaoyu: ['girl-light', BROWN_HAIR, 0x9a6ad6],
+  dawei: ['man-beard-light', BROWN_HAIR, 0xf0a93c],
+  zhoujiaolian: ['man-medium-dark', BROWN_HAIR, 0xe0584f],
+  amo: ['person-medium', BROWN_HAIR, 0x2f2f3a],
+  dengta: ['old-man-light', WHITE_HAIR, 0x3cb8b0],
+  baixiansheng: ['man-blonde-hair-light', BLONDE_HAIR, 0xf2f2f2],
+  lulu: ['woman-red-hair-light', RED_HAIR, 0xe07aa8],
+};
+
+/** Picture codes of the characters by character id, for the portraits drawn by id. */
+const portraitCodes = new Map<number, string>();
+
+/** Tells the portraits which picture code character `roleId` has, so that its portrait shows the same person as its figure. */
+export function setPortraitCode(roleId: number, code: string): void {
+  portraitCodes.set(roleId, code);
+}
+
+/** The head of character `roleId`'s portrait: its figure's head, once its picture code is known. */
+export function portraitHead(roleId: number): string | undefined {
+  const code = portraitCodes.get(roleId);
+  return code === undefined ? undefined : personLookFor(code).head;
+}
+
 /** The emoji the person drawings use. */
 export const PERSON_ICON_NAMES: readonly string[] = [
   ...new Set([
@@ -100,6 +132,17 @@ export function personLookFor(code: string): PersonLook {
   const staff = STAFF[code];
   if (staff) return staff;
   const h = hash(code);
+  const special = SPECIAL[code];
+  if (special) {
+    const [head, hair, shirt] = special;
+    return {
+      head,
+      hair,
+      shirt,
+      trousers: TROUSERS[(h >>> 16) % TROUSERS.length],
+      shoes: SHOES[(h >>> 24) % SHOES.length],
+    };
+  }
   const [head, hair] = HEADS[h % HEADS.length];
   return {
     head,
