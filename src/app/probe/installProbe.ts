@@ -1,9 +1,10 @@
-import type { Application } from 'pixi.js';
+import { type Application, Container } from 'pixi.js';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
+import { SeatGroup } from '../../world/SeatGroup';
 import { installBuyingProbe } from './buyingProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
@@ -37,6 +38,12 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     }),
   );
   probe.addHook('frames', () => clock.frameCount);
+  // Page rectangles of the chairs and tables of table set `set`, as drawn.
+  probe.addHook('seatRects', (set: number) =>
+    (SeatGroup.arr[set] ?? [])
+      .flatMap((seat) => [seat.gchair, seat.gtable])
+      .map((cell) => (cell instanceof Container ? probe.pageRect(cell) : null)),
+  );
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);
