@@ -13,6 +13,7 @@ export function installBuyingProbe(probe: GameProbe): void {
     const group = shop.itemMap.get(0)?.[menu];
     // Cells are made as their group scrolls into view: scroll first, then name them.
     if (group) shop.panel0.scrollY = Math.min(group.y, shop.panel0.maxScroll());
+    shop.fillInView();
     for (const shown of shop.itemMap.get(0) ?? [])
       for (const cell of shown.tiems) cell.label = `item_${cell.menuindex}_${cell.index}`;
     return group?.tiems.some((cell) => cell.index === slot) ?? false;
