@@ -42,7 +42,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   probe.addHook('seatRects', (set: number) =>
     (SeatGroup.arr[set] ?? [])
       .flatMap((seat) => [seat.gchair, seat.gtable])
-      .map((cell) => (cell instanceof Container ? probe.pageRect(cell) : null)),
+      .map((cell) => (cell instanceof Container ? probe.pageRect(cell.getBounds()) : null)),
   );
   installShopProbe(probe);
   installBuyingProbe(probe);
