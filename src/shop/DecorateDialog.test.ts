@@ -89,6 +89,8 @@ describe('facility groups', () => {
     const shop = DecorateDialog.I;
     const [first, second] = shop.shownGroups;
     expect([first.boxHeight, second.y]).toEqual([224, 234]);
+    // Four cells 134 apart (526 wide) stand centred in the 546 wide group.
+    expect(first.ban.x).toBe(10);
     first.title.toggle();
     expect([first.boxHeight, second.y, first.title.btn_txt0.text]).toEqual([626, 636, '收起']);
     expect(shop.ins0.boxHeight).toBe(26 * 234 + 636);
@@ -168,6 +170,8 @@ describe('filters and tabs', () => {
     gd.setMenuData(0, 16, ItemUse);
     shop.panel0.scrollY = stoves?.y ?? 0;
     expect([look(cellsOf(16)[0]).badge, stoves?.visible, cellsOf(0).length > 0]).toEqual(['use', true, true]);
+    // Coming into view, it shows its frame and its title over the grid.
+    expect(stoves?.children.length).toBe(3);
     expect(stoves?.title.icon_0.texture).toBe(picture(`ui/${stoves?.sys.DecorateIcon}.png`));
     expect(shop.itemMap.get(0)?.[0]?.visible).toBe(false);
     // A rebuild leaves the groups out of view without cells until they are seen again.

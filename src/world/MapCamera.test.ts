@@ -264,6 +264,20 @@ describe('pinch zoom', () => {
     expectCovered();
   });
 
+  it('keeps the map point at the centre when the screen changes size', () => {
+    MapCamera.I.focus(1000, 900);
+    Stage.I.resize(390, 844);
+    expect([map.x, map.y]).toEqual([320 - 1000, Stage.I.height / 2 - 900]);
+  });
+
+  it('lets go of the screen size once reset', () => {
+    MapCamera.I.focus(1000, 900);
+    const before = [map.x, map.y];
+    MapCamera.reset();
+    Stage.I.resize(390, 844);
+    expect([map.x, map.y]).toEqual(before);
+  });
+
   it('zooms out only as far as the map covers a phone-shaped stage', () => {
     Stage.I.resize(390, 844);
     MapCamera.I.focus(960, 900);

@@ -276,7 +276,7 @@ export class MapCamera {
   dispose(): void {
     const root = Stage.I.root;
     root.off('pointerup', this.onUp).off('pointerupoutside', this.onUp).off('pointercancel', this.onUp);
-    Stage.I.off('resize', this, this.limit);
+    Stage.I.off('resize', this, this.refit);
     this.sp?.off('pointerdown', this.onDown).off('globalpointermove', this.onMove);
     this.drag?.stop();
   }
