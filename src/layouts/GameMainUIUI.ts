@@ -130,26 +130,27 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
         },
         ...counter('xinxin', 'exp_clip', 0, 'ui/IcnHeart.png'),
         ...counter('coin_imt', 'glod_clip', 54, 'ui/IcnCoin.png'),
+      ],
+    },
+    // The queue bubble stays on the main screen, under the dialogs; only the counters above it are lifted over them.
+    {
+      kind: 'box',
+      var: 'wait_p',
+      props: { x: 110, y: 170, width: 200, height: 52, visible: false },
+      children: [
         {
-          kind: 'box',
-          var: 'wait_p',
-          props: { x: 102, y: 120, width: 200, height: 52, visible: false },
-          children: [
-            {
-              kind: 'nineSlice',
-              props: { width: 200, height: 52, skin: 'ui/BubDialogue01.png', sizeGrid: '14,14,14,14' },
-            },
-            { kind: 'image', props: { x: 6, y: 4, width: 44, height: 44, skin: 'ui/IcnNpcWaiter.png' } },
-            {
-              kind: 'label',
-              props: { x: 52, y: 13, text: '等位人数：', fontSize: 20, color: '#a7706b', bold: true },
-            },
-            {
-              kind: 'label',
-              var: 'wait_txt',
-              props: { x: 156, y: 13, text: '0', fontSize: 20, color: '#a7706b', bold: true },
-            },
-          ],
+          kind: 'nineSlice',
+          props: { width: 200, height: 52, skin: 'ui/BubDialogue01.png', sizeGrid: '14,14,14,14' },
+        },
+        { kind: 'image', props: { x: 6, y: 4, width: 44, height: 44, skin: 'ui/IcnNpcWaiter.png' } },
+        {
+          kind: 'label',
+          props: { x: 52, y: 13, text: '等位人数：', fontSize: 20, color: '#a7706b', bold: true },
+        },
+        {
+          kind: 'label',
+          var: 'wait_txt',
+          props: { x: 156, y: 13, text: '0', fontSize: 20, color: '#a7706b', bold: true },
         },
       ],
     },

@@ -1,10 +1,11 @@
-import type { Application } from 'pixi.js';
+import { type Application, Container } from 'pixi.js';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
 import { RoleManager } from '../../world/customer/RoleManager';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
+import { SeatGroup } from '../../world/SeatGroup';
 import { installBuyingProbe } from './buyingProbe';
 import { crewState } from './crewState';
 import { customerState } from './customerState';
@@ -52,6 +53,12 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   probe.addHook('frames', () => clock.frameCount);
   // A wave of guests by ship, for scenarios that look at a full house.
   probe.addHook('landWave', () => RoleManager.I.add30());
+  // Page rectangles of the chairs and tables of table set `set`, as drawn.
+  probe.addHook('seatRects', (set: number) =>
+    (SeatGroup.arr[set] ?? [])
+      .flatMap((seat) => [seat.gchair, seat.gtable])
+      .map((cell) => (cell instanceof Container ? probe.pageRect(cell.getBounds()) : null)),
+  );
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);

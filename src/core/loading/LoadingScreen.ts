@@ -123,12 +123,15 @@ export class LoadingScreen extends Container {
 
   /** Fills the stage with the picture, keeps the bar 150 px above the bottom and the messages centred. */
   layout(): void {
-    const { width, height } = Stage.I;
-    // The picture covers the stage at its own aspect, centred, so a landscape stage does not stretch it.
+    const { width, height, view } = Stage.I;
+    // The picture covers all the screen shows at its own aspect, centred, so a landscape screen does not stretch it.
     const { texture } = this.background;
-    const cover = Math.max(width / texture.width, height / texture.height);
+    const cover = Math.max(view.width / texture.width, view.height / texture.height);
     this.background.scale.set(cover);
-    this.background.position.set((width - texture.width * cover) / 2, (height - texture.height * cover) / 2);
+    this.background.position.set(
+      view.x + (view.width - texture.width * cover) / 2,
+      view.y + (view.height - texture.height * cover) / 2,
+    );
     this.frame.position.set((width - FRAME_W) / 2, height - 150 - FRAME_H);
     this.loginBtn.position.set(width / 2, height - LOGIN_BTN_BOTTOM);
     this.failBox.position.set(width / 2, height / 2);
