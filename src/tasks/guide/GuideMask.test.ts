@@ -176,8 +176,9 @@ it('moves a shown hole on a resize, and closes with a log when its target is hid
   const mask = GuideMask.I;
   mask.playGuide(button);
   clock.advance(3000);
-  stage.resize(320, 480);
-  // The screens stay at the top; a taller stage moves nothing here, so move the control as a layout would.
+  // A taller screen: the control keeps to the bottom edge, as the screens' layout moves it.
+  stage.resize(320, 700);
+  expect(stage.height).toBeGreaterThan(1136);
   button.y = stage.height - 136;
   stage.event('resize');
   expect(hole()[1]).toBe(stage.height - 136);
@@ -194,4 +195,17 @@ it('moves a shown hole on a resize, and closes with a log when its target is hid
   mask.playGuide(button);
   clock.advance(100);
   expect(mask.shown).toBe(false);
+});
+
+it('keeps the spotlight that a tapped control moves on to the next control', () => {
+  const { clock } = guideWorld(8);
+  const first = control(100, 100);
+  const next = control(300, 600);
+  const mask = GuideMask.I;
+  first.on('pointertap', () => mask.playGuide(next));
+  mask.playGuide(first);
+  clock.advance(3000);
+  first.emit('pointertap', {} as never);
+  clock.advance(3000);
+  expect([mask.shown, mask.isOpen, hole()]).toEqual([true, true, [300, 600, 100, 60]]);
 });

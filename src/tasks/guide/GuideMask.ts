@@ -272,6 +272,8 @@ export class GuideMask extends Container {
 
   /** The target's tap with closeOnClick: the spotlight goes and the guide hears of it. */
   private targetTapped(): void {
+    // The target's own handler, which runs first, may already have moved the spotlight on.
+    if (!this.spot) return;
     this.spot = undefined;
     this.closeGuide();
     GameData.I.event(GameEvent.GuideClick);
