@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
+import 'pixi.js/events';
+import { EventBoundary, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { FigurePlayer } from '../../engine/figure/FigurePlayer';
+import { Stage } from '../../engine/Stage';
 import { NoviceGuide } from '../NoviceGuide';
 import { GuideTalkView } from './GuideTalkView';
 import { guideWorld } from './guideFixture';
@@ -13,6 +16,20 @@ beforeEach(() => {
 });
 
 const tap = (view: GuideTalkView | PlotTalkView) => view.emit('pointertap', {} as never);
+
+/** A finger pressing and lifting at stage point (x, y), dispatched through the stage as the browser's would be. */
+function fingerAt(x: number, y: number): void {
+  const root = Stage.I.root;
+  if (!root.renderGroup) root.enableRenderGroup();
+  updateRenderGroupTransforms(root.renderGroup as NonNullable<typeof root.renderGroup>, true);
+  const boundary = new EventBoundary(root);
+  for (const type of ['pointerdown', 'pointerup']) {
+    const e = new FederatedPointerEvent(boundary);
+    Object.assign(e, { type, pointerType: 'mouse', pointerId: 1, button: 0, isPrimary: true });
+    e.global.set(x, y);
+    boundary.mapEvent(e);
+  }
+}
 
 it('types a line a character every 100 ms; a tap completes it, the next closes it and ends the step', () => {
   const { clock, gd } = guideWorld(1);
@@ -100,4 +117,16 @@ it('shows the guide and its name in a story without a speaker, also after a stor
   } finally {
     FigurePlayer.skeletons = null;
   }
+});
+
+it.each([
+  ['a narration', () => NoviceGuide.I.newGuideplayPlot(2), () => GuideTalkView.I],
+  ['a story', () => NoviceGuide.I.funGuidePlayplot(100), () => PlotTalkView.I],
+])('leaves %s that a narration opens as it closes untouched by the closing tap', (_, opens, view) => {
+  const { clock, gd } = guideWorld(1);
+  gd.once(GameEvent.NewNoviceChange, NoviceGuide.I, opens);
+  NoviceGuide.I.newGuideplayPlot(1);
+  clock.advance(10_000);
+  fingerAt(320, 900);
+  expect([gd.noviceGuideIndex, view().shown, view().isEnd, view().txt.text]).toEqual([2, true, false, '']);
 });
