@@ -93,6 +93,7 @@ it.each([
 it.each([
   ['near the bottom: above it', 100, 1000, { x: 100, y: 1000 - 20 - 149 }],
   ['near the top: below it', 100, 100, { x: 100, y: 100 + 60 + 20 }],
+  ['a little below the middle: above it', 100, 560, { x: 100, y: 560 - 20 - 149 }],
   ['at the right edge: shifted to end on the stage', 600, 100, { x: 640 - 467, y: 180 }],
 ])('places the tip %s', (_, x, y, at) => {
   const { clock } = guideWorld(7);
@@ -118,7 +119,7 @@ it('glides to a new target with every tap absorbed, then opens with the hand; th
   expect(hitAt(50, 50)).toBe(mask.guideContainer);
 
   mask.playGuide(button, 100, true, 0, 0, 0, 0, false);
-  expect(mask.handMc.visible).toBe(false);
+  expect([mask.handMc.visible, mask.tipShown]).toEqual([false, '']);
   clock.advance(99);
   expect(mask.handMc.visible).toBe(false);
   clock.advance(1);
@@ -208,4 +209,112 @@ it('keeps the spotlight that a tapped control moves on to the next control', () 
   first.emit('pointertap', {} as never);
   clock.advance(3000);
   expect([mask.shown, mask.isOpen, hole()]).toEqual([true, true, [300, 600, 100, 60]]);
+});
+
+it.each([
+  ['the row gives', 7, '', '点击这里打开商店'],
+  ['the caller overrides the row', 7, '点击土地', '点击土地'],
+  ['the row has none', 9, '', ''],
+  ['there is no row', 37, '', ''],
+  ['the caller gives one where there is no row', 37, '点击土地', '点击土地'],
+])('shows the tip %s (step %i, tip "%s"): "%s"', (_, step, given, shown) => {
+  const { clock } = guideWorld(step);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 600), 100, true, 0, 0, 0, 0, true, true, given);
+  clock.advance(3000);
+  expect([mask.isOpen, mask.tipShown, mask.tips.visible]).toEqual([true, shown, shown !== '']);
+});
+
+it.each([
+  ['a hand and a one-shot tap', true, true, [true, false]],
+  ['no hand, staying on taps', false, false, [false, true]],
+])('opens with %s', (_, hand, closeOnClick, [handShown, staysAfterTap]) => {
+  const { clock } = guideWorld(23);
+  const slot = control(100, 600);
+  const mask = GuideMask.I;
+  mask.playGuide(slot, 100, false, 0, 0, 0, 0, closeOnClick, hand);
+  clock.advance(3000);
+  expect(mask.handMc.visible).toBe(handShown);
+  slot.emit('pointertap', {} as never);
+  expect(mask.shown).toBe(staysAfterTap);
+});
+
+it.each([
+  ['100 px', 100, 70],
+  ['700 px', 700, 490],
+])('glides %s in 0.7 ms a pixel, every tap absorbed until it is there', (_, distance, ms) => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 100));
+  clock.advance(3000);
+  mask.playGuide(control(100, 100 + distance));
+  clock.advance(100 + ms / 2);
+  expect(Math.abs(mask.hole.y - (100 + distance / 2))).toBeLessThan(distance / 10);
+  expect(mask.isOpen).toBe(false);
+  clock.advance(ms / 2 + 20);
+  expect([mask.isOpen, hole()[1]]).toEqual([true, 100 + distance]);
+});
+
+it('darkens the stage at half strength around a see-through hole, which follows the next target', () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  const dark = (x: number, y: number) => mask.maskArea.containsPoint({ x, y });
+  mask.playGuide(control(100, 200));
+  clock.advance(3000);
+  expect([dark(50, 50), dark(150, 230), dark(500, 1000)]).toEqual([true, false, true]);
+  const fill = mask.maskArea.context.instructions.find((i) => i.action === 'fill');
+  expect(fill?.data.style).toMatchObject({ color: 0, alpha: 0.5 });
+  mask.playGuide(control(400, 900));
+  clock.advance(3000);
+  expect([dark(150, 230), dark(450, 930)]).toEqual([true, false]);
+});
+
+it('opens the hole where a target that moved during the glide now is', () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 100));
+  clock.advance(3000);
+  const moving = control(100, 800);
+  mask.playGuide(moving);
+  clock.advance(200);
+  moving.y = 700;
+  clock.advance(3000);
+  expect(hole()).toEqual([100, 700, 100, 60]);
+});
+
+it.each([
+  [
+    'inside a hidden dialog',
+    (target: Container) => {
+      const dialog = Stage.I.layer('dialogs').addChild(new Container());
+      dialog.addChild(target);
+      dialog.visible = false;
+    },
+  ],
+  ['taken off the stage', (target: Container) => target.removeFromParent()],
+])('closes with a log on a target %s', (_, hide) => {
+  const { clock } = guideWorld(7);
+  const target = control(100, 100);
+  hide(target);
+  GuideMask.I.playGuide(target);
+  clock.advance(100);
+  expect(GuideMask.I.shown).toBe(false);
+  expect(console.warn).toHaveBeenCalled();
+});
+
+it('closes a shown spotlight whose target a resize puts off the stage; a resize with none shown does nothing', () => {
+  const { clock } = guideWorld(7);
+  const stage = Stage.I;
+  const mask = GuideMask.I;
+  const button = control(100, 1000);
+  mask.playGuide(button);
+  clock.advance(3000);
+  mask.closeGuide();
+  stage.resize(320, 700);
+  expect(mask.shown).toBe(false);
+  mask.playGuide(button);
+  clock.advance(3000);
+  button.y = 3000;
+  stage.resize(640, 1136);
+  expect(mask.shown).toBe(false);
 });
