@@ -1,19 +1,11 @@
 // @vitest-environment happy-dom
 import 'pixi.js/events';
-import {
-  Container,
-  EventBoundary,
-  Graphics,
-  Rectangle,
-  Sprite,
-  Texture,
-  updateRenderGroupTransforms,
-} from 'pixi.js';
+import { Container, Graphics, Rectangle, Sprite, Texture } from 'pixi.js';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import { Stage } from '../../engine/Stage';
 import { GuideMask } from './GuideMask';
-import { guideWorld } from './guideFixture';
+import { guideWorld, hitAt } from './guideFixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -26,14 +18,6 @@ function control(x: number, y: number, w = 100, h = 60): Container {
   c.position.set(x, y);
   Stage.I.layer('screens').addChild(c);
   return c;
-}
-
-/** What a tap at stage point (x, y) would reach, with the transforms brought up to date as a render would. */
-function hitAt(x: number, y: number): Container {
-  const root = Stage.I.root;
-  if (!root.renderGroup) root.enableRenderGroup();
-  updateRenderGroupTransforms(root.renderGroup as NonNullable<typeof root.renderGroup>, true);
-  return new EventBoundary(root).hitTest(x, y);
 }
 
 function hole() {

@@ -135,7 +135,11 @@ it('types a story page by page: a tap while typing shows the page whole, the nex
   const { clock } = guideWorld(36);
   NoviceGuide.I.playPlot(1, 9);
   const view = PlotTalkView.I;
-  const pages = ['老板好！我叫乐乐。', '明天是奶奶的生日，我攒了好久的零花钱。', '能帮我做一份特别的菜吗？我想给奶奶一个惊喜！'];
+  const pages = [
+    '老板好！我叫乐乐。',
+    '明天是奶奶的生日，我攒了好久的零花钱。',
+    '能帮我做一份特别的菜吗？我想给奶奶一个惊喜！',
+  ];
   const seen: string[] = [];
   for (const page of pages) {
     clock.advance(300);
