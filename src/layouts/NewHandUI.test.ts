@@ -2,7 +2,10 @@
 import { expect, it } from 'vitest';
 import { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
+import { DecorateIInfo1UI } from './DecorateIInfo1UI';
+import { DecorateIInfoUI } from './DecorateIInfoUI';
 import { NewHandUI } from './NewHandUI';
+import { RoleQCashUiUI } from './RoleQCashUiUI';
 import { WatchTvViewUI } from './WatchTvViewUI';
 
 /** Which of the hand's two pictures shows: 1 the finger up, 2 pressed. */
@@ -10,7 +13,10 @@ const pressed = (hand: NewHandUI) => (hand.hand2.visible ? 2 : 1);
 
 it.each([
   ['the spotlight', () => new NewHandUI()],
-  ["an offer dialog's embedded", () => new WatchTvViewUI().handMc as NewHandUI],
+  ["the TV offer's", () => new WatchTvViewUI().handMc as NewHandUI],
+  ["the tip offer's", () => new RoleQCashUiUI().handMc as NewHandUI],
+  ["the item offer's", () => new DecorateIInfoUI().handMc as NewHandUI],
+  ["the other item offer's", () => new DecorateIInfo1UI().handMc as NewHandUI],
 ])('taps while %s hand is shown, and stands still once it is hidden', (_, make) => {
   const clock = new ManualClock();
   Engine.install(clock);
