@@ -302,3 +302,17 @@ it('closes a shown spotlight whose target a resize puts off the stage; a resize 
   stage.resize(640, 1136);
   expect(mask.shown).toBe(false);
 });
+
+it('closes with a log when the target goes during the glide, rather than opening a hole over nothing', () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 100));
+  clock.advance(3000);
+  const going = control(100, 900);
+  mask.playGuide(going);
+  clock.advance(200);
+  going.visible = false;
+  clock.advance(3000);
+  expect(mask.shown).toBe(false);
+  expect(console.warn).toHaveBeenCalled();
+});
