@@ -3,6 +3,7 @@ import 'pixi.js/events';
 import { Point } from 'pixi.js';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { GameData } from '../../core/GameData';
+import { GameUtil } from '../../core/GameUtil';
 import { Engine } from '../../engine/Engine';
 import { Stage } from '../../engine/Stage';
 import { NoviceGuide } from '../NoviceGuide';
@@ -148,4 +149,21 @@ it('bobs the two spiders 10 px about their rest heights, out of step', () => {
     expect([low > -10.01 && low < -9.9, high > 9.9 && high < 10.01]).toEqual([true, true]);
   }
   expect(offsets.some(([a, b]) => Math.abs(a - b) > 5)).toBe(true);
+});
+
+it('clicks at each tap, and the uncovered chest keeps breathing until it is tapped', () => {
+  const { clock, gd, prop } = propAt(3);
+  const sounds = vi.spyOn(GameUtil, 'playSound');
+  prop.clickZhizhu();
+  clock.advance(300);
+  const closed = (prop.baoBox as unknown as { closed: { scale: { y: number } } }).closed;
+  const heights = new Set<number>();
+  for (let t = 0; t < 10; t++) {
+    clock.advance(1000);
+    heights.add(Math.round(closed.scale.y * 100));
+  }
+  expect(heights.size).toBeGreaterThan(3);
+  gd.noviceGuideIndex = 5;
+  prop.boxClick();
+  expect(sounds.mock.calls.filter(([name]) => name === 'clickEff')).toHaveLength(2);
 });

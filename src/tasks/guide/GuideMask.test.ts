@@ -224,19 +224,20 @@ it.each([
 });
 
 it.each([
-  ['100 px', 100, 70],
-  ['700 px', 700, 490],
-])('glides %s in 0.7 ms a pixel, every tap absorbed until it is there', (_, distance, ms) => {
+  ['100 px down', 0, 100, 70],
+  ['700 px down', 0, 700, 490],
+  ['500 px across and down', 300, 400, 350],
+])('glides %s in 0.7 ms a pixel, every tap absorbed until it is there', (_, dx, dy, ms) => {
   const { clock } = guideWorld(7);
   const mask = GuideMask.I;
   mask.playGuide(control(100, 100));
   clock.advance(3000);
-  mask.playGuide(control(100, 100 + distance));
+  mask.playGuide(control(100 + dx, 100 + dy));
   clock.advance(100 + ms / 2);
-  expect(Math.abs(mask.hole.y - (100 + distance / 2))).toBeLessThan(distance / 10);
-  expect(mask.isOpen).toBe(false);
+  const off = Math.hypot(mask.hole.x - (100 + dx / 2), mask.hole.y - (100 + dy / 2));
+  expect([off < Math.hypot(dx, dy) / 10, mask.isOpen]).toEqual([true, false]);
   clock.advance(ms / 2 + 20);
-  expect([mask.isOpen, hole()[1]]).toEqual([true, 100 + distance]);
+  expect([mask.isOpen, hole()[0], hole()[1]]).toEqual([true, 100 + dx, 100 + dy]);
 });
 
 it('darkens the stage at half strength around a see-through hole, which follows the next target', () => {
