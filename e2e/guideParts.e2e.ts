@@ -6,6 +6,7 @@ interface GuideState {
   talk: { kind: string; typing: boolean; text: string; box: PageRect } | null;
   spotlight: { hole: PageRect | null; open: boolean; hand: boolean; tip: string; dimmed: boolean } | null;
   prop: string | null;
+  guest: { flag: number; i: number; j: number } | null;
 }
 
 const guideOf = (s: ProbeState) => s.guide as GuideState;
@@ -37,7 +38,7 @@ async function closeTalk(ctx: E2eContext): Promise<void> {
 /**
  * The guide's building blocks on a fresh game, driven through the probe's hooks: the spotlight
  * and hand over the shop button, the undimmed webs blown away, narration 4, the chest opened for
- * its 300 gold (step 6), and a two-page story.
+ * its 300 gold (step 6), a two-page story, and the first guest showing the dish it wants.
  */
 export const scenario: E2eScenario = {
   name: 'guide-parts',
@@ -96,5 +97,19 @@ export const scenario: E2eScenario = {
     if (!second || second === first) throw new Error('the story did not turn to its second page');
     await closeTalk(ctx);
     if (guideOf(await ctx.state()).talk) throw new Error('the two-page story did not end');
+
+    // The first guest walks to the first chair and shows the dish it wants. No table is bought
+    // yet, so at the chair only its bubble shows: the unbought chair hides the seated figure.
+    await ctx.page.evaluate(() => {
+      const g = (window as unknown as { __game: Record<string, (...a: unknown[]) => unknown> }).__game;
+      g.sendFirstGuest();
+      g.focusMap(32, 14, 1.2);
+    });
+    await ctx.waitForState('the guest walking', (s) => (s.guide as GuideState).guest?.flag === 2);
+    await ctx.advance(1500);
+    await ctx.screenshot('guest-walking');
+    await ctx.waitForState('the guest showing its dish', (s) => (s.guide as GuideState).guest?.flag === 3, 30_000);
+    await ctx.advance(100);
+    await ctx.screenshot('guest-dish');
   },
 };
