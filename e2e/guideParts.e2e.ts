@@ -108,7 +108,11 @@ export const scenario: E2eScenario = {
     await ctx.waitForState('the guest walking', (s) => (s.guide as GuideState).guest?.flag === 2);
     await ctx.advance(1500);
     await ctx.screenshot('guest-walking');
-    await ctx.waitForState('the guest showing its dish', (s) => (s.guide as GuideState).guest?.flag === 3, 30_000);
+    await ctx.waitForState(
+      'the guest showing its dish',
+      (s) => (s.guide as GuideState).guest?.flag === 3,
+      30_000,
+    );
     await ctx.advance(100);
     await ctx.screenshot('guest-dish');
   },
