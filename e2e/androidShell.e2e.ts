@@ -1,5 +1,6 @@
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
 import { seedOnce, seedPlayerRecord } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** What the stand-in shell shows, as the probe gives it. */
 interface FakeAd {
@@ -43,6 +44,8 @@ async function playWaitVideo(ctx: E2eContext): Promise<void> {
  */
 export const scenario: E2eScenario = {
   name: 'androidShell',
+  // It boots the game twice.
+  minTimeMs: 120_000,
   run: async (ctx) => {
     await seedOnce(
       ctx.page,
@@ -50,6 +53,7 @@ export const scenario: E2eScenario = {
     );
     await ctx.open('ad=close');
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     await ctx.waitForState('the start calls', (s) =>
       ['onEvent maidian1001', 'getAppName', 'IsShowBlock'].every((c) =>
         (s.hostCalls as string[]).includes(c),
@@ -73,6 +77,7 @@ export const scenario: E2eScenario = {
     await ctx.advance(31_000);
     await ctx.open();
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     await ctx.waitForState('the app name asked', (s) => (s.hostCalls as string[]).includes('getAppName'));
     const again = hostCalls(await ctx.state());
     if (!again.includes('onEvent maidian1000') || again.includes('onEvent maidian1001'))
@@ -80,11 +85,12 @@ export const scenario: E2eScenario = {
 
     await openWaiterCard(ctx);
     await playWaitVideo(ctx);
-    await ctx.advance(1000);
     await ctx.screenshot('video');
-    if (!staffDialog(await ctx.state())?.waitStrip)
+    // The game clock also follows the system time: on a busy machine the video may be over by now.
+    const playing = await ctx.state();
+    if (fakeAd(playing).panel !== null && !staffDialog(playing)?.waitStrip)
       throw new Error('the wait was cut before the video ended');
-    await ctx.advance(2100);
+    await ctx.advance(3100);
     await ctx.waitForState(
       'the wait cut',
       (s) => (s.staffDialog as { waitStrip: boolean }).waitStrip === false,

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2eContext, E2eScenario } from './E2eScenario';
+import { closeStartOffers } from './startOffers';
 
 const RECORD_KEY = 'final_game_5';
 /** The forced save runs every 30 s after the login. */
@@ -80,6 +81,7 @@ export const scenario: E2eScenario = {
     await seedRichPlayer(page);
     await ctx.reload();
     await ctx.waitForState('the map after seeding', (s) => s.mapReady);
+    await closeStartOffers(ctx);
 
     await page.evaluate(() => (window as unknown as { __game: { openShop(): void } }).__game.openShop());
     await ctx.advance(400);

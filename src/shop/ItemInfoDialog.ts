@@ -1,7 +1,10 @@
 import type { Container } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameUtil } from '../core/GameUtil';
+import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
 import { GlowClip } from '../core/offer/GlowClip';
+import { handRandom } from '../core/offer/OfferDialog';
+import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
 import { Ease } from '../engine/Ease';
@@ -15,19 +18,8 @@ import { ReadyBadge } from './ReadyBadge';
 
 /** The tip shown when the gold is short and no video can pay the rest. */
 export const SHORT_OF_GOLD = '金币不够啦。';
-/** How long the mini-game channels wait after opening before their dialog ad. */
-const INTERSTITIAL_MS = 500;
-/** How often the pointing hand shows beside the offer on the OPPO channel. */
-const HAND_CHANCE = 0.4;
 /** Channels on which a tap on buy while short starts the video offer. */
 const BUY_STARTS_VIDEO = new Set(['androidJY', 'oppo', 'wx', 'android']);
-/** Channels that show a banner while the dialog is open. */
-const BANNER_CHANNELS = new Set(['wx', 'androidJY', 'Ios']);
-/** Channels that show an interstitial a moment after opening. */
-const INTERSTITIAL_CHANNELS = new Set(['tt', 'meizu', 'android']);
-/** The native ad units of the OPPO and vivo channels. */
-const OPPO_NATIVE = 'Native640';
-const VIVO_NATIVE = 'Native1';
 /** First stat line's y and the step between lines. */
 const STATS_TOP = 226;
 const STATS_STEP = 54;
@@ -53,6 +45,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
   protected abstract readonly adKey: string;
   /** The glow over the video button. */
   readonly glow: GlowClip;
+  private readonly adSlot = new ChannelAdSlot(CHANNEL_ADS.ItemInfoDialog);
   /** This dialog's video, made at its first use (the key is the subclass's). */
   private video: RewardedVideo | undefined;
 
@@ -169,12 +162,8 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     if (this.ad_sp.visible) this.chooseHand();
     else this.handMc.visible = false;
     const sdk = PlatformSdk.I;
-    const plat = sdk.plat;
-    if (plat === 'oppo') sdk.showNative(OPPO_NATIVE);
-    else if (plat === 'vivo' || INTERSTITIAL_CHANNELS.has(plat))
-      Engine.clock.once(INTERSTITIAL_MS, this, this.showDialogAd);
-    else if (BANNER_CHANNELS.has(plat)) sdk.ad_banner(true);
-    if (plat === 'tt') {
+    this.adSlot.show();
+    if (sdk.plat === 'tt') {
       Tween.clearAll(this.ad_button.scale);
       this.ad_button.scale.set(1);
       this.pulse();
@@ -183,12 +172,8 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
 
   /** Takes the channel's dialog ad away and cancels one still waiting to show. */
   override onClosed(): void {
-    const sdk = PlatformSdk.I;
-    const plat = sdk.plat;
     Engine.clock.clearAll(this);
-    if (plat === 'oppo') sdk.closeNative(OPPO_NATIVE);
-    else if (plat === 'vivo') sdk.closeNative(VIVO_NATIVE);
-    else if (BANNER_CHANNELS.has(plat)) sdk.ad_banner(false);
+    this.adSlot.hide();
     this.glow.stop();
     Tween.clearAll(this.ad_button.scale);
   }
@@ -246,14 +231,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
   /** On OPPO the pointing hand shows beside the offer now and then. */
   private chooseHand(): void {
     if (PlatformSdk.I.plat !== 'oppo') return;
-    this.handMc.visible = Engine.random() <= HAND_CHANCE;
-  }
-
-  /** The dialog ad of the channels that show it a moment after opening. */
-  private showDialogAd(): void {
-    const sdk = PlatformSdk.I;
-    if (sdk.plat === 'vivo') sdk.showNative(VIVO_NATIVE, 1, 170);
-    else sdk.getInterstitialAd();
+    this.handMc.visible = Engine.random() <= handRandom;
   }
 
   /** On "tt" the video button swells and settles, again and again. */

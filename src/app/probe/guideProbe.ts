@@ -32,7 +32,7 @@ function talkState(probe: GameProbe, kind: string, view: TalkView | undefined) {
   };
 }
 
-/** The guide as scenarios read it and the hooks that drive it: set a step, spotlight a control, play a row or a story, send the first guest to its chair. */
+/** The guide as scenarios read it and the hooks that drive it: set a step, spotlight a control, play a row or a story. */
 export function installGuideProbe(probe: GameProbe): void {
   probe.addHook('setGuideStep', (step: number) => {
     GameData.I.noviceGuideIndex = step;
@@ -44,7 +44,6 @@ export function installGuideProbe(probe: GameProbe): void {
   });
   probe.addHook('playGuideRow', (row: number) => NoviceGuide.I.newGuideplayPlot(row));
   probe.addHook('playStory', (row: number, roleId = 0) => NoviceGuide.I.playPlot(row, roleId));
-  probe.addHook('sendFirstGuest', () => RoleManager.I.getRoleN().guestAi.play0());
   probe.contribute(() => {
     const mask = GuideMask.peek();
     const root = Stage.I.root;

@@ -67,6 +67,11 @@ export class OfferDialog extends Dialog {
   /** The running video was asked for by the close, refuse or direct button. */
   private fromDirect = false;
 
+  /** The button that asks for the video. */
+  get adButton(): Box {
+    return this.parts.adButton;
+  }
+
   /** Wires the shared behaviour; called once by each offer's constructor. */
   protected setupOffer(traits: OfferTraits, ads: ChannelAds, parts: OfferParts): void {
     this.traits = traits;
@@ -102,7 +107,7 @@ export class OfferDialog extends Dialog {
     DialogManager.I.open(this, false, true);
     this.handBob.stop();
     this.adLoadFun();
-    GameData.I.on(GameEvent.AD_LOAD_COM, this, this.adLoadFun);
+    if (this.traits.listensLoad) GameData.I.on(GameEvent.AD_LOAD_COM, this, this.adLoadFun);
     this.adSlot.show();
     this.hideDirectForCode2();
     this.ttPresent();

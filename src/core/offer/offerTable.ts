@@ -42,6 +42,8 @@ export interface OfferTraits {
   readonly vivoCentre: boolean;
   /** Stops waiting for its key when it closes (dialogs made anew, and the two flyers sharing one key). */
   readonly dropKeyOnClose: boolean;
+  /** Evaluates its ad button again at every `AD_LOAD_COM` while open. */
+  readonly listensLoad: boolean;
 }
 
 const banner: ChannelAd = { kind: 'banner' };
@@ -121,6 +123,7 @@ const usual = {
   plainIcon: false,
   vivoCentre: false,
   dropKeyOnClose: false,
+  listensLoad: true,
 } as const;
 
 /** The video offers of the dialogs, by dialog. */
@@ -152,6 +155,12 @@ export const OFFER_TRAITS = {
     ttHand: 'show',
     vivoCentre: true,
   },
-  WatchTvDialog: { ...usual, key: 'dianshiren', dropKeyOnClose: true },
-  RoleQCashDialog: { ...usual, key: 'RoleQCashDialog', oppoHand: false, dropKeyOnClose: true },
+  WatchTvDialog: { ...usual, key: 'dianshiren', dropKeyOnClose: true, listensLoad: false },
+  RoleQCashDialog: {
+    ...usual,
+    key: 'RoleQCashDialog',
+    oppoHand: false,
+    dropKeyOnClose: true,
+    listensLoad: false,
+  },
 } as const satisfies Record<string, OfferTraits>;

@@ -207,7 +207,8 @@ export class RoleManager implements CustomerHall {
   add30(): void {
     this.ad_role_count += CROWD_SIZE;
     const gd = GameData.I;
-    gd.event(GameEvent.PROPAGATE, this.ad_role_count);
+    // The guests this crowd adds: a pending total would count an unfinished crowd's guests twice.
+    gd.event(GameEvent.PROPAGATE, CROWD_SIZE);
     GameConst.speed_time_fx = CROWD_SPEED;
     GameConst.setTimeTimes(CROWD_SPEED);
     gd.event(GameEvent.ResetBackRate);
