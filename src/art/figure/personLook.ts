@@ -14,6 +14,8 @@ export interface PersonLook {
   readonly apron?: number;
   /** Emoji of a tool held beside the figure (the cleaner's broom), if any. */
   readonly tool?: string;
+  /** Colour of a hood framing the face, if any. */
+  readonly hood?: number;
 }
 
 const BROWN_HAIR = 0x4a2c1a;
@@ -110,6 +112,7 @@ const GUIDE_FIGURES: Readonly<Record<string, PersonLook>> = {
   xiaohongmao: {
     head: 'girl-light',
     hair: 0xc62828,
+    hood: 0xc62828,
     shirt: 0xd62828,
     trousers: 0x8a1c1c,
     shoes: 0x5a3a22,
