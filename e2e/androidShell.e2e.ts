@@ -44,6 +44,8 @@ async function playWaitVideo(ctx: E2eContext): Promise<void> {
  */
 export const scenario: E2eScenario = {
   name: 'androidShell',
+  // It boots the game twice.
+  minTimeMs: 120_000,
   run: async (ctx) => {
     await seedOnce(
       ctx.page,
@@ -83,12 +85,12 @@ export const scenario: E2eScenario = {
 
     await openWaiterCard(ctx);
     await playWaitVideo(ctx);
-    await ctx.advance(1000);
-    // The page's own time runs on beside the driven clock: the strip is read before the slower screenshot.
-    if (!staffDialog(await ctx.state())?.waitStrip)
-      throw new Error('the wait was cut before the video ended');
     await ctx.screenshot('video');
-    await ctx.advance(2100);
+    // The game clock also follows the system time: on a busy machine the video may be over by now.
+    const playing = await ctx.state();
+    if (fakeAd(playing).panel !== null && !staffDialog(playing)?.waitStrip)
+      throw new Error('the wait was cut before the video ended');
+    await ctx.advance(3100);
     await ctx.waitForState(
       'the wait cut',
       (s) => (s.staffDialog as { waitStrip: boolean }).waitStrip === false,

@@ -8,7 +8,9 @@ import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
+import { AdControlSettings } from '../platform/AdControl';
 import { standInShellState } from '../platform/androidShell';
+import { CryptoUtil } from '../platform/CryptoUtil';
 import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { channelAdapter } from './channelAdapter';
 import { showArtGallery } from './demo/ArtGallery';
@@ -19,6 +21,7 @@ import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
+import { installGuide } from './installGuide';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
 import { crewState } from './probe/crewState';
@@ -74,7 +77,10 @@ export class AppLaunch {
       return;
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
-    PlatformSdk.I.host = LaunchConfig.serverHost;
+    const { server, adctrl, adkey } = LaunchConfig.services;
+    PlatformSdk.I.host = server;
+    AdControlSettings.endpoint = adctrl;
+    CryptoUtil.I.ADKEY = adkey;
     GameMainView.links = mainViewLinks();
     if (probe) {
       probe.contribute(mainViewState);
@@ -83,6 +89,7 @@ export class AppLaunch {
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
+      installGuide(PACKAGED);
       StaffInfoDialog.install();
       const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
       services.adapter = channelAdapter(LaunchConfig.channel, search);

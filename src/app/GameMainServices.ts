@@ -8,6 +8,7 @@ import { RoleData } from '../world/RoleData';
 import { startOffers } from './offerScreens';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
+import { startTasks } from './startTasks';
 
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
@@ -32,7 +33,7 @@ export function gameMainServices(
     dialogs,
     offers: startOffers(),
     createTasks: () => {
-      void TaskManager.I;
+      startTasks();
       // The guest lists take their save strings from the record load, so they exist before it.
       void RoleData.I;
     },
@@ -50,6 +51,7 @@ export function gameMainServices(
       const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
       if (row) data.noviceGuideIndex = row.PlayType;
     },
-    initGuide: () => {},
+    // Until the guide is built, each map opening only sets the guide box.
+    initGuide: () => TaskManager.I.getSmallTaskBtnS(),
   };
 }

@@ -4,6 +4,9 @@ import { TableManager } from '../core/table/TableManager';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
 import { DecorateDialog } from '../shop/DecorateDialog';
+import { GuideMask } from '../tasks/guide/GuideMask';
+import { NoviceGuide } from '../tasks/NoviceGuide';
+import { TaskManager } from '../tasks/TaskManager';
 import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
@@ -40,6 +43,7 @@ export function mainViewLinks(): MainViewLinks {
     focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
     showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
+    taskBadges: () => TaskManager.I.badgeFacts(),
     openTaskWindow: notYet('TaskWindow'),
     openOptions: notYet('OptionDialog'),
     openRoleBook: notYet('RoleBookDialog'),
@@ -50,7 +54,8 @@ export function mainViewLinks(): MainViewLinks {
     shareRecordsClosed,
     openMoreGames: () => PlatformSdk.I.openOppoGame(),
     openDoubleIncome,
-    playGuideTalk: notYet('NoviceGuide.newGuideplayPlot'),
+    playGuideTalk: (row) => NoviceGuide.I.newGuideplayPlot(row),
+    spotlight: (target) => GuideMask.I.playGuide(target),
   };
   return links;
 }

@@ -3,6 +3,7 @@ import { GameEvent } from '../core/GameEvent';
 import { RichRoleDialog } from '../hud/RichRoleDialog';
 import { RoleQCashDialog } from '../hud/RoleQCashDialog';
 import { WatchTvDialog } from '../hud/WatchTvDialog';
+import { TaskManager } from '../tasks/TaskManager';
 import { GameMap } from '../world/GameMap';
 import { RestaurantCrew } from '../world/RestaurantCrew';
 import { GameCash } from '../world/tips/GameCash';
@@ -16,8 +17,7 @@ function installScreens(): void {
     openRich: (guest) => new RichRoleDialog(guest).popup(),
     offerCash: (taps, perTap) => new RoleQCashDialog().setData(taps, perTap),
     openTv: (guest) => new WatchTvDialog().forGuest(guest).show(),
-    // Stories belong to the tasks; until they are told, a story ends as it starts.
-    playTakeOutStory: () => GameData.I.event(GameEvent.PlotDialogOver),
+    playTakeOutStory: (id) => TaskManager.I.orders.roleClick(id),
   };
 }
 

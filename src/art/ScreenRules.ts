@@ -91,6 +91,7 @@ export const SCREEN_ICON_NAMES: readonly string[] = [
     ...MENU_ICONS,
     ...PORTRAIT_FACES,
     SECRET_FACE,
+    'woman-light',
     'cross-mark',
     'check-mark-button',
     'watermelon',
@@ -133,6 +134,22 @@ function panelKind(file: string): string {
 }
 
 const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
+  // The guide's pictures: the pointing hand and its pressed frame, the face, name plate and portrait
+  // of its talks, the fast-forward mark, the starting chest and clutter, and the chest's stars.
+  [/^hand1\./, () => plainRule('guide', 'hand', 80, 80)],
+  [/^hand2\./, () => plainRule('guide', 'handPressed', 80, 80)],
+  [/^BgIngCharacter\./, () => plainRule('guide', 'face', 143, 117)],
+  [/^BgDialogue02\./, () => plainRule('guide', 'plate', 204, 73)],
+  [/^BgDialogue03\./, () => plainRule('guide', 'portrait', 189, 189)],
+  [/^BtnItem02\./, () => plainRule('guide', 'fastForward', 35, 36)],
+  [/^TreasureChestClose\./, () => plainRule('guide', 'chestClosed', 150, 130)],
+  [/^TreasureChestOpen\./, () => plainRule('guide', 'chestOpen', 150, 130)],
+  [/^Tuto_01\./, () => plainRule('guide', 'crate', 90, 90)],
+  [/^Tuto_02\./, () => plainRule('guide', 'dustyBox', 80, 70)],
+  [
+    /^EftLight([347])\./,
+    (f) => plainRule('guide', 'star', 30, 30, { detail: f.includes('4') ? 0xfff6c0 : 0xffe066 }),
+  ],
   [/^(BtnClose|BtnCloseNor)/, () => plainRule('close', 'close', 64, 64)],
   [/^BtnInfo/, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'information' })],
   [/^BtnOption(On|Off)/, (f) => plainRule('button', buttonTone(f), 96, 48)],

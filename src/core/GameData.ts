@@ -157,6 +157,8 @@ export class GameData extends GameEventDispatcher {
   gamedata: SaveRecord = { version: SAVE_VERSION, btable: [], dtable: [], ctable: [], ...freshLists() };
   /** The player's server identity; empty on the Android shell. */
   openid = '';
+  /** The game server's key for this run's login, sent with every later request; not saved. */
+  loginKey = '';
   /** Second key of the ByteDance login. */
   session_key = '';
   /** Current guide step; the guide is finished above `NewPlayNum`. */
@@ -771,7 +773,7 @@ export class GameData extends GameEventDispatcher {
   }
 
   private serverIdentity(): ServerIdentity {
-    return { host: PlatformSdk.I.host, sid: this.sid, openid: this.openid };
+    return { host: PlatformSdk.I.host, sid: this.sid, openid: this.openid, loginKey: this.loginKey };
   }
 
   /** The record fields as they stand now, the sub-model strings read from their owners. */

@@ -38,9 +38,10 @@ it.each([
   const { shell, call } = shellFor(search);
   call('getAd', 'rewardvideo');
   expect(shell.ads.shown.panel).toBeNull();
-  clock.advance(16);
+  clock.advance(500);
   expect(shell.ads.shown.panel).toBe(search === '?ad=fail' ? null : 'rewardvideo');
-  clock.advance(FAKE_AD_MS - 200);
+  expect(answers).toEqual([]);
+  clock.advance(FAKE_AD_MS - 700);
   expect(answers).toEqual(search === '?ad=close' ? ['videoDismissed'] : []);
   clock.advance(200);
   expect(answers).toEqual(expected);
@@ -71,16 +72,23 @@ it('records every call and answers the app name and the privacy switch a frame l
 });
 
 it.each([
-  ['', { panel: 'interstitial', banner: true, feed: false }],
-  ['?otherAds=none', { panel: null, banner: false, feed: false }],
-])('shows the other ads of %j, which end by themselves and answer nothing', (search, shown) => {
+  ['', { banner: true, feed: true }, 'interstitial'],
+  ['?otherAds=none', { banner: false, feed: false }, null],
+])('shows the other ads of %j, which end by themselves and answer nothing', (search, strips, panel) => {
   const { shell, call } = shellFor(search);
   call('getAd', 'feed');
   call('getAd', 'bannerShow');
+  clock.advance(16);
+  expect(shell.ads.shown).toMatchObject(strips);
   call('hideFeed');
+  call('getAd', 'bannerHide');
+  call('getAd', 'fullvideo');
+  clock.advance(16);
+  expect(shell.ads.shown).toMatchObject({ banner: false, feed: false, panel: panel && 'fullvideo' });
+  clock.advance(FAKE_AD_MS);
   call('getAd', 'interstitial');
   clock.advance(16);
-  expect(shell.ads.shown).toMatchObject(shown);
+  expect(shell.ads.shown.panel).toBe(panel);
   clock.advance(FAKE_AD_MS);
   expect(shell.ads.shown.panel).toBeNull();
   expect(answers).toEqual([]);

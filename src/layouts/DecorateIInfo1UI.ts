@@ -1,4 +1,5 @@
 import { Dialog } from '../engine/Dialog';
+import './NewHandUI';
 import { defineLayout } from '../engine/layout/defineLayout';
 import { PRICE_DIGITS } from './DecorateIView1UI';
 
@@ -243,16 +244,14 @@ export const DecorateIInfo1UI = defineLayout(
         },
       },
       {
-        kind: 'image',
+        kind: 'view',
         var: 'handMc',
         props: {
           x: 431,
           y: 645,
-          width: 72,
-          height: 72,
           visible: false,
           mouseEnabled: false,
-          skin: 'ui/IcnHand.png',
+          ref: 'ui.NewHandUI',
         },
       },
     ],

@@ -165,7 +165,7 @@ export class GameAndroidAD extends PlatformAdapter {
 
   /** The shell's privacy-button switch; the text "false" (as a bridge passes it) is false. */
   static IsShowBlock(flag: unknown): void {
-    GameAndroidAD.showBlock = flag === true || flag === 'true' || flag === 1 || flag === '1';
+    GameAndroidAD.showBlock = flag === true || flag === 'true';
   }
 }
 

@@ -6,6 +6,7 @@ import { DialogManager } from '../../src/engine/DialogManager';
 import { RichRoleDialog } from '../../src/hud/RichRoleDialog';
 import { RoleQCashDialog } from '../../src/hud/RoleQCashDialog';
 import { WatchTvDialog } from '../../src/hud/WatchTvDialog';
+import { TaskManager } from '../../src/tasks/TaskManager';
 import { crewGame } from '../../src/world/crewFixture';
 import { RoleAi } from '../../src/world/customer/RoleAi';
 import { specialOffers } from '../../src/world/visitor/VisitorOffers';
@@ -50,9 +51,16 @@ const tap = (button: Container) => button.emit('pointertap', {} as never);
  * hours with a flyer crowd every hour and the special guests answered as a player would, its
  * rules checked after every simulated minute and its record reloaded every hour.
  */
-export function runSoak(hours: number, seed = 5): SoakReport {
+export function runSoak(hours: number, seed = 5, opts: { tasks?: boolean } = {}): SoakReport {
   const started = performance.now();
-  const g = crewGame({ seed, own: FURNISHED, staff: { 1: 1, 2: 1, 3: 1 }, rating: 1000 });
+  const g = crewGame({
+    seed,
+    own: FURNISHED,
+    staff: { 1: 1, 2: 1, 3: 1 },
+    rating: 1000,
+    // The tasks take the loaded record as they register, and hear every payment from then on.
+    before: () => opts.tasks && TaskManager.I,
+  });
   const { gd, manager, clock } = g;
   const failures: string[] = [];
   const perHour: SoakReport['perHour'] = [];

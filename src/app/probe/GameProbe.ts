@@ -90,8 +90,11 @@ export class GameProbe {
   /** The page rectangle of the first visible, input-taking object labelled `name` on the topmost layer that has one, or null. */
   find(name: string): PageRect | null {
     const view = this.search(this.root, name, true);
-    if (!view) return null;
-    const b = tapArea(view);
+    return view ? this.pageRect(tapArea(view)) : null;
+  }
+
+  /** The page rectangle of a rectangle in world (canvas) pixels. */
+  pageRect(b: { x: number; y: number; width: number; height: number }): PageRect {
     const { left, top, scale } = this.frame();
     return { x: left + b.x * scale, y: top + b.y * scale, width: b.width * scale, height: b.height * scale };
   }

@@ -7,9 +7,11 @@ import { MapCamera } from '../../world/MapCamera';
 import { installBuyingProbe } from './buyingProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
+import { installGuideProbe } from './guideProbe';
 import { installOfferProbe } from './offerProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
+import { installTaskProbe } from './taskProbe';
 
 /** Whether the page address asks for the test probe. */
 export function wantsProbe(search: string): boolean {
@@ -42,6 +44,8 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installBuyingProbe(probe);
   installStaffProbe(probe);
   installOfferProbe(probe);
+  installGuideProbe(probe);
+  installTaskProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
