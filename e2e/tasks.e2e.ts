@@ -50,7 +50,7 @@ export const scenario: E2eScenario = {
   name: 'tasks',
   run: async (ctx) => {
     await seedOnce(ctx.page, record());
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
     await closeStartOffers(ctx);
     await ctx.waitForState(
@@ -75,6 +75,8 @@ export const scenario: E2eScenario = {
       throw new Error(`the payment left the tasks at ${JSON.stringify([income, guests])}`);
 
     await ctx.page.evaluate(`window.__game.openFacility(${FIRST_DESK})`);
+    // The dialog pops up over 300 ms; a tap before it stands lands beside the button.
+    await ctx.advance(400);
     await ctx.tap('buy_button');
     await ctx.waitForState('the desk bought', (s) => (s.tasks as TaskProbe).guide[0]?.state === 0, 10_000);
     await ctx.advance(2300);
