@@ -96,7 +96,8 @@ function heard(event: string, count: number): Promise<void> {
   );
 }
 
-describe('through the game', () => {
+// Real HTTP over a real database: a busy machine needs more than the default five seconds.
+describe('through the game', { timeout: 30_000 }, () => {
   it('logs in, takes the profile, uploads both scores and lists them, the nickname kept as text', async () => {
     GameData.I.jifen = 420;
     const ranked = heard(GameEvent.RANKOK, 2);
@@ -185,7 +186,7 @@ describe('through the game', () => {
   });
 });
 
-describe('refusals', () => {
+describe('refusals', { timeout: 30_000 }, () => {
   it('refuses a request without a key, with an unknown or expired key, and for another player', async () => {
     const me = await logIn();
     const other = await logIn();

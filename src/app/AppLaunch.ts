@@ -21,7 +21,6 @@ import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
-import { installGuide } from './installGuide';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
 import { crewState } from './probe/crewState';
@@ -89,7 +88,6 @@ export class AppLaunch {
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
-      installGuide(PACKAGED);
       StaffInfoDialog.install();
       const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
       services.adapter = channelAdapter(LaunchConfig.channel, search);

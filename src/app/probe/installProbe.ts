@@ -43,9 +43,9 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);
-  installOfferProbe(probe);
   installGuideProbe(probe);
   installTaskProbe(probe);
+  installOfferProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
