@@ -128,6 +128,11 @@ describe('the flyer offer', () => {
     expect(g.spy.calls).toContain('event22');
     tap(dialog.btn2);
     expect(down).toHaveBeenCalledOnce();
+    g.gd.noviceGuideIndex = 37;
+    g.gd.addGest30CD = 0;
+    dialog.show();
+    tap(dialog.btn2);
+    expect(down).toHaveBeenCalledOnce();
   });
 
   it('on "android" sits above the feed, a stage width / 1.78 over the bottom', () => {
