@@ -92,6 +92,8 @@ export const scenario: E2eScenario = {
     for (let n = 0; n < 2 * TAPS && (await ctx.state()).gold - before < TAPS * 500; n++) {
       if (await ctx.find('richBubble')) await ctx.tap('richBubble');
       await ctx.advance(150);
+      // The timed double-income offer may come up over her meanwhile.
+      await closeStartOffers(ctx);
       if (n === 9) await ctx.screenshot('tapping');
     }
     const tapped = (await ctx.state()).gold;
