@@ -63,7 +63,9 @@ export const scenario: E2eScenario = {
     const ordering = customers(await ctx.state()).find((c) => c.flag === 3);
     if (ordering?.dish === null) throw new Error('the seated customer wants no dish');
     await ctx.screenshot('order');
-    await ctx.tap('orderBubble');
+    await ctx.tapUntil('orderBubble', 'the order taken', (s) =>
+      ((s.customers ?? []) as { flag: number }[]).some((c) => c.flag > 3),
+    );
     await until('order taken', (s) => customers(s).some((c) => c.flag === 5 || c.flag === 6 || c.flag === 7));
     const cooking = await ctx.state();
     if (!(cooking.stoves as number[]).includes(1))

@@ -23,6 +23,7 @@ export const scenario: E2eScenario = {
       (s) => s.mapReady && (s.guide as { talk: unknown }).talk !== null,
     );
     let at16: string | null = null;
+    let flyerShot = false;
     await followGuide(
       ctx,
       (step) => step > 35,
@@ -37,7 +38,14 @@ export const scenario: E2eScenario = {
         await ctx.advance(step === 34 ? 2000 : step === 23 ? 400 : 1500);
         await ctx.screenshot(`step${step}`);
       },
+      async (state) => {
+        // The flyer's free button under the hand, once.
+        if (flyerShot || !state.dialogs.includes('FlyerDialog') || !guideOf(state).spotlight?.open) return;
+        flyerShot = true;
+        await ctx.screenshot('step33-flyer');
+      },
     );
+    if (!flyerShot) throw new Error('the flyer never showed its spotlit free button');
     await ctx.advance(2000);
     await ctx.screenshot('end');
     await ctx.waitForState('the guide finished', (s) => s.guideStep === 36);

@@ -25,11 +25,14 @@ export async function followGuide(
   ctx: E2eContext,
   until: (step: number) => boolean,
   onStep: (step: number, guide: GuideState) => Promise<void> = async () => {},
+  onTurn: (state: ProbeState) => Promise<void> = async () => {},
 ): Promise<void> {
   let last = -1;
   let idle = 0;
   for (;;) {
-    const guide = guideOf(await ctx.state());
+    const state = await ctx.state();
+    await onTurn(state);
+    const guide = guideOf(state);
     if (guide.step !== last) {
       last = guide.step;
       idle = 0;

@@ -46,8 +46,7 @@ function seededRecord(): string {
 export async function openSeeded(ctx: E2eContext): Promise<void> {
   await seedOnce(ctx.page, seededRecord());
   await ctx.open('otherAds=none');
-  await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
-  await closeStartOffers(ctx);
+  await mainScreenUp(ctx);
 }
 
 /** Column, row and zoom of a view that holds the tables and the stoves. */
@@ -78,4 +77,21 @@ export async function until(ctx: E2eContext, what: string, done: (s: ProbeState)
 export async function promote(ctx: E2eContext, n: number): Promise<void> {
   for (let i = 0; i < n; i++) await ctx.tap('btn6');
   await ctx.advance(100);
+}
+
+/** Waits until the map and the main screen are up, after a start or a reload. */
+export async function mainScreenUp(ctx: E2eContext, what = 'the main screen over the map'): Promise<void> {
+  await ctx.waitForState(what, (s) => s.mapReady && s.mainView === true, BOOT_MS);
+  await closeStartOffers(ctx);
+}
+
+/** Looks at the tables, takes the first order a seated customer shows and waits for the payment. */
+export async function serveOneCustomer(ctx: E2eContext): Promise<void> {
+  const start = await ctx.state();
+  await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
+  await until(ctx, 'customer showing its order', (s) => customers(s).some((c) => c.flag === 3));
+  await ctx.tapUntil('orderBubble', 'the order taken', (s) =>
+    ((s.customers ?? []) as { flag: number }[]).some((c) => c.flag > 3),
+  );
+  await until(ctx, 'payment', (s) => s.gold > start.gold);
 }

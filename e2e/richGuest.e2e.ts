@@ -90,7 +90,8 @@ export const scenario: E2eScenario = {
     const before = (await ctx.state()).gold;
     // She walks while she is tapped: a tap that lands beside her bubble simply misses.
     for (let n = 0; n < 2 * TAPS && (await ctx.state()).gold - before < TAPS * 500; n++) {
-      if (await ctx.find('richBubble')) await ctx.tap('richBubble');
+      // Between finding and tapping she may walk behind a control: that tap is skipped.
+      if (await ctx.find('richBubble')) await ctx.tap('richBubble').catch(() => undefined);
       await ctx.advance(150);
       // The timed double-income offer may come up over her meanwhile.
       await closeStartOffers(ctx);

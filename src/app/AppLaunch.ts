@@ -1,9 +1,12 @@
 import type { Application } from 'pixi.js';
+import { GameData } from '../core/GameData';
+import { GameEvent } from '../core/GameEvent';
 import { GameMain } from '../core/GameMain';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { installBrowserEngine } from '../engine/BrowserServices';
 import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
+import { LazyScreen } from '../engine/LazyScreen';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
@@ -11,22 +14,13 @@ import { GameMainView } from '../hud/GameMainView';
 import { AdControlSettings } from '../platform/AdControl';
 import { standInShellState } from '../platform/androidShell';
 import { CryptoUtil } from '../platform/CryptoUtil';
-import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { channelAdapter } from './channelAdapter';
-import { showArtGallery } from './demo/ArtGallery';
-import { showFiguresDemo } from './demo/FiguresDemo';
-import { showFruitsDemo } from './demo/FruitsDemo';
-import { showKernelDemo } from './demo/KernelDemo';
-import { showPlaceholderScene } from './demo/PlaceholderScene';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
-import { crewState } from './probe/crewState';
-import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
-import { installProbe, wantsProbe } from './probe/installProbe';
 import { mainViewState } from './probe/mainViewState';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
@@ -43,27 +37,39 @@ const PACKAGED_SOUNDS = new Set(
   ),
 );
 
-/** The demo scenes that `?demo=` opens instead of the game; a demo may add its state to the test probe. */
-const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
-  placeholder: showPlaceholderScene,
-  kernel: showKernelDemo,
-  fruits: (probe) => void showFruitsDemo(probe),
-  figures: showFiguresDemo,
-  art: () => showArtGallery(),
+/**
+ * The demo scenes that `?demo=` opens instead of the game, each in a chunk of its own that only
+ * that address fetches; a demo may add its state to the test probe.
+ */
+const DEMOS: Record<string, (probe: GameProbe | undefined) => Promise<unknown>> = {
+  placeholder: () => import('./demo/PlaceholderScene').then((m) => m.showPlaceholderScene()),
+  kernel: () => import('./demo/KernelDemo').then((m) => m.showKernelDemo()),
+  fruits: (probe) => import('./demo/FruitsDemo').then((m) => m.showFruitsDemo(probe)),
+  figures: (probe) => import('./demo/FiguresDemo').then((m) => m.showFiguresDemo(probe)),
+  art: () => import('./demo/ArtGallery').then((m) => m.showArtGallery()),
 };
+
+/** The later screens' chunks are fetched this long after the main screen is up, while the page is idle. */
+const PREFETCH_AFTER_MS = 2000;
+
+/** Whether the page address asks for the test probe. */
+function wantsProbe(search: string): boolean {
+  return new URLSearchParams(search).get('probe') === '1';
+}
 
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
 export class AppLaunch {
-  /** Starts the game (or the demo scene `?demo=` names) on the given Pixi application, whose canvas is on the page. */
-  static start(app: Application, search = window.location.search): void {
+  /**
+   * Starts the game (or the demo scene `?demo=` names) on the given Pixi application, whose canvas
+   * is on the page. The test probe, asked for by `probe=1`, comes in a chunk of its own.
+   */
+  static async start(app: Application, search = window.location.search): Promise<void> {
     LaunchConfig.init(search);
     let probe: GameProbe | undefined;
     if (wantsProbe(search)) {
       const clock = new SteppedClock(app.ticker);
       installBrowserEngine(app, clock);
-      probe = installProbe(app, clock);
-      probe.contribute(customerState);
-      probe.contribute(crewState);
+      probe = (await import('./probe/installProbe')).installProbe(app, clock);
     } else {
       installBrowserEngine(app);
     }
@@ -72,7 +78,7 @@ export class AppLaunch {
     const demo = DEMOS[new URLSearchParams(search).get('demo') ?? ''];
     if (demo) {
       Stage.I.attach(app);
-      demo(probe);
+      await demo(probe);
       return;
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
@@ -88,10 +94,12 @@ export class AppLaunch {
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
-      StaffInfoDialog.install();
       const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
       services.adapter = channelAdapter(LaunchConfig.channel, search);
       GameMain.I.init(services);
+      GameData.I.once(GameEvent.MapOk, LazyScreen, () =>
+        Engine.clock.once(PREFETCH_AFTER_MS, LazyScreen, () => void LazyScreen.prefetchWhenIdle()),
+      );
     });
   }
 }

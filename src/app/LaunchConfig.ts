@@ -7,7 +7,6 @@ import {
   type ServiceSettings,
 } from '../core/LaunchParams';
 import { ClassRegistry } from '../engine/ClassRegistry';
-import { registerFruitClasses } from '../GameUi/Fruits/registerFruitClasses';
 import { RedPointView } from '../GameUi/RedPointView';
 
 /** The launch settings of the engine and the host, read once at start; the stage size rule lives in stageSize. */
@@ -22,7 +21,6 @@ export class LaunchConfig {
   /** Registers the script classes that layouts name, and reads the settings from the page address and the build. */
   static init(search: string): void {
     ClassRegistry.regClass('GameUi/RedPointView', RedPointView);
-    registerFruitClasses();
     LaunchConfig.channel = readChannel(search);
     LaunchConfig.debug = readDebug(search, import.meta.env.DEV);
     LaunchConfig.services = readServiceSettings(search, import.meta.env as BuildServiceSettings);

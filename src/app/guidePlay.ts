@@ -14,7 +14,6 @@ import { Stage } from '../engine/Stage';
 import { MemoryStore } from '../engine/Storage';
 import { RedPointView } from '../GameUi/RedPointView';
 import { GameMainView } from '../hud/GameMainView';
-import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { GuideMask } from '../tasks/guide/GuideMask';
 import { GuideTalkView } from '../tasks/guide/GuideTalkView';
 import { PlotTalkView } from '../tasks/guide/PlotTalkView';
@@ -45,7 +44,6 @@ export async function bootHeadless(storage = new MemoryStore(), seed = 7) {
   GameMainView.links = mainViewLinks();
   RedPointView.register();
   installBuying();
-  StaffInfoDialog.install();
   GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, new Set()));
   for (let n = 0; n < 500 && !GameMain.I.ismapOk; n++) {
     await settle();

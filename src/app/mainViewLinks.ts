@@ -3,7 +3,6 @@ import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
-import { DecorateDialog } from '../shop/DecorateDialog';
 import { GuideMask } from '../tasks/guide/GuideMask';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { TaskManager } from '../tasks/TaskManager';
@@ -13,7 +12,9 @@ import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
+import { decorateDialog } from './lazyScreens';
 import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
+import { smallTask, taskWindow } from './taskScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
 function notYet(screen: string): (...args: unknown[]) => void {
@@ -27,7 +28,7 @@ function notYet(screen: string): (...args: unknown[]) => void {
 export function mainViewLinks(): MainViewLinks {
   const links: MainViewLinks = {
     ...quietLinks(),
-    openShop: () => DecorateDialog.I.openDialog(),
+    openShop: () => decorateDialog.open((D) => D.I.openDialog()),
     createRole: (walkIn) => void RoleManager.I.createRole(walkIn),
     createNewGuideRole: () => void RoleManager.I.createNewGuideRole(),
     add30: () => RoleManager.I.add30(),
@@ -44,12 +45,12 @@ export function mainViewLinks(): MainViewLinks {
     showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
     taskBadges: () => TaskManager.I.badgeFacts(),
-    openTaskWindow: notYet('TaskWindow'),
+    openTaskWindow: () => taskWindow.open((W) => W.I.show()),
     openOptions: notYet('OptionDialog'),
     openRoleBook: notYet('RoleBookDialog'),
     openRank: notYet('RankDialog'),
     openExchange: notYet('DuihuanDialog'),
-    openSmallTask: notYet('SmallTaskDialog'),
+    openSmallTask: () => smallTask.open((D) => D.I.popup()),
     showShareRecord,
     shareRecordsClosed,
     openMoreGames: () => PlatformSdk.I.openOppoGame(),

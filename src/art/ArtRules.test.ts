@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ArtRule } from './ArtRule';
 import { artRuleFor } from './ArtRules';
 import { DISH_ICON_NAMES, dishEmoji } from './DishIcons';
-import { emojiIcons } from './emojiIcons';
+import { pickedEmoji } from './emojiFixture';
 import { ALL_ICON_NAMES } from './iconNames';
 import { isoPoint } from './PiecePlacement';
 
@@ -138,10 +138,10 @@ describe('emoji of the drawings', () => {
     expect(dishEmoji(1)).toBe(dishEmoji(1));
     expect(dishEmoji(90)).toBe(dishEmoji(1));
     expect(new Set(Array.from({ length: 89 }, (_, i) => dishEmoji(i + 1))).size).toBeGreaterThan(40);
-    for (const name of DISH_ICON_NAMES) expect(emojiIcons[name]).toBeDefined();
+    for (const name of DISH_ICON_NAMES) expect(pickedEmoji()).toContain(name);
   });
 
-  it('has exactly the gathered emoji in the generated module', () => {
-    expect(Object.keys(emojiIcons).sort()).toEqual([...ALL_ICON_NAMES]);
+  it('has exactly the gathered emoji picked into public/emoji', () => {
+    expect(pickedEmoji()).toEqual([...ALL_ICON_NAMES]);
   });
 });

@@ -121,6 +121,8 @@ export class GameData extends GameEventDispatcher {
   dtable: number[][] = [];
   /** Cache of `getGoldLimit`; -1 when not computed. */
   goldlimit_ = -1;
+  /** Cache of `getTimeGold`; -1 when not computed, and again after any slot changes. */
+  private timegold_ = -1;
   /** Stamina; may exceed `maxPower`. */
   currPower = 5;
   /** Start of the current regeneration interval; 0 while stamina is full. */
@@ -346,7 +348,10 @@ export class GameData extends GameEventDispatcher {
   /** Sets the state of a slot without events; returns it. */
   setMeunStatus(slot: number, row: number, state: number): number {
     const states = this.dtable[row];
-    if (states && slot >= 0 && slot < SLOTS_PER_MENU) states[slot] = state;
+    if (states && slot >= 0 && slot < SLOTS_PER_MENU) {
+      states[slot] = state;
+      this.timegold_ = -1;
+    }
     return state;
   }
 
@@ -415,13 +420,16 @@ export class GameData extends GameEventDispatcher {
     return this.goldlimit_;
   }
 
-  /** Tip gold per minute: the `AddGold` of every owned item. */
+  /** Tip gold per minute: the `AddGold` of every owned item, cached until a slot changes. */
   getTimeGold(): number {
-    let sum = 0;
-    this.forEachSlot((item, state) => {
-      if (this.isOwned(state)) sum += item.AddGold;
-    });
-    return sum;
+    if (this.timegold_ === -1) {
+      let sum = 0;
+      this.forEachSlot((item, state) => {
+        if (this.isOwned(state)) sum += item.AddGold;
+      });
+      this.timegold_ = sum;
+    }
+    return this.timegold_;
   }
 
   /** A learned dish chosen at random, or undefined when none is learned. */
@@ -706,6 +714,7 @@ export class GameData extends GameEventDispatcher {
       }
     });
     this.goldlimit_ = -1;
+    this.timegold_ = -1;
   }
 
   /** Applies saved dish states over the table defaults and rebuilds the learned list. */

@@ -16,7 +16,6 @@ import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
 import { Tween } from '../engine/Tween';
 import { DecorateIInfo1UI } from '../layouts/DecorateIInfo1UI';
-import { ShopInfoDialogs } from './ShopInfoDialogs';
 import { buyStaffLevel, cutStaffWait, hireStaffByVideo } from './StaffPurchase';
 import { StaffUnlockView } from './StaffUnlockView';
 import { staffCardState } from './staffCardState';
@@ -55,13 +54,11 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     return StaffInfoDialog.single.peek();
   }
 
-  /** Lets the shop's staff cards open this dialog. */
-  static install(): void {
-    ShopInfoDialogs.staff = (row) => {
-      const dialog = StaffInfoDialog.I;
-      dialog.upDate(row);
-      dialog.popup();
-    };
+  /** Opens the dialog on the staff row `row`, as the shop's staff cards ask. */
+  static showFor(row: SysStaff): void {
+    const dialog = StaffInfoDialog.I;
+    dialog.upDate(row);
+    dialog.popup();
   }
 
   /** The shown record: the next level's, or the last level's once every level is bought. */

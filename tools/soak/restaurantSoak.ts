@@ -29,8 +29,8 @@ export interface SoakReport {
   readonly wallMs: number;
   /** Broken rules, each with the simulated minute it was seen at. */
   readonly failures: string[];
-  /** Per hour: the most figures and pending timers seen, and the gold at its end. */
-  readonly perHour: { figures: number; timers: number; gold: number }[];
+  /** Per hour: the most figures and pending timers seen, the gold and the used heap (bytes) at its end. */
+  readonly perHour: { figures: number; timers: number; gold: number; heap: number }[];
   /** How often the events that show the restaurant at work were fired. */
   readonly counts: Readonly<Record<string, number>>;
 }
@@ -46,12 +46,16 @@ const COUNTED = [
 
 const tap = (button: Container) => button.emit('pointertap', {} as never);
 
+/** Lets the promise callbacks run (figure drawings load in them), as the page's frames would. */
+const yieldToPromises = () => new Promise<void>((resume) => setTimeout(resume, 0));
+
 /**
  * A seeded restaurant past the guide, furnished and fully staffed, played for `hours` simulated
  * hours with a flyer crowd every hour and the special guests answered as a player would, its
- * rules checked after every simulated minute and its record reloaded every hour.
+ * rules checked after every simulated minute and its record reloaded every hour. It yields once
+ * a simulated minute, so that what loads asynchronously in a real game loads here too.
  */
-export function runSoak(hours: number, seed = 5, opts: { tasks?: boolean } = {}): SoakReport {
+export async function runSoak(hours: number, seed = 5, opts: { tasks?: boolean } = {}): Promise<SoakReport> {
   const started = performance.now();
   const g = crewGame({
     seed,
@@ -82,6 +86,7 @@ export function runSoak(hours: number, seed = 5, opts: { tasks?: boolean } = {})
     if (minute % 60 === 1) manager.add30();
     play(g, minute);
     clock.advance(MINUTE_MS);
+    await yieldToPromises();
     const fail = (what: string) => failures.push(`minute ${minute}: ${what}`);
     if (gd.gold < 0) fail(`gold ${gd.gold}`);
     if (gd.gold !== logged) fail(`gold ${gd.gold}, logged changes give ${logged}`);
@@ -92,11 +97,12 @@ export function runSoak(hours: number, seed = 5, opts: { tasks?: boolean } = {})
     if (figures > MAX_FIGURES) fail(`${figures} figures`);
     if (timers > MAX_TIMERS) fail(`${timers} timers`);
     const hour = Math.ceil(minute / 60) - 1;
-    const seen = (perHour[hour] ??= { figures: 0, timers: 0, gold: 0 });
+    const seen = (perHour[hour] ??= { figures: 0, timers: 0, gold: 0, heap: 0 });
     seen.figures = Math.max(seen.figures, figures);
     seen.timers = Math.max(seen.timers, timers);
     if (minute % 60 === 0) {
       seen.gold = gd.gold;
+      seen.heap = process.memoryUsage().heapUsed;
       checkRecord(g, fail);
     }
   }

@@ -268,8 +268,8 @@ export class GameRole extends RoleWalker {
 
   protected override showFacing(): void {
     const { back, mirrored } = facingView(this.roleFx);
-    this.skeleton_z.visible = !back;
-    this.skeleton_b.visible = back;
+    this.skeleton_z.setShown(!back);
+    this.skeleton_b.setShown(back);
     this.skeleton_z.setMirrored(mirrored);
     this.skeleton_b.setMirrored(mirrored);
   }
