@@ -46,8 +46,7 @@ function seededRecord(): string {
 export async function openSeeded(ctx: E2eContext): Promise<void> {
   await seedOnce(ctx.page, seededRecord());
   await ctx.open('otherAds=none');
-  await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
-  await closeStartOffers(ctx);
+  await mainScreenUp(ctx);
 }
 
 /** Column, row and zoom of a view that holds the tables and the stoves. */
@@ -83,6 +82,7 @@ export async function promote(ctx: E2eContext, n: number): Promise<void> {
 /** Waits until the map and the main screen are up, after a start or a reload. */
 export async function mainScreenUp(ctx: E2eContext, what = 'the main screen over the map'): Promise<void> {
   await ctx.waitForState(what, (s) => s.mapReady && s.mainView === true, BOOT_MS);
+  await closeStartOffers(ctx);
 }
 
 /** Looks at the tables, takes the first order a seated customer shows and waits for the payment. */

@@ -59,7 +59,7 @@ describe('the flyer offer', () => {
       false,
       true,
     ]);
-    expect(dialog.adTxt.text).toBe('可以观看');
+    expect([dialog.adTxt.visible, dialog.adTxt.text]).toEqual([true, '可以观看']);
   });
 
   it('on "vivo" a video failed in the player\'s flyer, then one watched in the forced one, brings one wave and one "2004"', () => {
@@ -126,6 +126,11 @@ describe('the flyer offer', () => {
     dialog.show();
     expect(spotlight).toHaveBeenCalledWith(dialog.btn2);
     expect(g.spy.calls).toContain('event22');
+    tap(dialog.btn2);
+    expect(down).toHaveBeenCalledOnce();
+    g.gd.noviceGuideIndex = 37;
+    g.gd.addGest30CD = 0;
+    dialog.show();
     tap(dialog.btn2);
     expect(down).toHaveBeenCalledOnce();
   });
