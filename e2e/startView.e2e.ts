@@ -3,6 +3,7 @@ import { GameData } from '../src/core/GameData';
 import type { E2eContext, E2eScenario, PageRect } from './E2eScenario';
 import { decodePng } from './pngPixels';
 import { seedOnce, seedPlayerRecord } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** How long a boot to the map may take on a busy machine. */
 const BOOT_MS = 30_000;
@@ -60,8 +61,9 @@ export const scenario: E2eScenario = {
     ] as const) {
       await page.setViewportSize({ width, height });
       if (reload) await ctx.reload();
-      else await ctx.open();
+      else await ctx.open('otherAds=none');
       await ctx.waitForState('the main screen', (s) => s.mapReady && s.mainView === true, BOOT_MS);
+      await closeStartOffers(ctx);
       await ctx.advance(500);
       await expectSeatsInView(ctx, width, height, `at ${width} x ${height}`);
       await ctx.screenshot(`${width}x${height}`);
