@@ -1,5 +1,5 @@
 import type { E2eScenario } from './E2eScenario';
-import { BOOT_MS, customers, openSeeded, promote, ROOM_VIEW, SEEDED_GOLD } from './hudSeed';
+import { customers, mainScreenUp, openSeeded, promote, ROOM_VIEW, SEEDED_GOLD } from './hudSeed';
 
 /** The cash desk's menu row (the shop's first group, in view without scrolling), and the style bought here (the seeded record uses style 0). */
 const DESK_ROW = 0;
@@ -69,11 +69,7 @@ export const scenario: E2eScenario = {
     await ctx.screenshot('bought');
 
     await ctx.reload();
-    await ctx.waitForState(
-      'the main screen after the reload',
-      (s) => s.mapReady && s.mainView === true,
-      BOOT_MS,
-    );
+    await mainScreenUp(ctx, 'the main screen after the reload');
     const reloaded = await ctx.state();
     if ((reloaded.inUse as number[])[DESK_ROW] !== NEXT_STYLE || reloaded.gold !== bought.gold)
       throw new Error(

@@ -1,5 +1,5 @@
 import type { E2eScenario } from './E2eScenario';
-import { BOOT_MS, GOLD_SLOT, HIT_SLOT, openSeeded, promote, SAVE_MS, storedRecord } from './hudSeed';
+import { GOLD_SLOT, HIT_SLOT, mainScreenUp, openSeeded, promote, SAVE_MS, storedRecord } from './hudSeed';
 
 /** From a record past the guide: promotion presses reach the forced save, and a reload shows them and the gold. */
 export const scenario: E2eScenario = {
@@ -11,11 +11,7 @@ export const scenario: E2eScenario = {
     const saved = await storedRecord(ctx.page);
     if (saved.btable[HIT_SLOT] !== 3) throw new Error('the presses were not saved');
     await ctx.reload();
-    await ctx.waitForState(
-      'the main screen after the reload',
-      (s) => s.mapReady && s.mainView === true,
-      BOOT_MS,
-    );
+    await mainScreenUp(ctx, 'the main screen after the reload');
     const reloaded = await ctx.state();
     // The page also saves as it goes away, so the gold may have grown since the forced save, never shrunk.
     if (

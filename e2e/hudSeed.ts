@@ -79,3 +79,19 @@ export async function promote(ctx: E2eContext, n: number): Promise<void> {
   for (let i = 0; i < n; i++) await ctx.tap('btn6');
   await ctx.advance(100);
 }
+
+/** Waits until the map and the main screen are up, after a start or a reload. */
+export async function mainScreenUp(ctx: E2eContext, what = 'the main screen over the map'): Promise<void> {
+  await ctx.waitForState(what, (s) => s.mapReady && s.mainView === true, BOOT_MS);
+}
+
+/** Looks at the tables, takes the first order a seated customer shows and waits for the payment. */
+export async function serveOneCustomer(ctx: E2eContext): Promise<void> {
+  const start = await ctx.state();
+  await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
+  await until(ctx, 'customer showing its order', (s) => customers(s).some((c) => c.flag === 3));
+  await ctx.tapUntil('orderBubble', 'the order taken', (s) =>
+    ((s.customers ?? []) as { flag: number }[]).some((c) => c.flag > 3),
+  );
+  await until(ctx, 'payment', (s) => s.gold > start.gold);
+}

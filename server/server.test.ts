@@ -154,7 +154,10 @@ describe('through the game', { timeout: 30_000 }, () => {
     expect(await copy.load(me)).toEqual({ ok: true, text: record });
   });
 
-  it('has 20 players saving and loading at once each get their own last record back', async () => {
+  // Twenty logins and saves take their time when the machine is busy.
+  it('has 20 players saving and loading at once each get their own last record back', {
+    timeout: 30_000,
+  }, async () => {
     const players: ServerIdentity[] = [];
     for (let n = 0; n < 20; n++) players.push(await logIn());
     const copy = new ServerCopy('unread');

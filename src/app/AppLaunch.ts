@@ -18,7 +18,6 @@ import { channelAdapter } from './channelAdapter';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
-import { installGuide } from './installGuide';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
 import type { GameProbe } from './probe/GameProbe';
@@ -95,7 +94,6 @@ export class AppLaunch {
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
-      installGuide(PACKAGED);
       const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
       services.adapter = channelAdapter(LaunchConfig.channel, search);
       GameMain.I.init(services);

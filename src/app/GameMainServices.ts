@@ -3,8 +3,9 @@ import type { DialogReports, GameMainServices, StartScreen } from '../core/Start
 import { SysNewPlayer } from '../core/table/SysNewPlayer';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
-import { TaskManager } from '../tasks/TaskManager';
+import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleData } from '../world/RoleData';
+import { installGuide } from './installGuide';
 import { startOffers } from './offerScreens';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
@@ -27,6 +28,7 @@ export function gameMainServices(
   const data = GameData.I;
   startCustomers();
   startCrew();
+  installGuide(packaged);
   return {
     screen,
     player: data,
@@ -51,7 +53,6 @@ export function gameMainServices(
       const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
       if (row) data.noviceGuideIndex = row.PlayType;
     },
-    // Until the guide is built, each map opening only sets the guide box.
-    initGuide: () => TaskManager.I.getSmallTaskBtnS(),
+    initGuide: () => NoviceGuide.I.initNew(),
   };
 }

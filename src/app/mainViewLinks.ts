@@ -14,6 +14,7 @@ import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
 import { decorateDialog } from './lazyScreens';
 import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
+import { smallTask, taskWindow } from './taskScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
 function notYet(screen: string): (...args: unknown[]) => void {
@@ -44,12 +45,12 @@ export function mainViewLinks(): MainViewLinks {
     showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
     taskBadges: () => TaskManager.I.badgeFacts(),
-    openTaskWindow: notYet('TaskWindow'),
+    openTaskWindow: () => taskWindow.open((W) => W.I.show()),
     openOptions: notYet('OptionDialog'),
     openRoleBook: notYet('RoleBookDialog'),
     openRank: notYet('RankDialog'),
     openExchange: notYet('DuihuanDialog'),
-    openSmallTask: notYet('SmallTaskDialog'),
+    openSmallTask: () => smallTask.open((D) => D.I.popup()),
     showShareRecord,
     shareRecordsClosed,
     openMoreGames: () => PlatformSdk.I.openOppoGame(),

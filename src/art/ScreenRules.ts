@@ -36,6 +36,7 @@ const ICON_WORDS: [RegExp, string][] = [
   [/spiderweb/i, 'spider-web'],
   [/spider/i, 'spider'],
   [/npc/i, 'person'],
+  [/takeout|bento/i, 'bento-box'],
 ];
 
 /** The emoji of the decoration menus' icons, by menu number 1 to 27. */

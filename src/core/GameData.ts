@@ -739,6 +739,9 @@ export class GameData extends GameEventDispatcher {
    * Marks the record as changed; forced, also writes it now (when it differs from what was last
    * written). Nothing is written before a record has been applied.
    */
+  /** Gold paid but not yet credited (the coins of a burst still flying); the coin burst installs it. */
+  goldInFlight: () => number = () => 0;
+
   save(force = false): void {
     if (!this.applied) return;
     if (!force) {
@@ -787,7 +790,10 @@ export class GameData extends GameEventDispatcher {
 
   /** The record fields as they stand now, the sub-model strings read from their owners. */
   private fields(): BFields {
-    return { ...this.subModels.read(), ...pick(this, OWN_FIELDS) };
+    const fields = { ...this.subModels.read(), ...pick(this, OWN_FIELDS) };
+    // Gold of a coin burst still in flight is the player's already: a record written meanwhile holds it.
+    fields.gold += this.goldInFlight();
+    return fields;
   }
 
   // ---- table access ----

@@ -1,5 +1,6 @@
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
+import type { SysStaff } from '../core/table/SysStaff';
 
 /** What the tasks ask of the screens and the character lists; the composition root fills it. */
 export interface TaskLinks {
@@ -15,6 +16,14 @@ export interface TaskLinks {
   showTaskBox(shown: boolean): void;
   /** Characters met. */
   roleNum(): number;
+  /** Opens the facility dialog on a SysItem id. */
+  openFacility(id: number): void;
+  /** Opens the recipe dialog on a SysCook id. */
+  openRecipe(id: number): void;
+  /** Opens the staff dialog on a level row. */
+  openStaff(row: SysStaff): void;
+  /** Shows the bouncing hand over the promotion button. */
+  pointAtPromotion(): void;
 }
 
 /** Links for a game without its screens: a story ends as it starts, the rest does nothing. */
@@ -27,5 +36,9 @@ export function quietTaskLinks(): TaskLinks {
     openTask: none,
     showTaskBox: none,
     roleNum: () => 0,
+    openFacility: none,
+    openRecipe: none,
+    openStaff: none,
+    pointAtPromotion: none,
   };
 }

@@ -16,6 +16,8 @@ import { readTaskString, writeTaskString } from './taskString';
 
 /** Coins of the burst that pays a task. */
 const BURST_COINS = 30;
+/** The order of states in the daily and achievement lists. */
+const STATE_ORDER = [TASK_CLAIMABLE, TASK_RUNNING, TASK_RECEIVED];
 /** The guide task whose claim opens the task button. */
 const OPENS_TASK_BUTTON = 111;
 
@@ -294,16 +296,21 @@ export class TaskManager {
    * ties by id or by display order), 3 the guide tasks not received, by id (the first is current).
    */
   getTypeTaskArr(type: number): TaskData[] {
-    const of = this.sortedTasks().filter((t) => t.SysTable?.MissionType === type);
-    const order = [TASK_CLAIMABLE, TASK_RUNNING, TASK_RECEIVED];
-    const byState = (a: TaskData, b: TaskData) => order.indexOf(a.state) - order.indexOf(b.state);
-    if (type === DAILY) return of.filter((t) => t.id !== 1).sort(byState);
-    if (type === ACHIEVEMENT) {
-      const list = (t: TaskData) => t.SysTable?.MissionList ?? 0;
-      return of.sort((a, b) => byState(a, b) || list(a) - list(b));
+    // Each row is looked up once per list, not at every comparison of the sort.
+    const of: { task: TaskData; rank: number; list: number }[] = [];
+    for (const task of this.sortedTasks()) {
+      const row = task.SysTable;
+      if (row?.MissionType !== type) continue;
+      if (type === DAILY && task.id === 1) continue;
+      if (type === GUIDE && task.state === TASK_RECEIVED) continue;
+      of.push({
+        task,
+        rank: STATE_ORDER.indexOf(task.state),
+        list: type === ACHIEVEMENT ? row.MissionList : task.id,
+      });
     }
-    if (type === GUIDE) return of.filter((t) => t.state !== TASK_RECEIVED);
-    return of;
+    if (type === DAILY || type === ACHIEVEMENT) of.sort((a, b) => a.rank - b.rank || a.list - b.list);
+    return of.map((entry) => entry.task);
   }
 
   /** The facts of the main screen's task badges. */

@@ -1,5 +1,6 @@
 import { GameData } from '../core/GameData';
 import { freshWorld, loadTables } from '../core/save/playerFixture';
+import { RedPointView } from '../GameUi/RedPointView';
 import { shippedTables } from '../world/mapFixture';
 import { quietTaskLinks, type TaskLinks } from './TaskLinks';
 import { TaskManager } from './TaskManager';
@@ -24,6 +25,10 @@ export function recordedLinks(): RecordedLinks {
     openTask: () => calls.push('openTask'),
     showTaskBox: (shown) => calls.push(`taskBox ${shown}`),
     roleNum: () => 3,
+    openFacility: (id) => calls.push(`facility ${id}`),
+    openRecipe: (id) => calls.push(`recipe ${id}`),
+    openStaff: (row) => calls.push(`staff ${row.id}`),
+    pointAtPromotion: () => calls.push('promotion hand'),
   };
 }
 
@@ -32,6 +37,7 @@ export function recordedLinks(): RecordedLinks {
  * `stored` is a record text to load (none: a fresh game), `before` changes the state before the load.
  */
 export function taskGame(opts: { stored?: string; start?: number } = {}) {
+  RedPointView.register();
   const world = freshWorld({ tables: false, start: opts.start });
   loadTables(shippedTables());
   const tasks = TaskManager.I;

@@ -47,9 +47,9 @@ export abstract class FlyerOffer extends Base {
     this.ani2.play('ani1', true);
   }
 
-  /** Shows the free button while the day's free wave is there, else the video button. */
+  /** Shows the free button while the day's free wave is there (always at the guide's flyer step), else the video button. */
   update(): void {
-    const free = Engine.clock.now() > GameData.I.addGest30CD;
+    const free = Engine.clock.now() > GameData.I.addGest30CD || flyerGuide.atFlyerStep();
     this.btn2.visible = this.free_txt0.visible = this.free_txt2.visible = free;
     this.btn1.visible = !free;
   }

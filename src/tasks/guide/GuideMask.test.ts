@@ -11,9 +11,14 @@ import {
 } from 'pixi.js';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
+import { SysNewPlayer } from '../../core/table/SysNewPlayer';
+import { TableManager } from '../../core/table/TableManager';
+import { Box } from '../../engine/layout/Box';
 import { Stage } from '../../engine/Stage';
+import { NoviceGuide } from '../NoviceGuide';
 import { GuideMask } from './GuideMask';
 import { guideWorld } from './guideFixture';
+import { PlotTalkView } from './PlotTalkView';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -194,4 +199,45 @@ it('moves a shown hole on a resize, and closes with a log when its target is hid
   mask.playGuide(button);
   clock.advance(100);
   expect(mask.shown).toBe(false);
+});
+
+it("keeps the spotlight that the tapped target's own handler asked for", () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  const button = control(100, 100);
+  const next = control(300, 600);
+  button.on('pointertap', () => mask.playGuide(next));
+  mask.playGuide(button);
+  clock.advance(3000);
+  button.emit('pointertap', {} as never);
+  clock.advance(3000);
+  expect([mask.shown, mask.isOpen, hole()]).toEqual([true, true, [300, 600, 100, 60]]);
+});
+
+it('spotlights a box that draws nothing by its tap area', () => {
+  const { clock } = guideWorld(11);
+  const box = new Box();
+  box.setBox(447, 625);
+  box.position.set(97, 273);
+  Stage.I.layer('dialogs').addChild(box);
+  GuideMask.I.playGuide(box, 100, false);
+  clock.advance(3000);
+  expect(hole()).toEqual([97, 273, 447, 625]);
+});
+
+it("plays the garden lesson's parts alone: the guide's story rows and the first plot's spotlight with row 101's tip", () => {
+  const { clock, gd } = guideWorld(36);
+  const clicks = vi.fn();
+  gd.on(GameEvent.GuideClick, clicks, clicks);
+  const tip = TableManager.I.getDataByNameAndId(SysNewPlayer, 101)?.PlayTips ?? '';
+  expect(tip).not.toBe('');
+  NoviceGuide.I.funGuidePlayplot(100);
+  expect(PlotTalkView.I.typer.txtStr).toBe(TableManager.I.getDataByNameAndId(SysNewPlayer, 100)?.PlayTxt);
+  const plot = control(200, 500);
+  GuideMask.I.playGuide(plot, 100, true, 10, 0, 0, 0, true, true, tip);
+  clock.advance(3000);
+  expect([GuideMask.I.tipShown, hole()[0]]).toEqual([tip, 210]);
+  plot.emit('pointertap', {} as never);
+  expect(clicks).toHaveBeenCalledTimes(1);
+  expect(gd.noviceGuideIndex).toBe(36);
 });

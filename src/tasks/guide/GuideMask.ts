@@ -5,6 +5,7 @@ import { SysNewPlayer } from '../../core/table/SysNewPlayer';
 import { TableManager } from '../../core/table/TableManager';
 import { Engine } from '../../engine/Engine';
 import { HoleHitArea } from '../../engine/HoleHitArea';
+import { Box } from '../../engine/layout/Box';
 import { SingleInstance } from '../../engine/SingleInstance';
 import { Stage } from '../../engine/Stage';
 import { NewHandUI } from '../../layouts/NewHandUI';
@@ -26,6 +27,10 @@ interface Spot {
   closeOnClick: boolean;
   hand: boolean;
   tip: string;
+  /** Which `playGuide` asked for it. */
+  serial: number;
+  /** Its target's one-shot tap listener. */
+  onTap: () => void;
 }
 
 /** Whether `view` and every parent up to the stage are shown. */
@@ -38,17 +43,36 @@ function shownOnStage(view: Container): boolean {
   return false;
 }
 
-/** The drawn bounds of `view` in stage pixels; a view that draws nothing is the point of its origin. */
+/** The rectangle of `view`'s own (x, y, w, h) in stage pixels. */
+function localOnStage(view: Container, x: number, y: number, w: number, h: number): StageRect {
+  const root = Stage.I.root;
+  const a = root.toLocal(view.toGlobal(new Point(x, y)));
+  const c = root.toLocal(view.toGlobal(new Point(x + w, y + h)));
+  return {
+    x: Math.min(a.x, c.x),
+    y: Math.min(a.y, c.y),
+    width: Math.abs(c.x - a.x),
+    height: Math.abs(c.y - a.y),
+  };
+}
+
+/**
+ * The drawn bounds of `view` in stage pixels. A view that draws nothing is its tap area (a hit
+ * rectangle or a laid-out box) when it has one, else the point of its origin.
+ */
 function stageBounds(view: Container): StageRect {
   const root = Stage.I.root;
   const b = view.getBounds();
-  if (b.width <= 0 && b.height <= 0) {
-    const at = root.toLocal(view.getGlobalPosition(new Point()));
-    return { x: at.x, y: at.y, width: 0, height: 0 };
+  if (b.width > 0 || b.height > 0) {
+    const a = root.toLocal(new Point(b.minX, b.minY));
+    const c = root.toLocal(new Point(b.maxX, b.maxY));
+    return { x: a.x, y: a.y, width: c.x - a.x, height: c.y - a.y };
   }
-  const a = root.toLocal(new Point(b.minX, b.minY));
-  const c = root.toLocal(new Point(b.maxX, b.maxY));
-  return { x: a.x, y: a.y, width: c.x - a.x, height: c.y - a.y };
+  const area = view.hitArea;
+  if (area instanceof Rectangle) return localOnStage(view, area.x, area.y, area.width, area.height);
+  if (view instanceof Box && (view.boxWidth > 0 || view.boxHeight > 0))
+    return localOnStage(view, 0, 0, view.boxWidth, view.boxHeight);
+  return localOnStage(view, 0, 0, 0, 0);
 }
 
 /**
@@ -86,6 +110,8 @@ export class GuideMask extends Container {
   private spot: Spot | undefined;
   private gliding: { from: Point; to: Point; startedAt: number; ms: number } | undefined;
   private drawn = '';
+  /** Counts the `playGuide` calls, so that a tap on an older target never closes a newer spotlight. */
+  private serial = 0;
 
   private constructor() {
     super({ label: 'GuideMask' });
@@ -144,7 +170,11 @@ export class GuideMask extends Container {
     const row = this.rowNumber();
     this.maskArea.visible = !UNDIMMED_ROWS.has(row);
     const tip = tipText || (TableManager.I.getDataByNameAndId(SysNewPlayer, row)?.PlayTips ?? '');
-    Engine.clock.once(delay, this, this.open, [{ target, dx, dy, dw, dh, closeOnClick, hand, tip }]);
+    const serial = ++this.serial;
+    const onTap = () => this.targetTapped(serial);
+    Engine.clock.once(delay, this, this.open, [
+      { target, dx, dy, dw, dh, closeOnClick, hand, tip, serial, onTap },
+    ]);
   }
 
   /** Takes the spotlight off the stage; the hole keeps its place for the next one. */
@@ -161,7 +191,7 @@ export class GuideMask extends Container {
     this.handMc.visible = false;
     this.tips.visible = false;
     this.hitArea_.hole = undefined;
-    this.spot?.target.off('pointertap', this.targetTapped, this);
+    if (this.spot) this.spot.target.off('pointertap', this.spot.onTap);
     this.spot = undefined;
   }
 
@@ -179,7 +209,7 @@ export class GuideMask extends Container {
     this.hitArea_.outer = new Rectangle(0, 0, stage.width, stage.height);
     this.hole.width = to.width;
     this.hole.height = to.height;
-    if (spot.closeOnClick) spot.target.once('pointertap', this.targetTapped, this);
+    if (spot.closeOnClick) spot.target.once('pointertap', spot.onTap);
     const ms = glideMs(this.hole, to);
     if (ms <= 0) {
       this.arrive();
@@ -270,8 +300,12 @@ export class GuideMask extends Container {
     this.arrive();
   }
 
-  /** The target's tap with closeOnClick: the spotlight goes and the guide hears of it. */
-  private targetTapped(): void {
+  /**
+   * The target's tap with closeOnClick: the spotlight goes and the guide hears of it. The target's
+   * own handlers run first; when one of them asked for a new spotlight, that one stays.
+   */
+  private targetTapped(serial: number): void {
+    if (serial !== this.serial) return;
     this.spot = undefined;
     this.closeGuide();
     GameData.I.event(GameEvent.GuideClick);

@@ -5,12 +5,8 @@ import { SysRole } from '../../core/table/SysRole';
 import { TableManager } from '../../core/table/TableManager';
 import type { FigurePlayer } from '../../engine/figure/FigurePlayer';
 import { SingleInstance } from '../../engine/SingleInstance';
+import { TaskManager } from '../TaskManager';
 import { TALK_ANIMATION, TalkView, talkFigure } from './TalkView';
-
-/** Whether the take-out order `id` is among the finished ones (each id saved with a comma before it). */
-function orderDone(id: number): boolean {
-  return GameData.I.orderStr.split(',').includes(String(id));
-}
 
 /**
  * A story dialogue of one or more pages ("|" between them), spoken by a character of the role
@@ -90,6 +86,6 @@ export class PlotTalkView extends TalkView {
     this.hideGuide();
     GameData.I.event(GameEvent.PlotDialogOver);
     const takeout = Number(this.roleId > 0 ? this.sysRole?.TakeoutId : 0) || 0;
-    if (takeout > 0 && !orderDone(takeout)) PlatformSdk.I.requestSubscribe(takeout);
+    if (takeout > 0 && !TaskManager.I.orders.getOrderCom(takeout)) PlatformSdk.I.requestSubscribe(takeout);
   }
 }

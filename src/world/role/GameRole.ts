@@ -151,7 +151,7 @@ export class GameRole extends RoleWalker {
     void skeleton
       .load(path, this.actionNames(), () => new PersonFigure(personLookFor(avatar), index === 1))
       .then((ok) => {
-        if (!ok) return;
+        if (!ok || skeleton.destroyed) return;
         this.skeletonArr[index] = skeleton;
         skeleton.position.set(FEET_X, FEET_Y);
         this.showFacing();

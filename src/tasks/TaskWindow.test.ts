@@ -1,0 +1,179 @@
+// @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameEvent } from '../core/GameEvent';
+import { GameUtil } from '../core/GameUtil';
+import { DialogManager } from '../engine/DialogManager';
+import { claimTap } from './claimTap';
+import { RewardDialog } from './RewardDialog';
+import { TASK_CLAIMABLE, TASK_RECEIVED, TASK_RUNNING } from './TaskData';
+import { TaskDoubleDialog } from './TaskDoubleDialog';
+import type { TaskItemView } from './TaskItemView';
+import { TaskWindow } from './TaskWindow';
+import { taskGame } from './taskFixture';
+import { barWidth, claimLook, claimRoute } from './taskLook';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const tap = (button: Container) => button.emit('pointertap', {} as never);
+const HOURS_12 = 43_200_000;
+
+/** The rows a list shows now, as ids. */
+const rowIds = (list: TaskWindow['list1']) => list.cells.map((c) => (c as TaskItemView).taskData?.id);
+const openDialogs = () => DialogManager.I.dialogs.map((d) => d.constructor.name);
+
+describe('the claim route', () => {
+  it.each([4, 9, 14, 99, 144, 149])('task %i offers the doubled reward', (id) => {
+    expect(claimRoute(id, TASK_CLAIMABLE)).toBe('double');
+  });
+  it.each([5, 140, 1, 10])('task %i opens the reward dialog', (id) => {
+    expect(claimRoute(id, TASK_CLAIMABLE)).toBe('reward');
+  });
+  it.each<[number, string]>([
+    [TASK_RUNNING, 'notDone'],
+    [TASK_RECEIVED, 'received'],
+  ])('a task in state %i only tells so', (state, route) => {
+    expect(claimRoute(4, state)).toBe(route);
+  });
+});
+
+describe("a row's look", () => {
+  it.each<[number, { button: boolean; claimable: boolean; label: string; sealed: boolean }]>([
+    [TASK_CLAIMABLE, { button: true, claimable: true, label: '领取', sealed: false }],
+    [TASK_RUNNING, { button: true, claimable: false, label: '进行中', sealed: false }],
+    [TASK_RECEIVED, { button: false, claimable: false, label: '已领取', sealed: true }],
+  ])('in state %i', (state, look) => {
+    expect(claimLook(state)).toEqual(look);
+  });
+
+  it.each<[number, number, number]>([
+    [0, 5, 0],
+    [2, 4, 117.5],
+    [5, 5, 235],
+    [6, 5, 235],
+    [1, 0, 0],
+  ])('at %i of %i fills %i px', (cur, max, width) => {
+    expect(barWidth(cur, max)).toBe(width);
+  });
+
+  it.each<[number, string]>([
+    [TASK_RUNNING, '任务未完成'],
+    [TASK_RECEIVED, '任务已领取'],
+  ])('a tap in state %i only tells "%s"', (state, tip) => {
+    const g = taskGame();
+    const tips = vi.spyOn(GameUtil, 'gameTips').mockImplementation(() => {});
+    g.tasks.getTaskData(5)!.state = state;
+    claimTap(5);
+    expect(tips).toHaveBeenCalledWith(tip);
+    expect(openDialogs()).toEqual([]);
+  });
+});
+
+describe('the task window', () => {
+  it('opens on the daily tab with its header; the rows show progress, bar and claim control as drawn', () => {
+    const g = taskGame();
+    g.tasks.getTaskData(5)!.currNum = 50000;
+    g.tasks.getTaskData(5)!.maxNum = 100000;
+    g.tasks.getTaskData(6)!.state = TASK_CLAIMABLE;
+    g.tasks.getTaskData(6)!.currNum = g.tasks.getTaskData(6)!.maxNum;
+    g.tasks.getTaskData(3)!.state = TASK_RECEIVED;
+    g.tasks.updataRed();
+    const w = TaskWindow.I;
+    w.show();
+    expect(w.daily.parent).toBe(w.maxBox);
+    expect([w.list0.visible, w.list1.visible]).toEqual([false, true]);
+    expect(rowIds(w.list1).slice(0, 2)).toEqual([6, 2]);
+    const row = (id: number) =>
+      w.list1.cells.find((c) => (c as TaskItemView).taskData?.id === id) as TaskItemView;
+    expect([row(6).jd.width, row(6).btnTxt.text, row(6).yilingqu.visible]).toEqual([235, '领取', false]);
+    expect([row(2).jd.visible, row(2).btnTxt.text]).toEqual([false, '进行中']);
+    expect(row(5).jd.width).toBeCloseTo(117.5);
+    w.list1.scrollY = 1000;
+    expect([row(3).lqBtn.visible, row(3).yilingqu.visible]).toEqual([false, true]);
+    expect([w.red1.visible, w.red2.visible]).toEqual([false, true]);
+  });
+
+  it('moves rows only at a claim: the claimed row goes last and the last claimable one takes the dot', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    g.tasks.getTaskData(2)!.state = TASK_CLAIMABLE;
+    g.tasks.getTaskData(2)!.currNum = 1;
+    g.tasks.updataRed();
+    expect(rowIds(w.list1)[0]).toBe(2);
+    expect((w.list1.cells[0] as TaskItemView).btnTxt.text).toBe('进行中');
+    vi.spyOn(GameUtil, 'gameTips').mockImplementation(() => {});
+    tap((w.list1.cells[0] as TaskItemView).lqBtn);
+    expect(openDialogs()).toContain('RewardDialog');
+    tap(RewardDialog.I.btncls);
+    expect(rowIds(w.list1).at(-1) ?? w.list1.array.at(-1)).toBeDefined();
+    expect((w.list1.array.at(-1) as { id: number }).id).toBe(2);
+    expect(w.red2.visible).toBe(false);
+  });
+
+  it('opens the doubled offer for daily task 4, and the header claims task 1 with 50 rating', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    g.tasks.getTaskData(4)!.state = TASK_CLAIMABLE;
+    g.tasks.getTaskData(1)!.state = TASK_CLAIMABLE;
+    w.redioClick(1);
+    tap((w.list1.cells.find((c) => (c as TaskItemView).taskData?.id === 4) as TaskItemView).lqBtn);
+    expect([TaskDoubleDialog.I.isOpen, TaskDoubleDialog.I.gold, TaskDoubleDialog.I.tid]).toEqual([
+      true,
+      4000,
+      4,
+    ]);
+    tap(w.daily.lqBtn);
+    expect([RewardDialog.I.gold, RewardDialog.I.xinxin, RewardDialog.I.tid]).toEqual([0, 50, 1]);
+  });
+
+  it('shows the achievements and makes cells only for the rows in view', () => {
+    taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    w.redioClick(0);
+    expect(w.list0.array).toHaveLength(103);
+    expect(w.list0.cells.length).toBeLessThanOrEqual(7);
+    expect(w.daily.parent).toBeNull();
+  });
+
+  it('counts the order down on its tab and card, and marks it due at the end', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    expect([w.timeTxt.text, w.jd.visible]).toEqual(['暂无订单', false]);
+    w.redioClick(2);
+    expect([w.order.noneTxt.visible, w.order.box.visible]).toEqual([true, false]);
+    // Half of the order has gone: it started six hours ago.
+    g.tasks.orders.setOrder(1);
+    g.gd.orderTime -= HOURS_12 / 2;
+    g.gd.event(GameEvent.ORDERCHANGE);
+    g.clock.advance(300);
+    expect(w.timeTxt.text).toBe('05:59:59');
+    expect(w.jd.width).toBeCloseTo(63, 1);
+    expect([w.order.box.visible, w.order.timeTxt.text, w.order.btnTxt.text]).toEqual([
+      true,
+      '05:59:59',
+      '进行中',
+    ]);
+    expect(w.order.jd.width).toBeCloseTo(117.5, 1);
+    expect(w.order.titleTxt.text).toBe('奶奶的生日惊喜');
+    g.gd.orderTime = g.clock.now() + 600;
+    g.clock.advance(1000);
+    w.orderChange();
+    expect([w.timeTxt.text, w.red3.visible, w.order.timeTxt.text, w.order.btnTxt.text]).toEqual([
+      '00:00:00',
+      true,
+      '00:00:00',
+      '领取',
+    ]);
+    tap(w.order.lqBtn);
+    expect(g.gd.orderStr).toBe(',1');
+    expect(w.order.noneTxt.visible).toBe(true);
+  });
+});

@@ -1,0 +1,168 @@
+import type { Container, Sprite, Text } from 'pixi.js';
+import { GameData } from '../core/GameData';
+import { GameEvent } from '../core/GameEvent';
+import { GameUtil } from '../core/GameUtil';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { Dialog } from '../engine/Dialog';
+import { Engine } from '../engine/Engine';
+import { defineLayout } from '../engine/layout/defineLayout';
+import { picture } from '../engine/Picture';
+import { SingleInstance } from '../engine/SingleInstance';
+import { MissUIUI } from '../layouts/MissUIUI';
+import { DailyTaskView } from './DailyTaskView';
+import { TakeoutOrderView } from './TakeoutOrderView';
+import { ACHIEVEMENT, DAILY, type TaskData } from './TaskData';
+import { TaskItemView } from './TaskItemView';
+import { TaskManager } from './TaskManager';
+
+/** Tabs: achievements, daily tasks, the order. */
+const ACHIEVEMENTS_TAB = 0;
+const DAILY_TAB = 1;
+const ORDER_TAB = 2;
+/** Where the daily header and the order card sit in the content box. */
+const INSET = { x: 25, y: 90 };
+/** The order tab's countdown period, ms, and its bar's full width, px. */
+const TICK_MS = 300;
+const ORDER_BAR = 126;
+
+const Base = defineLayout('TaskWindow', MissUIUI.data, Dialog);
+
+/** The task window: the achievements, the daily tasks under their header, and the take-out order card. */
+export class TaskWindow extends Base {
+  private static readonly single = new SingleInstance(() => new TaskWindow());
+
+  /** The single window, made on first use. */
+  static get I(): TaskWindow {
+    return TaskWindow.single.get();
+  }
+
+  /** The window if it has been made. */
+  static peek(): TaskWindow | undefined {
+    return TaskWindow.single.peek();
+  }
+
+  /** The selected tab, 0-2. */
+  rindex = DAILY_TAB;
+  /** The daily header. */
+  readonly daily = new DailyTaskView();
+  /** The order card. */
+  readonly order = new TakeoutOrderView();
+  /** The three tabs: picture and caption. */
+  private readonly redioArr: { img: Sprite; lab: Text }[];
+
+  private constructor() {
+    super();
+    this.sizeToStage();
+    GameUtil.clickEffect(this.btn_clo);
+    this.btn_clo.on('pointertap', () => this.close());
+    this.redioArr = [
+      { img: this.img0, lab: this.lab0 },
+      { img: this.img1, lab: this.lab1 },
+      { img: this.img2, lab: this.lab2 },
+    ];
+    [this.tab0, this.tab1, this.tab2].forEach((tab, i) => {
+      tab.eventMode = 'static';
+      tab.cursor = 'pointer';
+      tab.on('pointertap', () => this.redioClick(i));
+    });
+    for (const view of [this.daily, this.order]) view.position.set(INSET.x, INSET.y);
+    for (const list of [this.list0, this.list1]) {
+      list.itemRender = TaskItemView;
+      list.renderHandler = (cell, index) => (cell as TaskItemView).setData(list.array[index] as TaskData);
+    }
+  }
+
+  /** Frees its timers, listeners and views. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    GameData.peek()?.offAllCaller(this);
+    this.destroy({ children: true });
+    for (const view of [this.daily, this.order]) if (!view.destroyed) view.destroy({ children: true });
+  }
+
+  /** Opens the window on the daily tab. */
+  override show(): void {
+    this.popup();
+    this.rindex = DAILY_TAB;
+    const gd = GameData.I;
+    gd.on(GameEvent.DELETETASKINDEX, this, this.upDataTask);
+    gd.on(GameEvent.ORDERCHANGE, this, this.orderChange);
+    this.upDataTask();
+    this.orderChange();
+    if (PlatformSdk.I.plat === 'vivo') PlatformSdk.I.ad_banner(true);
+  }
+
+  override onClosed(): void {
+    Engine.clock.clearAll(this);
+    GameData.peek()?.offAllCaller(this);
+    this.daily.removeFromParent();
+    this.order.removeFromParent();
+    if (PlatformSdk.I.plat === 'vivo') PlatformSdk.I.ad_banner(false);
+  }
+
+  /** Refills the selected tab and the dots: at every claim, not at every progress. */
+  upDataTask(): void {
+    this.redioClick(this.rindex);
+    this.updataRed();
+  }
+
+  /** The dots of the achievements and the daily tasks. */
+  updataRed(): void {
+    this.red1.visible = TaskManager.I.zhuTaskRed;
+    this.red2.visible = TaskManager.I.dayTaskRed;
+  }
+
+  /** The order tab's countdown, bar and dot. */
+  orderChange(): void {
+    const orders = TaskManager.I.orders;
+    if (orders.remaining() > 0) {
+      Engine.clock.loop(TICK_MS, this, this.loop);
+      this.loop();
+    } else {
+      Engine.clock.clear(this, this.loop);
+      this.timeTxt.text = orders.runningOrder() ? '00:00:00' : '暂无订单';
+      this.setOrderBar(0);
+    }
+    this.red3.visible = orders.incomeTaskRed;
+  }
+
+  /** The order tab's countdown tick; it stops at the end and leaves the dot as it is. */
+  loop(): void {
+    const orders = TaskManager.I.orders;
+    const remaining = orders.remaining();
+    if (remaining > 0) {
+      this.timeTxt.text = GameUtil.getTime(remaining / 1000, '00:00:00');
+      this.setOrderBar(orders.remainingShare() * ORDER_BAR);
+    } else {
+      this.timeTxt.text = '00:00:00';
+      this.setOrderBar(0);
+      Engine.clock.clear(this, this.loop);
+    }
+  }
+
+  /** Selects tab `i` and fills it. */
+  redioClick(i: number): void {
+    this.rindex = i;
+    this.redioArr.forEach(({ img, lab }, k) => {
+      img.texture = picture(k === i ? 'ui/Tab01Dwn.png' : 'ui/Tab01Nor.png');
+      lab.style.fill = k === i ? '#a7706b' : '#9a8776';
+    });
+    const tasks = TaskManager.I;
+    this.list0.visible = i === ACHIEVEMENTS_TAB;
+    if (i === ACHIEVEMENTS_TAB) this.list0.array = tasks.getTypeTaskArr(ACHIEVEMENT);
+    this.list1.visible = i === DAILY_TAB;
+    this.place(this.daily, i === DAILY_TAB);
+    if (i === DAILY_TAB) this.list1.array = tasks.getTypeTaskArr(DAILY);
+    this.place(this.order, i === ORDER_TAB);
+  }
+
+  private place(view: Container, shown: boolean): void {
+    if (shown && view.parent !== this.maxBox) this.maxBox.addChild(view);
+    else if (!shown) view.removeFromParent();
+  }
+
+  private setOrderBar(width: number): void {
+    this.jd.width = width;
+    this.jd.visible = width > 0;
+  }
+}
