@@ -190,8 +190,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.post('/api/ctrl', async (req, reply: FastifyReply) => {
     if (cipher.ADKEY === '') return reply.code(503).send({ error: 'no ad-control key set' });
     const request = readAdRequest(cipher, req.body);
+    if (!Object.hasOwn(options.adCodes, request.cnid)) throw new BadField('cnid');
     const code = options.adCodes[request.cnid];
-    if (code === undefined) throw new BadField('cnid');
     return reply.type('text/plain').send(cipher.rc4Encrypt(JSON.stringify({ data: { code } })));
   });
 

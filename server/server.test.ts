@@ -179,13 +179,16 @@ describe('through the game', { timeout: 30_000 }, () => {
     await vi.waitFor(() => expect(adapter.code).toBe(3));
     const wrongKey = new CryptoUtil();
     wrongKey.ADKEY = 'AnotherKey12345678';
-    const record = JSON.stringify({ appid: 'pelo', cnid: 'tt', postid: 'test', sookie: {} });
-    const res = await fetch(`${host}api/ctrl`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'html/text' },
-      body: wrongKey.rc4Encrypt(record),
-    });
-    expect(res.status).toBe(400);
+    const ask = (cipher: CryptoUtil, cnid: string) =>
+      fetch(`${host}api/ctrl`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'html/text' },
+        body: cipher.rc4Encrypt(JSON.stringify({ appid: 'pelo', cnid, postid: 'test', sookie: {} })),
+      });
+    expect((await ask(wrongKey, 'tt')).status).toBe(400);
+    // Names every object has are no channels.
+    for (const cnid of ['constructor', '__proto__', 'toString'])
+      expect((await ask(CryptoUtil.I, cnid)).status).toBe(400);
   });
 });
 
