@@ -234,6 +234,11 @@ describe('refusals', { timeout: 30_000 }, () => {
       { nickName: 'a', avatarUrl: 'javascript:alert(1)', gender: '1' },
     ],
     ['a missing field', 'rank/userinfo', { nickName: 'a', gender: '1' }],
+    [
+      'a nickname with a NUL character',
+      'rank/userinfo',
+      { nickName: 'a\u0000b', avatarUrl: '', gender: '1' },
+    ],
   ])('answers 400 to %s', async (_case, path, form) => {
     const me = await logIn();
     const withMe = path.includes('addrank2') ? `${path}&openid=${me.openid}` : path;
