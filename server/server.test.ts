@@ -263,6 +263,10 @@ describe('refusals', { timeout: 30_000 }, () => {
     if (status === 204) expect(res.headers.get('access-control-allow-headers')).toContain('Authorization');
   });
 
+  it.each([Number.NaN, 0, -5, 1.5])('will not start with a login key lifetime of %s ms', (keyTtlMs) => {
+    expect(() => buildServer({ db, adKey: '', adCodes: {}, keyTtlMs })).toThrow(/lifetime/);
+  });
+
   it('logs routes and statuses, never a key, a token or a record', async () => {
     const secret = token();
     await new GameServer(CHANNEL_NUMBERS.oppo).login(secret);
