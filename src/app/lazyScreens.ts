@@ -30,3 +30,9 @@ export const watchTvDialog = new LazyScreen('WatchTvDialog', () =>
 export const staffUnlockView = new LazyScreen('StaffUnlockView', () =>
   import('../shop/StaffUnlockView').then((m) => m.StaffUnlockView),
 );
+export const roleBookDialog = new LazyScreen('RoleBookDialog', () =>
+  import('../hud/RoleBookDialog').then((m) => m.RoleBookDialog),
+);
+export const roleInfoDialog = new LazyScreen('RoleInfoDialog', () =>
+  import('../hud/RoleInfoDialog').then((m) => m.RoleInfoDialog),
+);

@@ -3,6 +3,7 @@ import { NoviceGuide } from '../tasks/NoviceGuide';
 import { TaskManager } from '../tasks/TaskManager';
 import { RestaurantCrew } from '../world/RestaurantCrew';
 import { RoleData } from '../world/RoleData';
+import { showQueuedCard } from './roleScreens';
 
 /** Makes the tasks and links them with the character lists and the main screen. */
 export function startTasks(): void {
@@ -23,6 +24,6 @@ export function startTasks(): void {
   RoleData.I.links = {
     orderDone: (id) => orders.getOrderCom(id),
     takeOutOnMap: () => (RestaurantCrew.peek()?.specialGuests.takeOutRole ?? null) !== null,
-    showCard: (role) => console.log('尚未开放: RoleInfoDialog', role.id),
+    showCard: showQueuedCard,
   };
 }
