@@ -30,7 +30,7 @@ export async function storedRecord(page: Page): Promise<SavedRecord> {
  * due), with some gold and the first item of every decoration row in use but the oven's and the
  * sink's, whose own income would hide a customer's payment.
  */
-function seededRecord(): string {
+function seededRecord(more?: (gd: GameData) => void): string {
   return seedPlayerRecord((gd) => {
     gd.noviceGuideIndex = gd.NewPlayNum + 2;
     gd.gold = SEEDED_GOLD;
@@ -39,12 +39,13 @@ function seededRecord(): string {
     gd.dtable.forEach((row, menu) => {
       if (!SELF_PAYING_ROWS.includes(menu)) row[0] = GameData.ItemUse;
     });
+    more?.(gd);
   });
 }
 
-/** Opens the game on the seeded record, which is put in place only before the first start. */
-export async function openSeeded(ctx: E2eContext): Promise<void> {
-  await seedOnce(ctx.page, seededRecord());
+/** Opens the game on the seeded record (with what `more` adds), which is put in place only before the first start. */
+export async function openSeeded(ctx: E2eContext, more?: (gd: GameData) => void): Promise<void> {
+  await seedOnce(ctx.page, seededRecord(more));
   await ctx.open('otherAds=none');
   await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
   await closeStartOffers(ctx);

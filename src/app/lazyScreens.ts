@@ -36,3 +36,6 @@ export const roleBookDialog = new LazyScreen('RoleBookDialog', () =>
 export const roleInfoDialog = new LazyScreen('RoleInfoDialog', () =>
   import('../hud/RoleInfoDialog').then((m) => m.RoleInfoDialog),
 );
+export const optionDialog = new LazyScreen('OptionDialog', () =>
+  import('../hud/OptionDialog').then((m) => m.OptionDialog),
+);

@@ -14,6 +14,7 @@ import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
 import { decorateDialog } from './lazyScreens';
 import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
+import { openOptions } from './optionScreen';
 import { openRoleBook } from './roleScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
@@ -46,7 +47,7 @@ export function mainViewLinks(): MainViewLinks {
     waitingCustomers: () => GameRole.ROLENUM,
     taskBadges: () => TaskManager.I.badgeFacts(),
     openTaskWindow: notYet('TaskWindow'),
-    openOptions: notYet('OptionDialog'),
+    openOptions,
     openRoleBook,
     openRank: notYet('RankDialog'),
     openExchange: notYet('DuihuanDialog'),

@@ -4,7 +4,7 @@ import type { SysRole } from '../core/table/SysRole';
 import { shopWorld } from '../shop/shopFixture';
 import { RoleData } from '../world/RoleData';
 import { RoleBookDialog } from './RoleBookDialog';
-import { RoleItemView } from './RoleItemView';
+import type { RoleItemView } from './RoleItemView';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 function cells(book: RoleBookDialog): RoleItemView[] {
-  return book.list.cells.filter((cell): cell is RoleItemView => cell instanceof RoleItemView);
+  return book.cells();
 }
 
 describe('the character collection', () => {

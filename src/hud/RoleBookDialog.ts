@@ -11,6 +11,9 @@ const VIVO_BANNER = { vivo: { kind: 'banner' } } as const;
 
 /** The character collection: every character in id order, three a row. Made anew at each opening. */
 export class RoleBookDialog extends RoleUIUI {
+  /** The collection open now, or the one opened last until it closes. */
+  static current: RoleBookDialog | undefined;
+
   private readonly adSlot = new ChannelAdSlot(VIVO_BANNER);
 
   /** @param openCard fills the card with a tapped cell's character and shows it */
@@ -27,6 +30,7 @@ export class RoleBookDialog extends RoleUIUI {
   /** Makes the collection and opens it. */
   static open(openCard: (role: SysRole) => void): RoleBookDialog {
     const dialog = new RoleBookDialog(openCard);
+    RoleBookDialog.current = dialog;
     dialog.show();
     return dialog;
   }
@@ -35,8 +39,14 @@ export class RoleBookDialog extends RoleUIUI {
   listHandler(cell: Container, index: number): void {
     const role = this.list.array[index] as SysRole | undefined;
     if (!role || !(cell instanceof RoleItemView)) return;
+    cell.label = `roleCell${index}`;
     cell.openCard = this.openCard;
     cell.setData(role);
+  }
+
+  /** The cells made for the rows in view. */
+  cells(): RoleItemView[] {
+    return this.list.cells.filter((cell): cell is RoleItemView => cell instanceof RoleItemView);
   }
 
   override show(): void {
@@ -49,6 +59,7 @@ export class RoleBookDialog extends RoleUIUI {
 
   override onClosed(): void {
     this.adSlot.hide();
+    if (RoleBookDialog.current === this) RoleBookDialog.current = undefined;
     this.destroy({ children: true });
   }
 }

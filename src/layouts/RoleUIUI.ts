@@ -4,7 +4,9 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/stageSize';
 import './RoleView1UI';
 
 const BOX_W = 600;
-const BOX_H = 880;
+const BOX_H = 860;
+/** Below the main screen's rating and gold counters, which stay above dialogs. */
+const BOX_TOP = 160;
 
 /** The character collection: every character's cell, three a row, in a scrolling list, and "关闭". */
 export const RoleUIUI = defineLayout(
@@ -17,7 +19,7 @@ export const RoleUIUI = defineLayout(
         var: 'maxBox',
         props: {
           x: (DESIGN_WIDTH - BOX_W) / 2,
-          y: (DESIGN_HEIGHT - BOX_H) / 2 - 40,
+          y: BOX_TOP,
           width: BOX_W,
           height: BOX_H,
         },
@@ -48,7 +50,7 @@ export const RoleUIUI = defineLayout(
               x: 22,
               y: 92,
               width: 555,
-              height: 680,
+              height: 660,
               repeatX: 3,
               spaceX: 30,
               spaceY: 10,
@@ -61,7 +63,7 @@ export const RoleUIUI = defineLayout(
             var: 'btn_clo',
             props: {
               x: (BOX_W - 179) / 2,
-              y: 785,
+              y: 765,
               width: 179,
               height: 80,
               skin: 'nocompressui/BtnCmn02.png',
