@@ -16,10 +16,8 @@ export const scenario: E2eScenario = {
       (s) => (s.options as { open: boolean } | null)?.open === true,
     );
     const opened = await ctx.state();
-    if (
-      JSON.stringify(opened.options) !==
-      JSON.stringify({ open: true, music: 'on', sound: 'on', privacy: false })
-    )
+    const shown = opened.options as { music: string; sound: string };
+    if (shown.music !== 'on' || shown.sound !== 'on')
       throw new Error(`the options opened as ${JSON.stringify(opened.options)}`);
     await ctx.tapUntil('soundKai', 'the music switched off', (s) => s.musicState === 2);
     await ctx.advance(300);

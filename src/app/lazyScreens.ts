@@ -39,3 +39,6 @@ export const roleInfoDialog = new LazyScreen('RoleInfoDialog', () =>
 export const optionDialog = new LazyScreen('OptionDialog', () =>
   import('../hud/OptionDialog').then((m) => m.OptionDialog),
 );
+export const rankDialog = new LazyScreen('RankDialog', () =>
+  import('../hud/RankDialog').then((m) => m.RankDialog),
+);

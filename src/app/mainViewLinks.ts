@@ -12,7 +12,7 @@ import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
-import { decorateDialog } from './lazyScreens';
+import { decorateDialog, rankDialog } from './lazyScreens';
 import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
 import { openOptions } from './optionScreen';
 import { openRoleBook } from './roleScreens';
@@ -49,7 +49,7 @@ export function mainViewLinks(): MainViewLinks {
     openTaskWindow: notYet('TaskWindow'),
     openOptions,
     openRoleBook,
-    openRank: notYet('RankDialog'),
+    openRank: () => rankDialog.open((R) => R.I.popup()),
     openExchange: notYet('DuihuanDialog'),
     openSmallTask: notYet('SmallTaskDialog'),
     showShareRecord,
