@@ -13,6 +13,7 @@ import { gameState } from './gameState';
 import { installGuideProbe } from './guideProbe';
 import { installOfferProbe } from './offerProbe';
 import { installOptionProbe } from './optionProbe';
+import { installRankProbe } from './rankProbe';
 import { installRoleProbe } from './roleProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
@@ -62,6 +63,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installOfferProbe(probe);
   installRoleProbe(probe);
   installOptionProbe(probe);
+  installRankProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
