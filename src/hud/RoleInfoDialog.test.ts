@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameData } from '../core/GameData';
+import { SpyAdapter } from '../core/offer/offerFixture';
+import { INTERSTITIAL_MS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
@@ -181,5 +183,36 @@ describe('sharing the card on "wx"', () => {
     RoleData.I.unlockRole(46);
     const card = shownCard(role(46));
     expect(card.shareBtn.destroyed && card.shareGoldBtn.destroyed).toBe(true);
+  });
+});
+
+describe("the card's channel ad", () => {
+  it.each([
+    ['oppo', ['native:NativeSan,1,0'], ['closeNative:NativeSan']],
+    ['android', ['banner:true'], ['banner:false']],
+    ['vivo', ['interstitial'], []],
+  ])('on "%s" shows %o with the card and removes it with %o', (plat, shown, removed) => {
+    const { clock } = shopWorld();
+    const spy = new SpyAdapter();
+    PlatformSdk.I.plat = plat;
+    PlatformSdk.I.setPlatforms(spy);
+    const card = shownCard(role(2));
+    clock.advance(INTERSTITIAL_MS);
+    const atOpen = [...spy.calls];
+    tap(card.btncls);
+    clock.advance(INTERSTITIAL_MS);
+    const ads = (calls: string[]) => calls.filter((c) => /native|banner|interstitial/i.test(c));
+    expect(ads(atOpen)).toEqual(shown);
+    expect(ads(spy.calls.slice(atOpen.length))).toEqual(removed);
+  });
+
+  it('cancels an interstitial still waiting when the card closes at once', () => {
+    const { clock } = shopWorld();
+    const spy = new SpyAdapter();
+    PlatformSdk.I.plat = 'tt';
+    PlatformSdk.I.setPlatforms(spy);
+    tap(shownCard(role(2)).btncls);
+    clock.advance(INTERSTITIAL_MS);
+    expect(spy.named('interstitial')).toEqual([]);
   });
 });
