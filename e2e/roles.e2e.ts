@@ -1,6 +1,7 @@
 import { RoleData } from '../src/world/RoleData';
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
 import { openSeeded, ROOM_VIEW } from './hudSeed';
+import { closeStartOffers } from './startOffers';
 
 /**
  * The character met besides the first (with the new tag), and one not met whose card shows its
@@ -131,18 +132,17 @@ export const scenario: E2eScenario = {
     await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
     await ctx.page.evaluate('window.__game.landWave()');
     // The player takes the orders as they show; the customers eat and stand up to pay.
-    const greetedNew = (s: ProbeState) => {
-      const shown = card(s);
-      return shown?.open === true && shown.id !== 1 && shown.id !== MET && shown.id !== UNMET;
-    };
+    // The card is closed now: the next time it is open, it opened by itself.
+    const greetedNew = (s: ProbeState) => card(s)?.open === true;
     for (let used = 0; !greetedNew(await ctx.state()); used += 1000) {
       if (used > GREET_BUDGET_MS) throw new Error('no newly met customer brought its card');
       if (await ctx.find('orderBubble')) await ctx.tap('orderBubble');
       await ctx.advance(1000);
+      await closeStartOffers(ctx);
     }
     const greeted = await ctx.state();
     const dialogs = greeted.dialogs as string[];
-    if (dialogs.length !== 1 || card(greeted)?.name === '???')
+    if (dialogs[0] !== 'RoleInfoDialog' || card(greeted)?.name === '???')
       throw new Error(
         `the new character's card opened over ${JSON.stringify(dialogs)}: ${JSON.stringify(card(greeted))}`,
       );

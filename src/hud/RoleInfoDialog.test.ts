@@ -113,6 +113,7 @@ describe('the character card', () => {
   it('puts the unlock line at 240 when there are no needs, and hides it when the show flag is 0', () => {
     expect(look(shownCard(role(6))).unlock).toEqual({ y: 240, rating: '50' });
     expect(look(shownCard(madeRole({ ConditionsUnlock: '2050,0' }))).unlock).toBeUndefined();
+    expect(look(shownCard(madeRole({ ConditionsUnlock: '' }))).unlock).toBeUndefined();
   });
 
   it('gives a wrapping line 50 px and the next line comes 55 px below it', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeForm } from '../engine/Http';
-import { placePicture, rankRequest, readRankReply, rowBackground } from './rankLists';
+import { placePicture, rankRequest, readRankReply, rowBackground, scoreIcon } from './rankLists';
 
 const entry = (rank: number, userinfo: unknown, score = 10) => ({ rank, userinfo, score });
 const info = (nickName: string, avatarUrl = 'https://a.example/p.png') =>
@@ -66,9 +66,28 @@ describe('a rank reply', () => {
     ['a profile that is JSON but no record', '"text"', '', ''],
     ['an avatar that is no web address', info('甲', 'javascript:alert(1)'), '甲', ''],
     ['an avatar of a data address', info('乙', 'data:image/png;base64,AAAA'), '乙', ''],
+    ['a profile of JSON null', 'null', '', ''],
+    [
+      'an address that only holds a web address',
+      info('丁', 'javascript:alert("http://a.example")'),
+      '丁',
+      '',
+    ],
     ['a plain http avatar', info('丙', 'http://a.example/x.png'), '丙', 'http://a.example/x.png'],
   ])('%s: the name and avatar shown', (_case, userinfo, nickName, avatarUrl) => {
     const read = readRankReply(JSON.stringify({ list: [entry(1, userinfo)] }));
     expect(read?.self).toMatchObject({ nickName, avatarUrl });
+  });
+});
+
+describe('the row pictures', () => {
+  it('shows place pictures for ranks 1 to 3 only, and the score icon of each tab', () => {
+    expect([0, 1, 3, 4].map(placePicture)).toEqual([
+      undefined,
+      'ui/IcnRanking01.png',
+      'ui/IcnRanking03.png',
+      undefined,
+    ]);
+    expect([scoreIcon(0), scoreIcon(1)]).toEqual(['ui/IcnRewardHeart.png', 'fruits/fruits11.png']);
   });
 });
