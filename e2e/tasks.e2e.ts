@@ -1,6 +1,6 @@
 import { GameData } from '../src/core/GameData';
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
-import { BOOT_MS, customers, ROOM_VIEW, SAVE_MS, until } from './hudSeed';
+import { BOOT_MS, customers, meetEveryone, ROOM_VIEW, SAVE_MS, until } from './hudSeed';
 import { seedOnce, seedPlayerRecord } from './seedRecords';
 
 /** Menu rows of the oven and the sink, whose own income would hide a customer's payment. */
@@ -34,6 +34,7 @@ function record(): string {
     gd.dtable.forEach((row, menu) => {
       if (menu !== DESK_ROW && !SELF_PAYING_ROWS.includes(menu)) row[0] = GameData.ItemUse;
     });
+    meetEveryone();
   });
 }
 

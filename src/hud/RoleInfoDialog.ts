@@ -47,7 +47,7 @@ export class RoleInfoDialog extends RoleInfoUI {
   data: SysRole | undefined;
   /** Its figure. */
   skeleton: FigurePlayer | undefined;
-  /** The needs lines in order, then the unlock line. */
+  /** The needs lines, filled from the first down. */
   readonly lines = [this.tips0, this.tips1, this.tips2, this.tips3] as const;
   private readonly texts = [this.txt0, this.txt1, this.txt2, this.txt3] as const;
   private readonly filter = silhouetteFilter();
