@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SpyAdapter } from '../core/offer/offerFixture';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { SysRole } from '../core/table/SysRole';
 import { shopWorld } from '../shop/shopFixture';
 import { RoleData } from '../world/RoleData';
@@ -59,5 +61,18 @@ describe('the character collection', () => {
     book.btn_clo.emit('pointertap', undefined as never);
     expect(book.destroyed).toBe(true);
     expect(figures.every((figure) => figure?.destroyed)).toBe(true);
+  });
+});
+
+describe("the collection's banner", () => {
+  it.each([
+    ['vivo', ['banner:true', 'banner:false']],
+    ['android', []],
+  ])('on "%s": %o', (plat, calls) => {
+    const spy = new SpyAdapter();
+    PlatformSdk.I.plat = plat;
+    PlatformSdk.I.setPlatforms(spy);
+    RoleBookDialog.open(() => {}).close();
+    expect(spy.named('banner')).toEqual(calls);
   });
 });
