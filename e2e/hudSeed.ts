@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 import { GameData } from '../src/core/GameData';
+import { SysRole } from '../src/core/table/SysRole';
+import { TableManager } from '../src/core/table/TableManager';
+import { RoleData } from '../src/world/RoleData';
 import type { E2eContext, ProbeState } from './E2eScenario';
 import { RECORD_KEY, seedOnce, seedPlayerRecord } from './seedRecords';
 import { closeStartOffers } from './startOffers';
@@ -30,7 +33,7 @@ export async function storedRecord(page: Page): Promise<SavedRecord> {
  * due), with some gold and the first item of every decoration row in use but the oven's and the
  * sink's, whose own income would hide a customer's payment.
  */
-function seededRecord(): string {
+function seededRecord(more: (gd: GameData) => void): string {
   return seedPlayerRecord((gd) => {
     gd.noviceGuideIndex = gd.NewPlayNum + 2;
     gd.gold = SEEDED_GOLD;
@@ -39,12 +42,27 @@ function seededRecord(): string {
     gd.dtable.forEach((row, menu) => {
       if (!SELF_PAYING_ROWS.includes(menu)) row[0] = GameData.ItemUse;
     });
+    more(gd);
   });
 }
 
-/** Opens the game on the seeded record, which is put in place only before the first start. */
-export async function openSeeded(ctx: E2eContext): Promise<void> {
-  await seedOnce(ctx.page, seededRecord());
+/**
+ * Marks every character met, so that no card of a newly met customer opens over the dialogs a
+ * scenario works with.
+ */
+export function meetEveryone(): void {
+  for (const role of TableManager.I.getTable(SysRole) ?? []) RoleData.I.roleMap.add(role.id);
+}
+
+/**
+ * Opens the game on the seeded record, which is put in place only before the first start; `more`
+ * changes it further (by default every character is met).
+ */
+export async function openSeeded(
+  ctx: E2eContext,
+  more: (gd: GameData) => void = meetEveryone,
+): Promise<void> {
+  await seedOnce(ctx.page, seededRecord(more));
   await ctx.open('otherAds=none');
   await mainScreenUp(ctx);
 }

@@ -4,6 +4,7 @@ import { TaskManager } from '../tasks/TaskManager';
 import { RestaurantCrew } from '../world/RestaurantCrew';
 import { RoleData } from '../world/RoleData';
 import { cookInfoDialog, facilityInfoDialog, staffInfoDialog } from './lazyScreens';
+import { showQueuedCard } from './roleScreens';
 import { smallTask, taskWindow } from './taskScreens';
 
 /** Makes the tasks and links them with the character lists and the main screen. */
@@ -34,6 +35,6 @@ export function startTasks(): void {
   RoleData.I.links = {
     orderDone: (id) => orders.getOrderCom(id),
     takeOutOnMap: () => (RestaurantCrew.peek()?.specialGuests.takeOutRole ?? null) !== null,
-    showCard: (role) => console.log('尚未开放: RoleInfoDialog', role.id),
+    showCard: showQueuedCard,
   };
 }

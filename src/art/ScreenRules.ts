@@ -155,6 +155,8 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^(BtnClose|BtnCloseNor)/, () => plainRule('close', 'close', 64, 64)],
   [/^BtnInfo/, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'information' })],
   [/^BtnOption(On|Off)/, (f) => plainRule('button', buttonTone(f), 96, 48)],
+  // A switch's knob: a white disc laid over one half of the switch.
+  [/^BtnOption(Dwn|Nor)/, () => plainRule('button', 'knob', 48, 48)],
   // A group's toggle: a chevron down while it opens the group ("BtnToggle1"), up while it collapses it.
   [
     /^BtnToggle1?\./,

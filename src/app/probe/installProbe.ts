@@ -13,6 +13,9 @@ import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installGuideProbe } from './guideProbe';
 import { installOfferProbe } from './offerProbe';
+import { installOptionProbe } from './optionProbe';
+import { installRankProbe } from './rankProbe';
+import { installRoleProbe } from './roleProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 import { installTaskProbe } from './taskProbe';
@@ -65,6 +68,9 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installGuideProbe(probe);
   installTaskProbe(probe);
   installOfferProbe(probe);
+  installRoleProbe(probe);
+  installOptionProbe(probe);
+  installRankProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
