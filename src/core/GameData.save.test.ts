@@ -313,15 +313,14 @@ describe('what the load repairs', () => {
   });
 
   it.each([
-    ['truncated JSON', (t: string) => t.slice(0, 40), true],
-    ['not an object', () => '[1,2,3]', true],
-    ['btable of wrong type', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":"x"'), true],
-    ['every member missing', () => '{"version":"40"}', true],
-    ['an empty btable', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":[]'), true],
+    ['truncated JSON', (t: string) => t.slice(0, 40)],
+    ['not an object', () => '[1,2,3]'],
+    ['btable of wrong type', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":"x"')],
+    ['every member missing', () => '{"version":"40"}'],
+    ['an empty btable', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":[]')],
     [
       'members of wrong types',
       () => '{"version":"40","btable":[500],"dtable":{},"ctable":"a","cookArr":5,"staffArr":[1,{}]}',
-      false,
     ],
     [
       'slots of wrong types and huge numbers',
@@ -330,9 +329,8 @@ describe('what the load repairs', () => {
         r.btable = r.btable.map((_v: unknown, i: number) => (i % 2 ? 1e308 : { x: 1 }));
         return JSON.stringify(r);
       },
-      false,
     ],
-  ])('always loads a record with %s', (_name, damage, backedUp) => {
+  ])('always loads a record with %s, backed up first', (_name, damage) => {
     const { store } = freshWorld();
     const text = damage(storedRecord(() => {}));
     store.setItem(KEY, text);
@@ -342,7 +340,7 @@ describe('what the load repairs', () => {
     gd.once(GameEvent.GAMEDATACOM, {}, done);
     gd.load();
     expect(done).toHaveBeenCalledOnce();
-    expect(store.getItem(BACKUP)).toBe(backedUp ? text : null);
+    expect(store.getItem(BACKUP)).toBe(text);
     expect(Number.isFinite(gd.gold) && Math.abs(gd.gold) < 1e16).toBe(true);
     expect([gd.currPower, gd.musicState, gd.niuNum]).toEqual([5, 1, 0]);
     expect(gd.getStaffStatus_(2)).toEqual([0, 0]);

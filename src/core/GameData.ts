@@ -613,28 +613,54 @@ export class GameData extends GameEventDispatcher {
   /**
    * Reads the record (local, else the server's, else fresh) and applies it, ending with
    * `GAMEDATACOM`. Without the tables nothing is applied and nothing will be saved; false then.
+   * A record that cannot be read, or kept safe before it is replaced, is not applied either:
+   * `failed` hears why, and nothing is written until a later load succeeds.
    */
-  load(): boolean {
+  load(failed: (message: string) => void = () => {}): boolean {
     if (!this.tablesReady()) {
       console.error('数据表未加载，存档未读取');
       return false;
     }
-    this.recordStore.load(this.serverIdentity(), (text) => this.setGameData(text));
+    this.recordStore.load(
+      this.serverIdentity(),
+      (text) => {
+        const why = this.setGameData(text);
+        if (why !== undefined) failed(why);
+      },
+      () => failed('存档读取失败，请重试'),
+    );
     return true;
   }
 
-  /** Applies a record text, or a fresh game when there is none. */
-  setGameData(text?: string): void {
+  /**
+   * Applies a record text, or a fresh game when there is none. A record the tables do not cover,
+   * or one whose backup cannot be written before it is replaced or repaired, is left as it is: the
+   * message for the player comes back and nothing is applied.
+   */
+  setGameData(text?: string): string | undefined {
     const now = Engine.clock.now();
     let read: ReadRecord | undefined;
     if (text !== undefined) {
       const r = readRecord(text, now);
-      if (r.kind === 'record') read = r;
-      else this.recordStore.keepBackup(text, r.kind === 'otherVersion' ? `版本 ${r.version}` : r.reason);
+      if (r.kind === 'record') {
+        const misfit = this.tablesMisfit(r);
+        if (misfit !== undefined) {
+          console.error('数据表与存档不符:', misfit);
+          return '数据表不完整，请检查网络后重试';
+        }
+        if (r.repairs.length > 0) {
+          if (!this.recordStore.keepBackup(text)) return '存档备份失败，存档未修复，请清理空间后重试';
+          console.warn('存档已修复，原存档已备份:', r.repairs.join('; '));
+        }
+        read = r;
+      } else {
+        const why = r.kind === 'otherVersion' ? `版本 ${r.version}` : r.reason;
+        if (!this.recordStore.keepBackup(text)) return '存档备份失败，请清理空间后重试';
+        console.warn(`存档不可用 (${why})，已备份并开始新游戏`);
+      }
     }
     const fresh = read === undefined;
     if (read) {
-      if (read.repairs.length > 0) console.warn('存档已修复:', read.repairs.join('; '));
       this.initMenuarr(read.dtable);
       this.initCookarr(read.ctable);
     } else {
@@ -677,6 +703,23 @@ export class GameData extends GameEventDispatcher {
     this.subModels.handTasks(newDay);
     this.applied = true;
     this.event(GameEvent.GAMEDATACOM);
+    return undefined;
+  }
+
+  /**
+   * What of the record the loaded tables cannot hold, or undefined: more menus, dishes or staff
+   * levels than the tables list mean a table was cut short, and applying it would drop them.
+   */
+  private tablesMisfit(r: ReadRecord): string | undefined {
+    const menus = this.menus().length;
+    if (r.dtable.length > menus * SLOTS_PER_MENU) return `${r.dtable.length} slots, ${menus} menus`;
+    const dishes = this.cooks().length;
+    if (r.ctable.length > dishes) return `${r.ctable.length} dishes, ${dishes} in the table`;
+    for (let type = 1; type <= r.staffArr.length; type++) {
+      const level = Number(r.staffArr[type - 1].split(',')[0]);
+      if (level > this.staffLevels(type).length) return `staff ${type} level ${level}`;
+    }
+    return undefined;
   }
 
   /**

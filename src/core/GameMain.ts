@@ -264,7 +264,10 @@ export class GameMain {
 
   private loadRecord(): void {
     this.await('record', '存档读取超时，请检查网络后重试', () => this.loadRecord());
-    this.services.player.load();
+    // Retried from the tables: a record that did not fit them may have met a cut-off table.
+    this.services.player.load((message) => {
+      if (this.waiting === 'record') this.fail(message, () => this.loadTables());
+    });
   }
 
   /** Pictures that do not arrive fall back to placeholders, so a slow or failed batch never stops the start. */
