@@ -19,6 +19,7 @@ import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
+import { installRecordNotices } from './recordNotices';
 import { crewState } from './probe/crewState';
 import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
@@ -40,13 +41,13 @@ const PACKAGED_SOUNDS = new Set(
 );
 
 /** The demo scenes that `?demo=` opens instead of the game; a demo may add its state to the test probe. */
-const DEMOS: Record<string, (probe: GameProbe | undefined) => void> = {
-  placeholder: showPlaceholderScene,
-  kernel: showKernelDemo,
-  fruits: (probe) => void showFruitsDemo(probe),
-  figures: showFiguresDemo,
-  art: () => showArtGallery(),
-};
+const DEMOS = new Map<string, (probe: GameProbe | undefined) => void>([
+  ['placeholder', showPlaceholderScene],
+  ['kernel', showKernelDemo],
+  ['fruits', (probe) => void showFruitsDemo(probe)],
+  ['figures', showFiguresDemo],
+  ['art', () => showArtGallery()],
+]);
 
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
 export class AppLaunch {
@@ -65,7 +66,7 @@ export class AppLaunch {
     }
     SoundManager.onlyFiles(PACKAGED_SOUNDS);
     SoundManager.preload();
-    const demo = DEMOS[new URLSearchParams(search).get('demo') ?? ''];
+    const demo = DEMOS.get(new URLSearchParams(search).get('demo') ?? '');
     if (demo) {
       Stage.I.attach(app);
       demo(probe);
@@ -79,6 +80,7 @@ export class AppLaunch {
       Stage.I.attach(app);
       installBuying();
       StaffInfoDialog.install();
+      installRecordNotices();
       GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
     });
   }

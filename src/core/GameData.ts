@@ -232,6 +232,10 @@ export class GameData extends GameEventDispatcher {
   private dirty = false;
   /** The record text last written, to tell a changed record from one already on disk. */
   private written: string | undefined;
+  /** The last write failed: `RecordUnsaved` announced true, and false again once a write succeeds. */
+  private unsaved = false;
+  /** The last load found the game open in another page. */
+  private elsewhereSeen = false;
 
   constructor() {
     super();
@@ -613,22 +617,31 @@ export class GameData extends GameEventDispatcher {
   /**
    * Reads the record (local, else the server's, else fresh) and applies it, ending with
    * `GAMEDATACOM`. Without the tables nothing is applied and nothing will be saved; false then.
-   * A record that cannot be read, or kept safe before it is replaced, is not applied either:
-   * `failed` hears why, and nothing is written until a later load succeeds.
+   * A record that cannot be read, or kept safe before it is replaced, is not applied either, nor
+   * one while the game is open in another page: `failed` hears why, and nothing is written until
+   * a later load succeeds.
    */
   load(failed: (message: string) => void = () => {}): boolean {
     if (!this.tablesReady()) {
       console.error('数据表未加载，存档未读取');
       return false;
     }
-    this.recordStore.load(
-      this.serverIdentity(),
-      (text) => {
-        const why = this.setGameData(text);
-        if (why !== undefined) failed(why);
-      },
-      () => failed('存档读取失败，请重试'),
-    );
+    // Told that another page plays, the player retries to play here: that takes the game over.
+    Engine.tabLock.acquire(this.elsewhereSeen, (held) => {
+      this.elsewhereSeen = !held;
+      if (!held) {
+        failed('游戏已在其他页面打开，点击重试在此页面继续');
+        return;
+      }
+      this.recordStore.load(
+        this.serverIdentity(),
+        (text) => {
+          const why = this.setGameData(text);
+          if (why !== undefined) failed(why);
+        },
+        () => failed('存档读取失败，请重试'),
+      );
+    });
     return true;
   }
 
@@ -785,7 +798,8 @@ export class GameData extends GameEventDispatcher {
    * forced saves, the 30 s loop and the page going away call it; a clean record is not rewritten.
    */
   flush(): void {
-    if (!this.applied) return;
+    // Another page that took the game over writes it now; this one keeps its hands off.
+    if (!this.applied || !Engine.tabLock.held) return;
     this.mdStr = [...this.mdMap]
       .filter((id) => id !== '')
       .sort((a, b) => Number(a) - Number(b))
@@ -802,9 +816,14 @@ export class GameData extends GameEventDispatcher {
     const text = JSON.stringify(this.gamedata);
     if (!this.dirty && text === this.written) return;
     // A failed write leaves the record dirty, so that the next chance tries again.
-    if (this.recordStore.write(text, this.serverIdentity())) {
+    const stored = this.recordStore.write(text, this.serverIdentity());
+    if (stored) {
       this.written = text;
       this.dirty = false;
+    }
+    if (stored === this.unsaved) {
+      this.unsaved = !stored;
+      this.event(GameEvent.RecordUnsaved, this.unsaved);
     }
     const sdk = PlatformSdk.I;
     if (this.openid !== '' && sdk.userIsOk) {
