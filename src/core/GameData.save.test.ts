@@ -278,19 +278,39 @@ describe('what the load repairs', () => {
     expect([gd.gold, gd.niuNum, gd.treeStr, gd.currRoom, gd.openRoom]).toEqual([77, 0, '', 0, 1]);
   });
 
-  it('drops a double income more than a day ahead', () => {
+  it.each([
+    // [slot, field, stored ahead of now, kept ahead of now at most]
+    [2, 'mtime', 30 * DAY, 0],
+    [14, 'addGest30CD', 30 * DAY, DAY],
+    [22, 'doubleProfitTime', 2 * DAY, DAY],
+    [22, 'doubleProfitTime', 3_600_000, 3_600_000],
+    [24, 'garbageCD', DAY, 180_000],
+  ] as const)('brings btable[%i] %s from %i ms ahead back to %i ms', (slot, field, ahead, kept) => {
     const { store } = freshWorld();
     const now = Engine.clock.now();
     store.setItem(
       KEY,
-      storedRecord((r) => (r.btable[22] = now + 2 * DAY)),
+      storedRecord((r) => (r.btable[slot] = now + ahead)),
     );
-    expect(restart().isDoubleProfit()).toBe(false);
+    expect(restart()[field] - now).toBe(kept);
+  });
+
+  it('clamps the next day and the staff time of a clock that ran 30 days ahead, so the new day comes', () => {
+    const { store } = freshWorld();
+    const now = Engine.clock.now();
     store.setItem(
       KEY,
-      storedRecord((r) => (r.btable[22] = now + 3_600_000)),
+      storedRecord((r) => {
+        r.btable[6] = now + 30 * DAY;
+        r.btable[28] = 2;
+        r.staffArr[0] = `1,${now + 30 * DAY}`;
+      }),
     );
-    expect(restart().isDoubleProfit()).toBe(true);
+    const gd = restart();
+    expect([gd.lastDay, gd.getStaffStatus_(1)]).toEqual([nextMidnight(now), [1, now]]);
+    gd.save(true);
+    vi.spyOn(Engine.clock, 'now').mockReturnValue(nextMidnight(now) + 1);
+    expect(restart().gonggao).toBe(1);
   });
 
   it('repairs slot states that break the rules of the shop', () => {

@@ -18,7 +18,7 @@ import { SysMenu } from './table/SysMenu';
 import { SysStaff } from './table/SysStaff';
 import { TableManager } from './table/TableManager';
 
-/** A double-income end further ahead than this is not believed. */
+/** The longest double income, and the free flyer crowd's cooldown. */
 const DAY_MS = 86_400_000;
 
 /** The record fields GameData holds itself; the other strings belong to the sub-models. */
@@ -695,7 +695,7 @@ export class GameData extends GameEventDispatcher {
     this.isLogin += 1;
     if (this.openRoom === 2 && this.currRoom === 0) this.currRoom = 1;
     if (this.newPlayerTime === 0) this.newPlayerTime = getTomorrow(now).getTime();
-    if (this.doubleProfitTime - now > DAY_MS) this.doubleProfitTime = 0;
+    this.clampStoredTimes(now);
     this.mdMap = new Set(this.mdStr.split(','));
     this.plot = 2;
     this.subModels.handOver(f);
@@ -717,6 +717,22 @@ export class GameData extends GameEventDispatcher {
     this.applied = true;
     this.event(GameEvent.GAMEDATACOM);
     return undefined;
+  }
+
+  /**
+   * Brings saved times from a clock that ran ahead back to at most `now` plus their own longest
+   * period, so that they neither hide the tips and the new day nor hold a cooldown for weeks.
+   */
+  private clampStoredTimes(now: number): void {
+    this.mtime = Math.min(this.mtime, now);
+    this.lastDay = Math.min(this.lastDay, getTomorrow(now).getTime());
+    this.garbageCD = Math.min(this.garbageCD, now + GameConst.GarbageCD);
+    this.addGest30CD = Math.min(this.addGest30CD, now + DAY_MS);
+    this.doubleProfitTime = Math.min(this.doubleProfitTime, now + DAY_MS);
+    this.gamedata.staffArr = this.gamedata.staffArr.map((entry) => {
+      const [level, time] = entry.split(',');
+      return time !== undefined && Number(time) > now ? `${level},${now}` : entry;
+    });
   }
 
   /**
