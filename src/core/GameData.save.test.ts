@@ -114,7 +114,7 @@ describe('round trip', () => {
   it('keeps every field, slot, dish, stove, staff and sub-model string', () => {
     const { gd, store } = freshGame();
     Object.assign(gd, {
-      gold: 4321.5,
+      gold: 4321,
       e_exp: 12.34,
       mtime: 111,
       hit: 3,

@@ -5,7 +5,7 @@ import { GameConst } from './GameConst';
 import { GameEvent } from './GameEvent';
 import { GameEventDispatcher } from './GameEventDispatcher';
 import { PlatformSdk } from './platform/PlatformSdk';
-import { type BFields, readBTable, writeBTable } from './save/BTable';
+import { type BFields, GOLD_CAP, readBTable, writeBTable } from './save/BTable';
 import { type ReadRecord, readRecord } from './save/RecordReader';
 import { RecordStore } from './save/RecordStore';
 import { freshLists, SAVE_VERSION, type SaveRecord, SLOTS_PER_MENU } from './save/SaveRecord';
@@ -252,10 +252,10 @@ export class GameData extends GameEventDispatcher {
     return this.gold;
   }
 
-  /** Adds n gold (n above 0 only) and announces [change, new gold]. */
+  /** Adds n gold (n above 0 only), whole and up to the cap, and announces [change, new gold]. */
   upGold(n: number): void {
     if (!(n > 0)) return;
-    this.gold += n;
+    this.gold = Math.min(GOLD_CAP, Math.floor(this.gold + n));
     this.save();
     this.event(GameEvent.UpdateGold, [n, this.gold]);
     this.updataItems();

@@ -15,9 +15,9 @@ export interface TabLock {
   onLost(handler: () => void): void;
 }
 
-/** The lock of a page alone with its storage (tests, the headless game): granted at once, lost on `takeOver()`. */
+/** The lock of a page alone with its storage (tests, the headless game): held from the start, lost on `takeOver()`. */
 export class SoleTab implements TabLock {
-  held = false;
+  held = true;
   /** Whether another page holds the lock, so that `acquire` without taking over fails. */
   heldElsewhere = false;
   private readonly lost: (() => void)[] = [];
