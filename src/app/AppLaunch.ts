@@ -19,12 +19,12 @@ import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
-import { installRecordNotices } from './recordNotices';
 import { crewState } from './probe/crewState';
 import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
 import { installProbe, wantsProbe } from './probe/installProbe';
 import { mainViewState } from './probe/mainViewState';
+import { installRecordNotices } from './recordNotices';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
 const PACKAGED = new Set(

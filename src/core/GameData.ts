@@ -230,8 +230,6 @@ export class GameData extends GameEventDispatcher {
   private applied = false;
   /** Something changed since the record was last written. */
   private dirty = false;
-  /** The record text last written, to tell a changed record from one already on disk. */
-  private written: string | undefined;
   /** The last write failed: `RecordUnsaved` announced true, and false again once a write succeeds. */
   private unsaved = false;
   /** The last load found the game open in another page. */
@@ -810,8 +808,9 @@ export class GameData extends GameEventDispatcher {
   }
 
   /**
-   * Writes the record when it was marked changed or differs from the text last written: the
-   * forced saves, the 30 s loop and the page going away call it; a clean record is not rewritten.
+   * Writes the record when it was marked changed or differs from the stored text (which may have
+   * been cleared meanwhile): the forced saves, the 30 s loop and the page going away call it; a
+   * clean record already stored is not rewritten.
    */
   flush(): void {
     // Another page that took the game over writes it now; this one keeps its hands off.
@@ -830,13 +829,10 @@ export class GameData extends GameEventDispatcher {
       staffAiArr: this.gamedata.staffAiArr,
     };
     const text = JSON.stringify(this.gamedata);
-    if (!this.dirty && text === this.written) return;
+    if (!this.dirty && this.recordStore.holds(text)) return;
     // A failed write leaves the record dirty, so that the next chance tries again.
     const stored = this.recordStore.write(text, this.serverIdentity());
-    if (stored) {
-      this.written = text;
-      this.dirty = false;
-    }
+    if (stored) this.dirty = false;
     if (stored === this.unsaved) {
       this.unsaved = !stored;
       this.event(GameEvent.RecordUnsaved, this.unsaved);

@@ -72,6 +72,11 @@ export class RecordStore {
     return false;
   }
 
+  /** Whether local storage holds exactly `text` as the record; false when it cannot be read. */
+  holds(text: string): boolean {
+    return Engine.storage.getItem(this.key) === text;
+  }
+
   /**
    * Writes the record text locally, then posts it to the server while the player has a server
    * identity; false when the local write failed.
