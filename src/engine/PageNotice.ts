@@ -20,14 +20,16 @@ export class PageNotice {
       box.dataset.notice = id;
       box.setAttribute('role', 'status');
       box.style.cssText =
-        'position:fixed;left:50%;transform:translateX(-50%);bottom:12px;z-index:20;max-width:90%;' +
+        'position:fixed;left:50%;transform:translateX(-50%);z-index:20;width:250px;max-width:64%;' +
         'box-sizing:border-box;padding:10px 14px;border-radius:10px;background:rgba(255,248,225,0.96);' +
         'color:#5a3a12;border:2px solid #e0a030;font:16px sans-serif;text-align:center;' +
-        'box-shadow:0 2px 8px rgba(0,0,0,0.4);pointer-events:auto';
+        'box-shadow:0 2px 8px rgba(0,0,0,0.4)';
       document.body.appendChild(box);
       PageNotice.shown.set(id, box);
     }
     box.replaceChildren(document.createTextNode(text));
+    // A notice without a button lets taps through to the game under it.
+    box.style.pointerEvents = action ? 'auto' : 'none';
     if (action) {
       const button = document.createElement('button');
       button.textContent = action.label;
@@ -52,12 +54,15 @@ export class PageNotice {
     return PageNotice.shown.get(id)?.isConnected === true;
   }
 
-  /** Stacks the notices upwards from the bottom edge, so that two never cover each other. */
+  /**
+   * Stacks the notices down from below the counters, over the map rather than the buttons, so
+   * that two never cover each other.
+   */
   private static stack(): void {
-    let bottom = 12;
+    let top = Math.round(window.innerHeight * 0.2);
     for (const box of PageNotice.shown.values()) {
-      box.style.bottom = `${bottom}px`;
-      bottom += box.offsetHeight + 8;
+      box.style.top = `${top}px`;
+      top += box.offsetHeight + 8;
     }
   }
 }
