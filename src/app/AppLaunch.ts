@@ -9,11 +9,7 @@ import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
 import { StaffInfoDialog } from '../shop/StaffInfoDialog';
-import { showArtGallery } from './demo/ArtGallery';
-import { showFiguresDemo } from './demo/FiguresDemo';
-import { showFruitsDemo } from './demo/FruitsDemo';
-import { showKernelDemo } from './demo/KernelDemo';
-import { showPlaceholderScene } from './demo/PlaceholderScene';
+import { demoFor } from './demo/demoFor';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
@@ -40,15 +36,6 @@ const PACKAGED_SOUNDS = new Set(
   ),
 );
 
-/** The demo scenes that `?demo=` opens instead of the game; a demo may add its state to the test probe. */
-const DEMOS = new Map<string, (probe: GameProbe | undefined) => void>([
-  ['placeholder', showPlaceholderScene],
-  ['kernel', showKernelDemo],
-  ['fruits', (probe) => void showFruitsDemo(probe)],
-  ['figures', showFiguresDemo],
-  ['art', () => showArtGallery()],
-]);
-
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
 export class AppLaunch {
   /** Starts the game (or the demo scene `?demo=` names) on the given Pixi application, whose canvas is on the page. */
@@ -66,14 +53,15 @@ export class AppLaunch {
     }
     SoundManager.onlyFiles(PACKAGED_SOUNDS);
     SoundManager.preload();
-    const demo = DEMOS.get(new URLSearchParams(search).get('demo') ?? '');
+    const demo = demoFor(search);
     if (demo) {
       Stage.I.attach(app);
       demo(probe);
       return;
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
-    PlatformSdk.I.host = LaunchConfig.serverHost;
+    // A run under the test probe plays with a moved clock and made-up records: none reaches a server.
+    PlatformSdk.I.host = probe ? '' : LaunchConfig.serverHost;
     GameMainView.links = mainViewLinks();
     if (probe) probe.contribute(mainViewState);
     Engine.clock.once(50, AppLaunch, () => {
