@@ -45,4 +45,15 @@ describe('BrowserTabLock', () => {
     new BrowserTabLock('game-record').acquire(false, done);
     expect(done).toHaveBeenCalledWith(true);
   });
+
+  it('holds the game alone where the browser refuses the lock', async () => {
+    vi.stubGlobal('navigator', {
+      locks: { request: () => Promise.reject(new DOMException('no', 'SecurityError')) },
+    });
+    const lock = new BrowserTabLock('game-record');
+    const done = vi.fn();
+    lock.acquire(false, done);
+    await settle();
+    expect([done.mock.calls, lock.held]).toEqual([[[true]], true]);
+  });
 });

@@ -45,7 +45,7 @@ export class SoleTab implements TabLock {
 
 /**
  * The browser's lock across the pages of one site (Web Locks): held for as long as the page lives.
- * Where the browser has none (an old WebView), the page holds it alone, as before.
+ * Where the browser has none (an old WebView) or refuses to grant it, the page holds it alone.
  */
 export class BrowserTabLock implements TabLock {
   held = false;
@@ -69,7 +69,11 @@ export class BrowserTabLock implements TabLock {
         return lock ? new Promise<never>(() => {}) : undefined;
       })
       .catch(() => {
-        if (!this.held) return done(false);
+        // Refused before it was ever granted, the lock is broken on this browser: play alone, as without one.
+        if (!this.held) {
+          this.held = true;
+          return done(true);
+        }
         this.held = false;
         for (const handler of this.lost) handler();
       });
