@@ -5,6 +5,7 @@ import { GameEvent } from '../GameEvent';
 import { SysCook } from './SysCook';
 import { SysItem } from './SysItem';
 import { SysMenu } from './SysMenu';
+import { SysStaff } from './SysStaff';
 import { tableProblem } from './TableCheck';
 import { type TableLoader, TableManager } from './TableManager';
 
@@ -75,6 +76,22 @@ describe('table bodies', () => {
     loadWith(SysMenu.NAME, shipped(SysMenu.NAME));
     loadWith(SysCook.NAME, HTML);
     expect(TableManager.I.getTable(SysCook)?.length).toBe(89);
+  });
+
+  const staffHeader = shipped(SysStaff.NAME).split('\n')[0];
+  const row = (cells: string) => `${staffHeader}\n${cells}\n`;
+  const good = shipped(SysStaff.NAME).split('\n')[1];
+  it.each([
+    ['id not first', `GuestName\tid${staffHeader.slice(2)}\n${good}\n`, /no id column/],
+    ['a column named twice', row(good).replace('\tIconPicture', '\tGuestName'), /twice/],
+    ['a column name with a space', row(good).replace('\tIconPicture', '\tIcon Picture'), /column name/],
+    ['a setter column missing', row(good).replace('\tWorkTime', '\tWorktime'), /missing columns WorkTime/],
+    ['an id that is text', row(good.replace(/^\d+/, 'x1')), /id "x1"/],
+    ['an id of 0', row(good.replace(/^\d+/, '0')), /id "0"/],
+    ['a fractional id', row(good.replace(/^\d+/, '1.5')), /id "1.5"/],
+    ['a row short of cells', row(good.slice(0, good.lastIndexOf('\t'))), /line 2: 11 of 12 cells/],
+  ])('%s is a problem', (_, text, problem) => {
+    expect(tableProblem(text, SysStaff)).toMatch(problem);
   });
 
   it('names the column a table lacks', () => {
