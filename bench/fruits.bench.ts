@@ -65,6 +65,28 @@ function perStep(clock: InstanceType<typeof ManualClock>): number {
   return time(() => clock.advance(STEPS * FRAME_MS)) / STEPS;
 }
 
+/** The planck bodies of the open world (the bench reaches past the engine's port to wake them). */
+interface PlanckBody {
+  setAwake(awake: boolean): void;
+  getNext(): PlanckBody | null;
+}
+
+/** Milliseconds per frame with every body woken before each frame, as while the pile is shaken. */
+function perAwakeStep(clock: InstanceType<typeof ManualClock>): number {
+  const world = (Physics.world as unknown as { world: { getBodyList(): PlanckBody | null } }).world;
+  const wakeAll = () => {
+    for (let b = world.getBodyList(); b; b = b.getNext()) b.setAwake(true);
+  };
+  return (
+    time(() => {
+      for (let step = 0; step < STEPS; step++) {
+        wakeAll();
+        clock.advance(FRAME_MS);
+      }
+    }) / STEPS
+  );
+}
+
 /** Physics and rules per frame with 60 fruits piled in the well, against the empty well in the same run. */
 export async function run(): Promise<BenchReport> {
   registerFruitClasses();
@@ -76,13 +98,15 @@ export async function run(): Promise<BenchReport> {
   const count = pile(full.control, full.clock);
   const pilingMs = (performance.now() - pilingStarted) / ((FRUITS * 1000 + 3000) / FRAME_MS);
   const fullMs = perStep(full.clock);
+  const awakeMs = perAwakeStep(full.clock);
   const ended = full.control.isEnd ? ' (the pile reached the red line)' : '';
   full.scene.removeFromParent();
   Physics.close();
   return {
     name: 'fruits',
     lines: [
-      `${count} fruits piled${ended}: ${fullMs.toFixed(3)} ms per step vs empty well ${emptyMs.toFixed(3)} ms, ratio ${(fullMs / emptyMs).toFixed(1)} (aim: at most 2 ms per step)`,
+      `${count} fruits piled and asleep${ended}: ${fullMs.toFixed(3)} ms per step vs empty well ${emptyMs.toFixed(3)} ms, ratio ${(fullMs / emptyMs).toFixed(1)} (aim: at most 2 ms per step)`,
+      `the same pile with every body awake: ${awakeMs.toFixed(3)} ms per step, ratio ${(awakeMs / emptyMs).toFixed(1)}`,
       `while they were dropped one a second and settled: ${pilingMs.toFixed(3)} ms per step, ratio ${(pilingMs / emptyMs).toFixed(1)}`,
     ],
   };

@@ -40,6 +40,16 @@ export interface E2eContext {
   waitForControl(name: string, timeoutMs?: number): Promise<PageRect>;
   /** Clicks the centre of the visible, input-taking control labelled `name` with the mouse. */
   tap(name: string): Promise<void>;
+  /**
+   * Taps the control `name` once it is shown and takes input, and waits until `check` holds; a tap
+   * that changed nothing (the page was busy) is tried again while the control is still there.
+   */
+  tapUntil(
+    name: string,
+    what: string,
+    check: (state: ProbeState) => boolean,
+    timeoutMs?: number,
+  ): Promise<void>;
   /** Saves a screenshot as e2e/screenshots/<scenario>[-<step>].png and returns its path. */
   screenshot(step?: string): Promise<string>;
 }

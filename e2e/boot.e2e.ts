@@ -1,4 +1,5 @@
 import { promises as fs } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import type { E2eScenario } from './E2eScenario';
 import { decodePng, sampledColours } from './pngPixels';
@@ -7,6 +8,21 @@ const RECORD_KEY = 'final_game_5';
 const SEEDED_GOLD = 123456;
 /** The forced save runs every 30 s after the login. */
 const SAVE_MS = 30_000;
+/** Most JavaScript, gzipped, that the page may fetch before the main screen shows, as later screens are added. */
+const FIRST_JS_LIMIT = 300 * 1024;
+
+/** Gzipped bytes of the scripts among `urls` but the test probe's own chunk, fetched again from the page's server. */
+async function gzippedScripts(
+  page: Page,
+  urls: readonly string[],
+): Promise<{ files: number; bytes: number }> {
+  const scripts = [
+    ...new Set(urls.filter((url) => /\.m?js(\?|$)/.test(url) && !/\/installProbe-[^/]*$/.test(url))),
+  ];
+  let bytes = 0;
+  for (const url of scripts) bytes += gzipSync(await (await page.request.get(url)).body()).length;
+  return { files: scripts.length, bytes };
+}
 
 /** The stored record, parsed, or null while none is saved. */
 async function storedRecord(page: Page): Promise<{ btable: unknown[]; ctable: unknown[] } | null> {
@@ -31,13 +47,21 @@ export const scenario: E2eScenario = {
     });
     const requested: string[] = [];
     page.on('request', (r) => requested.push(r.url()));
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await tablesRequested;
     const loading = await ctx.screenshot('loading');
     const colours = sampledColours(decodePng(await fs.readFile(loading)));
     releaseTables();
     if (colours < 3) throw new Error(`the loading screen is not shown (${colours} colours seen)`);
     await ctx.waitForState('the map', (s) => s.mapReady);
+    const firstJs = await gzippedScripts(page, requested);
+    console.log(
+      `      JavaScript before the main screen: ${(firstJs.bytes / 1024).toFixed(1)} KB gzipped in ${firstJs.files} files`,
+    );
+    if (firstJs.bytes > FIRST_JS_LIMIT)
+      throw new Error(
+        `the page fetched ${(firstJs.bytes / 1024).toFixed(1)} KB of gzipped JavaScript before the main screen`,
+      );
     const booted = await ctx.state();
     if (booted.channel !== 'android')
       throw new Error(`the default channel is ${booted.channel}, not android`);

@@ -1,5 +1,6 @@
 import type { E2eContext, E2eScenario } from './E2eScenario';
 import { RECORD_KEY, seedRecords } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** Menu rows bought here, each at slot 0: the first table set and the first stove. */
 const TABLE = 1;
@@ -48,7 +49,8 @@ async function tapScreen(ctx: E2eContext): Promise<void> {
 async function buy(ctx: E2eContext, menu: number, what: string): Promise<void> {
   const { page } = ctx;
   await page.evaluate(() => (window as unknown as { __game: { openShop(): void } }).__game.openShop());
-  await ctx.advance(400);
+  // The shop comes from a chunk of its own: its first opening waits for the network.
+  await ctx.waitForState('the shop', (s) => (s.shop as { open: boolean } | null)?.open === true);
   const shown = await page.evaluate(
     (row) =>
       (window as unknown as { __game: { showShopCell(m: number, s: number): boolean } }).__game.showShopCell(
@@ -58,17 +60,19 @@ async function buy(ctx: E2eContext, menu: number, what: string): Promise<void> {
     menu,
   );
   if (!shown) throw new Error(`the shop shows no cell for slot 0 of menu ${menu}`);
-  await ctx.tap(`item_${menu}_0`);
-  await ctx.advance(400);
+  await ctx.tapUntil(`item_${menu}_0`, `the ${what} dialog with its buy button`, (s) => {
+    const dialog = s.facilityDialog as { open: boolean; buy: boolean } | null;
+    return dialog?.open === true && dialog.buy;
+  });
   const opened = await buying(ctx);
-  if (!opened.facilityDialog?.open || !opened.facilityDialog.buy)
-    throw new Error(
-      `the ${what} dialog did not open with its buy button: ${JSON.stringify(opened.facilityDialog)}`,
-    );
   // One dialog is enough to look at; both purchases go through it.
   if (what === 'table') await ctx.screenshot(`${what}-dialog`);
 
-  await ctx.tap('buy_button');
+  await ctx.tapUntil(
+    'buy_button',
+    `the ${what}'s celebration`,
+    (s) => ((s.unlock as { phase: string } | null)?.phase ?? 'hidden') !== 'hidden',
+  );
   const bought = await buying(ctx);
   // The page's own time runs besides the driven clock, so only the unit tests time the phases exactly.
   if (bought.unlock?.phase === 'hidden' || bought.inUse[menu] !== 0)
@@ -95,8 +99,9 @@ export const scenario: E2eScenario = {
   run: async (ctx) => {
     const { page } = ctx;
     await page.addInitScript({ content: seedOnce(buyerRecord()) });
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the seeded map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     const seeded = await buying(ctx);
     if (seeded.gold !== 5000 || seeded.inUse[TABLE] !== -1)
       throw new Error('the seeded record was not loaded');
@@ -107,6 +112,7 @@ export const scenario: E2eScenario = {
 
     await ctx.reload();
     await ctx.waitForState('the map after the reload', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     const reloaded = await buying(ctx);
     if (reloaded.inUse[TABLE] !== 0 || reloaded.inUse[STOVE] !== 0 || reloaded.gold !== after.gold)
       throw new Error(

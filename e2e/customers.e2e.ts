@@ -1,6 +1,7 @@
 import { GameData } from '../src/core/GameData';
 import type { E2eScenario, ProbeState } from './E2eScenario';
 import { RECORD_KEY, seedOnce, seedPlayerRecord } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** Menu rows of the first table set and of the first stove. */
 const OWNED_ROWS = [1, 16];
@@ -42,8 +43,9 @@ export const scenario: E2eScenario = {
   run: async (ctx) => {
     // The record is in place before the game first reads it, and only for that first start.
     await seedOnce(ctx.page, seededRecord());
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     const startGold = (await ctx.state()).gold;
     // The view takes in the seats and the stoves.
     await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
@@ -52,6 +54,7 @@ export const scenario: E2eScenario = {
       for (; used < BUDGET_MS; used += step) {
         if (done(await ctx.state())) return;
         await ctx.advance(step);
+        await closeStartOffers(ctx);
       }
       throw new Error(`no ${what} within ${BUDGET_MS} ms of game time: ${JSON.stringify(await ctx.state())}`);
     };
@@ -60,7 +63,9 @@ export const scenario: E2eScenario = {
     const ordering = customers(await ctx.state()).find((c) => c.flag === 3);
     if (ordering?.dish === null) throw new Error('the seated customer wants no dish');
     await ctx.screenshot('order');
-    await ctx.tap('orderBubble');
+    await ctx.tapUntil('orderBubble', 'the order taken', (s) =>
+      ((s.customers ?? []) as { flag: number }[]).some((c) => c.flag > 3),
+    );
     await until('order taken', (s) => customers(s).some((c) => c.flag === 5 || c.flag === 6 || c.flag === 7));
     const cooking = await ctx.state();
     if (!(cooking.stoves as number[]).includes(1))

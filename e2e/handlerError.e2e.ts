@@ -38,7 +38,7 @@ export const scenario: E2eScenario = {
       await tablesHeld;
       await route.continue();
     });
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await page.evaluate(() => (window as unknown as HookWindow).__game.failTimer());
     await ctx.advance(100);
     if (failures.length !== 1) throw new Error(`the failing timer was logged ${failures.length} times`);

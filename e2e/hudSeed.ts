@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { GameData } from '../src/core/GameData';
 import type { E2eContext, ProbeState } from './E2eScenario';
 import { RECORD_KEY, seedOnce, seedPlayerRecord } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** The forced save runs every 30 s after the login. */
 export const SAVE_MS = 30_000;
@@ -44,8 +45,9 @@ function seededRecord(): string {
 /** Opens the game on the seeded record, which is put in place only before the first start. */
 export async function openSeeded(ctx: E2eContext): Promise<void> {
   await seedOnce(ctx.page, seededRecord());
-  await ctx.open();
+  await ctx.open('otherAds=none');
   await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
+  await closeStartOffers(ctx);
 }
 
 /** Column, row and zoom of a view that holds the tables and the stoves. */
@@ -67,6 +69,7 @@ export async function until(ctx: E2eContext, what: string, done: (s: ProbeState)
   for (let used = 0; used < WAIT_MS; used += 1000) {
     if (done(await ctx.state())) return;
     await ctx.advance(1000);
+    await closeStartOffers(ctx);
   }
   throw new Error(`no ${what} within ${WAIT_MS} ms of game time`);
 }

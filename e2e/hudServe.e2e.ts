@@ -9,7 +9,9 @@ export const scenario: E2eScenario = {
     const start = await ctx.state();
     await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
     await until(ctx, 'customer showing its order', (s) => customers(s).some((c) => c.flag === 3));
-    await ctx.tap('orderBubble');
+    await ctx.tapUntil('orderBubble', 'the order taken', (s) =>
+      ((s.customers ?? []) as { flag: number }[]).some((c) => c.flag > 3),
+    );
     await until(ctx, 'payment', (s) => s.gold > start.gold);
     const paid = await ctx.state();
     if (paid.goldShown !== String(paid.gold))

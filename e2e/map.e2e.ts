@@ -11,6 +11,11 @@ const ROOM_CENTRE = [38, 13] as const;
 const OVERVIEW_SCALE = 0;
 /** Item cells of the room: furniture, counters, machines, chairs, partitions and the decoration. */
 const ROOM_ITEM_CELLS = 42;
+/** Most draw calls a frame of the whole room may take: the map's pieces share a few atlas pages. */
+const MAX_DRAW_CALLS = 30;
+/** Guests on the map that make a full house, and the game time a wave may take to bring them. */
+const FULL_HOUSE = 12;
+const FULL_HOUSE_MS = 120_000;
 
 /** The kinds of seeded record. */
 export type SeededMap = 'fresh' | 'furnished';
@@ -26,7 +31,7 @@ export function mapScenario(label: SeededMap): E2eScenario {
       const { page } = ctx;
       const text = seedRecords()[label];
       await page.addInitScript({ content: countDrawCalls + applySeed });
-      await ctx.open();
+      await ctx.open('otherAds=none');
       const drawCalls: string[] = [];
       for (const [width, height] of SIZES) {
         await page.setViewportSize({ width, height });
@@ -46,9 +51,30 @@ export function mapScenario(label: SeededMap): E2eScenario {
         await page.evaluate(`window.__game.focusMap(${ROOM_CENTRE.join(', ')}, ${OVERVIEW_SCALE})`);
         await ctx.advance(100);
         await ctx.screenshot(`room-${width}x${height}`);
-        drawCalls.push(`${width}x${height}: ${await framesDrawCalls(page)}`);
+        const calls = await framesDrawCalls(page);
+        drawCalls.push(`${width}x${height}: ${calls}`);
+        if (calls > MAX_DRAW_CALLS)
+          throw new Error(
+            `the ${label} room takes ${calls} draw calls a frame at ${width} x ${height}, over ${MAX_DRAW_CALLS}`,
+          );
       }
       console.log(`      draw calls per frame, whole ${label} room in view: ${drawCalls.join('; ')}`);
+      if (label === 'furnished') {
+        // A full house: a wave of guests seated, queued and walking in.
+        await page.evaluate('window.__game.setGuideStep(36); window.__game.landWave()');
+        for (let waited = 0; waited < FULL_HOUSE_MS; waited += 2000) {
+          if (((await ctx.state()).customers as unknown[]).length >= FULL_HOUSE) break;
+          await ctx.advance(2000);
+        }
+        const guests = ((await ctx.state()).customers as unknown[]).length;
+        if (guests < FULL_HOUSE) throw new Error(`the wave brought ${guests} guests, not ${FULL_HOUSE}`);
+        await ctx.advance(100);
+        const full = await framesDrawCalls(page);
+        await ctx.screenshot('full-house');
+        console.log(`      draw calls per frame, full house: ${full}`);
+        if (full > MAX_DRAW_CALLS)
+          throw new Error(`the full house takes ${full} draw calls a frame, over ${MAX_DRAW_CALLS}`);
+      }
     },
   };
 }

@@ -5,6 +5,8 @@ import type { E2eContext, PageRect, ProbeState } from './E2eScenario';
 
 /** How long a scenario waits for a state or a control by default: a boot takes many seconds while other scenarios run beside it. */
 const WAIT_MS = 30_000;
+/** How long a tap is given to show its effect before it is tried again. */
+const TAP_SETTLE_MS = 4000;
 
 /** The probe as the page holds it. */
 interface PageProbe {
@@ -19,6 +21,37 @@ type ProbeWindow = Window & { __game?: PageProbe };
 export function probeContext(page: Page, baseUrl: string, scenario: string, shotsDir: string): E2eContext {
   const find = (name: string) => page.evaluate((n) => (window as ProbeWindow).__game?.find(n) ?? null, name);
   const probeReady = () => page.waitForFunction(() => (window as ProbeWindow).__game !== undefined);
+  const holds = (check: (state: ProbeState) => boolean, timeoutMs: number) =>
+    page
+      .waitForFunction(
+        (source) => {
+          const probe = (window as ProbeWindow).__game;
+          return probe !== undefined && new Function('s', `return (${source})(s);`)(probe.state());
+        },
+        check.toString(),
+        { timeout: timeoutMs, polling: 50 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  const stateNow = () => page.evaluate(() => (window as ProbeWindow).__game?.state() as ProbeState);
+  const waitForControl = async (name: string, timeoutMs = WAIT_MS) => {
+    await page
+      .waitForFunction((n) => (window as ProbeWindow).__game?.find(n), name, {
+        timeout: timeoutMs,
+        polling: 50,
+      })
+      .catch(() => {
+        throw new Error(`timed out waiting for a visible control "${name}" that takes taps`);
+      });
+    return (await find(name)) as PageRect;
+  };
+  const tap = async (name: string) => {
+    const rect = await find(name);
+    if (!rect) throw new Error(`no visible control "${name}" takes taps`);
+    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  };
   return {
     page,
     baseUrl,
@@ -30,22 +63,10 @@ export function probeContext(page: Page, baseUrl: string, scenario: string, shot
       await page.reload();
       await probeReady();
     },
-    state: () => page.evaluate(() => (window as ProbeWindow).__game?.state() as ProbeState),
+    state: stateNow,
     waitForState: async (what, check, timeoutMs = WAIT_MS) => {
-      try {
-        await page.waitForFunction(
-          (source) => {
-            const probe = (window as ProbeWindow).__game;
-            return probe !== undefined && new Function('s', `return (${source})(s);`)(probe.state());
-          },
-          check.toString(),
-          { timeout: timeoutMs, polling: 50 },
-        );
-      } catch {
-        throw new Error(
-          `timed out waiting for ${what}: ${JSON.stringify(await page.evaluate(() => (window as ProbeWindow).__game?.state()))}`,
-        );
-      }
+      if (!(await holds(check, timeoutMs)))
+        throw new Error(`timed out waiting for ${what}: ${JSON.stringify(await stateNow())}`);
     },
     advance: async (ms) => {
       await page.evaluate(async (by) => {
@@ -54,21 +75,20 @@ export function probeContext(page: Page, baseUrl: string, scenario: string, shot
       }, ms);
     },
     find,
-    waitForControl: async (name, timeoutMs = WAIT_MS) => {
-      await page
-        .waitForFunction((n) => (window as ProbeWindow).__game?.find(n), name, {
-          timeout: timeoutMs,
-          polling: 50,
-        })
-        .catch(() => {
-          throw new Error(`timed out waiting for a visible control "${name}" that takes taps`);
-        });
-      return (await find(name)) as PageRect;
-    },
-    tap: async (name) => {
-      const rect = await find(name);
-      if (!rect) throw new Error(`no visible control "${name}" takes taps`);
-      await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    waitForControl,
+    tap,
+    tapUntil: async (name, what, check, timeoutMs = WAIT_MS) => {
+      const deadline = Date.now() + timeoutMs;
+      await waitForControl(name, timeoutMs);
+      for (;;) {
+        await tap(name).catch(() => undefined);
+        const left = deadline - Date.now();
+        if (await holds(check, Math.max(1, Math.min(TAP_SETTLE_MS, left)))) return;
+        // Tried again only while the control is still shown: one that went away did its work.
+        if (Date.now() >= deadline || !(await find(name))) break;
+      }
+      if (!(await holds(check, Math.max(1, deadline - Date.now()))))
+        throw new Error(`tapping "${name}" never led to ${what}: ${JSON.stringify(await stateNow())}`);
     },
     screenshot: async (step) => {
       await fs.mkdir(shotsDir, { recursive: true });

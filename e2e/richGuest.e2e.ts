@@ -1,5 +1,6 @@
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
 import { seedOnce, seedPlayerRecord } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** Earned rating at which the rich guest comes. */
 const RICH_RATING = 1000;
@@ -44,6 +45,7 @@ async function until(
   for (let used = 0; used < limit; used += step) {
     if (done(await ctx.state())) return;
     await ctx.advance(step);
+    await closeStartOffers(ctx);
   }
   throw new Error(`no ${what} within ${limit} ms of game time: ${JSON.stringify(await ctx.state())}`);
 }
@@ -57,8 +59,9 @@ export const scenario: E2eScenario = {
   name: 'rich-guest',
   run: async (ctx) => {
     await seedOnce(ctx.page, seededRecord());
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the map', (s) => s.mapReady);
+    await closeStartOffers(ctx);
     await ctx.page.evaluate(`window.__game.focusMap(${FLOOR_VIEW.join(', ')})`);
     await ctx.advance(1000);
     const floor = await ctx.state();
@@ -87,7 +90,8 @@ export const scenario: E2eScenario = {
     const before = (await ctx.state()).gold;
     // She walks while she is tapped: a tap that lands beside her bubble simply misses.
     for (let n = 0; n < 2 * TAPS && (await ctx.state()).gold - before < TAPS * 500; n++) {
-      if (await ctx.find('richBubble')) await ctx.tap('richBubble');
+      // Between finding and tapping she may walk behind a control: that tap is skipped.
+      if (await ctx.find('richBubble')) await ctx.tap('richBubble').catch(() => undefined);
       await ctx.advance(150);
       if (n === 9) await ctx.screenshot('tapping');
     }

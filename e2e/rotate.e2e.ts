@@ -13,7 +13,7 @@ export const scenario: E2eScenario = {
     const { page } = ctx;
     await page.setViewportSize({ width: 711, height: 400 });
     await page.route('**/table/*.txt', (route) => route.abort());
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForControl('btnRetry');
     await ctx.screenshot('landscape');
 

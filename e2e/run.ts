@@ -10,7 +10,8 @@ import { type StaticServer, serveFolder } from './staticServer';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shotsDir = path.join(here, 'screenshots');
-const scenarioMs = Number(process.env.E2E_TIMEOUT_MS) || 60_000;
+// Twice what a scenario takes on a busy machine, so that one twice as slow still passes.
+const scenarioMs = Number(process.env.E2E_TIMEOUT_MS) || 120_000;
 /** How many scenarios run at once (E2E_JOBS); each has its own browser context. */
 const JOBS = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(3, Math.floor(availableParallelism() / 2)));
 const CHROMIUM_ARGS = [

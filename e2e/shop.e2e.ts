@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2eContext, E2eScenario } from './E2eScenario';
+import { closeStartOffers } from './startOffers';
 
 const RECORD_KEY = 'final_game_5';
 /** The forced save runs every 30 s after the login. */
@@ -74,12 +75,13 @@ export const scenario: E2eScenario = {
   name: 'shop',
   run: async (ctx) => {
     const { page } = ctx;
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the map', (s) => s.mapReady);
     await ctx.advance(SAVE_MS);
     await seedRichPlayer(page);
     await ctx.reload();
     await ctx.waitForState('the map after seeding', (s) => s.mapReady);
+    await closeStartOffers(ctx);
 
     await page.evaluate(() => (window as unknown as { __game: { openShop(): void } }).__game.openShop());
     await ctx.advance(400);

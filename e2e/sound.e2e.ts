@@ -63,7 +63,7 @@ export const scenario: E2eScenario = {
         throw new Error(`timed out waiting for ${what}`);
       });
     const game = watchSounds(page);
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the map', (s) => s.mapReady);
     await tapStage(page, 320, 700);
     await waitFor(playing('BGMMain.mp3'), 'the music');

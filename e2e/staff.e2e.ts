@@ -74,7 +74,7 @@ export const scenario: E2eScenario = {
       },
       [RECORD_KEY, seededRecord()] as const,
     );
-    await ctx.open();
+    await ctx.open('otherAds=none');
     await ctx.waitForState('the map', (s) => s.mapReady);
     if ((await ctx.state()).gold !== GOLD) throw new Error('the seeded record was not read');
 
@@ -112,7 +112,13 @@ export const scenario: E2eScenario = {
       throw new Error(`after the hire the dialog shows ${JSON.stringify(waiting)}`);
     await ctx.screenshot('wait');
     await ctx.tap('ad_button');
-    await ctx.advance(600);
+    await ctx.waitForState(
+      'the fake video',
+      (s) => (s.fakeAd as { panel: string | null }).panel === 'rewardvideo',
+    );
+    await ctx.advance(3100);
+    await ctx.waitForState('the video to end', (s) => (s.fakeAd as { panel: string | null }).panel === null);
+    await ctx.advance(100);
     const cut = await staff(ctx);
     if (cut.staffDialog?.waitStrip || cut.staffLevels[0][0] !== 1 || cut.staffDialog?.time !== '00:00:00')
       throw new Error(`the wait cut left ${JSON.stringify(cut)}`);

@@ -1,4 +1,7 @@
 import { Application } from 'pixi.js';
+// Only the extensions the game uses: taps and filters; no accessibility overlay or DOM layer.
+import 'pixi.js/events';
+import 'pixi.js/filters';
 import { AppLaunch } from './app/AppLaunch';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './engine/stageSize';
 
@@ -13,6 +16,7 @@ async function createApp(): Promise<Application> {
     autoDensity: true,
     // Sharper than 2 device pixels per CSS pixel costs fill rate that phones do not have.
     resolution: Math.min(window.devicePixelRatio || 1, 2),
+    manageImports: false,
   });
   document.body.appendChild(app.canvas);
   return app;
@@ -28,8 +32,8 @@ declare global {
 }
 
 createApp()
-  .then((app) => {
-    AppLaunch.start(app);
+  .then((app) => AppLaunch.start(app))
+  .then(() => {
     window.__gameStarted = true;
   })
   .catch((error: unknown) => {

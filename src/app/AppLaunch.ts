@@ -1,24 +1,27 @@
 import type { Application } from 'pixi.js';
+import { GameData } from '../core/GameData';
+import { GameEvent } from '../core/GameEvent';
 import { GameMain } from '../core/GameMain';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { installBrowserEngine } from '../engine/BrowserServices';
 import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
+import { LazyScreen } from '../engine/LazyScreen';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
-import { StaffInfoDialog } from '../shop/StaffInfoDialog';
+import { AdControlSettings } from '../platform/AdControl';
+import { standInShellState } from '../platform/androidShell';
+import { CryptoUtil } from '../platform/CryptoUtil';
+import { channelAdapter } from './channelAdapter';
 import { demoFor } from './demo/demoFor';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
 import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
-import { crewState } from './probe/crewState';
-import { customerState } from './probe/customerState';
 import type { GameProbe } from './probe/GameProbe';
-import { installProbe, wantsProbe } from './probe/installProbe';
 import { mainViewState } from './probe/mainViewState';
 import { installRecordNotices } from './recordNotices';
 
@@ -36,18 +39,27 @@ const PACKAGED_SOUNDS = new Set(
   ),
 );
 
+/** The later screens' chunks are fetched this long after the main screen is up, while the page is idle. */
+const PREFETCH_AFTER_MS = 2000;
+
+/** Whether the page address asks for the test probe. */
+function wantsProbe(search: string): boolean {
+  return new URLSearchParams(search).get('probe') === '1';
+}
+
 /** The browser's way into the game: reads the settings, installs the engine, starts the game 50 ms later. */
 export class AppLaunch {
-  /** Starts the game (or the demo scene `?demo=` names) on the given Pixi application, whose canvas is on the page. */
-  static start(app: Application, search = window.location.search): void {
+  /**
+   * Starts the game (or the demo scene `?demo=` names) on the given Pixi application, whose canvas
+   * is on the page. The test probe, asked for by `probe=1`, comes in a chunk of its own.
+   */
+  static async start(app: Application, search = window.location.search): Promise<void> {
     LaunchConfig.init(search);
     let probe: GameProbe | undefined;
     if (wantsProbe(search)) {
       const clock = new SteppedClock(app.ticker);
       installBrowserEngine(app, clock);
-      probe = installProbe(app, clock);
-      probe.contribute(customerState);
-      probe.contribute(crewState);
+      probe = (await import('./probe/installProbe')).installProbe(app, clock);
     } else {
       installBrowserEngine(app);
     }
@@ -56,20 +68,30 @@ export class AppLaunch {
     const demo = demoFor(search);
     if (demo) {
       Stage.I.attach(app);
-      demo(probe);
+      await demo(probe);
       return;
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
+    const { server, adctrl, adkey } = LaunchConfig.services;
     // A run under the test probe plays with a moved clock and made-up records: none reaches a server.
-    PlatformSdk.I.host = probe ? '' : LaunchConfig.serverHost;
+    PlatformSdk.I.host = probe ? '' : server;
+    AdControlSettings.endpoint = adctrl;
+    CryptoUtil.I.ADKEY = adkey;
     GameMainView.links = mainViewLinks();
-    if (probe) probe.contribute(mainViewState);
+    if (probe) {
+      probe.contribute(mainViewState);
+      probe.contribute(() => standInShellState() ?? {});
+    }
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
-      StaffInfoDialog.install();
       installRecordNotices();
-      GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED));
+      const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
+      services.adapter = channelAdapter(LaunchConfig.channel, search);
+      GameMain.I.init(services);
+      GameData.I.once(GameEvent.MapOk, LazyScreen, () =>
+        Engine.clock.once(PREFETCH_AFTER_MS, LazyScreen, () => void LazyScreen.prefetchWhenIdle()),
+      );
     });
   }
 }

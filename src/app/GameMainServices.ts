@@ -3,13 +3,13 @@ import type { DialogReports, GameMainServices, StartScreen } from '../core/Start
 import { SysNewPlayer } from '../core/table/SysNewPlayer';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
-import { CashDialog } from '../hud/CashDialog';
-import { DubcashDialog } from '../hud/DubcashDialog';
-import { NoticeDialog } from '../hud/NoticeDialog';
-import { TaskManager } from '../tasks/TaskManager';
+import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleData } from '../world/RoleData';
+import { installGuide } from './installGuide';
+import { startOffers } from './offerScreens';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
+import { startTasks } from './startTasks';
 
 /** Maps each start resource to the kind the loader reads it as. */
 function resourceItem(url: string) {
@@ -28,21 +28,14 @@ export function gameMainServices(
   const data = GameData.I;
   startCustomers();
   startCrew();
+  installGuide(packaged);
   return {
     screen,
     player: data,
     dialogs,
-    offers: {
-      openNotice: () => new NoticeDialog().popup(true),
-      showCash: () => CashDialog.I.show(),
-      timedShowsClosed: () => DubcashDialog.isSBshowNum,
-      popupTimedDouble: () => {
-        DubcashDialog.I.isShuangBei = true;
-        DubcashDialog.I.popup();
-      },
-    },
+    offers: startOffers(),
     createTasks: () => {
-      void TaskManager.I;
+      startTasks();
       // The guest lists take their save strings from the record load, so they exist before it.
       void RoleData.I;
     },
@@ -60,6 +53,6 @@ export function gameMainServices(
       const row = TableManager.I.getDataByNameAndId(SysNewPlayer, data.noviceGuideIndex);
       if (row) data.noviceGuideIndex = row.PlayType;
     },
-    initGuide: () => {},
+    initGuide: () => NoviceGuide.I.initNew(),
   };
 }

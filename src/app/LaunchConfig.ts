@@ -1,6 +1,12 @@
-import { DEFAULT_CHANNEL, normaliseHost, readChannel, readDebug } from '../core/LaunchParams';
+import {
+  type BuildServiceSettings,
+  DEFAULT_CHANNEL,
+  readChannel,
+  readDebug,
+  readServiceSettings,
+  type ServiceSettings,
+} from '../core/LaunchParams';
 import { ClassRegistry } from '../engine/ClassRegistry';
-import { registerFruitClasses } from '../GameUi/Fruits/registerFruitClasses';
 import { RedPointView } from '../GameUi/RedPointView';
 
 /** The launch settings of the engine and the host, read once at start; the stage size rule lives in stageSize. */
@@ -9,15 +15,14 @@ export class LaunchConfig {
   static debug = false;
   /** The host channel. */
   static channel = DEFAULT_CHANNEL;
-  /** The game server's base address; empty sends nothing. */
-  static serverHost = '';
+  /** The game server, the ad-control endpoint and its key; an empty one sends nothing. */
+  static services: ServiceSettings = { server: '', adctrl: '', adkey: '' };
 
   /** Registers the script classes that layouts name, and reads the settings from the page address and the build. */
   static init(search: string): void {
     ClassRegistry.regClass('GameUi/RedPointView', RedPointView);
-    registerFruitClasses();
     LaunchConfig.channel = readChannel(search);
     LaunchConfig.debug = readDebug(search, import.meta.env.DEV);
-    LaunchConfig.serverHost = normaliseHost(import.meta.env.VITE_GAME_SERVER);
+    LaunchConfig.services = readServiceSettings(search, import.meta.env as BuildServiceSettings);
   }
 }

@@ -1,12 +1,10 @@
 import { GameData } from '../core/GameData';
-import { CookInfoDialog } from '../shop/CookInfoDialog';
-import { FacilityInfoDialog } from '../shop/FacilityInfoDialog';
 import { type DropCell, ItemDropIn } from '../shop/ItemDropIn';
-import { ItemUnlockView } from '../shop/ItemUnlockView';
 import { ShopInfoDialogs } from '../shop/ShopInfoDialogs';
 import { GameMap } from '../world/GameMap';
 import { RoomLayout } from '../world/RoomLayout';
 import { SEAT_SETS } from '../world/SeatGroup';
+import { cookInfoDialog, facilityInfoDialog, itemUnlockView, staffInfoDialog } from './lazyScreens';
 
 /** The frame code of the door cell, as the map lists it. */
 const DOOR_CELLS = 100004;
@@ -35,15 +33,16 @@ function dropInMap() {
 }
 
 /**
- * Connects shop cells to the facility and recipe dialogs, a learned dish to its celebration, and
- * the drop-in of a bought item to the map.
+ * Connects shop cells to the facility, recipe and staff dialogs, a learned dish to its
+ * celebration, and the drop-in of a bought item to the map.
  */
 export function installBuying(): void {
-  ShopInfoDialogs.facility = (slot, menu) => FacilityInfoDialog.I.open(slot, menu);
-  ShopInfoDialogs.cook = (index, dish) => CookInfoDialog.I.open(index, dish);
+  ShopInfoDialogs.facility = (slot, menu) => facilityInfoDialog.open((D) => D.I.open(slot, menu));
+  ShopInfoDialogs.cook = (index, dish) => cookInfoDialog.open((D) => D.I.open(index, dish));
+  ShopInfoDialogs.staff = (row) => staffInfoDialog.open((D) => D.showFor(row));
   GameData.I.dishCelebration = (dish) => {
-    ItemUnlockView.I.showCookEf(`ground/${dish.IconPicture}.png`, dish.CookName, dish);
-    CookInfoDialog.peek()?.close();
+    itemUnlockView.open((V) => V.I.showCookEf(`ground/${dish.IconPicture}.png`, dish.CookName, dish));
+    cookInfoDialog.open((D) => D.peek()?.close());
   };
   ItemDropIn.map = dropInMap;
 }

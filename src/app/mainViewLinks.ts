@@ -1,16 +1,19 @@
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
-import { DubcashDialog } from '../hud/DubcashDialog';
 import type { MainViewLinks } from '../hud/MainViewLinks';
 import { quietLinks } from '../hud/MainViewLinks';
-import { DecorateDialog } from '../shop/DecorateDialog';
+import { GuideMask } from '../tasks/guide/GuideMask';
+import { NoviceGuide } from '../tasks/NoviceGuide';
+import { TaskManager } from '../tasks/TaskManager';
 import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
+import { decorateDialog } from './lazyScreens';
+import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
 function notYet(screen: string): (...args: unknown[]) => void {
@@ -24,7 +27,7 @@ function notYet(screen: string): (...args: unknown[]) => void {
 export function mainViewLinks(): MainViewLinks {
   const links: MainViewLinks = {
     ...quietLinks(),
-    openShop: () => DecorateDialog.I.openDialog(),
+    openShop: () => decorateDialog.open((D) => D.I.openDialog()),
     createRole: (walkIn) => void RoleManager.I.createRole(walkIn),
     createNewGuideRole: () => void RoleManager.I.createNewGuideRole(),
     add30: () => RoleManager.I.add30(),
@@ -38,18 +41,21 @@ export function mainViewLinks(): MainViewLinks {
     specialRole: (id) => TableManager.I.getDataByNameAndId(SysRole, id),
     focus: (x, y, scale) => MapCamera.I.focus(x, y, scale),
     focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),
-    showFlyer: (forced) => notYet(PlatformSdk.I.plat === 'vivo' ? 'FlyerDialogVivo' : 'FlyerDialog')(forced),
+    showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
+    taskBadges: () => TaskManager.I.badgeFacts(),
     openTaskWindow: notYet('TaskWindow'),
     openOptions: notYet('OptionDialog'),
     openRoleBook: notYet('RoleBookDialog'),
     openRank: notYet('RankDialog'),
     openExchange: notYet('DuihuanDialog'),
     openSmallTask: notYet('SmallTaskDialog'),
-    showShareRecord: notYet('ShareRecordDialog'),
+    showShareRecord,
+    shareRecordsClosed,
     openMoreGames: () => PlatformSdk.I.openOppoGame(),
-    openDoubleIncome: () => DubcashDialog.I.popup(),
-    playGuideTalk: notYet('NoviceGuide.newGuideplayPlot'),
+    openDoubleIncome,
+    playGuideTalk: (row) => NoviceGuide.I.newGuideplayPlot(row),
+    spotlight: (target) => GuideMask.I.playGuide(target),
   };
   return links;
 }

@@ -1,23 +1,21 @@
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
-import { CashDialog } from '../hud/CashDialog';
-import { RichRoleDialog } from '../hud/RichRoleDialog';
-import { RoleQCashDialog } from '../hud/RoleQCashDialog';
-import { WatchTvDialog } from '../hud/WatchTvDialog';
+import { TaskManager } from '../tasks/TaskManager';
 import { GameMap } from '../world/GameMap';
 import { RestaurantCrew } from '../world/RestaurantCrew';
 import { GameCash } from '../world/tips/GameCash';
 import { specialOffers } from '../world/visitor/VisitorOffers';
+import { richRoleDialog, roleQCashDialog, watchTvDialog } from './lazyScreens';
+import { startOffers } from './offerScreens';
 
 /** The screens of the special guests and the tips, as the crew opens them. */
 function installScreens(): void {
-  GameCash.openTips = () => CashDialog.I.show();
+  GameCash.openTips = startOffers().showCash;
   specialOffers.current = {
-    openRich: (guest) => new RichRoleDialog(guest).popup(),
-    offerCash: (taps, perTap) => new RoleQCashDialog().setData(taps, perTap),
-    openTv: (guest) => new WatchTvDialog().forGuest(guest).show(),
-    // Stories belong to the tasks; until they are told, a story ends as it starts.
-    playTakeOutStory: () => GameData.I.event(GameEvent.PlotDialogOver),
+    openRich: (guest) => richRoleDialog.open((D) => new D(guest).popup()),
+    offerCash: (taps, perTap) => roleQCashDialog.open((D) => new D().setData(taps, perTap)),
+    openTv: (guest) => watchTvDialog.open((D) => new D().forGuest(guest).show()),
+    playTakeOutStory: (id) => TaskManager.I.orders.roleClick(id),
   };
 }
 

@@ -1,5 +1,6 @@
 import { CanvasSource, Rectangle, Texture } from 'pixi.js';
 import type { Region } from './draw/Painter';
+import { uploadOnNextFrame } from './PageUploads';
 
 /** Side of a shared canvas page. */
 const PAGE_SIZE = 2048;
@@ -25,7 +26,7 @@ export interface AtlasSlot {
   region: Region;
   resolution: number;
   texture: Texture;
-  /** Uploads the canvas again after something was drawn on it. */
+  /** Uploads the canvas again, on the next frame, after something was drawn on it. */
   refresh(): void;
 }
 
@@ -75,7 +76,7 @@ export class ArtAtlas {
     page.shelf = Math.max(page.shelf, height + PAD);
     const { source, ctx } = page;
     const texture = new Texture({ source, frame: new Rectangle(region.x, region.y, width, height), label });
-    return { ctx, region, resolution: 1, texture, refresh: () => source.update() };
+    return { ctx, region, resolution: 1, texture, refresh: () => uploadOnNextFrame(source) };
   }
 
   /** How many canvases hold the pictures of a group (for tests and the batching benchmark). */
@@ -100,7 +101,7 @@ export class ArtAtlas {
       region,
       resolution,
       texture: new Texture({ source, label }),
-      refresh: () => source.update(),
+      refresh: () => uploadOnNextFrame(source),
     };
   }
 }

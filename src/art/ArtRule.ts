@@ -21,6 +21,7 @@ export type ArtFamily =
   | 'bubble'
   | 'effect'
   | 'tinted'
+  | 'guide'
   | 'blank'
   | 'unknown';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ArtRule } from './ArtRule';
 import { artRuleFor } from './ArtRules';
 import { DISH_ICON_NAMES, dishEmoji } from './DishIcons';
-import { emojiIcons } from './emojiIcons';
+import { pickedEmoji } from './emojiFixture';
 import { ALL_ICON_NAMES } from './iconNames';
 import { isoPoint } from './PiecePlacement';
 
@@ -41,6 +41,18 @@ describe('artRuleFor', () => {
     ['ui/TabQuestComplete.png', { family: 'tab', kind: 'ready' }],
     ['ui/TabQuestComplete2.png', { family: 'icon', emoji: 'check-mark-button' }],
     ['ui/EftTipBalloon1.png', { family: 'effect', kind: 'puff' }],
+    ['ui/hand1.png', { family: 'guide', kind: 'hand' }],
+    ['ui/hand2.png', { family: 'guide', kind: 'handPressed' }],
+    ['ui/BgIngCharacter.png', { family: 'guide', kind: 'face' }],
+    ['ui/BgDialogue02.png', { family: 'guide', kind: 'plate' }],
+    ['ui/BgDialogue03.png', { family: 'guide', kind: 'portrait' }],
+    ['ui/BtnItem02.png', { family: 'guide', kind: 'fastForward' }],
+    ['ui/TreasureChestClose.png', { family: 'guide', kind: 'chestClosed' }],
+    ['ui/TreasureChestOpen.png', { family: 'guide', kind: 'chestOpen' }],
+    ['newplay/Tuto_01.png', { family: 'guide', kind: 'crate' }],
+    ['newplay/Tuto_02.png', { family: 'guide', kind: 'dustyBox' }],
+    ['ui/EftLight7.png', { family: 'guide', kind: 'star', width: 30, height: 30 }],
+    ['ui/EftLight1.png', { family: 'effect', kind: 'rays' }],
     ['ui/EftTipBalloon2.png', { family: 'effect', kind: 'puff' }],
     ['ui/BtnClose.png', { family: 'close', width: 64, height: 64 }],
     ['nocompressui/BtnCmn02.png', { family: 'button', kind: 'green', width: 160, height: 60 }],
@@ -126,10 +138,10 @@ describe('emoji of the drawings', () => {
     expect(dishEmoji(1)).toBe(dishEmoji(1));
     expect(dishEmoji(90)).toBe(dishEmoji(1));
     expect(new Set(Array.from({ length: 89 }, (_, i) => dishEmoji(i + 1))).size).toBeGreaterThan(40);
-    for (const name of DISH_ICON_NAMES) expect(emojiIcons[name]).toBeDefined();
+    for (const name of DISH_ICON_NAMES) expect(pickedEmoji()).toContain(name);
   });
 
-  it('has exactly the gathered emoji in the generated module', () => {
-    expect(Object.keys(emojiIcons).sort()).toEqual([...ALL_ICON_NAMES]);
+  it('has exactly the gathered emoji picked into public/emoji', () => {
+    expect(pickedEmoji()).toEqual([...ALL_ICON_NAMES]);
   });
 });

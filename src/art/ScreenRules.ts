@@ -20,7 +20,7 @@ const ICON_WORDS: [RegExp, string][] = [
   [/shengqi|angry/i, 'pouting-face'],
   [/exin/i, 'nauseated-face'],
   [/zhadan|bomb/i, 'bomb'],
-  [/huodong|party/i, 'party-popper'],
+  [/party/i, 'party-popper'],
   [/sanbei|DUBLE|double/i, 'hundred-points'],
   [/set(ting)?s?\d*\.|option/i, 'gear'],
   [/cook|food|dish/i, 'cooking'],
@@ -91,8 +91,17 @@ export const SCREEN_ICON_NAMES: readonly string[] = [
     ...MENU_ICONS,
     ...PORTRAIT_FACES,
     SECRET_FACE,
+    'woman-light',
     'cross-mark',
     'check-mark-button',
+    'watermelon',
+    'grapes',
+    'cherries',
+    'peach',
+    'tangerine',
+    'strawberry',
+    // The stand-in shell's fake ad.
+    'television',
   ]),
 ];
 
@@ -125,6 +134,22 @@ function panelKind(file: string): string {
 }
 
 const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
+  // The guide's pictures: the pointing hand and its pressed frame, the face, name plate and portrait
+  // of its talks, the fast-forward mark, the starting chest and clutter, and the chest's stars.
+  [/^hand1\./, () => plainRule('guide', 'hand', 80, 80)],
+  [/^hand2\./, () => plainRule('guide', 'handPressed', 80, 80)],
+  [/^BgIngCharacter\./, () => plainRule('guide', 'face', 143, 117)],
+  [/^BgDialogue02\./, () => plainRule('guide', 'plate', 204, 73)],
+  [/^BgDialogue03\./, () => plainRule('guide', 'portrait', 189, 189)],
+  [/^BtnItem02\./, () => plainRule('guide', 'fastForward', 35, 36)],
+  [/^TreasureChestClose\./, () => plainRule('guide', 'chestClosed', 150, 130)],
+  [/^TreasureChestOpen\./, () => plainRule('guide', 'chestOpen', 150, 130)],
+  [/^Tuto_01\./, () => plainRule('guide', 'crate', 90, 90)],
+  [/^Tuto_02\./, () => plainRule('guide', 'dustyBox', 80, 70)],
+  [
+    /^EftLight([347])\./,
+    (f) => plainRule('guide', 'star', 30, 30, { detail: f.includes('4') ? 0xfff6c0 : 0xffe066 }),
+  ],
   [/^(BtnClose|BtnCloseNor)/, () => plainRule('close', 'close', 64, 64)],
   [/^BtnInfo/, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'information' })],
   [/^BtnOption(On|Off)/, (f) => plainRule('button', buttonTone(f), 96, 48)],
@@ -148,9 +173,15 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^cooking\./, () => plainRule('icon', 'emoji', 30, 30, { emoji: 'fire' })],
   [/^(RecipeCont[23]|Cont[Ee]ft2?)\./, () => plainRule('effect', 'ring', 67, 67)],
   [
-    /^(EftLight|EftBglight|EftTreasureLight|clip_guang|light|BgFocus04\.|GolenbBg2\.)/,
+    /^(EftLight|EftBglight|EftTreasureLight|light|BgFocus04\.|GolenbBg2\.)/,
     () => plainRule('effect', 'rays', 129, 107),
   ],
+  [/^jiangbei\./, () => plainRule('icon', 'emoji', 110, 110, { emoji: 'trophy' })],
+  [/^DUBLE\./, () => plainRule('icon', 'hundredCoins', 514, 224)],
+  [/^huodong\./, () => plainRule('icon', 'fruitPoster', 546, 548)],
+  [/^CheckBox\./, () => plainRule('panel', 'checkbox', 44, 44)],
+  // The glow over an offer's video button: a sheet of 4 x 2 frames of turning light.
+  [/^clip_guang\./, () => plainRule('effect', 'glowSheet', 4 * 110, 2 * 110)],
   [/^EftTipBalloon/, () => plainRule('effect', 'puff', 95, 78)],
   [/^(GolenbBg|BgCoin)/, () => plainRule('effect', 'glow', 120, 120)],
   [/^percentage\d_1\./, () => plainRule('panel', 'ribbon', 72, 40)],
@@ -199,6 +230,9 @@ export function screenRule(name: string): ArtRule | undefined {
   const folder = slash > 0 ? name.slice(0, name.indexOf('/')) : '';
   if (/\.jpg$/i.test(name)) return plainRule('backdrop', 'screen', 640, 1136);
   for (const [pattern, make] of FILE_RULES) if (pattern.test(file)) return make(file);
+  // The rays of the flip-book beside trophies: each picture turned a little further.
+  const ray = /^r(\d+)\.png$/.exec(file);
+  if (folder === 'uieff' && ray) return plainRule('effect', 'rays', 356, 324, { detail: Number(ray[1]) });
   if (/^(uieff|animationimg)$/.test(folder)) return plainRule('effect', 'sparkle', 128, 128);
   const emoji = ICON_WORDS.find(([word]) => word.test(file))?.[1];
   if (!emoji) return undefined;

@@ -121,6 +121,8 @@ export class GameData extends GameEventDispatcher {
   dtable: number[][] = [];
   /** Cache of `getGoldLimit`; -1 when not computed. */
   goldlimit_ = -1;
+  /** Cache of `getTimeGold`; -1 when not computed, and again after any slot changes. */
+  private timegold_ = -1;
   /** Stamina; may exceed `maxPower`. */
   currPower = 5;
   /** Start of the current regeneration interval; 0 while stamina is full. */
@@ -157,6 +159,8 @@ export class GameData extends GameEventDispatcher {
   gamedata: SaveRecord = { version: SAVE_VERSION, btable: [], dtable: [], ctable: [], ...freshLists() };
   /** The player's server identity; empty on the Android shell. */
   openid = '';
+  /** The game server's key for this run's login, sent with every later request; not saved. */
+  loginKey = '';
   /** Second key of the ByteDance login. */
   session_key = '';
   /** Current guide step; the guide is finished above `NewPlayNum`. */
@@ -346,7 +350,10 @@ export class GameData extends GameEventDispatcher {
   /** Sets the state of a slot without events; returns it. */
   setMeunStatus(slot: number, row: number, state: number): number {
     const states = this.dtable[row];
-    if (states && slot >= 0 && slot < SLOTS_PER_MENU) states[slot] = state;
+    if (states && slot >= 0 && slot < SLOTS_PER_MENU) {
+      states[slot] = state;
+      this.timegold_ = -1;
+    }
     return state;
   }
 
@@ -415,13 +422,16 @@ export class GameData extends GameEventDispatcher {
     return this.goldlimit_;
   }
 
-  /** Tip gold per minute: the `AddGold` of every owned item. */
+  /** Tip gold per minute: the `AddGold` of every owned item, cached until a slot changes. */
   getTimeGold(): number {
-    let sum = 0;
-    this.forEachSlot((item, state) => {
-      if (this.isOwned(state)) sum += item.AddGold;
-    });
-    return sum;
+    if (this.timegold_ === -1) {
+      let sum = 0;
+      this.forEachSlot((item, state) => {
+        if (this.isOwned(state)) sum += item.AddGold;
+      });
+      this.timegold_ = sum;
+    }
+    return this.timegold_;
   }
 
   /** A learned dish chosen at random, or undefined when none is learned. */
@@ -774,6 +784,7 @@ export class GameData extends GameEventDispatcher {
       }
     });
     this.goldlimit_ = -1;
+    this.timegold_ = -1;
   }
 
   /** Applies saved dish states over the table defaults and rebuilds the learned list. */
@@ -798,6 +809,9 @@ export class GameData extends GameEventDispatcher {
    * Marks the record as changed; forced, also writes it now (when it differs from what was last
    * written). Nothing is written before a record has been applied.
    */
+  /** Gold paid but not yet credited (the coins of a burst still flying); the coin burst installs it. */
+  goldInFlight: () => number = () => 0;
+
   save(force = false): void {
     if (!this.applied) return;
     if (!force) {
@@ -845,12 +859,15 @@ export class GameData extends GameEventDispatcher {
   }
 
   private serverIdentity(): ServerIdentity {
-    return { host: PlatformSdk.I.host, sid: this.sid, openid: this.openid };
+    return { host: PlatformSdk.I.host, sid: this.sid, openid: this.openid, loginKey: this.loginKey };
   }
 
   /** The record fields as they stand now, the sub-model strings read from their owners. */
   private fields(): BFields {
-    return { ...this.subModels.read(), ...pick(this, OWN_FIELDS) };
+    const fields = { ...this.subModels.read(), ...pick(this, OWN_FIELDS) };
+    // Gold of a coin burst still in flight is the player's already: a record written meanwhile holds it.
+    fields.gold += this.goldInFlight();
+    return fields;
   }
 
   // ---- table access ----

@@ -147,6 +147,8 @@ export class GameMain {
     const sdk = PlatformSdk.I;
     sdk.showGameIcon(true);
     sdk.onNewEventValue(1001);
+    sdk.platAppName();
+    sdk.isBlock();
     this.openMap();
     sdk.showClubBtnHome();
     this.services.screen.addMainView();
@@ -232,8 +234,11 @@ export class GameMain {
 
   private timedOfferApplies(): boolean {
     const plat = PlatformSdk.I.plat;
+    // Screens may ask before the start-up has run (headless tests): then no timed offer is armed.
     return (
-      (plat === 'oppo' || plat === 'android') && this.services.player.noviceGuideIndex > GameData.I.NewPlayNum
+      (plat === 'oppo' || plat === 'android') &&
+      this.services !== undefined &&
+      this.services.player.noviceGuideIndex > GameData.I.NewPlayNum
     );
   }
 

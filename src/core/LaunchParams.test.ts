@@ -1,5 +1,11 @@
 import { expect, it, vi } from 'vitest';
-import { normaliseHost, readChannel, readDebug } from './LaunchParams';
+import {
+  isLoopbackAddress,
+  normaliseHost,
+  readChannel,
+  readDebug,
+  readServiceSettings,
+} from './LaunchParams';
 
 it.each([
   ['', 'android'],
@@ -28,4 +34,48 @@ it.each([
   ['https://game.example/', 'https://game.example/'],
 ])('server address %j becomes %j', (address, host) => {
   expect(normaliseHost(address)).toBe(host);
+});
+
+it.each([
+  ['http://127.0.0.1:8787/', true],
+  ['http://127.4.5.6/x', true],
+  ['http://127.0.0.10:1/', true],
+  ['ftp://127.0.0.1/', false],
+  ['http://localhost:3000', true],
+  ['http://[::1]:80/', true],
+  ['https://game.example/', false],
+  ['http://127.0.0.1.evil.example/', false],
+  ['http://10.0.0.1/', false],
+  ['file:///etc/passwd', false],
+  ['127.0.0.1', false],
+])('address %j is on this machine: %s', (address, loopback) => {
+  expect(isLoopbackAddress(address)).toBe(loopback);
+});
+
+const BUILD = {
+  VITE_GAME_SERVER: 'https://game.example/api',
+  VITE_ADCTRL_URL: 'https://ads.example/api/ctrl',
+  VITE_ADCTRL_KEY: 'BuildKey1234567890',
+};
+
+it.each([
+  ['', {}, { server: '', adctrl: '', adkey: '' }],
+  [
+    '',
+    BUILD,
+    { server: 'https://game.example/api/', adctrl: BUILD.VITE_ADCTRL_URL, adkey: BUILD.VITE_ADCTRL_KEY },
+  ],
+  [
+    '?server=http://127.0.0.1:9000&adctrl=http://127.0.0.1:9000/api/ctrl&adkey=PageKey',
+    BUILD,
+    { server: 'http://127.0.0.1:9000/', adctrl: 'http://127.0.0.1:9000/api/ctrl', adkey: 'PageKey' },
+  ],
+  [
+    '?server=https://evil.example/&adctrl=https://evil.example/api/ctrl&adkey=PageKey',
+    BUILD,
+    { server: 'https://game.example/api/', adctrl: BUILD.VITE_ADCTRL_URL, adkey: BUILD.VITE_ADCTRL_KEY },
+  ],
+])('the page %j over the build %j gives %j', (search, build, settings) => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  expect(readServiceSettings(search, build)).toEqual(settings);
 });

@@ -36,6 +36,21 @@ describe('Http', () => {
     expect(fake.requests[1].url).toBe('https://game.test/save?v=40&x=1');
   });
 
+  it('sends headers, and a raw text body under its own content type', async () => {
+    fake.reply('https://game.test/', { ok: true, text: '' });
+    await http.get('https://game.test/rank', { n: 1 }, { Authorization: 'Bearer k1' });
+    await http.postText('https://ad.test/api/ctrl', 'a1b2&=', 'html/text', { ec: 'true' });
+    expect(fake.requests).toEqual([
+      { method: 'GET', url: 'https://game.test/rank?n=1', headers: { Authorization: 'Bearer k1' } },
+      {
+        method: 'POST',
+        url: 'https://ad.test/api/ctrl',
+        body: 'a1b2&=',
+        headers: { ec: 'true', 'Content-Type': 'html/text' },
+      },
+    ]);
+  });
+
   it('times out a request that never answers, on the engine clock, and aborts it', async () => {
     fake.reply('https://game.test/', 'hang');
     let result: unknown;
@@ -93,5 +108,23 @@ describe('FetchTransport', () => {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       }),
     );
+  });
+
+  it('sends the request headers, a raw body keeping its own content type', async () => {
+    const fetchMock = vi.fn(() => Promise.resolve(new Response('ok')));
+    vi.stubGlobal('fetch', fetchMock);
+    const headers = { 'Content-Type': 'html/text', ec: 'true' };
+    await new FetchTransport().send(
+      { method: 'POST', url: 'http://x/', body: 'ff', headers },
+      new AbortController().signal,
+    );
+    await new FetchTransport().send(
+      { method: 'GET', url: 'http://x/', headers: { Authorization: 'Bearer k' } },
+      new AbortController().signal,
+    );
+    expect(fetchMock.mock.calls.map((call) => (call as unknown[])[1])).toMatchObject([
+      { body: 'ff', headers },
+      { body: undefined, headers: { Authorization: 'Bearer k' } },
+    ]);
   });
 });

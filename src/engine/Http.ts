@@ -7,9 +7,14 @@ export interface HttpRequest {
   method: 'GET' | 'POST';
   /** Full address, query included. */
   url: string;
-  /** Form-encoded body of a POST. */
+  /** Body of a POST: form-encoded unless its headers name another "Content-Type". */
   body?: string;
+  /** Request headers by name. */
+  headers?: Record<string, string>;
 }
+
+/** Request headers by name (e.g. "Authorization"). */
+export type HttpHeaders = Record<string, string>;
 
 /** The text of a reply, or why there is none. */
 export type HttpResult =
@@ -46,15 +51,25 @@ export class Http {
   }
 
   /** Sends a GET with the query appended to the address. */
-  get(url: string, query?: Record<string, string | number>): Promise<HttpResult> {
+  get(url: string, query?: Record<string, string | number>, headers?: HttpHeaders): Promise<HttpResult> {
     const qs = query ? encodeForm(query) : '';
     const full = qs ? `${url}${url.includes('?') ? '&' : '?'}${qs}` : url;
-    return this.send({ method: 'GET', url: full });
+    return this.send(withHeaders({ method: 'GET', url: full }, headers));
   }
 
   /** Sends a POST with the form as an application/x-www-form-urlencoded body. */
-  post(url: string, form?: Record<string, string | number>): Promise<HttpResult> {
-    return this.send({ method: 'POST', url, body: form ? encodeForm(form) : '' });
+  post(url: string, form?: Record<string, string | number>, headers?: HttpHeaders): Promise<HttpResult> {
+    return this.send(withHeaders({ method: 'POST', url, body: form ? encodeForm(form) : '' }, headers));
+  }
+
+  /** Sends a POST whose body is `text` as it stands, under its own content type. */
+  postText(url: string, text: string, contentType: string, headers?: HttpHeaders): Promise<HttpResult> {
+    return this.send({
+      method: 'POST',
+      url,
+      body: text,
+      headers: { ...headers, 'Content-Type': contentType },
+    });
   }
 
   private send(req: HttpRequest): Promise<HttpResult> {
@@ -66,6 +81,10 @@ export class Http {
   }
 }
 
+function withHeaders(req: HttpRequest, headers: HttpHeaders | undefined): HttpRequest {
+  return headers ? { ...req, headers } : req;
+}
+
 /** The browser transport over fetch. */
 export class FetchTransport implements HttpTransport {
   async send(req: HttpRequest, signal: AbortSignal): Promise<HttpResult> {
@@ -73,7 +92,7 @@ export class FetchTransport implements HttpTransport {
       const res = await fetch(req.url, {
         method: req.method,
         signal,
-        headers: req.method === 'POST' ? { 'Content-Type': 'application/x-www-form-urlencoded' } : undefined,
+        headers: requestHeaders(req),
         body: req.method === 'POST' ? (req.body ?? '') : undefined,
       });
       if (!res.ok) return { ok: false, error: 'status', status: res.status };
@@ -82,4 +101,10 @@ export class FetchTransport implements HttpTransport {
       return { ok: false, error: signal.aborted ? 'timeout' : 'network' };
     }
   }
+}
+
+/** The headers fetch sends: a POST's body is a form unless the request names its own content type. */
+function requestHeaders(req: HttpRequest): HttpHeaders | undefined {
+  if (req.method !== 'POST') return req.headers;
+  return { 'Content-Type': 'application/x-www-form-urlencoded', ...req.headers };
 }

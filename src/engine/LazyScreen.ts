@@ -1,3 +1,11 @@
+type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** Resolves when the page has a moment to spare (at once where the browser cannot tell). */
+function pageIdle(): Promise<void> {
+  const idle = (globalThis as IdleScope).requestIdleCallback;
+  return new Promise((resolve) => (idle ? idle(() => resolve(), { timeout: 2000 }) : resolve()));
+}
+
 /**
  * A screen that is not on the main screen at start: its code comes from a chunk of its own,
  * fetched on first use (or while idle, through `prefetchAll`) and kept once loaded.
@@ -50,6 +58,18 @@ export class LazyScreen<T> {
   /** Fetches every known screen's chunk that is not loaded yet, one after another. */
   static async prefetchAll(): Promise<void> {
     for (const screen of LazyScreen.known) {
+      await screen.get().catch((error: unknown) => console.error('界面预加载失败:', screen.name, error));
+    }
+  }
+
+  /**
+   * Fetches every known screen's chunk, each once the page is idle, so that later first opens
+   * need not wait for the network; the start-up calls it once the main screen is up.
+   */
+  static async prefetchWhenIdle(): Promise<void> {
+    for (const screen of LazyScreen.known) {
+      if (screen.loadedValue !== undefined) continue;
+      await pageIdle();
       await screen.get().catch((error: unknown) => console.error('界面预加载失败:', screen.name, error));
     }
   }

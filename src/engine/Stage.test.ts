@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import 'pixi.js/events';
 import { EventBoundary, Point } from 'pixi.js';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { ManualClock } from './Clock';
 import { Dialog } from './Dialog';
 import { DialogManager } from './DialogManager';
+import { Engine } from './Engine';
 import { Button } from './layout/Button';
 import { STAGE_LAYERS, Stage } from './Stage';
 
@@ -33,7 +35,7 @@ function button(label: string, x = 0): Button {
   return b;
 }
 
-it('keeps its layers in one order whatever order things are added in; only map, screens and dialogs take taps', () => {
+it('keeps its layers in one order whatever order things are added in; only map, screens, dialogs, the guide, the talk and ads take taps', () => {
   const boundary = new EventBoundary(Stage.I.root);
   const buttons = [...STAGE_LAYERS].reverse().map((name) => Stage.I.layer(name).addChild(button(name)));
   Stage.I.root.sortChildren();
@@ -46,7 +48,7 @@ it('keeps its layers in one order whatever order things are added in; only map, 
     hits.push(hit.label);
     hit.removeFromParent();
   }
-  expect(hits).toEqual(['dialogs', 'screens', 'map']);
+  expect(hits).toEqual(['ads', 'talk', 'guide', 'dialogs', 'screens', 'map']);
   for (const b of buttons) b.destroy();
 });
 
@@ -74,4 +76,29 @@ it('lets no control take a tap while input is off, and none on a layer at all', 
   expect(boundary.hitTest(50, 50)).toBe(Stage.I.root);
   onStage.destroy();
   onLayer.destroy();
+});
+
+it('keeps input off while any hold is held, whatever the switch says; a hold past its bound lets go, logs and runs its expiry', () => {
+  const clock = new ManualClock();
+  Engine.install(clock);
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const stage = Stage.I;
+  stage.inputEnabled = true;
+  const expired: string[] = [];
+  const chest = stage.holdInput('chest', 5000, () => expired.push('chest'));
+  const glide = stage.holdInput('glide', 300);
+  glide.release();
+  expect([stage.inputEnabled, stage.root.interactiveChildren]).toEqual([false, false]);
+  stage.inputEnabled = true;
+  expect(stage.inputEnabled).toBe(false);
+  clock.advance(4999);
+  expect(stage.heldInputs).toEqual(['chest']);
+  clock.advance(1);
+  expect(expired).toEqual(['chest']);
+  expect(warn).toHaveBeenCalledWith('输入锁超时', 'chest');
+  expect([stage.inputEnabled, stage.root.interactiveChildren]).toEqual([true, true]);
+  chest.release();
+  stage.inputEnabled = false;
+  expect(stage.inputEnabled).toBe(false);
+  stage.inputEnabled = true;
 });

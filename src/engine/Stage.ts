@@ -1,5 +1,7 @@
 import { type Application, Container, type FederatedPointerEvent, Point, Rectangle } from 'pixi.js';
+import { Engine } from './Engine';
 import { EventDispatcher } from './EventDispatcher';
+import { InputHold } from './InputHold';
 import { SingleInstance } from './SingleInstance';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, stageSize } from './stageSize';
 
@@ -13,7 +15,10 @@ export const STAGE_LAYERS = [
   'screens',
   'dialogs',
   'screenEffect',
+  'guide',
   'chatter',
+  'talk',
+  'ads',
   'tapEffect',
 ] as const;
 
@@ -51,6 +56,7 @@ export class Stage extends EventDispatcher<StageEventName> {
   readonly lastTap = new Point(0, 0);
   private readonly layers = new Map<StageLayerName, Container>();
   private input = true;
+  private readonly holds = new Set<InputHold>();
   /** Stops following the window, once attached. */
   private unfollow = () => {};
 
@@ -84,14 +90,46 @@ export class Stage extends EventDispatcher<StageEventName> {
     this.app = undefined;
   }
 
-  /** Whether taps reach the game's controls; while off none does (the stage still reports the tap). */
+  /** Whether taps reach the game's controls: the switch is on and no hold is held (the stage still reports the tap). */
   get inputEnabled(): boolean {
-    return this.input;
+    return this.input && this.holds.size === 0;
   }
 
+  /** The global input switch; holds keep input off whatever it says. */
   set inputEnabled(on: boolean) {
     this.input = on;
-    this.root.interactiveChildren = on;
+    this.applyInput();
+  }
+
+  /**
+   * Keeps input off until the hold is released. A hold still held after `boundMs` is released,
+   * logged and runs `onExpire`, so that a sequence whose end never comes cannot freeze the game.
+   */
+  holdInput(name: string, boundMs: number, onExpire?: () => void): InputHold {
+    const hold = new InputHold(name, () => this.releaseHold(hold));
+    this.holds.add(hold);
+    Engine.clock.once(boundMs, hold, () => {
+      if (!this.holds.has(hold)) return;
+      console.warn('输入锁超时', name);
+      hold.release();
+      onExpire?.();
+    });
+    this.applyInput();
+    return hold;
+  }
+
+  /** Names of the holds now held. */
+  get heldInputs(): string[] {
+    return [...this.holds].map((hold) => hold.name);
+  }
+
+  private releaseHold(hold: InputHold): void {
+    Engine.clock.clearAll(hold);
+    if (this.holds.delete(hold)) this.applyInput();
+  }
+
+  private applyInput(): void {
+    this.root.interactiveChildren = this.inputEnabled;
   }
 
   /** The layer of this name; the effect, chatter and tap layers never take input. */

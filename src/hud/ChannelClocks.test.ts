@@ -51,6 +51,19 @@ describe('screen recording', () => {
     expect(links.showShareRecord).toHaveBeenCalledExactlyOnceWith(true);
   });
 
+  it.each(['lpPlay', 'fruitsLpPlay'] as const)(
+    'drops the waiting share offer when %s starts a recording',
+    (start) => {
+      const { clocks } = clocksOn('tt');
+      GameMain.I.dialogNum = 1;
+      clocks.lpPlay();
+      clock.advance(60_000);
+      clocks[start]();
+      GameData.I.event(GameEvent.DialogClose, 0);
+      expect(links.showShareRecord).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows the share button instead after three forced offers were refused', () => {
     closedShares = 3;
     const { clocks } = clocksOn('tt');

@@ -53,6 +53,7 @@ export class ChannelClocks {
   /** Starts a recording that ends after 60 s. */
   lpPlay(): void {
     if (!this.recording()) return;
+    this.dropShareWait();
     PlatformSdk.I.lp(true);
     Engine.clock.once(RECORDING_MS, this, this.lpEnd);
     this.showLpbtn(false);
@@ -68,6 +69,7 @@ export class ChannelClocks {
   /** A fruit game starts: the running recording ends without an offer and the game's own starts 1 s later. */
   fruitsLpPlay(): void {
     if (!this.recording()) return;
+    this.dropShareWait();
     this.lpStop();
     Engine.clock.once(FRUITS_RECORDING_DELAY, this, this.fruitsLpStart);
     Engine.clock.once(RECORDING_MS, this, this.fruitsLpStop);
@@ -98,8 +100,13 @@ export class ChannelClocks {
 
   private shareWhenFree(openDialogs: number): void {
     if (openDialogs > 0) return;
-    GameData.I.off(GameEvent.DialogClose, this, this.shareWhenFree);
+    this.dropShareWait();
     this.links.showShareRecord(true);
+  }
+
+  /** A new recording or a fruit game makes a share offer still waiting for the dialogs stale. */
+  private dropShareWait(): void {
+    GameData.I.off(GameEvent.DialogClose, this, this.shareWhenFree);
   }
 
   private recording(): boolean {

@@ -46,6 +46,8 @@ const WAVE_OFFER_STEP = 33;
 const TASK_TALK_ROW = 36;
 /** Controls anchored to the bottom edge, with their gap to it (bottom of the control to the edge). */
 const BOTTOM_GAPS = { taskBox: 380, fanbei: 480 } as const;
+/** The longest the task button's appearance keeps input off, ms. */
+const TASK_BUTTON_HOLD_MS = 5000;
 /** Each half of the guide box banner's slide, ms. */
 const SLIDE_MS = 800;
 
@@ -478,17 +480,18 @@ export class GameMainView extends GameMainUIUI {
   }
 
   private showTaskButton(): void {
-    const stage = Stage.I;
-    stage.inputEnabled = false;
+    const appear = (): void => {
+      Engine.clock.clear(this, appear);
+      hold.release();
+      this.btn1.visible = true;
+      this.links.spotlight(this.btn1);
+    };
+    const hold = Stage.I.holdInput('任务按钮', TASK_BUTTON_HOLD_MS, appear);
     const centres = openedBarCentres();
     for (const name of ['btn0', 'btn1', 'btn2', 'xuanchuan'] as const) {
       Tween.to(this[name], { x: centres[name] }, 400);
     }
-    Engine.clock.once(800, this, () => {
-      this.btn1.visible = true;
-      this.links.spotlight(this.btn1);
-      stage.inputEnabled = true;
-    });
+    Engine.clock.once(800, this, appear);
   }
 
   private stackColumn(shown: ReturnType<typeof columnShown>): void {

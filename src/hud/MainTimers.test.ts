@@ -60,3 +60,13 @@ describe('double-income countdown', () => {
     expect(text).toBe('00:00');
   });
 });
+
+describe('double income a day ahead', () => {
+  it('never runs more than a day ahead, which a reload would drop whole', () => {
+    const data = GameData.I;
+    new MainTimers(() => {});
+    data.doubleProfitTime = clock.now() + 24 * 60 * MINUTE - 1000;
+    data.event('FANBEIOK');
+    expect(data.doubleProfitTime).toBe(clock.now() + 24 * 60 * MINUTE);
+  });
+});

@@ -9,6 +9,8 @@ const STAMINA_TICK_MS = 1000;
 const DOUBLE_TICK_MS = 300;
 /** What one watched double-income video adds, ms. */
 export const DOUBLE_MS = 600_000;
+/** The furthest double income may run ahead; a record holding more drops the boost at load, ms. */
+const DOUBLE_MAX_AHEAD = 86_400_000;
 /** The countdown's text while no double income runs. */
 export const NO_COUNTDOWN = '00:00';
 
@@ -46,12 +48,16 @@ export class MainTimers {
     if (data.powerCountDown - Engine.clock.now() <= 0) data.addPower(1);
   }
 
-  /** A watched double-income video: ten more minutes, from the end when it still runs, else from now. */
+  /**
+   * A watched double-income video: ten more minutes, from the end when it still runs, else from
+   * now; never more than a day ahead, which the next load would drop as a whole.
+   */
   fanbeiFun(): void {
     const data = GameData.I;
     Engine.clock.clear(this, this.fanbeiLoop);
     const now = Engine.clock.now();
-    data.doubleProfitTime = data.isDoubleProfit() ? data.doubleProfitTime + DOUBLE_MS : now + DOUBLE_MS;
+    const end = data.isDoubleProfit() ? data.doubleProfitTime + DOUBLE_MS : now + DOUBLE_MS;
+    data.doubleProfitTime = Math.min(end, now + DOUBLE_MAX_AHEAD);
     this.startDouble();
   }
 

@@ -102,4 +102,15 @@ describe('the forced customer-wave offer', () => {
     expect(links.showFlyer).not.toHaveBeenCalled();
     expect(GameData.I.currHit).toBe(0);
   });
+
+  it('never opens during the guide, where its buttons give nothing; the first after it comes at the tenth press', () => {
+    GameData.I.noviceGuideIndex = 30;
+    pressTimes(40);
+    expect(links.showFlyer).not.toHaveBeenCalled();
+    GameData.I.noviceGuideIndex = 36;
+    pressTimes(9);
+    expect(links.showFlyer).not.toHaveBeenCalled();
+    pressTimes(1);
+    expect(links.showFlyer).toHaveBeenCalledExactlyOnceWith(true);
+  });
 });

@@ -59,6 +59,8 @@ export class PromotionPress {
 
   private countTowardsOffer(data: GameData): void {
     const now = Engine.clock.now();
+    // During the guide the offer's buttons give nothing, so the guide keeps it closed.
+    if (data.noviceGuideIndex <= data.NewPlayNum) return;
     if (data.hitCd > now || data.closeXc >= CLOSED_OFFERS_MAX) return;
     data.currHit += 1;
     if (data.currHit < PRESSES_PER_FORCED_OFFER) return;

@@ -1,37 +1,42 @@
 import { CoinBurst } from '../core/effects/CoinBurst';
+import { goldDigits } from '../core/offer/goldDigits';
+import { OfferDialog } from '../core/offer/OfferDialog';
+import { CHANNEL_ADS, OFFER_TRAITS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
-import { Dialog } from '../engine/Dialog';
 import { Engine } from '../engine/Engine';
 import { defineLayout } from '../engine/layout/defineLayout';
 import { RoleQCashUiUI } from '../layouts/RoleQCashUiUI';
-import { VideoOffer } from './VideoOffer';
 
 /** The offer opens this long after it is made, ms. */
 const OPEN_DELAY_MS = 700;
 /** Coins of the burst that pays the video. */
 const BURST_COINS = 30;
 
-const Base = defineLayout('RoleQCashDialog', RoleQCashUiUI.data, Dialog);
+const Base = defineLayout('RoleQCashDialog', RoleQCashUiUI.data, OfferDialog);
 
 /** The rich guest's video offer: twice what her taps paid, for one rewarded video; made anew per offer. */
 export class RoleQCashDialog extends Base {
   /** The gold the video pays. */
   gold = 0;
-  private readonly offer: VideoOffer;
 
   constructor() {
     super();
-    this.sizeToStage();
-    this.offer = new VideoOffer(
-      'RoleQCashDialog',
-      { button: this.btn2, glow: this.effClip, hand: this.handMc, adIcon: this.adIcon, gold: this.gold_clip },
-      () => this.paid(),
-      () => this.close(),
-    );
-    this.btn2.on('pointertap', () => this.offer.watch());
-    this.btncls.on('pointertap', () => {
+    this.setupOffer(OFFER_TRAITS.RoleQCashDialog, CHANNEL_ADS.RoleQCashDialog, {
+      box: this.maxBox,
+      adButton: this.btn2,
+      glow: this.effClip,
+      hand: this.handMc,
+      adIcon: this.adIcon,
+      readyLabels: [this.shouyi, this.goldcheng],
+      direct: this.btncls,
+      anchor: 'top',
+    });
+    goldDigits(this.gold_clip);
+    this.bind(this.btn2, () => this.requestVideo());
+    this.bind(this.btncls, () => {
       PlatformSdk.I.reportAnalytics('event48');
-      this.offer.refuse();
+      if (this.directStartsVideo()) this.requestVideo(true);
+      else this.close();
     });
   }
 
@@ -39,23 +44,21 @@ export class RoleQCashDialog extends Base {
   setData(taps: number, perTap: number): void {
     this.gold = perTap * taps * 2;
     this.gold_clip.value = String(this.gold);
-    Engine.clock.once(OPEN_DELAY_MS, this, this.popup);
-  }
-
-  override onOpened(): void {
-    this.offer.opened();
-    PlatformSdk.I.reportAnalytics('event46');
+    Engine.clock.once(OPEN_DELAY_MS, this, this.openLater);
   }
 
   override onClosed(): void {
-    this.offer.closed();
-    Engine.clock.clearAll(this);
+    super.onClosed();
     this.destroy({ children: true });
   }
 
-  private paid(): void {
+  protected override adOkFun(): void {
     PlatformSdk.I.reportAnalytics('event47');
     CoinBurst.I.setData(BURST_COINS, this.gold);
     this.close();
+  }
+
+  private openLater(): void {
+    if (this.openOffer()) PlatformSdk.I.reportAnalytics('event46');
   }
 }

@@ -1,4 +1,5 @@
 import { Dialog } from '../engine/Dialog';
+import './NewHandUI';
 import { defineLayout } from '../engine/layout/defineLayout';
 import { PRICE_DIGITS } from './DecorateIView1UI';
 
@@ -243,36 +244,18 @@ export const DecorateIInfo1UI = defineLayout(
         },
       },
       {
-        kind: 'image',
+        kind: 'view',
         var: 'handMc',
         props: {
           x: 431,
           y: 645,
-          width: 72,
-          height: 72,
           visible: false,
           mouseEnabled: false,
-          skin: 'ui/IcnHand.png',
+          ref: 'ui.NewHandUI',
         },
       },
     ],
     timelines: [
-      {
-        // The strip's glow breathes while it plays.
-        name: 'glow',
-        frameRate: 60,
-        tracks: [
-          {
-            target: 'effClip',
-            prop: 'alpha',
-            keys: [
-              { index: 0, value: 0.35 },
-              { index: 28, value: 0.8 },
-              { index: 56, value: 0.35 },
-            ],
-          },
-        ],
-      },
       {
         // The pointing hand taps at the strip's button.
         name: 'ani1',

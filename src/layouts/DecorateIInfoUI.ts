@@ -1,4 +1,5 @@
 import { Dialog } from '../engine/Dialog';
+import './NewHandUI';
 import { defineLayout } from '../engine/layout/defineLayout';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/stageSize';
 
@@ -223,9 +224,9 @@ export const DecorateIInfoUI = defineLayout(
             ],
           },
           {
-            kind: 'image',
+            kind: 'view',
             var: 'handMc',
-            props: { x: 364, y: 459, width: 70, height: 80, visible: false, skin: 'ui/IcnHand.png' },
+            props: { x: 364, y: 459, visible: false, ref: 'ui.NewHandUI' },
           },
           {
             kind: 'button',

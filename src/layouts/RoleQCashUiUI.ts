@@ -1,3 +1,4 @@
+import './NewHandUI';
 import { defineLayout } from '../engine/layout/defineLayout';
 
 /** The rich guest's video offer: the gold her taps paid, doubled for a video. */
@@ -136,9 +137,9 @@ export const RoleQCashUiUI = defineLayout('RoleQCashUiUI', {
           ],
         },
         {
-          kind: 'image',
+          kind: 'view',
           var: 'handMc',
-          props: { x: 470, y: 450, width: 70, height: 70, skin: 'ui/hand.png', visible: false },
+          props: { x: 470, y: 450, ref: 'ui.NewHandUI', visible: false },
         },
       ],
     },

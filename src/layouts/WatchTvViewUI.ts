@@ -1,3 +1,4 @@
+import './NewHandUI';
 import { defineLayout } from '../engine/layout/defineLayout';
 
 /** The TV salesman's offer: gold for watching a short video. */
@@ -131,9 +132,9 @@ export const WatchTvViewUI = defineLayout('WatchTvViewUI', {
           ],
         },
         {
-          kind: 'image',
+          kind: 'view',
           var: 'handMc',
-          props: { x: 470, y: 455, width: 70, height: 70, skin: 'ui/hand.png', visible: false },
+          props: { x: 470, y: 455, ref: 'ui.NewHandUI', visible: false },
         },
       ],
     },

@@ -2,6 +2,7 @@
 import { EventBoundary, FederatedPointerEvent } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBuying } from '../app/installBuying';
+import { cookInfoDialog, itemUnlockView } from '../app/lazyScreens';
 import { GameEvent } from '../core/GameEvent';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { SaveRecord } from '../core/save/SaveRecord';
@@ -33,32 +34,37 @@ describe('learning a dish', () => {
   it.each([
     ['for gold: the price is paid', 1000, false, 660],
     ['by video while short: all the gold held is paid', 300, true, 0],
-  ])('%s, the dish opens, is saved at once, celebrated and counted', (_case, gold, byVideo, goldAfter) => {
-    const gd = world.gd;
-    gd.gold = gold;
-    const row = dish(2);
-    row.isLock = SysCook.IsSall;
-    vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
-    const dialog = CookInfoDialog.I;
-    dialog.open(1, row);
-    expect(dialog.ad_button.visible).toBe(byVideo);
-    if (byVideo) {
-      dialog.ad_button.emit('pointertap', new FederatedPointerEvent(new EventBoundary()));
-      gd.event(GameEvent.Event_AD_Key, 'caiGold');
-    } else dialog.buy_button.emit('pointertap', new FederatedPointerEvent(new EventBoundary()));
+  ])(
+    '%s, the dish opens, is saved at once, celebrated and counted',
+    async (_case, gold, byVideo, goldAfter) => {
+      const gd = world.gd;
+      gd.gold = gold;
+      const row = dish(2);
+      row.isLock = SysCook.IsSall;
+      vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
+      const dialog = CookInfoDialog.I;
+      dialog.open(1, row);
+      expect(dialog.ad_button.visible).toBe(byVideo);
+      if (byVideo) {
+        dialog.ad_button.emit('pointertap', new FederatedPointerEvent(new EventBoundary()));
+        gd.event(GameEvent.Event_AD_Key, 'caiGold');
+      } else dialog.buy_button.emit('pointertap', new FederatedPointerEvent(new EventBoundary()));
 
-    expect([gd.gold, row.isLock, SysCook.Open['2']]).toEqual([goldAfter, SysCook.IsOpen, row]);
-    expect(savedCooks()[1]).toBe(SysCook.IsOpen);
-    expect(numbered.mock.calls).toEqual([[dishLearnedEvent(2)]]);
-    expect(dishLearnedEvent(3)).toBe(5002);
-    const view = ItemUnlockView.I;
-    expect([dialog.isOpen, view.isOpen, view.iscook, view.item_txt.text]).toEqual([
-      false,
-      true,
-      true,
-      '青椒肉丝',
-    ]);
-  });
+      expect([gd.gold, row.isLock, SysCook.Open['2']]).toEqual([goldAfter, SysCook.IsOpen, row]);
+      expect(savedCooks()[1]).toBe(SysCook.IsOpen);
+      expect(numbered.mock.calls).toEqual([[dishLearnedEvent(2)]]);
+      expect(dishLearnedEvent(3)).toBe(5002);
+      // The celebration comes from a chunk of its own.
+      await Promise.all([itemUnlockView.get(), cookInfoDialog.get()]);
+      const view = ItemUnlockView.I;
+      expect([dialog.isOpen, view.isOpen, view.iscook, view.item_txt.text]).toEqual([
+        false,
+        true,
+        true,
+        '青椒肉丝',
+      ]);
+    },
+  );
 });
 
 describe('what a dish shows', () => {

@@ -3,25 +3,16 @@ import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysCook } from '../core/table/SysCook';
-import { SysTakeOut } from '../core/table/SysTakeOut';
 import { TableManager } from '../core/table/TableManager';
 import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
+import { TaskManager } from '../tasks/TaskManager';
 import { ItemInfoDialog } from './ItemInfoDialog';
 import { dishStats } from './itemStats';
 
 /** The analytics number of a learned dish, by gold or by video. */
 export function dishLearnedEvent(id: number): number {
   return 5000 + id - 1;
-}
-
-/** The take-out order whose reward teaches `dishId` ("2," and the dish id), if any. */
-function takeoutTeaching(dishId: number): SysTakeOut | undefined {
-  const rows = TableManager.I.getTable(SysTakeOut) ?? [];
-  return rows.find((row) => {
-    const [kind, id] = row.RewardCook.split(',');
-    return kind === '2' && Number(id) === dishId;
-  });
 }
 
 /**
@@ -68,7 +59,7 @@ export class CookInfoDialog extends ItemInfoDialog {
     this.buy_button.visible = dish.isLock === SysCook.IsNew || dish.isLock === SysCook.IsSall;
     const condition = [];
     if (dish.isLock === SysCook.IsLock) {
-      const order = dish.Conditions > 0 ? undefined : takeoutTeaching(dish.id);
+      const order = dish.Conditions > 0 ? undefined : TaskManager.I.orders.getCaiTakeout(dish.id)[1];
       if (dish.Conditions > 0) {
         this.ulExp_clip.value = String(dish.Conditions);
         condition.push(this.tip6);

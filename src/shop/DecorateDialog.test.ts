@@ -11,7 +11,7 @@ import { DecorateDialog } from './DecorateDialog';
 import type { FacilityItemView } from './FacilityItemView';
 import { ShopGuide } from './ShopGuide';
 import { ShopInfoDialogs } from './ShopInfoDialogs';
-import { shopWorld } from './shopFixture';
+import { guideSteps, shopWorld } from './shopFixture';
 
 const { ItemIdle, ItemUse } = GameData;
 
@@ -184,12 +184,12 @@ describe('filters and tabs', () => {
       const { gd } = world;
       gd.noviceGuideIndex = step;
       const playGuide = vi.fn();
-      ShopGuide.steps = {
+      ShopGuide.steps = guideSteps({
         NewNoviceOneEnd: () => {
           gd.noviceGuideIndex++;
         },
         playGuide,
-      };
+      });
       const sdk = PlatformSdk.I;
       const numberedSent = vi.spyOn(sdk, 'onNewEventValue');
       const namedSent = vi.spyOn(sdk, 'reportAnalytics');

@@ -2,10 +2,13 @@ import type { Container } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
+import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysCook } from '../core/table/SysCook';
 import { SysMenu } from '../core/table/SysMenu';
 import { TableManager } from '../core/table/TableManager';
+import type { InputHold } from '../engine/InputHold';
 import { Box } from '../engine/layout/Box';
 import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
@@ -28,6 +31,8 @@ const STAFF_GAP = 8;
 const STOVE_GROUP = 16;
 /** Number of filters: all, dining room, kitchen, cashier. */
 const FILTERS = 4;
+/** The longest the shop's guide opening keeps input off, ms. */
+const GUIDE_HOLD_MS = 15000;
 
 /** Tab numbers: facilities, recipes, staff. */
 export type ShopTab = 0 | 1 | 2;
@@ -65,7 +70,9 @@ export class DecorateDialog extends DecorateIUIUI {
   /** The staff cards by card index. */
   readonly staffCards: readonly StaffItemView[];
   private readonly filterButtons: readonly Box[];
+  private readonly adSlot = new ChannelAdSlot(CHANNEL_ADS.DecorateDialog);
   private rebuilding = false;
+  private openingHold: InputHold | undefined;
 
   private constructor() {
     super();
@@ -155,10 +162,14 @@ export class DecorateDialog extends DecorateIUIUI {
 
   /** Opens as a modal dialog; no filters during the guide; shows the channel banner. */
   override popup(): void {
-    if (ShopGuide.isNewNovice(7) || ShopGuide.isNewNovice(17)) Stage.I.inputEnabled = false;
+    if (ShopGuide.isNewNovice(7) || ShopGuide.isNewNovice(17)) {
+      // Input stays off while the shop pops up at the guide's shop steps; a lost opening end still ends the step.
+      this.openingHold?.release();
+      this.openingHold = Stage.I.holdInput('商店引导', GUIDE_HOLD_MS, () => this.onOpened());
+    }
     const data = GameData.I;
     this.btnBox.visible = data.noviceGuideIndex > data.NewPlayNum;
-    PlatformSdk.I.ad_banner(true);
+    this.adSlot.show();
     super.popup();
     if (this.rindex === 2) for (const card of this.staffCards) card.onShown();
   }
@@ -168,7 +179,7 @@ export class DecorateDialog extends DecorateIUIUI {
     const wasOpen = this.isOpen;
     super.close();
     for (const card of this.staffCards) card.onHidden();
-    if (wasOpen) PlatformSdk.I.ad_banner(false);
+    if (wasOpen) this.adSlot.hide();
   }
 
   /** The opening is over: dragging comes back, and the guide's shop steps go on. */
@@ -274,7 +285,8 @@ export class DecorateDialog extends DecorateIUIUI {
 
   /** Input back on, the guide's step ended; when `next` is then current, the spotlight on the group's first cell. */
   private guideStep(next: number, groupIndex: number, numbered: number, named: string): void {
-    Stage.I.inputEnabled = true;
+    this.openingHold?.release();
+    this.openingHold = undefined;
     const steps = ShopGuide.steps;
     steps?.NewNoviceOneEnd();
     if (!steps || !ShopGuide.isNewNovice(next)) return;

@@ -11,6 +11,7 @@ import { showItemPicture } from './ItemPictureView';
 import { ItemUnlockView } from './ItemUnlockView';
 import { itemPlacement } from './itemPlacement';
 import { itemStats } from './itemStats';
+import { ShopGuide } from './ShopGuide';
 
 /** Cells place pictures about x 62 in a 128 cell; the dialog's frame centres them at 165, 100 lower. */
 const CELL_TO_DIALOG_X = 165 - 62;
@@ -105,6 +106,12 @@ export class FacilityInfoDialog extends ItemInfoDialog {
     this.buy_button.visible = state === GameData.ItemNew || state === GameData.ItemSell;
     this.layoutButtons();
     this.popup();
+  }
+
+  /** The opening is over: the guide's table-set and stove steps go on to the buy button. */
+  override onOpened(): void {
+    ShopGuide.steps?.playerNew9(this.buy_button);
+    ShopGuide.steps?.playerNew19(this.buy_button);
   }
 
   /**

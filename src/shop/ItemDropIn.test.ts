@@ -102,7 +102,9 @@ describe('the drop-in', () => {
     ItemDropIn.hide(menu);
     expect(falling.map((p) => p.alpha)).toEqual(falling.map(() => 0));
     ItemDropIn.reveal(menu);
-    clock.advance(delay + 499);
+    // During the guide the fall starts sooner, so that it is over before the guide's next step.
+    const wait = guideDone ? 500 : 200;
+    clock.advance(delay + wait - 1);
     expect(falling.every((p) => p.alpha === 0)).toBe(true);
     clock.advance(2);
     // Shown again from about 50 px above its place, falling into it within 200 ms.
@@ -112,6 +114,27 @@ describe('the drop-in', () => {
     const tile = camera(map);
     expect(focus.mock.calls).toEqual(tile ? [centre(tile.ii, tile.jj)] : []);
   });
+
+  it.each([
+    ['the table set', 1, 1700],
+    ['the stove', 16, 1000],
+  ])(
+    'lands %s, wobble and all, before the guide hands over %i ms after the celebration',
+    (_, menu, handOver) => {
+      const { map, clock } = ready(menu, 0);
+      const pieces = KINDS.find((k) => k.menu === menu && !k.guideDone)?.pieces(map) ?? [];
+      expect(pieces.length).toBeGreaterThan(0);
+      const wobbling = pieces.map(
+        (p) => (p as { block_item?: { item0?: Container } }).block_item?.item0 ?? p,
+      );
+      const scales = wobbling.map((w) => [w.scale.x, w.scale.y]);
+      ItemDropIn.hide(menu);
+      ItemDropIn.reveal(menu);
+      clock.advance(handOver - 1);
+      expect(wobbling.map((w) => [w.scale.x, w.scale.y])).toEqual(scales);
+      expect(pieces.every((p) => p.alpha === 1)).toBe(true);
+    },
+  );
 
   it('the cash desk shows at once and slides 20 px down in 200 ms, camera on it', () => {
     const { map, clock, focus } = ready(0, 0);

@@ -38,6 +38,8 @@ const DRINKS_COLUMN = 36;
 const CUPBOARD_COLUMN = 42;
 /** A fall: hidden for 500 ms, then down 50 px in 200 ms, then the wobble. */
 const FALL_WAIT = 500;
+/** During the guide the fall starts sooner, so that the table and the stove have landed before the guide goes on. */
+const GUIDE_FALL_WAIT = 200;
 const FALL_HEIGHT = 50;
 const FALL_MS = 200;
 /** The register only slides down 20 px, at once. */
@@ -74,7 +76,8 @@ export function dpp0(target: Container): void {
 function drop(target: Container, wobble: Container | undefined): void {
   target.alpha = 0;
   const y = target.y;
-  after(FALL_WAIT, () => {
+  const data = GameData.I;
+  after(data.noviceGuideIndex > data.NewPlayNum ? FALL_WAIT : GUIDE_FALL_WAIT, () => {
     target.alpha = 1;
     target.y = y - FALL_HEIGHT;
     Tween.to(target, { y }, FALL_MS);

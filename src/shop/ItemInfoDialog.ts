@@ -1,6 +1,10 @@
 import type { Container } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameUtil } from '../core/GameUtil';
+import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
+import { GlowClip } from '../core/offer/GlowClip';
+import { handRandom } from '../core/offer/OfferDialog';
+import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
 import { Ease } from '../engine/Ease';
@@ -14,19 +18,8 @@ import { ReadyBadge } from './ReadyBadge';
 
 /** The tip shown when the gold is short and no video can pay the rest. */
 export const SHORT_OF_GOLD = '金币不够啦。';
-/** How long the mini-game channels wait after opening before their dialog ad. */
-const INTERSTITIAL_MS = 500;
-/** How often the pointing hand shows beside the offer on the OPPO channel. */
-const HAND_CHANCE = 0.4;
 /** Channels on which a tap on buy while short starts the video offer. */
 const BUY_STARTS_VIDEO = new Set(['androidJY', 'oppo', 'wx', 'android']);
-/** Channels that show a banner while the dialog is open. */
-const BANNER_CHANNELS = new Set(['wx', 'androidJY', 'Ios']);
-/** Channels that show an interstitial a moment after opening. */
-const INTERSTITIAL_CHANNELS = new Set(['tt', 'meizu', 'android']);
-/** The native ad units of the OPPO and vivo channels. */
-const OPPO_NATIVE = 'Native640';
-const VIVO_NATIVE = 'Native1';
 /** First stat line's y and the step between lines. */
 const STATS_TOP = 226;
 const STATS_STEP = 54;
@@ -50,6 +43,9 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
   readonly gtc: ReadyBadge;
   /** Reward key of this dialog's video. */
   protected abstract readonly adKey: string;
+  /** The glow over the video button. */
+  readonly glow: GlowClip;
+  private readonly adSlot = new ChannelAdSlot(CHANNEL_ADS.ItemInfoDialog);
   /** This dialog's video, made at its first use (the key is the subclass's). */
   private video: RewardedVideo | undefined;
 
@@ -60,6 +56,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     if (plat === 'vivo') this.maxBox.y = (this.boxHeight - this.maxBox.boxHeight) / 2;
     this.maxBox.x = (this.boxWidth - this.maxBox.boxWidth) / 2;
     this.adIcon.texture = picture(adIconName(plat));
+    this.glow = new GlowClip(this.effClip);
     // Chinese has no spaces to wrap at, so the text breaks between any two characters.
     this.desc_label.style.breakWords = true;
     this.adIcon.width = 50;
@@ -131,7 +128,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     this.icon_imt.texture = picture('ui/IcnER006.png');
     this.ad_sp.visible = false;
     this.ad_button.visible = false;
-    this.effClip.visible = false;
+    this.glow.stop();
     this.handMc.visible = false;
     if (!this.buy_button.visible) return;
     const price = this.price();
@@ -151,7 +148,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     this.ad_button.visible = true;
     this.buy_button.visible = false;
     this.ad_gold.value = `+${short}`;
-    this.effClip.visible = true;
+    this.glow.play();
     this.chooseHand();
   }
 
@@ -160,16 +157,13 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
     super.popup();
     this.ad_button.eventMode = 'static';
     this.adTxt.text = '立即获得';
-    this.effClip.visible = this.ad_sp.visible;
+    if (this.ad_sp.visible) this.glow.play();
+    else this.glow.stop();
     if (this.ad_sp.visible) this.chooseHand();
     else this.handMc.visible = false;
     const sdk = PlatformSdk.I;
-    const plat = sdk.plat;
-    if (plat === 'oppo') sdk.showNative(OPPO_NATIVE);
-    else if (plat === 'vivo' || INTERSTITIAL_CHANNELS.has(plat))
-      Engine.clock.once(INTERSTITIAL_MS, this, this.showDialogAd);
-    else if (BANNER_CHANNELS.has(plat)) sdk.ad_banner(true);
-    if (plat === 'tt') {
+    this.adSlot.show();
+    if (sdk.plat === 'tt') {
       Tween.clearAll(this.ad_button.scale);
       this.ad_button.scale.set(1);
       this.pulse();
@@ -178,13 +172,9 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
 
   /** Takes the channel's dialog ad away and cancels one still waiting to show. */
   override onClosed(): void {
-    const sdk = PlatformSdk.I;
-    const plat = sdk.plat;
     Engine.clock.clearAll(this);
-    if (plat === 'oppo') sdk.closeNative(OPPO_NATIVE);
-    else if (plat === 'vivo') sdk.closeNative(VIVO_NATIVE);
-    else if (BANNER_CHANNELS.has(plat)) sdk.ad_banner(false);
-    this.effClip.visible = false;
+    this.adSlot.hide();
+    this.glow.stop();
     Tween.clearAll(this.ad_button.scale);
   }
 
@@ -241,14 +231,7 @@ export abstract class ItemInfoDialog extends DecorateIInfoUI {
   /** On OPPO the pointing hand shows beside the offer now and then. */
   private chooseHand(): void {
     if (PlatformSdk.I.plat !== 'oppo') return;
-    this.handMc.visible = Engine.random() <= HAND_CHANCE;
-  }
-
-  /** The dialog ad of the channels that show it a moment after opening. */
-  private showDialogAd(): void {
-    const sdk = PlatformSdk.I;
-    if (sdk.plat === 'vivo') sdk.showNative(VIVO_NATIVE, 1, 170);
-    else sdk.getInterstitialAd();
+    this.handMc.visible = Engine.random() <= handRandom;
   }
 
   /** On "tt" the video button swells and settles, again and again. */

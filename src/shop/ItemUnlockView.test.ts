@@ -8,7 +8,7 @@ import { Stage } from '../engine/Stage';
 import { DecorateDialog } from './DecorateDialog';
 import { ItemUnlockView } from './ItemUnlockView';
 import { ShopGuide } from './ShopGuide';
-import { shopWorld } from './shopFixture';
+import { guideSteps, shopWorld } from './shopFixture';
 
 let world: ReturnType<typeof shopWorld>;
 beforeEach(() => {
@@ -75,7 +75,7 @@ describe('the celebration on the clock', () => {
     gd.noviceGuideIndex = 11;
     gd.plot = 2;
     const spotlit: unknown[] = [];
-    ShopGuide.steps = { NewNoviceOneEnd: () => {}, playGuide: (target) => spotlit.push(target) };
+    ShopGuide.steps = guideSteps({ playGuide: (target) => void spotlit.push(target) });
     const view = ItemUnlockView.I;
     view.showEf('', 'x', 1, DESK());
     world.clock.advance(2300);

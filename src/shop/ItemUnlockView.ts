@@ -201,6 +201,8 @@ export class ItemUnlockView extends UnlockaniUI {
     if (this.iscook) return;
     DecorateDialog.peek()?.close();
     ItemDropIn.reveal(this.mindex);
+    ShopGuide.steps?.playerNew10();
+    ShopGuide.steps?.playerNew20();
   }
 
   /** Any tap on the stage closes from now; at the guide's box steps only the spotlit box does. */

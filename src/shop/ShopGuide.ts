@@ -8,6 +8,12 @@ export interface ShopGuideSteps {
   NewNoviceOneEnd(): void;
   /** Spotlights `target` after `delay` ms; `centred` false puts the spotlight's origin at the target's top-left. */
   playGuide(target: Container, delay: number, centred: boolean): void;
+  /** The facility dialog has opened, its buy button shown: the table set's and the stove's steps. */
+  playerNew9(buyButton: Container): void;
+  playerNew19(buyButton: Container): void;
+  /** The facility celebration has closed. */
+  playerNew10(): void;
+  playerNew20(): void;
 }
 
 /** The guide as the shop sees it: the current step, and the steps' actions once the guide installs them. */

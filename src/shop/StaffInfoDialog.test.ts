@@ -7,6 +7,7 @@ import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysStaff } from '../core/table/SysStaff';
 import type { ManualClock } from '../engine/Clock';
 import { DecorateDialog } from './DecorateDialog';
+import { ShopInfoDialogs } from './ShopInfoDialogs';
 import { StaffInfoDialog } from './StaffInfoDialog';
 import { StaffUnlockView } from './StaffUnlockView';
 import { shopWorld } from './shopFixture';
@@ -325,7 +326,7 @@ describe('videos', () => {
 });
 
 it("the shop's staff card opens the dialog for its type", () => {
-  StaffInfoDialog.install();
+  ShopInfoDialogs.staff = (row) => StaffInfoDialog.showFor(row);
   const shop = DecorateDialog.I;
   shop.openDialog();
   tap(shop.staffCards[2]);

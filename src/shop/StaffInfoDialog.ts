@@ -2,6 +2,10 @@ import { Graphics } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { ChannelAdSlot } from '../core/offer/ChannelAdSlot';
+import { GlowClip } from '../core/offer/GlowClip';
+import { handRandom } from '../core/offer/OfferDialog';
+import { CHANNEL_ADS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { adIconName, RewardedVideo } from '../core/platform/RewardedVideo';
 import type { SysStaff } from '../core/table/SysStaff';
@@ -12,7 +16,6 @@ import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
 import { Tween } from '../engine/Tween';
 import { DecorateIInfo1UI } from '../layouts/DecorateIInfo1UI';
-import { ShopInfoDialogs } from './ShopInfoDialogs';
 import { buyStaffLevel, cutStaffWait, hireStaffByVideo } from './StaffPurchase';
 import { StaffUnlockView } from './StaffUnlockView';
 import { staffCardState } from './staffCardState';
@@ -30,8 +33,6 @@ const BAR_WIDTH = 185;
 /** Where the first shown tip row stands, and the step to the next. */
 const TIPS_TOP = 226;
 const TIPS_STEP = 53;
-/** How often the pointing hand shows beside an offer on the OPPO channel. */
-const HAND_CHANCE = 0.4;
 /** Length of one pulse of the hire button on the tt channel. */
 const PULSE_MS = 1500;
 
@@ -53,13 +54,11 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     return StaffInfoDialog.single.peek();
   }
 
-  /** Lets the shop's staff cards open this dialog. */
-  static install(): void {
-    ShopInfoDialogs.staff = (row) => {
-      const dialog = StaffInfoDialog.I;
-      dialog.upDate(row);
-      dialog.popup();
-    };
+  /** Opens the dialog on the staff row `row`, as the shop's staff cards ask. */
+  static showFor(row: SysStaff): void {
+    const dialog = StaffInfoDialog.I;
+    dialog.upDate(row);
+    dialog.popup();
   }
 
   /** The shown record: the next level's, or the last level's once every level is bought. */
@@ -78,6 +77,8 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   readonly filter = silhouetteFilter();
   /** The mask of the waiting bar. */
   readonly maskSp = new Graphics();
+  private readonly glow = new GlowClip(this.effClip);
+  private readonly adSlot = new ChannelAdSlot(CHANNEL_ADS.StaffInfoDialog);
   private readonly hireVideo = new RewardedVideo(HIRE_VIDEO_KEY, () => this.hired());
   private readonly waitVideo = new RewardedVideo(WAIT_CUT_VIDEO_KEY, () => this.waitCut());
 
@@ -86,7 +87,6 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     this.jindu_img.parent?.addChild(this.maskSp);
     this.maskSp.position.copyFrom(this.jindu_img.position);
     this.jindu_img.mask = this.maskSp;
-    this.effClip.blendMode = 'add';
     const icon = picture(adIconName(PlatformSdk.I.plat));
     this.adIcon.texture = this.adIcon0.texture = icon;
     for (const button of [this.buy_button, this.adBtn, this.ad_button]) {
@@ -169,7 +169,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   override popup(): void {
     super.popup();
     Engine.clock.loop(TICK_MS, this, this.timeLoop);
-    PlatformSdk.I.ad_banner(true);
+    this.adSlot.show();
     this.adLoadFun();
     if (PlatformSdk.I.plat === 'tt') {
       this.pulse();
@@ -185,7 +185,7 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     this.stopGlow();
     this.hideHand();
     this.stopPulse();
-    if (wasOpen) PlatformSdk.I.ad_banner(false);
+    if (wasOpen) this.adSlot.hide();
   }
 
   /** The buy button: the next level for its price once the wait is over; a tip says why not otherwise. */
@@ -258,17 +258,15 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
     const [strip, button] = this.ad_Box.visible ? [this.ad_Box, this.adBtn] : [this.ad_sp, this.ad_button];
     strip.addChildAt(this.effClip, strip.getChildIndex(button));
     this.effClip.position.set(button.x, button.y);
-    this.effClip.visible = true;
-    this.play('glow', true);
-    if (PlatformSdk.I.plat === 'oppo' && Engine.random() <= HAND_CHANCE) {
+    this.glow.play();
+    if (PlatformSdk.I.plat === 'oppo' && Engine.random() <= handRandom) {
       this.handMc.visible = true;
       this.play('ani1', true);
     } else this.hideHand();
   }
 
   private stopGlow(): void {
-    this.stop('glow');
-    this.effClip.visible = false;
+    this.glow.stop();
   }
 
   private hideHand(): void {

@@ -4,6 +4,7 @@ import { freshWorld, loadTables } from '../core/save/playerFixture';
 import { TableManager } from '../core/table/TableManager';
 import { ClassRegistry } from '../engine/ClassRegistry';
 import { RedPointView } from '../GameUi/RedPointView';
+import type { ShopGuideSteps } from './ShopGuide';
 
 const TABLE_DIR = join(import.meta.dirname, '..', '..', 'public', 'table');
 
@@ -21,4 +22,18 @@ export function shopWorld() {
   loadTables(gameTables());
   world.gd.load();
   return world;
+}
+
+/** The guide's steps as the shop sees them, doing nothing but what `steps` gives. */
+export function guideSteps(steps: Partial<ShopGuideSteps>): ShopGuideSteps {
+  const none = () => {};
+  return {
+    NewNoviceOneEnd: none,
+    playGuide: none,
+    playerNew9: none,
+    playerNew19: none,
+    playerNew10: none,
+    playerNew20: none,
+    ...steps,
+  };
 }

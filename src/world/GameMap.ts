@@ -32,6 +32,12 @@ const FRAME_KEY = 100000;
 const NO_WALLPAPER = 99;
 /** Layer offset of the door cell. */
 const DOOR_LAYER = 101;
+/** The guide's starting prop stays on the map up to this step, on this tile. */
+const LAST_PROP_STEP = 5;
+const PROP_TILE = { i: 31, j: 6 };
+
+/** The guide's starting prop as the map places it. */
+export type StartingProp = Container & { start(): void };
 
 /** Window shapes per style: which rows of the left-hand wall get which window, and which rows it covers. */
 function windowPlan(style: number): { width: number; rows: number[]; covered: number[] } {
@@ -47,6 +53,9 @@ function windowPlan(style: number): { width: number; rows: number[]; covered: nu
  */
 export class GameMap extends Container {
   private static readonly single = new SingleInstance(() => new GameMap());
+
+  /** Makes the guide's starting prop; the composition root fills it, the map places it early in the guide. */
+  static startingProp: (() => StartingProp) | undefined;
 
   /** The single map, made on first use and again after it was destroyed; its build starts at once. */
   static get I(): GameMap {
@@ -158,7 +167,18 @@ export class GameMap extends Container {
     };
     this.ship = new GameShip();
     this.addChild(this.ship);
+    if (gd.noviceGuideIndex <= LAST_PROP_STEP) this.placeStartingProp();
     gd.event(GameEvent.MapOk);
+  }
+
+  /** Puts the guide's starting prop on its tile above every item and starts it. */
+  private placeStartingProp(): void {
+    const prop = GameMap.startingProp?.();
+    if (!prop) return;
+    const [x, y] = GameConst.I2XY(PROP_TILE.i, PROP_TILE.j);
+    prop.position.set(x, y);
+    this.layer_items.addChild(prop);
+    prop.start();
   }
 
   /** The cells filed under a key, made empty on first ask. */

@@ -7,8 +7,8 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-it('plays an hour of a staffed restaurant with its guests and crowd, keeping every rule at every minute', () => {
-  const report = runSoak(1);
+it('plays an hour of a staffed restaurant with its guests and crowd, keeping every rule at every minute', async () => {
+  const report = await runSoak(1);
   expect(report.failures).toEqual([]);
   expect(report.perHour[0].gold).toBeGreaterThan(1000);
 }, 120_000);

@@ -6,6 +6,7 @@ import { DialogManager } from '../../src/engine/DialogManager';
 import { RichRoleDialog } from '../../src/hud/RichRoleDialog';
 import { RoleQCashDialog } from '../../src/hud/RoleQCashDialog';
 import { WatchTvDialog } from '../../src/hud/WatchTvDialog';
+import { TaskManager } from '../../src/tasks/TaskManager';
 import { crewGame } from '../../src/world/crewFixture';
 import { RoleAi } from '../../src/world/customer/RoleAi';
 import { specialOffers } from '../../src/world/visitor/VisitorOffers';
@@ -28,8 +29,8 @@ export interface SoakReport {
   readonly wallMs: number;
   /** Broken rules, each with the simulated minute it was seen at. */
   readonly failures: string[];
-  /** Per hour: the most figures and pending timers seen, and the gold at its end. */
-  readonly perHour: { figures: number; timers: number; gold: number }[];
+  /** Per hour: the most figures and pending timers seen, the gold and the used heap (bytes) at its end. */
+  readonly perHour: { figures: number; timers: number; gold: number; heap: number }[];
   /** How often the events that show the restaurant at work were fired. */
   readonly counts: Readonly<Record<string, number>>;
 }
@@ -45,14 +46,25 @@ const COUNTED = [
 
 const tap = (button: Container) => button.emit('pointertap', {} as never);
 
+/** Lets the promise callbacks run (figure drawings load in them), as the page's frames would. */
+const yieldToPromises = () => new Promise<void>((resume) => setTimeout(resume, 0));
+
 /**
  * A seeded restaurant past the guide, furnished and fully staffed, played for `hours` simulated
  * hours with a flyer crowd every hour and the special guests answered as a player would, its
- * rules checked after every simulated minute and its record reloaded every hour.
+ * rules checked after every simulated minute and its record reloaded every hour. It yields once
+ * a simulated minute, so that what loads asynchronously in a real game loads here too.
  */
-export function runSoak(hours: number, seed = 5): SoakReport {
+export async function runSoak(hours: number, seed = 5, opts: { tasks?: boolean } = {}): Promise<SoakReport> {
   const started = performance.now();
-  const g = crewGame({ seed, own: FURNISHED, staff: { 1: 1, 2: 1, 3: 1 }, rating: 1000 });
+  const g = crewGame({
+    seed,
+    own: FURNISHED,
+    staff: { 1: 1, 2: 1, 3: 1 },
+    rating: 1000,
+    // The tasks take the loaded record as they register, and hear every payment from then on.
+    before: () => opts.tasks && TaskManager.I,
+  });
   const { gd, manager, clock } = g;
   const failures: string[] = [];
   const perHour: SoakReport['perHour'] = [];
@@ -74,6 +86,7 @@ export function runSoak(hours: number, seed = 5): SoakReport {
     if (minute % 60 === 1) manager.add30();
     play(g, minute);
     clock.advance(MINUTE_MS);
+    await yieldToPromises();
     const fail = (what: string) => failures.push(`minute ${minute}: ${what}`);
     if (gd.gold < 0) fail(`gold ${gd.gold}`);
     if (gd.gold !== logged) fail(`gold ${gd.gold}, logged changes give ${logged}`);
@@ -84,11 +97,12 @@ export function runSoak(hours: number, seed = 5): SoakReport {
     if (figures > MAX_FIGURES) fail(`${figures} figures`);
     if (timers > MAX_TIMERS) fail(`${timers} timers`);
     const hour = Math.ceil(minute / 60) - 1;
-    const seen = (perHour[hour] ??= { figures: 0, timers: 0, gold: 0 });
+    const seen = (perHour[hour] ??= { figures: 0, timers: 0, gold: 0, heap: 0 });
     seen.figures = Math.max(seen.figures, figures);
     seen.timers = Math.max(seen.timers, timers);
     if (minute % 60 === 0) {
       seen.gold = gd.gold;
+      seen.heap = process.memoryUsage().heapUsed;
       checkRecord(g, fail);
     }
   }

@@ -9,6 +9,7 @@ import { quietFruitsHooks } from '../../GameUi/Fruits/FruitsHooks';
 import { FruitsItem } from '../../GameUi/Fruits/FruitsItem';
 import { fruitsItemPrefab } from '../../GameUi/Fruits/fruitsItemPrefab';
 import { GameFruitsControl } from '../../GameUi/Fruits/GameFruitsControl';
+import { registerFruitClasses } from '../../GameUi/Fruits/registerFruitClasses';
 import type { GameProbe } from '../probe/GameProbe';
 
 /** The bomb button: the bomb's picture with the video icon, 100 px above the middle at the right edge. */
@@ -30,6 +31,8 @@ function bombButton(width: number, height: number): Container {
  * button buys a bomb at once; at the red line the pile's top is cleared and play goes on.
  */
 export async function showFruitsDemo(probe?: GameProbe): Promise<void> {
+  // The fruit game's classes come with its scene, not with the start-up.
+  registerFruitClasses();
   await Physics.open();
   const stage = Stage.I;
   const { width, height } = stage;

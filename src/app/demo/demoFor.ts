@@ -1,20 +1,15 @@
 import type { GameProbe } from '../probe/GameProbe';
-import { showArtGallery } from './ArtGallery';
-import { showFiguresDemo } from './FiguresDemo';
-import { showFruitsDemo } from './FruitsDemo';
-import { showKernelDemo } from './KernelDemo';
-import { showPlaceholderScene } from './PlaceholderScene';
 
-/** A demo scene; it may add its state to the test probe. */
-export type Demo = (probe: GameProbe | undefined) => void;
+/** A demo scene, fetched in a chunk of its own; it may add its state to the test probe. */
+export type Demo = (probe: GameProbe | undefined) => Promise<unknown>;
 
-/** The demo scenes that `?demo=` opens instead of the game. */
+/** The demo scenes that `?demo=` opens instead of the game; only that address fetches their chunks. */
 const DEMOS = new Map<string, Demo>([
-  ['placeholder', showPlaceholderScene],
-  ['kernel', showKernelDemo],
-  ['fruits', (probe) => void showFruitsDemo(probe)],
-  ['figures', showFiguresDemo],
-  ['art', () => showArtGallery()],
+  ['placeholder', () => import('./PlaceholderScene').then((m) => m.showPlaceholderScene())],
+  ['kernel', () => import('./KernelDemo').then((m) => m.showKernelDemo())],
+  ['fruits', (probe) => import('./FruitsDemo').then((m) => m.showFruitsDemo(probe))],
+  ['figures', (probe) => import('./FiguresDemo').then((m) => m.showFiguresDemo(probe))],
+  ['art', () => import('./ArtGallery').then((m) => m.showArtGallery())],
 ]);
 
 /** The demo the page address names, looked up among the demos only; undefined for the game. */

@@ -47,6 +47,20 @@ describe('find', () => {
     expect(probe.find('nothing')).toBeNull();
   });
 
+  it('skips a control that something else covers and gives the next one a tap reaches', () => {
+    const root = new Container();
+    const under = root.addChild(button('bubble', 0, 0));
+    const free = root.addChild(button('bubble', 300, 0));
+    const cover = root.addChild(button('hud', 0, 0));
+    // A tap in the left 150 px lands on the cover, elsewhere on whatever bubble is there.
+    const hitTest = (x: number) => (x < 150 ? cover : x >= 300 ? free : null);
+    const probe = new GameProbe(root, { advance: () => {} }, undefined, hitTest);
+    expect(probe.find('bubble')?.x).toBe(300);
+    free.visible = false;
+    expect(probe.find('bubble')).toBeNull();
+    expect(under.visible).toBe(true);
+  });
+
   it('gives the control of the higher layer when two layers hold one of that label', () => {
     const root = new Container();
     root.addChild(new Container({ label: 'screens' })).addChild(button('btn2', 0, 0));

@@ -69,6 +69,8 @@ export class GameProbe {
     private readonly root: Container,
     private readonly clock: { advance(ms: number): void },
     private readonly frame: () => PageFrame = () => ({ left: 0, top: 0, scale: 1 }),
+    /** What a tap at a world (canvas) point would reach; without it every shown control counts as reachable. */
+    private readonly hitTest?: (x: number, y: number) => Container | null,
   ) {}
 
   /** Adds a part to `state()`; a later part's fields win over an earlier one's. */
@@ -87,11 +89,29 @@ export class GameProbe {
     return Object.assign({}, ...this.contributors.map((part) => part()));
   }
 
-  /** The page rectangle of the first visible, input-taking object labelled `name` on the topmost layer that has one, or null. */
+  /**
+   * The page rectangle of the first visible, input-taking object labelled `name` on the topmost
+   * layer that has one, whose middle a tap would reach (nothing else lies over it), or null.
+   */
   find(name: string): PageRect | null {
-    const view = this.search(this.root, name, true);
-    if (!view) return null;
-    const b = tapArea(view);
+    const found: Container[] = [];
+    this.search(this.root, name, found, true);
+    for (const view of found) {
+      const area = tapArea(view);
+      if (this.reaches(view, area.x + area.width / 2, area.y + area.height / 2)) return this.pageRect(area);
+    }
+    return null;
+  }
+
+  /** Whether a tap at world point (x, y) lands on `view` or on something inside it. */
+  private reaches(view: Container, x: number, y: number): boolean {
+    if (!this.hitTest) return true;
+    for (let hit = this.hitTest(x, y); hit; hit = hit.parent) if (hit === view) return true;
+    return false;
+  }
+
+  /** The page rectangle of a rectangle in world (canvas) pixels. */
+  pageRect(b: { x: number; y: number; width: number; height: number }): PageRect {
     const { left, top, scale } = this.frame();
     return { x: left + b.x * scale, y: top + b.y * scale, width: b.width * scale, height: b.height * scale };
   }
@@ -102,19 +122,18 @@ export class GameProbe {
   }
 
   /**
-   * Searches below `view` depth first, skipping hidden branches and branches that let no input
-   * through. The root's own children (the stage's layers) go topmost first, so that a dialog's
-   * control is found before one of the same name on the screen below it.
+   * Lists below `view`, depth first, the objects labelled `name` that take input, skipping hidden
+   * branches and branches that let no input through. The root's own children (the stage's layers)
+   * go topmost first, so that a dialog's control comes before one of the same name below it.
    */
-  private search(view: Container, name: string, topFirst = false): Container | undefined {
-    if (!view.visible || view.eventMode === 'none') return undefined;
-    if (view.label === name && takesInput(view)) return view;
-    if (view.interactiveChildren === false) return undefined;
-    const children = topFirst ? [...view.children].reverse() : view.children;
-    for (const child of children) {
-      const found = this.search(child, name);
-      if (found) return found;
+  private search(view: Container, name: string, found: Container[], topFirst = false): void {
+    if (!view.visible || view.eventMode === 'none') return;
+    if (view.label === name && takesInput(view)) {
+      found.push(view);
+      return;
     }
-    return undefined;
+    if (view.interactiveChildren === false) return;
+    const children = topFirst ? [...view.children].reverse() : view.children;
+    for (const child of children) this.search(child, name, found);
   }
 }

@@ -1,7 +1,5 @@
 import { GameData } from '../../core/GameData';
-import { DecorateDialog } from '../../shop/DecorateDialog';
-import { FacilityInfoDialog } from '../../shop/FacilityInfoDialog';
-import { ItemUnlockView } from '../../shop/ItemUnlockView';
+import { decorateDialog, facilityInfoDialog, itemUnlockView } from '../lazyScreens';
 import type { GameProbe } from './GameProbe';
 
 /** Lets scenarios reach single shop cells by name and read the facility dialog and the celebration. */
@@ -9,7 +7,8 @@ export function installBuyingProbe(probe: GameProbe): void {
   // Shop cells carry no names of their own; this names each facility cell "item_<menu>_<slot>" so
   // that a scenario can click it where it stands, and scrolls the facility stack to show it.
   probe.addHook('showShopCell', (menu: number, slot: number) => {
-    const shop = DecorateDialog.I;
+    const shop = decorateDialog.loaded?.peek();
+    if (!shop) return false;
     for (const group of shop.itemMap.get(0) ?? [])
       for (const cell of group.tiems) cell.label = `item_${cell.menuindex}_${cell.index}`;
     const group = shop.itemMap.get(0)?.[menu];
@@ -17,8 +16,8 @@ export function installBuyingProbe(probe: GameProbe): void {
     return group?.tiems.some((cell) => cell.index === slot) ?? false;
   });
   probe.contribute(() => {
-    const dialog = FacilityInfoDialog.peek();
-    const unlock = ItemUnlockView.peek();
+    const dialog = facilityInfoDialog.loaded?.peek();
+    const unlock = itemUnlockView.loaded?.peek();
     return {
       facilityDialog: dialog
         ? {

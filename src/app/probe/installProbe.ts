@@ -3,26 +3,39 @@ import { LoadingScreen } from '../../core/loading/LoadingScreen';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
+import { RoleManager } from '../../world/customer/RoleManager';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
 import { installBuyingProbe } from './buyingProbe';
+import { crewState } from './crewState';
+import { customerState } from './customerState';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
+import { installGuideProbe } from './guideProbe';
+import { installOfferProbe } from './offerProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
-
-/** Whether the page address asks for the test probe. */
-export function wantsProbe(search: string): boolean {
-  return new URLSearchParams(search).get('probe') === '1';
-}
+import { installTaskProbe } from './taskProbe';
 
 /** Puts the test probe on `window.__game`, reading the stage of `app` and moving `clock` on. */
 export function installProbe(app: Application, clock: SteppedClock): GameProbe {
-  const probe = new GameProbe(Stage.I.root, clock, () => {
-    const canvas = app.canvas.getBoundingClientRect();
-    return { left: canvas.left, top: canvas.top, scale: canvas.width / app.screen.width };
-  });
+  const probe = new GameProbe(
+    Stage.I.root,
+    clock,
+    () => {
+      const canvas = app.canvas.getBoundingClientRect();
+      return { left: canvas.left, top: canvas.top, scale: canvas.width / app.screen.width };
+    },
+    (x, y) => {
+      // The event system aims taps at what was rendered last; before any tap it has not been told.
+      const boundary = app.renderer.events.rootBoundary;
+      boundary.rootTarget = app.renderer.lastObjectRendered ?? app.stage;
+      return boundary.hitTest(x, y);
+    },
+  );
   probe.contribute(gameState);
+  probe.contribute(customerState);
+  probe.contribute(crewState);
   probe.contribute(() => ({
     channel: PlatformSdk.I.plat,
     loadingFailure: LoadingScreen.peek()?.failure ?? null,
@@ -41,9 +54,14 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     }),
   );
   probe.addHook('frames', () => clock.frameCount);
+  // A wave of guests by ship, for scenarios that look at a full house.
+  probe.addHook('landWave', () => RoleManager.I.add30());
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);
+  installGuideProbe(probe);
+  installTaskProbe(probe);
+  installOfferProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -1,4 +1,4 @@
-import { DecorateDialog } from '../../shop/DecorateDialog';
+import { decorateDialog } from '../lazyScreens';
 import type { GameProbe } from './GameProbe';
 
 /** The shop as scenarios read it, or null before it is built. */
@@ -19,9 +19,9 @@ export interface ShopProbeState {
 
 /** Lets scenarios open the shop (until the main screen's shop button exists) and read its state. */
 export function installShopProbe(probe: GameProbe): void {
-  probe.addHook('openShop', () => DecorateDialog.I.openDialog());
+  probe.addHook('openShop', () => decorateDialog.open((D) => D.I.openDialog()));
   probe.contribute(() => {
-    const shop = DecorateDialog.peek();
+    const shop = decorateDialog.loaded?.peek();
     const state: ShopProbeState | null = shop
       ? {
           open: shop.isOpen,

@@ -1,6 +1,5 @@
 import { GameData } from '../../core/GameData';
-import { StaffInfoDialog } from '../../shop/StaffInfoDialog';
-import { StaffUnlockView } from '../../shop/StaffUnlockView';
+import { staffInfoDialog, staffUnlockView } from '../lazyScreens';
 import type { GameProbe } from './GameProbe';
 
 /** The staff dialog as scenarios read it. */
@@ -22,8 +21,10 @@ export interface StaffDialogProbeState {
 /** Adds the staff levels, the staff dialog and the celebration to the probe's state. */
 export function installStaffProbe(probe: GameProbe): void {
   probe.contribute(() => {
-    const dialog = StaffInfoDialog.peek();
-    const unlock = StaffUnlockView.peek();
+    const dialog = staffInfoDialog.loaded?.peek();
+    // The celebration comes in the staff dialog's chunk: its handle is taken once that is here.
+    if (dialog && !staffUnlockView.loaded) void staffUnlockView.get();
+    const unlock = staffUnlockView.loaded?.peek();
     const staffDialog: StaffDialogProbeState | null = dialog
       ? {
           open: dialog.isOpen,

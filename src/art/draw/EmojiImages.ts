@@ -1,20 +1,25 @@
-import { emojiIcons } from '../emojiIcons';
+import { ALL_ICON_NAMES } from '../iconNames';
 
+const known = new Set(ALL_ICON_NAMES);
 const images = new Map<string, Promise<HTMLImageElement | undefined>>();
 
-/** The decoded picture of an emoji, decoded once; undefined when the set lacks it or it cannot decode. */
+/** Where the picture of an emoji is served: one SVG file each, fetched when first drawn. */
+export function emojiUrl(name: string): string {
+  return `${import.meta.env?.BASE_URL ?? '/'}emoji/${name}.svg`;
+}
+
+/** The decoded picture of an emoji, decoded once; undefined when the set lacks it or it cannot load. */
 export function emojiImage(name: string): Promise<HTMLImageElement | undefined> {
   let found = images.get(name);
   if (!found) {
-    const svg = emojiIcons[name];
     found =
-      svg === undefined || typeof Image === 'undefined'
+      !known.has(name) || typeof Image === 'undefined'
         ? Promise.resolve(undefined)
         : new Promise((resolve) => {
             const img = new Image();
             img.onload = () => resolve(img);
             img.onerror = () => resolve(undefined);
-            img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+            img.src = emojiUrl(name);
           });
     images.set(name, found);
   }

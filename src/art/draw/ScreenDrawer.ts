@@ -38,6 +38,10 @@ function drawPanel(p: Painter, rule: ArtRule): void {
     case 'focus':
       p.roundRect(3, 3, w - 6, h - 6, 16, css(0xffd27a, 0.18), css(0xff9f2e), 5);
       return;
+    case 'checkbox':
+      p.roundRect(3, 5, w - 6, h - 6, 8, css(shade(BROWN, 0.5), 0.35));
+      p.roundRect(3, 3, w - 6, h - 6, 8, css(0xffffff), css(BROWN), 3);
+      return;
     case 'empty':
       p.ctx.setLineDash?.([8, 6]);
       p.roundRect(4, 4, w - 8, h - 8, 14, css(0xf6ead6), css(0xc9ad86), 3);
@@ -214,6 +218,27 @@ function drawBubble(p: Painter, rule: ArtRule): void {
   );
 }
 
+/** Twelve soft rays around (cx, cy) reaching rx, ry, turned by `phase` of one ray's step. */
+function drawRays(p: Painter, cx: number, cy: number, rx: number, ry: number, phase: number): void {
+  for (let k = 0; k < 12; k++) {
+    const a = ((k + phase) / 12) * Math.PI * 2;
+    const b = a + 0.12;
+    p.poly(
+      [
+        [cx, cy],
+        [cx + Math.cos(a) * rx * 2, cy + Math.sin(a) * ry * 2],
+        [cx + Math.cos(b) * rx * 2, cy + Math.sin(b) * ry * 2],
+      ],
+      0xffd34d,
+      undefined,
+      1,
+      0.55,
+    );
+  }
+  const r = Math.min(rx, ry);
+  p.ellipse(cx, cy, r * 0.45, r * 0.45, 0xffffff, 0.6);
+}
+
 function drawEffect(p: Painter, rule: ArtRule): void {
   const { width: w, height: h } = rule;
   const cx = w / 2;
@@ -229,23 +254,27 @@ function drawEffect(p: Painter, rule: ArtRule): void {
       p.ctx.stroke();
       return;
     case 'rays':
-      for (let k = 0; k < 12; k++) {
-        const a = (k / 12) * Math.PI * 2;
-        const b = a + 0.12;
-        p.poly(
-          [
-            [cx, cy],
-            [cx + Math.cos(a) * w, cy + Math.sin(a) * h],
-            [cx + Math.cos(b) * w, cy + Math.sin(b) * h],
-          ],
-          0xfff2b0,
-          undefined,
-          1,
-          0.45,
-        );
-      }
-      p.ellipse(cx, cy, r * 0.45, r * 0.45, 0xffffff, 0.6);
+      drawRays(p, cx, cy, w / 2, h / 2, (rule.detail ?? 0) / 18);
       return;
+    case 'glowSheet': {
+      // Eight frames of a soft light whose rays turn and swell, 4 across and 2 down.
+      const fw = w / 4;
+      const fh = h / 2;
+      for (let f = 0; f < 8; f++) {
+        const fx = (f % 4) * fw + fw / 2;
+        const fy = Math.floor(f / 4) * fh + fh / 2;
+        const swell = 0.8 + 0.2 * Math.sin((f / 8) * Math.PI * 2);
+        p.ctx.save();
+        p.ctx.beginPath();
+        p.ctx.rect(fx - fw / 2, fy - fh / 2, fw, fh);
+        p.ctx.clip();
+        for (let k = 4; k > 0; k--)
+          p.ellipse(fx, fy, (fw * 0.4 * k * swell) / 4, (fh * 0.4 * k * swell) / 4, 0xfff0a0, 0.14);
+        drawRays(p, fx, fy, (fw / 2) * swell, (fh / 2) * swell, f / 8);
+        p.ctx.restore();
+      }
+      return;
+    }
     case 'puff':
       // A soft cloud of smoke: overlapping grey-white rounds, lighter on top.
       for (const [dx, dy, k, tone] of [
@@ -329,6 +358,31 @@ function drawTinted(p: Painter, rule: ArtRule): void {
   if (rule.emoji) p.emoji(rule.emoji, w / 2, h / 2, side);
 }
 
+/** The double-income picture: the hundred-points mark over a heap of coins. */
+function drawHundredOverCoins(p: Painter, w: number, h: number): void {
+  const coin = h * 0.3;
+  for (let row = 0; row < 3; row++)
+    for (let k = 0; k < 7 - 2 * row; k++)
+      p.emoji('coin', w / 2 + (k - (6 - 2 * row) / 2) * coin * 0.8, h - coin * (0.55 + row * 0.45), coin);
+  p.emoji('hundred-points', w / 2, h * 0.42, h * 0.78);
+}
+
+/** The daily notice's poster of the fruit game: a big watermelon among fruits on a sunny field. */
+function drawFruitPoster(p: Painter, w: number, h: number): void {
+  p.roundRect(4, 4, w - 8, h - 8, 24, css(0x9fdcff), css(0xffffff), 6);
+  p.roundRect(10, h * 0.62, w - 20, h * 0.38 - 14, 18, css(0x8fd16a));
+  p.ellipse(w * 0.82, h * 0.16, w * 0.09, w * 0.09, 0xffe066);
+  p.emoji('watermelon', w / 2, h * 0.52, w * 0.5);
+  const around: [string, number, number, number][] = [
+    ['grapes', 0.18, 0.3, 0.2],
+    ['cherries', 0.82, 0.42, 0.17],
+    ['peach', 0.2, 0.78, 0.18],
+    ['tangerine', 0.8, 0.8, 0.18],
+    ['strawberry', 0.5, 0.15, 0.15],
+  ];
+  for (const [emoji, x, y, size] of around) p.emoji(emoji, w * x, h * y, w * size);
+}
+
 /** Screens' pictures: panels, buttons, tabs, the close button, bars, red dots, bubbles, effects and icons. */
 export function drawScreenPicture(p: Painter, rule: ArtRule, plain: boolean): void {
   switch (rule.family) {
@@ -357,7 +411,9 @@ export function drawScreenPicture(p: Painter, rule: ArtRule, plain: boolean): vo
       drawEffect(p, rule);
       return;
     case 'icon':
-      if (rule.emoji)
+      if (rule.kind === 'hundredCoins') drawHundredOverCoins(p, rule.width, rule.height);
+      else if (rule.kind === 'fruitPoster') drawFruitPoster(p, rule.width, rule.height);
+      else if (rule.emoji)
         p.emoji(rule.emoji, rule.width / 2, rule.height / 2, Math.min(rule.width, rule.height) * 0.94);
       return;
     case 'tinted':

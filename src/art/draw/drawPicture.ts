@@ -5,6 +5,7 @@ import { drawDoor } from './DoorDrawer';
 import { drawFloor } from './FloorDrawer';
 import { drawFood } from './FoodDrawer';
 import { drawFurniture } from './FurnitureDrawer';
+import { drawGuidePicture } from './GuideDrawer';
 import type { Painter } from './Painter';
 import { drawPartition } from './PartitionDrawer';
 import { drawScreenPicture } from './ScreenDrawer';
@@ -37,6 +38,9 @@ export function drawPicture(p: Painter, rule: ArtRule, plain: boolean): void {
       return;
     case 'backdrop':
       drawBackdrop(p, rule);
+      return;
+    case 'guide':
+      drawGuidePicture(p, rule);
       return;
     default:
       drawScreenPicture(p, rule, plain);

@@ -62,6 +62,8 @@ export class PersonFigure implements FigureDrawing {
   private readonly head: Container;
   private readonly tool: Sprite | null;
   private readonly zzz: Sprite;
+  /** The action posed last, so that a still pose is applied once. */
+  private posed = '';
 
   constructor(look: PersonLook, back: boolean) {
     const shadow = new Graphics().ellipse(3, 2, 21, 10).fill({ color: 0x2b1a10, alpha: 0.23 });
@@ -102,6 +104,8 @@ export class PersonFigure implements FigureDrawing {
   }
 
   pose(action: string, time: number): void {
+    if (action === 'sit' && this.posed === 'sit') return;
+    this.posed = action;
     this.rest();
     switch (action) {
       case 'move':

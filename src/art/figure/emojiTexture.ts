@@ -1,5 +1,6 @@
 import { CanvasSource, Texture, TextureSource } from 'pixi.js';
 import { emojiImage } from '../draw/EmojiImages';
+import { uploadOnNextFrame } from '../PageUploads';
 
 const made = new Map<string, Texture>();
 
@@ -28,7 +29,7 @@ export function emojiTexture(name: string, side: number): Texture {
     void emojiImage(name).then((img) => {
       if (!img) return;
       draw.drawImage(img, 0, 0, side, side);
-      source.update();
+      uploadOnNextFrame(source);
     });
     texture = new Texture({ source, label: key });
   }

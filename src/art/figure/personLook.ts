@@ -79,6 +79,25 @@ const STAFF: Readonly<Record<string, PersonLook>> = {
   },
 };
 
+/** Looks of the guide's own figures: the guide in a navy uniform and the first guest, a girl in a red hood. */
+const GUIDE_FIGURES: Readonly<Record<string, PersonLook>> = {
+  yindao: {
+    head: 'woman-light',
+    hair: BROWN_HAIR,
+    shirt: 0x2c3e70,
+    trousers: 0x24304f,
+    shoes: 0x2b2020,
+    apron: 0xf4d35e,
+  },
+  xiaohongmao: {
+    head: 'girl-light',
+    hair: 0xc62828,
+    shirt: 0xd62828,
+    trousers: 0x8a1c1c,
+    shoes: 0x5a3a22,
+  },
+};
+
 /** The emoji the person drawings use. */
 export const PERSON_ICON_NAMES: readonly string[] = [
   ...new Set([
@@ -97,8 +116,8 @@ function hash(text: string): number {
 
 /** The look of the person with picture code `code`: the same code always gives the same person. */
 export function personLookFor(code: string): PersonLook {
-  const staff = STAFF[code];
-  if (staff) return staff;
+  const fixed = STAFF[code] ?? GUIDE_FIGURES[code];
+  if (fixed) return fixed;
   const h = hash(code);
   const [head, hair] = HEADS[h % HEADS.length];
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emojiIcons } from '../emojiIcons';
+import { pickedEmoji } from '../emojiFixture';
 import { lookFor } from '../PictureLook';
 
 describe('fruit pictures', () => {
@@ -18,10 +18,10 @@ describe('fruit pictures', () => {
     });
   });
 
-  it('gives the eleven fruits eleven different emoji, each picked into the icon module', () => {
+  it('gives the eleven fruits eleven different emoji, each picked into public/emoji', () => {
     const icons = Array.from({ length: 11 }, (_, i) => lookFor(`fruits/fruits${i + 1}.png`).icon ?? '');
     expect(new Set(icons).size).toBe(11);
-    for (const icon of icons) expect(emojiIcons[icon]).toContain('<svg');
+    for (const icon of icons) expect(pickedEmoji()).toContain(icon);
   });
 
   it('leaves names beyond the levels to the general rules', () => {

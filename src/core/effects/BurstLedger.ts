@@ -52,8 +52,13 @@ export class BurstLedger {
 
   /** Ends the running burst at once and gives the gold it has not credited yet (0 when idle). */
   settle(): number {
-    if (!this.isOpen) return 0;
+    const owed = this.owed();
     this.isOpen = false;
-    return Math.max(0, this.gold - this.addGold * this.cindex);
+    return owed;
+  }
+
+  /** The gold the running burst has not credited yet (0 when idle). */
+  owed(): number {
+    return this.isOpen ? Math.max(0, this.gold - this.addGold * this.cindex) : 0;
   }
 }

@@ -6,6 +6,7 @@ import { Engine } from '../../engine/Engine';
 import { GameConst } from '../GameConst';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
+import { freshGame } from '../save/playerFixture';
 import { CoinBurst } from './CoinBurst';
 
 let clock: ManualClock;
@@ -43,6 +44,22 @@ describe('CoinBurst', () => {
     expect(layer.children.length).toBe(0);
     clock.advance(3000);
     expect(paid()).toBe(100);
+  });
+
+  it('lets a record written while its coins fly hold the whole gold, and the same total once they land', () => {
+    const world = freshGame();
+    const { store, gd } = world;
+    clock = world.clock;
+    const saved = () => JSON.parse(store.getItem('final_game_5') ?? 'null').btable[0];
+    GameConst.uiEffSp = layer;
+    CoinBurst.I.setData(30, 300);
+    advanceUntil(() => CoinBurst.I.ledger.cindex >= 12);
+    gd.save(true);
+    expect(saved()).toBe(1300);
+    expect(gd.gold).toBeLessThan(1300);
+    advanceUntil(() => !CoinBurst.I.ledger.isOpen);
+    gd.save(true);
+    expect([saved(), gd.gold]).toEqual([1300, 1300]);
   });
 
   it('settles a running burst at once when a new one starts, and pays the new one in full', () => {

@@ -27,6 +27,8 @@ export class CoinBurst {
   dispose(): void {
     this.stopCoins(0);
     PageVisibility.peek()?.offAllCaller(this);
+    const gd = GameData.peek();
+    if (gd) gd.goldInFlight = () => 0;
   }
 
   /** The coins, reused by every burst; the list only grows. */
@@ -37,6 +39,7 @@ export class CoinBurst {
   private constructor() {
     for (let k = 0; k < 10; k++) this.makeCoin();
     PageVisibility.I.on('hide', this, this.settle);
+    GameData.I.goldInFlight = () => this.ledger.owed();
   }
 
   /** Sends `count` coins from stage point (x, y) and credits `gold` in all as they arrive. */

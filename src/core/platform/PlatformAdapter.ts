@@ -94,4 +94,8 @@ export class PlatformAdapter {
   onNewEventValue?(id: number): void;
   /** Sends a numbered or named analytics event every time. */
   onEventValue?(id: number | string): void;
+  /** Asks the host for the app's package name. */
+  platAppName?(): void;
+  /** Asks the host whether the privacy button may show. */
+  isBlock?(): void;
 }

@@ -201,6 +201,16 @@ export class PlatformSdk {
     this.adobj?.onEventValue?.(id);
   }
 
+  /** Asks the host for the app's package name. */
+  platAppName(): void {
+    this.adobj?.platAppName?.();
+  }
+
+  /** Asks the host whether the privacy button may show. */
+  isBlock(): void {
+    this.adobj?.isBlock?.();
+  }
+
   /** Hides the channel club button; no channel has one, so nothing happens. */
   hideClubBtn(): void {}
   /** Shows the channel club button; no channel has one. */

@@ -84,7 +84,7 @@ export class RecordStore {
   write(text: string, to: ServerIdentity): boolean {
     const stored = Engine.storage.setItem(this.key, text);
     if (!stored) console.error('存档写入失败');
-    if (to.openid !== '') this.server.save(to, text);
+    if (to.openid !== '') void this.server.save(to, text);
     return stored;
   }
 

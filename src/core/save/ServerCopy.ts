@@ -1,4 +1,5 @@
 import { Engine } from '../../engine/Engine';
+import { loginHeaders } from '../platform/loginHeaders';
 
 /** What the game server's load gave: a record text (possibly "null" or "{}") or a failure. */
 export type ServerLoad = { ok: true; text: string } | { ok: false; why: string };
@@ -11,6 +12,8 @@ export interface ServerIdentity {
   sid: number;
   /** The player's server identity; empty when there is none. */
   openid: string;
+  /** The key the server's login gave, sent with every request; empty when there is none. */
+  loginKey: string;
 }
 
 /**
@@ -53,14 +56,22 @@ export class ServerCopy {
   /** Asks the server for the record ("game/getp"); with no base address nothing is sent. */
   async load(to: ServerIdentity): Promise<ServerLoad> {
     if (to.host === '') return { ok: false, why: 'no server address' };
-    const res = await Engine.http.get(`${to.host}game/getp`, { sid: to.sid, skey: to.openid });
+    const res = await Engine.http.get(
+      `${to.host}game/getp`,
+      { sid: to.sid, skey: to.openid },
+      loginHeaders(to.loginKey),
+    );
     if (res.ok) return { ok: true, text: res.text };
     return { ok: false, why: res.status === undefined ? res.error : `${res.error} ${res.status}` };
   }
 
-  /** Posts the record ("game/savep"), fire-and-forget; nothing is sent without a base address or while uploads are off. */
-  save(to: ServerIdentity, record: string): void {
-    if (to.host === '' || this.unread) return;
-    void Engine.http.post(`${to.host}game/savep`, { sid: to.sid, skey: to.openid, gamedata: record });
+  /**
+   * Posts the record ("game/savep"); true once the server took it. Nothing is sent without a base
+   * address or while uploads are off. The game does not wait for it.
+   */
+  async save(to: ServerIdentity, record: string): Promise<boolean> {
+    if (to.host === '' || this.unread) return false;
+    const form = { sid: to.sid, skey: to.openid, gamedata: record };
+    return (await Engine.http.post(`${to.host}game/savep`, form, loginHeaders(to.loginKey))).ok;
   }
 }

@@ -90,4 +90,47 @@ describe('FigurePlayer', () => {
     await player.load('db/a_Right.sk', ['move'], () => d);
     expect(d.poses[0]).toBe('move@0');
   });
+
+  it('poses only while shown, and poses at once when shown again', async () => {
+    const player = new FigurePlayer();
+    const d = drawing();
+    await player.load('db/a_Left.sk', ['wait'], () => d);
+    player.play(0);
+    player.setShown(false);
+    d.poses.length = 0;
+    clock.advance(500);
+    expect(d.poses).toEqual([]);
+    player.setShown(true);
+    expect(d.poses).toHaveLength(1);
+    expect(Math.abs(Number(d.poses[0].split('@')[1]) - 500)).toBeLessThan(40);
+  });
+
+  it('stops a looping action while off its parent and plays it again once added', async () => {
+    const parent = new Container();
+    const player = new FigurePlayer();
+    parent.addChild(player);
+    const d = drawing();
+    await player.load('db/a_Right.sk', ['sit', 'wait'], () => d);
+    player.play(1);
+    parent.removeChild(player);
+    d.poses.length = 0;
+    clock.advance(1000);
+    expect([d.poses, clock.pendingTimers]).toEqual([[], 0]);
+    parent.addChild(player);
+    clock.advance(100);
+    expect(d.poses.length).toBeGreaterThan(1);
+    expect(d.poses.every((p) => p.startsWith('wait@'))).toBe(true);
+  });
+
+  it('still ends an action played once while off its parent', async () => {
+    const parent = new Container();
+    const player = new FigurePlayer();
+    parent.addChild(player);
+    await player.load('db/a_Right.sk', ['eat'], drawing);
+    let ended = 0;
+    player.play(0, false, () => ended++);
+    parent.removeChild(player);
+    clock.advance(1100);
+    expect(ended).toBe(1);
+  });
 });

@@ -5,7 +5,9 @@ import type { FigureDrawing, SkeletonSource } from './FigureDrawing';
 /**
  * Plays the actions of one figure view: loads a skeleton file through the installed skeleton
  * source, or draws the placeholder it is given when there is none; plays an action by index,
- * looping or once with an end callback, at a settable rate, mirrored or not.
+ * looping or once with an end callback, at a settable rate, mirrored or not. Only what shows
+ * costs: a hidden player keeps its time without posing, and a looping one taken off its parent
+ * waits until it is added again.
  */
 export class FigurePlayer extends Container {
   /** Where packaged skeleton files are turned into drawings; none is packaged yet. */
@@ -19,6 +21,14 @@ export class FigurePlayer extends Container {
   private time = 0;
   private looping = true;
   private onEnd: (() => void) | undefined;
+  /** Whether an action is playing (not stopped, not run out). */
+  private running = false;
+
+  constructor() {
+    super();
+    this.on('removed', this.pause, this);
+    this.on('added', this.resume, this);
+  }
 
   /** Whether a drawing has loaded. */
   get loaded(): boolean {
@@ -55,6 +65,12 @@ export class FigurePlayer extends Container {
     if (this.drawing) this.show();
   }
 
+  /** Shows or hides the player; one shown again is posed at once, so no stale pose is drawn. */
+  setShown(shown: boolean): void {
+    if (shown && !this.visible && this.running) this.drawing?.pose(this.current, this.time);
+    this.visible = shown;
+  }
+
   /** The name of the action playing, or "" before the first `play`. */
   get current(): string {
     if (this.actionIndex < 0) return '';
@@ -73,6 +89,7 @@ export class FigurePlayer extends Container {
 
   /** Stops playing; the figure keeps its pose. */
   stop(): void {
+    this.running = false;
     Engine.clock.clearAll(this);
   }
 
@@ -83,7 +100,17 @@ export class FigurePlayer extends Container {
 
   private show(): void {
     this.drawing?.pose(this.current, this.time);
+    this.running = true;
     Engine.clock.frameLoop(1, this, this.step);
+  }
+
+  /** Off its parent a looping action waits; one played once runs on, so that its end still comes. */
+  private pause(): void {
+    if (this.looping) Engine.clock.clear(this, this.step);
+  }
+
+  private resume(): void {
+    if (this.running && this.drawing) this.show();
   }
 
   private step(): void {
@@ -98,6 +125,6 @@ export class FigurePlayer extends Container {
       this.onEnd?.();
       return;
     }
-    drawing.pose(action, this.time);
+    if (this.visible) drawing.pose(action, this.time);
   }
 }

@@ -60,7 +60,7 @@ export class RoleAi implements RoleBehaviour {
   constructor(
     /** Its figure. */
     readonly role: GameRole,
-    private readonly hall: CustomerHall,
+    protected readonly hall: CustomerHall,
   ) {}
 
   /** The seat it holds, with its pieces. */
@@ -533,14 +533,14 @@ export class RoleAi implements RoleBehaviour {
   }
 
   /** Shows the figure in a pose on its chair, or the walking figure itself where there is no chair piece. */
-  private pose(name: 'sit' | 'eat' | 'wait'): void {
+  protected pose(name: 'sit' | 'eat' | 'wait'): void {
     const chair = this.chair;
     if (chair) chair.seat(this.role, name);
     else this.role[name]();
   }
 
   /** The bubble as it stands, named for its purpose, visible on the map's bubble layer, passing one tap to the figure. */
-  private showBubble(purpose: string): void {
+  protected showBubble(purpose: string): void {
     const balloon = this.role.Balloon;
     balloon.label = purpose;
     balloon.visible = true;
@@ -548,13 +548,13 @@ export class RoleAi implements RoleBehaviour {
     this.role.startClick();
   }
 
-  private hideBubble(): void {
+  protected hideBubble(): void {
     this.role.Balloon.visible = false;
     this.role.Balloon.removeFromParent();
   }
 
   /** Arms the behaviour's one timer; scaled lengths shrink while a flyer crowd is served. */
-  private arm(ms: number): void {
+  protected arm(ms: number): void {
     Engine.clock.once(ms, this, this.roleAi);
   }
 
@@ -564,7 +564,7 @@ export class RoleAi implements RoleBehaviour {
     this.skill = null;
   }
 
-  private listen(): void {
+  protected listen(): void {
     this.role.on(GameEvent.RoleStand, this, this.roleAi);
   }
 
@@ -573,7 +573,7 @@ export class RoleAi implements RoleBehaviour {
     GameData.I.event(GameEvent.RoleNumChange);
   }
 
-  private drop(list: GameRole[]): void {
+  protected drop(list: GameRole[]): void {
     const at = list.indexOf(this.role);
     if (at >= 0) list.splice(at, 1);
   }

@@ -260,7 +260,8 @@ describe('the role manager', () => {
     g.clock.advance(10_000);
     expect(GameConst.Now - gameStart).toBeCloseTo(50_000, -2);
     g.manager.add30();
-    expect(g.events.filter((e) => e.name === GameEvent.PROPAGATE).at(-1)?.payload).toBe(20);
+    // The second crowd counts its own 15 guests, not the first crowd's 5 still to come.
+    expect(g.events.filter((e) => e.name === GameEvent.PROPAGATE).at(-1)?.payload).toBe(15);
 
     g.clock.advance(20_000);
     const shipGuests = g.manager.arr.filter((r) => ai(r).st !== null).length - before;

@@ -15,6 +15,7 @@ import { RoleWalker } from '../role/RoleWalker';
 import type { CustomerHall } from './CustomerHall';
 import { BARE_WORLD, type CustomerWorld } from './CustomerWorld';
 import type { Tile } from './customerPlaces';
+import { NewPlayerGuest } from './NewPlayerGuest';
 import { customerAi, RoleAi } from './RoleAi';
 import { RolePool } from './RolePool';
 import { readSavedCooks, type SavedCook } from './savedCook';
@@ -36,6 +37,8 @@ const POKE_MS = 2000;
 /** Ship steps: docked at the pier, sailing away. */
 const SHIP_DOCKED = 2;
 const SHIP_LEAVES = 3;
+/** Where the guide's first guest first stands. */
+const FIRST_GUEST_TILE: Tile = { x: 31, y: 10 };
 /** Where the promotion button's guest appears while the guide runs. */
 const GUIDE_GUEST_TILE: Tile = { x: 25, y: 6 };
 /** Kinds of special guest (`RoleType`). */
@@ -109,6 +112,8 @@ export class RoleManager implements CustomerHall {
   world: CustomerWorld = BARE_WORLD;
   /** Makes special guests and sends them in; none until they are built. */
   specialGuest: SpecialGuestMaker | undefined;
+  /** The guide's first guest, once made; never pooled. */
+  newPlayerGest: NewPlayerGuest | undefined;
   /** The special guests on the map by kind (`RoleType`): the rich guest, the take-out guest, the TV salesman. */
   readonly specialOnMap = new Map<number, GameRole>();
 
@@ -177,6 +182,20 @@ export class RoleManager implements CustomerHall {
     return role;
   }
 
+  /** The guide's first guest, made on the first call and standing at (31, 10); the same guest afterwards. */
+  getRoleN(): NewPlayerGuest {
+    if (this.newPlayerGest) return this.newPlayerGest;
+    const guest = new NewPlayerGuest(this);
+    this.newPlayerGest = guest;
+    this.arr.push(guest);
+    this.world.addFigure(guest);
+    guest.showRW();
+    guest.guestAi.standTo(FIRST_GUEST_TILE.x, FIRST_GUEST_TILE.y);
+    guest.skin_init(guest.avataStr);
+    guest.on(GameEvent.RoleDisappear, this, this.roleDisappear);
+    return guest;
+  }
+
   /** The promotion button's guest while the guide runs: from beside the door, never passing by, not to be poked. */
   createNewGuideRole(): GameRole | null {
     const role = this.rolePool.getRandom(2);
@@ -188,7 +207,8 @@ export class RoleManager implements CustomerHall {
   add30(): void {
     this.ad_role_count += CROWD_SIZE;
     const gd = GameData.I;
-    gd.event(GameEvent.PROPAGATE, this.ad_role_count);
+    // The guests this crowd adds: a pending total would count an unfinished crowd's guests twice.
+    gd.event(GameEvent.PROPAGATE, CROWD_SIZE);
     GameConst.speed_time_fx = CROWD_SPEED;
     GameConst.setTimeTimes(CROWD_SPEED);
     gd.event(GameEvent.ResetBackRate);
@@ -272,6 +292,7 @@ export class RoleManager implements CustomerHall {
     this.hitMap.delete(role);
     this.removeAif(role);
     for (const [kind, guest] of this.specialOnMap) if (guest === role) this.specialOnMap.delete(kind);
+    if (role === this.newPlayerGest) this.newPlayerGest = undefined;
     const at = this.arr.indexOf(role);
     if (at >= 0) this.arr.splice(at, 1);
     role.sprite.removeFromParent();

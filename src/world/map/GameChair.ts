@@ -28,6 +28,10 @@ export interface ChairCopy {
   fx_right(): void;
   /** Faces left. */
   fx_left(): void;
+  /** Takes its figure's views off, so that they stop playing while the copy is put away. */
+  hideRW(): void;
+  /** Puts its figure's views back, playing again. */
+  showRW(): void;
 }
 
 /** A chair of thirteen levels, seen from the front or the back; it seats one figure at a time. */
@@ -117,6 +121,7 @@ export class GameChair extends Container {
     }
     if (!copy) return undefined;
     this.role = copy;
+    copy.showRW();
     const level = this.arr0[this.index_];
     const view = copy.sprite;
     put(level, view, level.children.length - this.sit_deep[this.index_]);
@@ -136,9 +141,12 @@ export class GameChair extends Container {
     return copy;
   }
 
-  /** Takes every copy off the chair. */
+  /** Takes every copy off the chair; a copy put away stops playing. */
   removeRole(): void {
-    for (const copy of this.roleMap.values()) copy.sprite.removeFromParent();
+    for (const copy of this.roleMap.values()) {
+      copy.sprite.removeFromParent();
+      copy.hideRW();
+    }
   }
 
   private applyFacing(): void {

@@ -90,7 +90,7 @@ export class MapCell extends Container {
       case 8: {
         const edge = this.addChild(new MapWallEdge(code));
         if (code === 5 || code === 8) mirror(edge);
-        if (code === 5 && GameConst.wall_filter1) edge.filters = [GameConst.wall_filter1];
+        if (code === 5 && GameConst.wall_filter1) edge.shade(GameConst.wall_filter1);
         break;
       }
     }

@@ -1,4 +1,5 @@
-import { Container } from 'pixi.js';
+import { Container, type Filter } from 'pixi.js';
+import { filteredTexture } from '../../engine/filteredTexture';
 import { MapPicture } from './MapPicture';
 
 /** The wall's outer edge and corners (frame codes 3, 5, 7 and 8). */
@@ -22,5 +23,12 @@ export class MapWallEdge extends Container {
       this.title.scale.x = -1;
       this.addChild(this.title);
     }
+  }
+
+  /** Darkens the edge with `filter`: baked into its picture where a renderer can, else as a filter. */
+  shade(filter: Filter): void {
+    const texture = filteredTexture(this.wall0.texture, filter);
+    if (texture) this.wall0.texture = texture;
+    else this.filters = [filter];
   }
 }

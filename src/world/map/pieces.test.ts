@@ -9,10 +9,13 @@ import { MapItemBlock } from './MapItemBlock';
 import type { MapPicture } from './MapPicture';
 import { MapWall } from './MapWall';
 
-/** A stand-in for a character copy that records the way it faces. */
+/** A stand-in for a character copy that records the way it faces and whether its views are on. */
 class Copy implements ChairCopy {
   readonly sprite = new Container();
   facing = '';
+  playing = false;
+  hideRW = () => void (this.playing = false);
+  showRW = () => void (this.playing = true);
   fx_up = () => void (this.facing = 'up');
   fx_down = () => void (this.facing = 'down');
   fx_right = () => void (this.facing = 'right');
@@ -74,11 +77,16 @@ describe('chair', () => {
     const first = chair.addRole(guest('cat'));
     const other = chair.addRole(guest('dog'));
     expect(first?.sprite.parent).toBeNull();
+    expect([(first as Copy).playing, (other as Copy).playing]).toEqual([false, true]);
     expect(chair.addRole(guest('cat'))).toBe(first);
     expect(other?.sprite.parent).toBeNull();
     expect(made).toEqual(['cat', 'dog']);
     chair.removeRole();
     expect(first?.sprite.parent).toBeNull();
+    // A copy put away stops playing; seated again it plays.
+    expect((first as Copy).playing).toBe(false);
+    chair.addRole(guest('cat'));
+    expect((first as Copy).playing).toBe(true);
   });
 
   it('puts a standing figure behind a chair facing up and in front of one facing down', () => {

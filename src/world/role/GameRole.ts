@@ -151,7 +151,7 @@ export class GameRole extends RoleWalker {
     void skeleton
       .load(path, this.actionNames(), () => new PersonFigure(personLookFor(avatar), index === 1))
       .then((ok) => {
-        if (!ok) return;
+        if (!ok || skeleton.destroyed) return;
         this.skeletonArr[index] = skeleton;
         skeleton.position.set(FEET_X, FEET_Y);
         this.showFacing();
@@ -268,8 +268,8 @@ export class GameRole extends RoleWalker {
 
   protected override showFacing(): void {
     const { back, mirrored } = facingView(this.roleFx);
-    this.skeleton_z.visible = !back;
-    this.skeleton_b.visible = back;
+    this.skeleton_z.setShown(!back);
+    this.skeleton_b.setShown(back);
     this.skeleton_z.setMirrored(mirrored);
     this.skeleton_b.setMirrored(mirrored);
   }

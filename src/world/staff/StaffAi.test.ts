@@ -8,6 +8,7 @@ import { ai, until } from '../customer/customerDrive';
 import type { GameRole } from '../role/GameRole';
 import { SeatGroup } from '../SeatGroup';
 import type { GameStaff } from './GameStaff';
+import { StaffAi } from './StaffAi';
 import { staffClockStep } from './staffClock';
 
 const T = Date.UTC(2027, 0, 10, 4, 0, 0);
@@ -152,5 +153,23 @@ describe('a member at home', () => {
     chat.removeFromParent();
     waiter.mdown();
     expect(chat.parent).toBeNull();
+  });
+
+  it('looks again once, not once per missed half second, when the page comes back after an hour', () => {
+    const looks = vi.spyOn(StaffAi.prototype, 'roleAi');
+    const g = crewGame({ staff: { 2: 1 } });
+    const waiter = g.crew.waiters.map.get('2') as GameStaff;
+    const { WorkTime } = SysStaff.TypeMap['2'][0];
+    until(g.clock, () => waiter.gameaif?.resting === true && waiter.ac === 'sleep', WorkTime + 120_000);
+    looks.mockClear();
+    g.clock.advance(5000);
+    expect(looks).toHaveBeenCalledTimes(10);
+    looks.mockClear();
+    g.clock.resumeAfter(3_600_000);
+    expect(looks.mock.calls.length).toBeLessThanOrEqual(2);
+    // Its rest ended while away: within a second it is back at work.
+    g.clock.advance(1000);
+    expect(waiter.gameaif?.resting).toBe(false);
+    expect(waiter.ac).not.toBe('sleep');
   });
 });

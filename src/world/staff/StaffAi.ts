@@ -70,6 +70,8 @@ export class StaffAi implements RoleBehaviour {
   obj: GameRole | null = null;
   /** The garbage the cleaner walks to. */
   bageSp: GarbageItem | null = null;
+  /** Period of the pending look-again loop, 0 while none is armed. */
+  private lookingEvery = 0;
 
   constructor(
     /** Its figure. */
@@ -143,6 +145,7 @@ export class StaffAi implements RoleBehaviour {
 
   /** Stops its steps and its clock. */
   stop(): void {
+    this.lookingEvery = 0;
     Engine.clock.clearAll(this);
     Engine.clock.clear(this.rolef, this.tick);
   }
@@ -172,6 +175,7 @@ export class StaffAi implements RoleBehaviour {
   }
 
   private goHome(): void {
+    this.disarm();
     this.flag = 0;
     this.rolef.move();
     this.rolef.on(GameEvent.RoleStand, this, this.ideaTime);
@@ -292,7 +296,10 @@ export class StaffAi implements RoleBehaviour {
   private walk(i: number, j: number): boolean {
     const role = this.rolef;
     role.on(GameEvent.RoleStand, this, this.roleAi);
-    if (role.goTo(i, j)) return true;
+    if (role.goTo(i, j)) {
+      this.disarm();
+      return true;
+    }
     role.off(GameEvent.RoleStand, this, this.roleAi);
     return false;
   }
@@ -304,7 +311,20 @@ export class StaffAi implements RoleBehaviour {
     this.arm(LOOK_MS);
   }
 
+  /**
+   * Runs the machine again in `ms`. A member that keeps looking at the same pace keeps one loop,
+   * which the clock re-phases after time away instead of replaying every missed look.
+   */
   private arm(ms: number): void {
-    Engine.clock.once(ms, this, this.roleAi);
+    if (this.lookingEvery === ms) return;
+    this.lookingEvery = ms;
+    Engine.clock.loop(ms, this, this.roleAi);
+  }
+
+  /** Stops looking again: a walk's arrival runs the machine next. */
+  private disarm(): void {
+    if (this.lookingEvery === 0) return;
+    this.lookingEvery = 0;
+    Engine.clock.clear(this, this.roleAi);
   }
 }

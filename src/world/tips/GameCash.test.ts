@@ -2,8 +2,8 @@
 import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
+import { tipAmount, tipsOverCap } from '../../core/tipAmount';
 import { crewGame } from '../crewFixture';
-import { tipAmount, tipsOverCap } from './tipAmount';
 
 const MIN = 60_000;
 

@@ -2,9 +2,9 @@ import type { Container } from 'pixi.js';
 import { BulletChatLabel } from '../../core/effects/BulletChatLabel';
 import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
+import { tipAmount, tipsOverCap, tipsShown } from '../../core/tipAmount';
 import { Engine } from '../../engine/Engine';
 import { CashView1UI } from '../../layouts/CashView1UI';
-import { tipAmount, tipsOverCap, tipsShown } from './tipAmount';
 
 /** How often the full-cap reminder runs, ms. */
 const REMINDER_MS = 15000;

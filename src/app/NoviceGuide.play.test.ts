@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { beforeEach, expect, it, vi } from 'vitest';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { GameMainView } from '../hud/GameMainView';
+import { GameNewBox } from '../tasks/guide/GameNewBox';
+import { GuideMask } from '../tasks/guide/GuideMask';
+import { NoviceGuide } from '../tasks/NoviceGuide';
+import { RoleManager } from '../world/customer/RoleManager';
+import { bootHeadless, playGuide } from './guidePlay';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+/** The guide's named events in the order its steps send them. */
+const NAMED = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24].map(
+  (n) => `event${n}`,
+);
+
+it('takes a fresh game through the whole guide with taps on the talks and the open holes only', {
+  timeout: 120_000,
+}, async () => {
+  const named = vi.spyOn(PlatformSdk.prototype, 'reportAnalytics');
+  const numbered = vi.spyOn(PlatformSdk.prototype, 'onNewEventValue');
+  const game = await bootHeadless();
+  const { clock, gd } = game;
+  const steps: number[] = [gd.noviceGuideIndex];
+  await playGuide(game, 20_000, () => {
+    if (steps[steps.length - 1] !== gd.noviceGuideIndex) steps.push(gd.noviceGuideIndex);
+  });
+  // Steps 9 and 19 begin and end within the opening of the facility dialog.
+  expect(steps).toEqual(Array.from({ length: 36 }, (_, n) => n + 1).filter((n) => n !== 9 && n !== 19));
+  expect(gd.gold).toBe(1350);
+  expect(named.mock.calls.map(([name]) => name).filter((name) => NAMED.includes(name))).toEqual(NAMED);
+  expect(numbered.mock.calls.map(([id]) => id).filter((id) => id >= 1002 && id <= 1011)).toEqual([
+    1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011,
+  ]);
+  expect(GameNewBox.peek()?.parent ?? null).toBeNull();
+  expect(RoleManager.I.newPlayerGest).toBeUndefined();
+  expect(GameMainView.I.visible).toBe(true);
+  clock.advance(1000);
+  expect(GameMainView.I.taskBox.visible).toBe(true);
+  expect([GuideMask.I.shown, GuideMask.I.handMc.visible]).toEqual([true, true]);
+  // The promotion lesson let go of the button: later presses are the main screen's alone.
+  GameMainView.I.btn6.emit('pointerdown', {} as never);
+  expect(NoviceGuide.I.clickIndex).toBe(8);
+  clock.advance(60_000);
+  expect(RoleManager.I.arr.length).toBeGreaterThan(0);
+  clock.advance(30_000);
+  expect(JSON.parse(game.storage.getItem('final_game_5') ?? 'null').btable[13]).toBe(36);
+});

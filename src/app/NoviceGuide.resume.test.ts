@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { beforeAll, expect, it, vi } from 'vitest';
+import { FlyerDialog } from '../hud/FlyerDialog';
+import { GameMainView } from '../hud/GameMainView';
+import { GameNewBox } from '../tasks/guide/GameNewBox';
+import { GuideMask } from '../tasks/guide/GuideMask';
+import { GuideTalkView } from '../tasks/guide/GuideTalkView';
+import { NoviceGuide } from '../tasks/NoviceGuide';
+import { RoleManager } from '../world/customer/RoleManager';
+import { bootHeadless, guideRecords, playGuide, settle, storeAt } from './guidePlay';
+
+let saved: Map<number, string>;
+const recordAt = (step: number) => storeAt(saved, step);
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  saved = await guideRecords();
+}, 120_000);
+
+const CHECKPOINTS = [
+  1, 1, 1, 1, 1, 6, 6, 6, 6, 6, 11, 11, 11, 14, 14, 14, 14, 14, 14, 14, 21, 21, 21, 21, 21, 21, 21,
+];
+const CHECKPOINT_OF = [...CHECKPOINTS, 28, 28, 28, 28, 32, 32, 32, 32];
+
+it.each(CHECKPOINT_OF.map((checkpoint, n) => [n + 1, checkpoint]))(
+  'resumes a game saved at step %i at step %i and plays it to the end with 1350 gold',
+  { timeout: 60_000 },
+  async (step, checkpoint) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const game = await bootHeadless(recordAt(step));
+    expect(game.gd.noviceGuideIndex).toBe(checkpoint);
+    await playGuide(game);
+    expect([game.gd.noviceGuideIndex, game.gd.gold]).toEqual([36, 1350]);
+  },
+);
+
+it('resumes step 8 at 6 with the guest made anew at the door, and step 16 at 14 with it seated, its order taken', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await bootHeadless(recordAt(8));
+  const guest = RoleManager.I.newPlayerGest;
+  expect([guest?.ii, guest?.jj, GuideTalkView.I.shown]).toEqual([31, 10, true]);
+
+  await bootHeadless(recordAt(16));
+  const seated = RoleManager.I.newPlayerGest;
+  expect([seated?.guestAi.flag, seated?.ii, seated?.jj, seated?.Balloon.visible]).toEqual([4, 32, 17, false]);
+});
+
+it('resumes step 30 at 28 counting the promotion taps anew: the spotlight leaves the button at the eighth', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const game = await bootHeadless(recordAt(30));
+  expect([game.gd.noviceGuideIndex, NoviceGuide.I.clickIndex]).toEqual([28, 0]);
+  let spotlitAtEighth: boolean | undefined;
+  await playGuide(game, 20_000, () => {
+    if (NoviceGuide.I.clickIndex === 8 && spotlitAtEighth === undefined) spotlitAtEighth = GuideMask.I.shown;
+  });
+  expect(spotlitAtEighth).toBe(false);
+  expect(NoviceGuide.I.clickIndex).toBe(8);
+  expect(game.gd.noviceGuideIndex).toBe(36);
+});
+
+it("shows the flyer its free button at step 33 even with the day's free wave used", async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const store = recordAt(35);
+  const game = await bootHeadless(store);
+  game.gd.addGest30CD = game.clock.now() + 86_400_000;
+  expect(game.gd.noviceGuideIndex).toBe(32);
+  await playGuide(game, 20_000, () => {});
+  expect(game.gd.noviceGuideIndex).toBe(36);
+  expect(FlyerDialog.I.btn2.visible).toBe(true);
+});
+
+it.each([36, 37])('shows no prop, guest or guide view at start when the saved index is %i', async (step) => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const done = await bootHeadless(recordAt(step));
+  await settle();
+  done.clock.advance(1000);
+  expect(done.gd.noviceGuideIndex).toBe(step);
+  expect(GameNewBox.peek()?.parent ?? null).toBeNull();
+  expect(RoleManager.I.newPlayerGest).toBeUndefined();
+  expect(GuideTalkView.peek()?.shown ?? false).toBe(false);
+  expect(GuideMask.peek()?.shown ?? false).toBe(false);
+  expect(GameMainView.I.visible).toBe(true);
+});

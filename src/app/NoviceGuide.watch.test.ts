@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { BulletChatLabel } from '../core/effects/BulletChatLabel';
+import { Engine } from '../engine/Engine';
+import { Stage } from '../engine/Stage';
+import { NoviceGuide } from '../tasks/NoviceGuide';
+import { RoleManager } from '../world/customer/RoleManager';
+import { RoleWalker } from '../world/role/RoleWalker';
+import { bootHeadless, guideRecords, playGuide, storeAt } from './guidePlay';
+
+let saved: Map<number, string>;
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  saved = await guideRecords();
+}, 120_000);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+it('ignores every tap for the 5100 ms of the ship, then lands the wave and narration 35; the end starts twenty chatter lines within 12.2 s', async () => {
+  const game = await bootHeadless(storeAt(saved, 33));
+  const { clock, gd } = game;
+  gd.noviceGuideIndex = 33;
+  NoviceGuide.I.downNewNovice33();
+  expect(gd.noviceGuideIndex).toBe(34);
+  for (let t = 0; t < 5100; t += 100) {
+    expect(Stage.I.inputEnabled).toBe(false);
+    clock.advance(100);
+  }
+  expect([Stage.I.inputEnabled, gd.noviceGuideIndex]).toEqual([true, 35]);
+  expect(RoleManager.I.ad_role_count).toBeGreaterThan(0);
+  expect(gd.addGest30CD).toBeGreaterThan(clock.now());
+
+  const lines = vi.spyOn(BulletChatLabel.prototype, 'setData');
+  gd.noviceGuideIndex = 36;
+  NoviceGuide.I.downNewNovice35();
+  clock.advance(12_200);
+  expect(lines).toHaveBeenCalledTimes(20);
+});
+
+it.each([
+  [
+    'the guest finds no way to the chair',
+    11,
+    13,
+    () => {
+      RoleWalker.world = { ...RoleWalker.world, path: () => [] };
+    },
+  ],
+  [
+    'the dish is never cooked',
+    21,
+    23,
+    () => {
+      RoleManager.I.world = { ...RoleManager.I.world, stoveShown: () => false };
+    },
+  ],
+  [
+    "the ship's timers are lost",
+    33,
+    34,
+    () => {
+      NoviceGuide.I.downNewNovice33();
+      Engine.clock.clearAll(NoviceGuide.I);
+    },
+  ],
+] as const)(
+  'completes the step when %s, within its bound, with input back',
+  async (_, checkpoint, step, spoil) => {
+    const game = await bootHeadless(storeAt(saved, checkpoint));
+    const { gd } = game;
+    gd.noviceGuideIndex = step === 34 ? 33 : checkpoint;
+    if (step !== 34)
+      await playGuide(game, 5000, () => {
+        if (gd.noviceGuideIndex === step - 1) spoil();
+      });
+    if (step === 34) spoil();
+    expect(gd.noviceGuideIndex).toBeGreaterThanOrEqual(step);
+    await playGuide(game, 2000);
+    expect(gd.noviceGuideIndex).toBe(36);
+    expect(Stage.I.inputEnabled).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith('引导步骤', step, '等待超时，已补完');
+  },
+);

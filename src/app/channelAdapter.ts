@@ -1,0 +1,14 @@
+import type { PlatformAdapter } from '../core/platform/PlatformAdapter';
+import { GameMainView } from '../hud/GameMainView';
+import { androidAdapter } from '../platform/androidShell';
+import { GameAndroidAD } from '../platform/GameAndroidAD';
+
+/** The adapter of `channel`, or undefined for channels without one (they answer every request at once). */
+export function channelAdapter(channel: string, search: string): PlatformAdapter | undefined {
+  if (channel !== 'android') return undefined;
+  GameAndroidAD.moreGamesShown = (shown) => {
+    const view = GameMainView.peek();
+    if (view) view.gengduo.visible = shown;
+  };
+  return androidAdapter(search, channel);
+}

@@ -1,0 +1,130 @@
+import 'pixi.js/events';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { EventBoundary, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
+import { GameData } from '../core/GameData';
+import { GameMain } from '../core/GameMain';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { ManualClock } from '../engine/Clock';
+import { DialogManager } from '../engine/DialogManager';
+import { Engine } from '../engine/Engine';
+import { ResourceLoader } from '../engine/ResourceLoader';
+import { SingleInstance } from '../engine/SingleInstance';
+import { Stage } from '../engine/Stage';
+import { MemoryStore } from '../engine/Storage';
+import { RedPointView } from '../GameUi/RedPointView';
+import { GameMainView } from '../hud/GameMainView';
+import { GuideMask } from '../tasks/guide/GuideMask';
+import { GuideTalkView } from '../tasks/guide/GuideTalkView';
+import { PlotTalkView } from '../tasks/guide/PlotTalkView';
+import { GameMainScreen } from './GameMainScreen';
+import { gameMainServices } from './GameMainServices';
+import { installBuying } from './installBuying';
+import { mainViewLinks } from './mainViewLinks';
+
+const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
+
+/** Lets the file reads and the screens' chunks arrive. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The whole game headless on the shipped tables, with its map and main screen: a manual clock,
+ * a seeded random, the given storage, and a player who taps stage points as a finger would.
+ */
+export async function bootHeadless(storage = new MemoryStore(), seed = 7) {
+  SingleInstance.resetAll();
+  const clock = new ManualClock();
+  Engine.install(clock, seed);
+  Engine.installServices({
+    storage,
+    loader: new ResourceLoader((url) => readFile(join(PUBLIC, url), 'utf8'), { clock }),
+  });
+  PlatformSdk.I.plat = 'android';
+  Stage.I.resize(640, 1136);
+  GameMainView.links = mainViewLinks();
+  RedPointView.register();
+  installBuying();
+  GameMain.I.init(gameMainServices(new GameMainScreen(), DialogManager.I, new Set()));
+  for (let n = 0; n < 500 && !GameMain.I.ismapOk; n++) {
+    await settle();
+    clock.advance(10);
+  }
+  if (!GameMain.I.ismapOk) throw new Error('the map did not open');
+  const root = Stage.I.root;
+  root.enableRenderGroup();
+  const boundary = new EventBoundary(root);
+
+  /** A tap at stage point (x, y): down and up through the event boundary, as the browser's would. */
+  const tapAt = (x: number, y: number): void => {
+    updateRenderGroupTransforms(root.renderGroup as NonNullable<typeof root.renderGroup>, true);
+    for (const type of ['pointerdown', 'pointerup'] as const) {
+      const e = new FederatedPointerEvent(boundary);
+      e.type = type;
+      e.pointerId = 1;
+      e.pointerType = 'mouse';
+      e.button = 0;
+      e.buttons = type === 'pointerdown' ? 1 : 0;
+      e.isPrimary = true;
+      e.global.set(x, y);
+      e.screen.set(x, y);
+      boundary.mapEvent(e);
+    }
+  };
+  return { clock, storage, gd: GameData.I, tapAt };
+}
+
+/** What a player who follows the guide taps next: the talk's box, else the open hole's centre, else nothing. */
+export function guideTapPoint(): { x: number; y: number } | undefined {
+  for (const talk of [GuideTalkView.peek(), PlotTalkView.peek()]) {
+    if (!talk?.shown) continue;
+    const b = talk.box;
+    return { x: b.x + b.boxWidth / 2, y: b.y + b.boxHeight - 120 };
+  }
+  const mask = GuideMask.peek();
+  if (!mask?.shown || !mask.isOpen) return undefined;
+  const { x, y, width, height } = mask.hole;
+  return { x: x + width / 2, y: y + height / 2 };
+}
+
+/** Plays the guide as a player who taps only the talks and the open holes, until its end or `limit` turns of 100 ms. */
+export async function playGuide(
+  game: Awaited<ReturnType<typeof bootHeadless>>,
+  limit = 20_000,
+  onTurn: () => void = () => {},
+): Promise<void> {
+  const { clock, gd } = game;
+  for (let turn = 0; turn < limit && gd.noviceGuideIndex <= 35; turn++) {
+    const at = guideTapPoint();
+    if (at && turn % 2 === 0) game.tapAt(at.x, at.y);
+    clock.advance(100);
+    await settle();
+    onTurn();
+  }
+}
+
+/** Key of the saved record. */
+const RECORD_KEY = 'final_game_5';
+
+/** The records a fresh game's player saved as each step began, by step. */
+export async function guideRecords(): Promise<Map<number, string>> {
+  const saved = new Map<number, string>();
+  const game = await bootHeadless();
+  await playGuide(game, 20_000, () => {
+    const step = game.gd.noviceGuideIndex;
+    if (saved.has(step)) return;
+    game.gd.save(true);
+    saved.set(step, game.storage.getItem(RECORD_KEY) as string);
+  });
+  return saved;
+}
+
+/** A store holding the record saved at `step`, or at the last step before it that has one, with its index set to `step`. */
+export function storeAt(saved: ReadonlyMap<number, string>, step: number): MemoryStore {
+  let from = Math.min(step, Math.max(...saved.keys()));
+  while (!saved.has(from)) from--;
+  const record = JSON.parse(saved.get(from) as string);
+  record.btable[13] = step;
+  const store = new MemoryStore();
+  store.setItem(RECORD_KEY, JSON.stringify(record));
+  return store;
+}

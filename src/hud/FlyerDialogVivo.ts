@@ -1,0 +1,23 @@
+import { CHANNEL_ADS, OFFER_TRAITS } from '../core/offer/offerTable';
+import { SingleInstance } from '../engine/SingleInstance';
+import { FlyerOffer } from './offer/FlyerOffer';
+
+/** The customer-wave offer of the forced showings on "vivo", over the bottom strip ad. */
+export class FlyerDialogVivo extends FlyerOffer {
+  private static readonly single = new SingleInstance(() => new FlyerDialogVivo());
+
+  /** The single instance, made on first use. */
+  static get I(): FlyerDialogVivo {
+    return FlyerDialogVivo.single.get();
+  }
+
+  private constructor() {
+    super(OFFER_TRAITS.FlyerDialogVivo, CHANNEL_ADS.FlyerDialogVivo, false);
+  }
+
+  /** Lets go of its listening and timers. */
+  dispose(): void {
+    this.close();
+    this.stopWaiting();
+  }
+}

@@ -1,0 +1,317 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { GameData } from '../core/GameData';
+import { GameEvent } from '../core/GameEvent';
+import { OfferDialog } from '../core/offer/OfferDialog';
+import { armedTimers, listeners, offerGame, paidSince, tap } from '../core/offer/offerFixture';
+import type { Dialog } from '../engine/Dialog';
+import { Tween } from '../engine/Tween';
+import type { RichRoleAi } from '../world/visitor/RichRoleAi';
+import { CashDialog } from './CashDialog';
+import { DubcashDialog } from './DubcashDialog';
+import { FlyerDialog } from './FlyerDialog';
+import { FlyerDialogVivo } from './FlyerDialogVivo';
+import { RichRoleDialog } from './RichRoleDialog';
+import { RoleQCashDialog } from './RoleQCashDialog';
+import { ShareRecordDialog } from './ShareRecordDialog';
+import { WatchTvDialog } from './WatchTvDialog';
+
+type Game = ReturnType<typeof offerGame>;
+
+/** Opens `dialog` with `open` and gives it back. */
+function opened<D>(dialog: D, open: (d: D) => void): D {
+  open(dialog);
+  return dialog;
+}
+
+type DialogName =
+  | 'CashDialog'
+  | 'DubcashDialog'
+  | 'FlyerDialog'
+  | 'FlyerDialogVivo'
+  | 'WatchTvDialog'
+  | 'RoleQCashDialog'
+  | 'ShareRecordDialog'
+  | 'RichRoleDialog';
+
+/** How each dialog is opened, and the dialog that opened. */
+const OPENERS: Record<DialogName, (g: Game) => Dialog> = {
+  CashDialog: () => opened(CashDialog.I, (d) => d.show()),
+  DubcashDialog: () => opened(DubcashDialog.I, (d) => d.popup()),
+  FlyerDialog: () => opened(FlyerDialog.I, (d) => d.show()),
+  FlyerDialogVivo: () => opened(FlyerDialogVivo.I, (d) => d.show(true)),
+  WatchTvDialog: () => opened(new WatchTvDialog(), (d) => d.show()),
+  RoleQCashDialog: (g: Game) =>
+    opened(new RoleQCashDialog(), (d) => {
+      d.setData(1, 500);
+      g.clock.advance(700);
+    }),
+  ShareRecordDialog: () => opened(ShareRecordDialog.I, (d) => d.show()),
+  RichRoleDialog: () => opened(new RichRoleDialog({ gone: true } as RichRoleAi), (d) => d.popup()),
+};
+
+const AD_CALL = /^(native|closeNative|banner|interstitial|feed|hideFeed)/;
+const adCalls = (calls: readonly string[]) => calls.filter((c) => AD_CALL.test(c));
+
+const banner = ['banner:true', '', 'banner:false'] as const;
+const later = ['', 'interstitial', ''] as const;
+const none = ['', '', ''] as const;
+
+// dialog, channel: [calls at opening, calls 500 ms later, calls at closing]
+const TABLE_B: Record<DialogName, Record<string, readonly [string, string, string]>> = {
+  CashDialog: {
+    oppo: ['native:Native640_2,1,0', '', 'closeNative:Native640_2'],
+    vivo: later,
+    tt: later,
+    meizu: later,
+    wx: banner,
+    android: banner,
+    androidJY: banner,
+    Ios: banner,
+    baidu: none,
+  },
+  DubcashDialog: {
+    oppo: ['native:NativeSan,1,0', '', 'closeNative:NativeSan'],
+    vivo: ['', 'native:Native3,1,70', 'closeNative:Native3'],
+    tt: later,
+    meizu: later,
+    wx: banner,
+    android: banner,
+    androidJY: banner,
+    Ios: banner,
+    baidu: none,
+  },
+  FlyerDialog: {
+    oppo: ['native:Native320,1,0', '', 'closeNative:Native320'],
+    vivo: ['', 'native:Native2,1,150', 'closeNative:Native2'],
+    tt: none,
+    meizu: none,
+    wx: banner,
+    android: ['feed', '', 'hideFeed'],
+    androidJY: ['feed:250', '', 'hideFeed'],
+    Ios: ['feed', '', 'hideFeed'],
+    baidu: none,
+  },
+  FlyerDialogVivo: {
+    oppo: ['native:Native320,1,0', '', 'closeNative:Native320'],
+    vivo: ['native:Native4,2,0', '', 'closeNative:Native4'],
+    tt: none,
+    meizu: none,
+    wx: banner,
+    android: ['feed', '', 'hideFeed'],
+    androidJY: banner,
+    Ios: none,
+    baidu: none,
+  },
+  WatchTvDialog: { oppo: banner, vivo: banner, tt: banner, android: banner, baidu: banner },
+  RoleQCashDialog: { oppo: banner, meizu: banner, android: banner },
+  ShareRecordDialog: { tt: banner, android: banner, oppo: banner },
+  RichRoleDialog: {
+    oppo: ['native:Native320,1,0', '', 'closeNative:Native320'],
+    vivo: ['', 'native:Native2,1,170', 'closeNative:Native2'],
+    tt: later,
+    android: banner,
+    baidu: none,
+  },
+};
+
+const CASES = Object.entries(TABLE_B).flatMap(([dialog, byChannel]) =>
+  Object.entries(byChannel).map(([plat, calls]) => [dialog as DialogName, plat, calls] as const),
+);
+
+describe('the channel ad of each dialog', () => {
+  it.each(CASES)('%s on "%s"', (dialog, plat, [atOpen, after, atClose]) => {
+    const g = offerGame(plat);
+    const shown = OPENERS[dialog](g);
+    const seen = () => adCalls(g.spy.calls).join(' ');
+    expect(seen()).toBe(atOpen);
+    g.clock.advance(500);
+    expect(seen()).toBe([atOpen, after].filter(Boolean).join(' '));
+    g.spy.calls.length = 0;
+    shown.close();
+    expect(seen()).toBe(atClose);
+  });
+
+  it.each([
+    ['CashDialog', 'tt'],
+    ['DubcashDialog', 'vivo'],
+    ['RichRoleDialog', 'meizu'],
+  ] as const)('%s on "%s" closed within 500 ms never asks for its delayed ad', (dialog, plat) => {
+    const g = offerGame(plat);
+    const shown = OPENERS[dialog](g);
+    g.clock.advance(499);
+    shown.close();
+    g.clock.advance(1000);
+    expect(adCalls(g.spy.calls).filter((c) => !c.startsWith('close'))).toEqual([]);
+  });
+});
+
+describe('the reward key', () => {
+  it('a failed video, then the own key on a second tap, pays exactly once and closes', () => {
+    const g = offerGame('oppo');
+    g.gd.mtime = g.clock.now() - 60_000;
+    const dialog = CashDialog.I;
+    dialog.show();
+    const gold = g.gd.gold;
+    const tips = Number(dialog.gold_clip.value);
+    g.spy.answer = 'onerror_ad';
+    tap(dialog.btn2);
+    expect(dialog.isOpen).toBe(true);
+    g.spy.answer = 'key';
+    tap(dialog.btn2);
+    expect(dialog.isOpen).toBe(false);
+    GameData.I.event(GameEvent.Event_AD_Key, 'xiaofei');
+    expect(paidSince(gold)).toBe(2 * tips);
+  });
+
+  it("another dialog's key changes nothing in an offer that waits for its own", () => {
+    const g = offerGame('android');
+    g.spy.answer = 'none';
+    const dialog = DubcashDialog.I;
+    const fired: string[] = [];
+    g.gd.on(GameEvent.FANBEIOK, fired, () => fired.push('FANBEIOK'));
+    dialog.popup();
+    tap(dialog.btn2);
+    GameData.I.event(GameEvent.Event_AD_Key, 'xiaofei');
+    GameData.I.event(GameEvent.Event_AD_Key, 'zhaolan15');
+    expect(dialog.isOpen).toBe(true);
+    expect(fired).toEqual([]);
+    GameData.I.event(GameEvent.Event_AD_Key, 'syfanbei');
+    expect(fired).toEqual(['FANBEIOK']);
+  });
+});
+
+describe('the ad-control code', () => {
+  it.each([
+    // code, tips ad button height, tips hand shown, double-income hand in its box, double-income hand shown
+    [1, 75, false, false, false],
+    [2, 100, false, false, false],
+    [3, 100, true, true, false],
+  ] as const)(
+    'on "tt" code %i: ad buttons %i high, the hand shown in the tips offer only on code 3',
+    (code, height, cashHand, dubInBox, dubHand) => {
+      const g = offerGame('tt', { code });
+      CashDialog.I.show();
+      DubcashDialog.I.popup();
+      const cash = CashDialog.I;
+      const dub = DubcashDialog.I;
+      expect([cash.btn2.boxHeight, dub.btn2.boxHeight]).toEqual([height, code === 1 ? 77 : 100]);
+      expect(cash.handMc.parent === cash.maxBox && cash.handMc.visible).toBe(cashHand);
+      expect(dub.handMc.parent === dub.maxBox).toBe(dubInBox);
+      expect(dub.handMc.visible).toBe(dubHand);
+      expect(Tween.isTweening(cash.btn2.scale)).toBe(true);
+      void g;
+    },
+  );
+
+  it('on "tt" code 0 keeps the heights of the previous opening', () => {
+    const g = offerGame('tt', { code: 2 });
+    const cash = CashDialog.I;
+    cash.show();
+    cash.close();
+    g.spy.code = 0;
+    cash.show();
+    expect(cash.btn2.boxHeight).toBe(100);
+  });
+
+  it('on "meizu" code 3 "直接领取" starts the video (event56, then event57) and its failure closes the offer', () => {
+    const g = offerGame('meizu', { code: 3 });
+    g.spy.answer = 'on_exit_ad';
+    const cash = CashDialog.I;
+    cash.show();
+    tap(cash.btn1);
+    expect(g.spy.named('video')).toEqual(['video:xiaofei']);
+    expect(g.spy.calls.filter((c) => /^event5[67]$/.test(c))).toEqual(['event56', 'event57']);
+    expect(cash.isOpen).toBe(false);
+  });
+
+  it('on "meizu" code 2 hides "直接领取" for 2000 ms; the double-income offer keeps its close button', () => {
+    const g = offerGame('meizu', { code: 2 });
+    CashDialog.I.show();
+    DubcashDialog.I.popup();
+    expect([CashDialog.I.btn1.visible, DubcashDialog.I.btncls.visible]).toEqual([false, true]);
+    g.clock.advance(2000);
+    expect(CashDialog.I.btn1.visible).toBe(true);
+  });
+});
+
+describe('the ad button', () => {
+  it('on "oppo" shows the hand in about 40 % of 1000 openings; on "wx" never', () => {
+    const count = (plat: string) => {
+      offerGame(plat);
+      const dialog = DubcashDialog.I;
+      let shown = 0;
+      for (let n = 0; n < 1000; n++) {
+        dialog.popup();
+        if (dialog.handMc.visible) shown++;
+        dialog.close();
+      }
+      return shown;
+    };
+    const oppo = count('oppo');
+    expect(oppo).toBeGreaterThan(350);
+    expect(oppo).toBeLessThan(450);
+    expect(count('wx')).toBe(0);
+  });
+
+  it('reads "加载中..." and takes no tap while no video is ready, and comes alive at AD_LOAD_COM', () => {
+    const g = offerGame('android');
+    g.spy.adLoadCom = false;
+    const dialog = DubcashDialog.I;
+    dialog.popup();
+    expect([dialog.adTxt.visible, dialog.adTxt.text, dialog.btn2.eventMode]).toEqual([
+      true,
+      '加载中...',
+      'none',
+    ]);
+    expect([dialog.glowClip.playing, dialog.huode.visible, dialog.jixu.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    g.spy.adLoadCom = true;
+    GameData.I.event(GameEvent.AD_LOAD_COM);
+    expect([dialog.adTxt.visible, dialog.btn2.eventMode, dialog.glowClip.playing]).toEqual([
+      false,
+      'static',
+      true,
+    ]);
+    expect(dialog.jixu.visible).toBe(true);
+  });
+});
+
+describe('fifty openings', () => {
+  it.each(['tt', 'vivo', 'oppo', 'android'])(
+    'of each offer on "%s" leave no registration, timer or tween',
+    (plat) => {
+      const g = offerGame(plat);
+      g.spy.answer = 'onerror_ad';
+      const round = () => {
+        const shown: OfferDialog[] = [];
+        for (const open of Object.values(OPENERS)) {
+          const d = open(g);
+          if (d instanceof OfferDialog) {
+            tap(d.adButton);
+            shown.push(d);
+          }
+          g.clock.advance(100);
+          d.close();
+        }
+        return shown;
+      };
+      // The first round makes the single instances and their one key registration each.
+      round();
+      const timers = armedTimers();
+      const keyListeners = listeners(GameEvent.Event_AD_Key);
+      let last: OfferDialog[] = [];
+      for (let n = 1; n < 50; n++) last = round();
+      expect(armedTimers()).toBe(timers);
+      expect(listeners(GameEvent.AD_LOAD_COM)).toBe(0);
+      expect(listeners(GameEvent.Event_AD_Key)).toBe(keyListeners);
+      for (const d of last) {
+        expect(d.glowClip.playing || d.handBob.playing).toBe(false);
+        expect(Tween.isTweening(d.scale) || Tween.isTweening(d.adButton.scale)).toBe(false);
+      }
+    },
+  );
+});

@@ -1,0 +1,243 @@
+// @vitest-environment happy-dom
+import 'pixi.js/events';
+import {
+  Container,
+  EventBoundary,
+  Graphics,
+  Rectangle,
+  Sprite,
+  Texture,
+  updateRenderGroupTransforms,
+} from 'pixi.js';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { GameEvent } from '../../core/GameEvent';
+import { SysNewPlayer } from '../../core/table/SysNewPlayer';
+import { TableManager } from '../../core/table/TableManager';
+import { Box } from '../../engine/layout/Box';
+import { Stage } from '../../engine/Stage';
+import { NoviceGuide } from '../NoviceGuide';
+import { GuideMask } from './GuideMask';
+import { guideWorld } from './guideFixture';
+import { PlotTalkView } from './PlotTalkView';
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+/** A w x h control drawn at (x, y) on the screens layer. */
+function control(x: number, y: number, w = 100, h = 60): Container {
+  const c = new Container({ eventMode: 'static', hitArea: new Rectangle(0, 0, w, h) });
+  c.addChild(new Graphics().rect(0, 0, w, h).fill(0xff0000));
+  c.position.set(x, y);
+  Stage.I.layer('screens').addChild(c);
+  return c;
+}
+
+/** What a tap at stage point (x, y) would reach, with the transforms brought up to date as a render would. */
+function hitAt(x: number, y: number): Container {
+  const root = Stage.I.root;
+  if (!root.renderGroup) root.enableRenderGroup();
+  updateRenderGroupTransforms(root.renderGroup as NonNullable<typeof root.renderGroup>, true);
+  return new EventBoundary(root).hitTest(x, y);
+}
+
+function hole() {
+  const { x, y, width, height } = GuideMask.I.hole;
+  return [x, y, width, height].map((n) => Math.round(n));
+}
+
+it.each([
+  ['a plain control', () => control(100, 200), [], [100, 200, 100, 60]],
+  ['moved and grown', () => control(100, 200), [-10, 18, 30, 30], [90, 218, 130, 90]],
+  [
+    'a control anchored at its centre',
+    () => {
+      const s = new Sprite(Texture.WHITE);
+      s.setSize(80, 40);
+      s.anchor.set(0.5);
+      s.position.set(300, 500);
+      return Stage.I.layer('screens').addChild(s);
+    },
+    [],
+    [260, 480, 80, 40],
+  ],
+  [
+    'a piece on the map shown at 1.2',
+    () => {
+      const map = Stage.I.layer('map').addChild(new Container());
+      map.scale.set(1.2);
+      map.position.set(-100, 0);
+      const piece = map.addChild(new Graphics().rect(0, 0, 50, 50).fill(0));
+      piece.position.set(200, 100);
+      return piece;
+    },
+    [],
+    [140, 120, 60, 60],
+  ],
+  [
+    'a point on the map (the cooking slot)',
+    () => {
+      const map = Stage.I.layer('map').addChild(new Container());
+      map.scale.set(1.2);
+      const slot = map.addChild(new Container());
+      slot.position.set(300, 400);
+      return slot;
+    },
+    [-180, -220, 400, 400],
+    [180, 260, 400, 400],
+  ],
+] as const)('puts the hole over %s', (_, make, args, expected) => {
+  const { clock } = guideWorld(7);
+  const [dx = 0, dy = 0, dw = 0, dh = 0] = args as readonly number[];
+  GuideMask.I.playGuide(make(), 100, true, dx, dy, dw, dh);
+  clock.advance(5000);
+  expect(hole()).toEqual(expected);
+  expect(GuideMask.I.isOpen).toBe(true);
+});
+
+it.each([
+  ['near the bottom: above it', 100, 1000, { x: 100, y: 1000 - 20 - 149 }],
+  ['near the top: below it', 100, 100, { x: 100, y: 100 + 60 + 20 }],
+  ['at the right edge: shifted to end on the stage', 600, 100, { x: 640 - 467, y: 180 }],
+])('places the tip %s', (_, x, y, at) => {
+  const { clock } = guideWorld(7);
+  GuideMask.I.playGuide(control(x, y, 40, 60));
+  clock.advance(5000);
+  const tips = GuideMask.I.tips;
+  expect(GuideMask.I.tipShown).toBe('点击这里打开商店');
+  expect({ x: Math.round(tips.x), y: Math.round(tips.y) }).toEqual(at);
+});
+
+it('glides to a new target with every tap absorbed, then opens with the hand; the same target again takes no glide', () => {
+  const { clock } = guideWorld(29);
+  const button = control(300, 900);
+  const mask = GuideMask.I;
+  mask.playGuide(button, 100, true, 0, 0, 0, 0, false);
+  clock.advance(100);
+  expect([mask.shown, mask.isOpen]).toEqual([true, false]);
+  expect(hitAt(350, 930)).toBe(mask.guideContainer);
+  clock.advance(2000);
+  expect([mask.isOpen, mask.handMc.visible]).toEqual([true, true]);
+  expect([mask.handMc.x, mask.handMc.y]).toEqual([350, 930]);
+  expect(hitAt(350, 930)).toBe(button);
+  expect(hitAt(50, 50)).toBe(mask.guideContainer);
+
+  mask.playGuide(button, 100, true, 0, 0, 0, 0, false);
+  expect(mask.handMc.visible).toBe(false);
+  clock.advance(99);
+  expect(mask.handMc.visible).toBe(false);
+  clock.advance(1);
+  expect([mask.isOpen, mask.handMc.visible, mask.tipShown]).toEqual([true, true, '点击宣传按钮']);
+});
+
+it('leaves the screen undimmed at the webs and the chest, yet absorbs a tap beside them', () => {
+  const { clock } = guideWorld(3);
+  GuideMask.I.playGuide(control(100, 100), 100, false);
+  clock.advance(3000);
+  expect(GuideMask.I.maskArea.visible).toBe(false);
+  expect(hitAt(400, 600)).toBe(GuideMask.I.guideContainer);
+});
+
+it('closes on the target tap and fires GuideClick once; a close or a new spotlight drops the tap listener and the pending delay', () => {
+  const { clock, gd } = guideWorld(7);
+  const clicks = vi.fn();
+  gd.on(GameEvent.GuideClick, clicks, clicks);
+  const first = control(100, 100);
+  const mask = GuideMask.I;
+  mask.playGuide(first);
+  clock.advance(3000);
+  first.emit('pointertap', {} as never);
+  expect([mask.shown, clicks.mock.calls.length]).toEqual([false, 1]);
+
+  mask.playGuide(first);
+  clock.advance(3000);
+  mask.playGuide(control(400, 400));
+  mask.closeGuide();
+  clock.advance(3000);
+  expect(mask.shown).toBe(false);
+  first.emit('pointertap', {} as never);
+  expect(clicks.mock.calls.length).toBe(1);
+});
+
+it('draws the dark layer only when the hole changes', () => {
+  const { clock } = guideWorld(29);
+  const button = control(300, 900);
+  const mask = GuideMask.I;
+  mask.playGuide(button, 100, true, 0, 0, 0, 0, false);
+  clock.advance(3000);
+  const drawn = mask.redraws;
+  for (let n = 0; n < 3; n++) {
+    mask.playGuide(button, 100, true, 0, 0, 0, 0, false);
+    clock.advance(1000);
+  }
+  expect(mask.redraws).toBe(drawn);
+});
+
+it('moves a shown hole on a resize, and closes with a log when its target is hidden or off the stage', () => {
+  const { clock } = guideWorld(7);
+  const stage = Stage.I;
+  const button = control(100, 1000);
+  stage.layer('screens').y = 0;
+  const mask = GuideMask.I;
+  mask.playGuide(button);
+  clock.advance(3000);
+  stage.resize(320, 480);
+  // The screens stay at the top; a taller stage moves nothing here, so move the control as a layout would.
+  button.y = stage.height - 136;
+  stage.event('resize');
+  expect(hole()[1]).toBe(stage.height - 136);
+  expect(mask.isOpen).toBe(true);
+
+  button.visible = false;
+  mask.playGuide(button);
+  clock.advance(100);
+  expect(mask.shown).toBe(false);
+  expect(console.warn).toHaveBeenCalled();
+
+  button.visible = true;
+  button.x = 5000;
+  mask.playGuide(button);
+  clock.advance(100);
+  expect(mask.shown).toBe(false);
+});
+
+it("keeps the spotlight that the tapped target's own handler asked for", () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  const button = control(100, 100);
+  const next = control(300, 600);
+  button.on('pointertap', () => mask.playGuide(next));
+  mask.playGuide(button);
+  clock.advance(3000);
+  button.emit('pointertap', {} as never);
+  clock.advance(3000);
+  expect([mask.shown, mask.isOpen, hole()]).toEqual([true, true, [300, 600, 100, 60]]);
+});
+
+it('spotlights a box that draws nothing by its tap area', () => {
+  const { clock } = guideWorld(11);
+  const box = new Box();
+  box.setBox(447, 625);
+  box.position.set(97, 273);
+  Stage.I.layer('dialogs').addChild(box);
+  GuideMask.I.playGuide(box, 100, false);
+  clock.advance(3000);
+  expect(hole()).toEqual([97, 273, 447, 625]);
+});
+
+it("plays the garden lesson's parts alone: the guide's story rows and the first plot's spotlight with row 101's tip", () => {
+  const { clock, gd } = guideWorld(36);
+  const clicks = vi.fn();
+  gd.on(GameEvent.GuideClick, clicks, clicks);
+  const tip = TableManager.I.getDataByNameAndId(SysNewPlayer, 101)?.PlayTips ?? '';
+  expect(tip).not.toBe('');
+  NoviceGuide.I.funGuidePlayplot(100);
+  expect(PlotTalkView.I.typer.txtStr).toBe(TableManager.I.getDataByNameAndId(SysNewPlayer, 100)?.PlayTxt);
+  const plot = control(200, 500);
+  GuideMask.I.playGuide(plot, 100, true, 10, 0, 0, 0, true, true, tip);
+  clock.advance(3000);
+  expect([GuideMask.I.tipShown, hole()[0]]).toEqual([tip, 210]);
+  plot.emit('pointertap', {} as never);
+  expect(clicks).toHaveBeenCalledTimes(1);
+  expect(gd.noviceGuideIndex).toBe(36);
+});
