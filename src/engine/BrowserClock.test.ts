@@ -50,9 +50,11 @@ describe.each([
     const fired = vi.fn();
     p.play(10_000);
     clock.loop(30_000, {}, fired);
+    const ran = clock.elapsed();
     p.setWall(Date.now() + step);
     p.play(29_900);
     expect(fired).not.toHaveBeenCalled();
+    expect(Math.abs(clock.elapsed() - ran - 29_900)).toBeLessThan(50);
     expect(Math.abs(clock.now() - (START + 10_000 + 29_900 + step))).toBeLessThan(50);
     p.play(200);
     expect(fired).toHaveBeenCalledOnce();

@@ -22,7 +22,7 @@ export class BrowserClock extends TimerClock {
 
   private step(deltaMS: number): void {
     const elapsed = performance.now();
-    const target = this.runningTime + Math.max(0, elapsed - this.lastElapsed);
+    const target = this.elapsed() + Math.max(0, elapsed - this.lastElapsed);
     this.lastElapsed = elapsed;
     this.followWall(Date.now(), target);
     this.runTimersUntil(target);

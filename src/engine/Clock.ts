@@ -9,6 +9,11 @@ export type TimerHandler = (...args: any[]) => void;
 export interface Clock {
   /** Wall time in ms since the epoch: the device's clock, which may step back or forward. */
   now(): number;
+  /**
+   * The clock's running time in ms, which only moves forward: for waits kept in memory (the next
+   * walk-in, a cool-down), which a device clock set back must not hold up. Saved times use `now()`.
+   */
+  elapsed(): number;
   /** Number of frames run so far. */
   readonly frameCount: number;
   /** Length in ms of the last frame. */
@@ -74,8 +79,7 @@ export class TimerClock implements Clock {
     return this.time + this.wallOffset;
   }
 
-  /** The running time the timers are due on: the start time plus the time run since. */
-  protected get runningTime(): number {
+  elapsed(): number {
     return this.time;
   }
 
@@ -271,7 +275,7 @@ export class ManualClock extends TimerClock {
 
   /** Moves time forward by `ms`, running every timer and frame that falls due, in time order. */
   advance(ms: number): void {
-    const target = this.runningTime + ms;
+    const target = this.elapsed() + ms;
     while (this.nextFrameAt <= target) {
       this.runTimersUntil(this.nextFrameAt);
       this.runFrame(this.frameMs);
@@ -285,9 +289,14 @@ export class ManualClock extends TimerClock {
    * what fell due meanwhile, as the browser's clock does.
    */
   resumeAfter(ms: number): void {
-    const target = this.runningTime + ms;
+    const target = this.elapsed() + ms;
     this.runTimersUntil(target);
     this.runFrame(this.frameMs);
     this.nextFrameAt = target + this.frameMs;
+  }
+
+  /** The device's clock is set to `wall`, as a player may: `now()` follows it, the running time does not. */
+  setWall(wall: number): void {
+    this.followWall(wall, this.elapsed());
   }
 }

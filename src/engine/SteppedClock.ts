@@ -28,7 +28,7 @@ export class SteppedClock extends ManualClock {
   private follow(): void {
     const target = this.startTime + (performance.now() - this.startElapsed) + this.ahead;
     this.followWall(Date.now() + this.ahead, target);
-    const behind = target - this.runningTime;
+    const behind = target - this.elapsed();
     if (behind > 0) super.advance(behind);
   }
 }
