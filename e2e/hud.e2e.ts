@@ -54,6 +54,8 @@ export const scenario: E2eScenario = {
     await ctx.advance(500);
     await ctx.tap(`item_${DESK_ROW}_${NEXT_STYLE}`);
     await ctx.advance(400);
+    // The item dialog's chunk may still be on its way on a busy machine.
+    await ctx.waitForControl('buy_button');
     await ctx.tap('buy_button');
     await ctx.advance(2300);
     const canvas = await ctx.page.locator('canvas').boundingBox();
