@@ -96,6 +96,8 @@ function counter<I extends string, C extends string>(icon: I, clip: C, y: number
       props: {
         x: 166,
         y: y + 8,
+        // To the track's rounded end: the widest value is drawn smaller to stay inside.
+        width: 132,
         skin: 'ui/num1.png',
         sheet: '0123456789.',
         value: '0',

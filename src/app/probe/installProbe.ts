@@ -1,4 +1,5 @@
 import { type Application, Container } from 'pixi.js';
+import { LoadingScreen } from '../../core/loading/LoadingScreen';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
@@ -39,7 +40,10 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   probe.contribute(gameState);
   probe.contribute(customerState);
   probe.contribute(crewState);
-  probe.contribute(() => ({ channel: PlatformSdk.I.plat }));
+  probe.contribute(() => ({
+    channel: PlatformSdk.I.plat,
+    loadingFailure: LoadingScreen.peek()?.failure ?? null,
+  }));
   probe.contribute(() => ({
     mapItems: [...(GameMap.peek()?.itemsMap.values() ?? [])].filter((cell) => cell.visible).length,
   }));

@@ -42,6 +42,11 @@ export class LoadingScreen extends Container {
     return LoadingScreen.single.get();
   }
 
+  /** The loading screen if it has been made. */
+  static peek(): LoadingScreen | undefined {
+    return LoadingScreen.single.peek();
+  }
+
   /** Progress in percent; grows by 2 per step without limit, the bar stops at 100. */
   loadjd = 0;
   /** Full width of the bar. */
@@ -159,6 +164,11 @@ export class LoadingScreen extends Container {
     this.loadjd = 100;
     this.setClip();
     Engine.clock.once(500, this, this.removeLoad);
+  }
+
+  /** The failure message shown, or null while none is. */
+  get failure(): string | null {
+    return this.failBox.visible ? this.failText.text : null;
   }
 
   /** Shows why the start stopped, with a button that tries the step again. */

@@ -19,6 +19,7 @@ import { SysTalk } from './SysTalk';
 import { SysTask } from './SysTask';
 import { SysTips } from './SysTips';
 import { SysTree } from './SysTree';
+import { shopTablesProblem, tableProblem } from './TableCheck';
 import { parseTable } from './TableParser';
 import type { RecordClass, TableRecord } from './TableRecord';
 
@@ -105,28 +106,51 @@ export class TableManager extends EventDispatcher<GameEventName> {
   }
 
   /**
-   * Ends the batch: on success every table is read afresh, replacing what an earlier load filled;
-   * a failure is logged and leaves the tables as they were. Then `TablesLoadOK` fires.
+   * Ends the batch: when every file arrived and reads as its table, every table is read afresh,
+   * replacing what an earlier load filled. A failed batch, or a file that is not its table (a page
+   * served in its place, a cut-off file), is logged and counts as not arrived: the tables stay as
+   * they were, or empty when the shop tables do not fit together. Then `TablesLoadOK` fires.
    */
   onTableCom(success: boolean): void {
     console.log('ok ');
-    const loader = this.loader;
-    if (success && loader) {
+    const texts = success && this.loader ? this.takeTexts(this.loader) : undefined;
+    const problem = texts ? this.problemOf(texts) : 'batch failed';
+    if (texts && problem === undefined) {
       this.clearTables();
-      const list: string[] = [];
-      for (const cls of this.sysList) {
-        this.register(cls.NAME, cls);
-        const url = TABLE_DIR + cls.NAME;
-        const text = loader.getRes(url, 'text');
-        list.push(cls.NAME, typeof text === 'string' ? text : '');
-        loader.clearRes(url);
+      for (const cls of this.sysList) this.register(cls.NAME, cls);
+      this.onParse(texts);
+      const mismatch = shopTablesProblem(this.getTable(SysMenu) ?? [], this.getTable(SysItem) ?? []);
+      if (mismatch !== undefined) {
+        console.error('数据表加载失败:', mismatch);
+        this.clearTables();
       }
-      this.onParse(list);
     } else {
       console.log('数据表加载失败');
+      if (problem !== 'batch failed') console.error('数据表加载失败:', problem);
     }
     SysStaff.SortArr();
     this.event(GameEvent.TablesLoadOK);
+  }
+
+  /** The file texts of the batch as name, text pairs, freed from the loader's cache. */
+  private takeTexts(loader: TableLoader): string[] {
+    const list: string[] = [];
+    for (const cls of this.sysList) {
+      const url = TABLE_DIR + cls.NAME;
+      const text = loader.getRes(url, 'text');
+      list.push(cls.NAME, typeof text === 'string' ? text : '');
+      loader.clearRes(url);
+    }
+    return list;
+  }
+
+  /** The first file of the batch that is not its table, with what is wrong, or undefined. */
+  private problemOf(texts: readonly string[]): string | undefined {
+    for (let i = 0; i < this.sysList.length; i++) {
+      const problem = tableProblem(texts[2 * i + 1], this.sysList[i]);
+      if (problem !== undefined) return `${this.sysList[i].NAME}: ${problem}`;
+    }
+    return undefined;
   }
 
   /** Empties every table and the indexes the record classes keep. */
