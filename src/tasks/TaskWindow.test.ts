@@ -92,6 +92,12 @@ describe('the task window', () => {
     expect([row(6).jd.width, row(6).btnTxt.text, row(6).yilingqu.visible]).toEqual([235, '领取', false]);
     expect([row(2).jd.visible, row(2).btnTxt.text]).toEqual([false, '进行中']);
     expect(row(5).jd.width).toBeCloseTo(117.5);
+    expect([row(5).taskText.text, row(5).jdTxt.text, row(5).gold.text, row(5).jd.visible]).toEqual([
+      '累计收入',
+      '50000/100000',
+      '8000',
+      true,
+    ]);
     w.list1.scrollY = 1000;
     expect([row(3).lqBtn.visible, row(3).yilingqu.visible]).toEqual([false, true]);
     expect([w.red1.visible, w.red2.visible]).toEqual([false, true]);
