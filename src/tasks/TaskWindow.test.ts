@@ -169,6 +169,12 @@ describe('the task window', () => {
     ]);
     expect(w.order.jd.width).toBeCloseTo(117.5, 1);
     expect(w.order.titleTxt.text).toBe('奶奶的生日惊喜');
+    expect([
+      w.order.goldTxt.text,
+      w.order.expTxt.text,
+      w.order.cookName.text,
+      w.order.cookImg.visible,
+    ]).toEqual(['+10000', '+25', '外婆红烧肉', true]);
     g.gd.orderTime = g.clock.now() + 600;
     g.clock.advance(1000);
     w.orderChange();
@@ -181,5 +187,44 @@ describe('the task window', () => {
     tap(w.order.lqBtn);
     expect(g.gd.orderStr).toBe(',1');
     expect(w.order.noneTxt.visible).toBe(true);
+  });
+});
+
+describe('the daily header', () => {
+  it.each<[string, number, number, [string, number, boolean, string, boolean, boolean]]>([
+    ['at 0 of 5', TASK_RUNNING, 0, ['0/5', 0, false, '进行中', true, false]],
+    ['at 2 of 5', TASK_RUNNING, 2, ['2/5', 94, true, '进行中', true, false]],
+    ['claimable', TASK_CLAIMABLE, 5, ['5/5', 235, true, '领取', true, false]],
+    ['received', TASK_RECEIVED, 5, ['5/5', 235, true, '已领取', false, true]],
+  ])('shows task 1 %s and follows its progress while shown', (_, state, cur, look) => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    const total = g.tasks.getTaskData(1)!;
+    total.state = state;
+    total.currNum = cur;
+    g.gd.event(GameEvent.TASKUPDATA);
+    const h = w.daily;
+    expect([
+      h.taskNum.text,
+      h.jd.width,
+      h.jd.visible,
+      h.lqTxt.text,
+      h.lqBtn.visible,
+      h.yilingqu.visible,
+    ]).toEqual(look);
+    expect(h.reward.text).toBe('50');
+  });
+
+  it('counts down to midnight each second, and stays at "00:00:00" once it has passed', () => {
+    const g = taskGame();
+    g.gd.lastDay = g.clock.now() + (3 * 3600 + 2 * 60 + 1) * 1000;
+    const w = TaskWindow.I;
+    w.show();
+    expect(w.daily.timeTxt.text).toBe('03:02:01');
+    g.clock.advance(1000);
+    expect(w.daily.timeTxt.text).toBe('03:02:00');
+    g.clock.advance(4 * 3600 * 1000);
+    expect(w.daily.timeTxt.text).toBe('00:00:00');
   });
 });
