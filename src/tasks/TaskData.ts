@@ -37,7 +37,12 @@ export class TaskData {
     const tables = TableManager.I;
     const kept = this.rowOf;
     if (kept?.id !== this.id || kept.tables !== tables || kept.revision !== tables.revision) {
-      this.rowOf = { id: this.id, tables, revision: tables.revision, row: tables.getDataByNameAndId(SysTask, this.id) };
+      this.rowOf = {
+        id: this.id,
+        tables,
+        revision: tables.revision,
+        row: tables.getDataByNameAndId(SysTask, this.id),
+      };
     }
     return this.rowOf?.row;
   }
