@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { DialogManager } from '../engine/DialogManager';
+import { FigurePlayer } from '../engine/figure/FigurePlayer';
 import { claimTap } from './claimTap';
 import { RewardDialog } from './RewardDialog';
 import { TASK_CLAIMABLE, TASK_RECEIVED, TASK_RUNNING } from './TaskData';
@@ -226,5 +227,42 @@ describe('the daily header', () => {
     expect(w.daily.timeTxt.text).toBe('03:02:00');
     g.clock.advance(4 * 3600 * 1000);
     expect(w.daily.timeTxt.text).toBe('00:00:00');
+  });
+});
+
+describe("the order card's guest", () => {
+  it('keeps only the figure of the last fill, mirrored at twice its size and waiting', async () => {
+    const g = taskGame();
+    const paths: string[] = [];
+    const arrivals: ((v: null) => void)[] = [];
+    FigurePlayer.skeletons = (path) => {
+      paths.push(path);
+      return new Promise((resolve) => arrivals.push(resolve));
+    };
+    try {
+      const w = TaskWindow.I;
+      w.show();
+      w.redioClick(2);
+      g.tasks.orders.setOrder(1);
+      const first = w.order.skeleton;
+      g.gd.event(GameEvent.ORDERCHANGE);
+      for (const arrive of arrivals) arrive(null);
+      await Promise.resolve();
+      await Promise.resolve();
+      const figures = w.order.roleBox.children.filter((c) => c instanceof FigurePlayer);
+      expect(first?.destroyed).toBe(true);
+      expect(figures).toEqual([w.order.skeleton]);
+      const guest = w.order.skeleton!;
+      expect([guest.current, guest.scale.x, guest.scale.y, guest.x, guest.y]).toEqual([
+        'wait',
+        -2,
+        2,
+        60,
+        455,
+      ]);
+      expect(paths[1]).toBe(`db/${w.order.sysRole?.IconPicture}_Right.sk`);
+    } finally {
+      FigurePlayer.skeletons = null;
+    }
   });
 });
