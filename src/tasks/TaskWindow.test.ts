@@ -3,8 +3,10 @@ import type { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { DialogManager } from '../engine/DialogManager';
 import { FigurePlayer } from '../engine/figure/FigurePlayer';
+import { picture } from '../engine/Picture';
 import { claimTap } from './claimTap';
 import { RewardDialog } from './RewardDialog';
 import { TASK_CLAIMABLE, TASK_RECEIVED, TASK_RUNNING } from './TaskData';
@@ -137,6 +139,46 @@ describe('the task window', () => {
     ]);
     tap(w.daily.lqBtn);
     expect([RewardDialog.I.gold, RewardDialog.I.xinxin, RewardDialog.I.tid]).toEqual([0, 50, 1]);
+  });
+
+  it.each<[number, [boolean, boolean, boolean, boolean]]>([
+    [0, [true, false, false, false]],
+    [1, [false, true, true, false]],
+    [2, [false, false, false, true]],
+  ])('tab %i, tapped, is the one raised and shows its own content', (i, shows) => {
+    taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    tap([w.tab0, w.tab1, w.tab2][i]);
+    expect([
+      w.list0.visible,
+      w.list1.visible,
+      w.daily.parent === w.maxBox,
+      w.order.parent === w.maxBox,
+    ]).toEqual(shows);
+    const looks = [
+      [w.img0, w.lab0],
+      [w.img1, w.lab1],
+      [w.img2, w.lab2],
+    ].map(([img, lab]) => [(img as typeof w.img0).texture, (lab as typeof w.lab0).style.fill]);
+    const raised = [picture('ui/Tab01Dwn.png'), '#a7706b'];
+    const flat = [picture('ui/Tab01Nor.png'), '#9a8776'];
+    expect(looks).toEqual([0, 1, 2].map((k) => (k === i ? raised : flat)));
+    if (i === 1) expect([w.daily.x, w.daily.y]).toEqual([25, 90]);
+    if (i === 2) expect([w.order.x, w.order.y]).toEqual([25, 90]);
+  });
+
+  it.each<[string, boolean[][]]>([
+    ['vivo', [[true], [false]]],
+    ['oppo', []],
+  ])('on "%s" holds the banner while open, and closes with "关闭"', (plat, calls) => {
+    taskGame();
+    PlatformSdk.I.plat = plat;
+    const banner = vi.spyOn(PlatformSdk.I, 'ad_banner');
+    const w = TaskWindow.I;
+    w.show();
+    tap(w.btn_clo);
+    expect([w.isOpen, banner.mock.calls]).toEqual([false, calls]);
   });
 
   it('shows the achievements and makes cells only for the rows in view', () => {
