@@ -267,7 +267,8 @@ describe('the daily header', () => {
     expect(w.daily.timeTxt.text).toBe('03:02:01');
     g.clock.advance(1000);
     expect(w.daily.timeTxt.text).toBe('03:02:00');
-    g.clock.advance(4 * 3600 * 1000);
+    g.gd.lastDay = g.clock.now() + 500;
+    g.clock.advance(2000);
     expect(w.daily.timeTxt.text).toBe('00:00:00');
   });
 });
