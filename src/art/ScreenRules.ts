@@ -168,7 +168,9 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^TabQuestComplete\d\./, () => plainRule('icon', 'emoji', 32, 32, { emoji: 'check-mark-button' })],
   [/^Tab01Dwn/, () => plainRule('tab', 'raised', 120, 50)],
   [/^Tab/, () => plainRule('tab', 'flat', 120, 50)],
-  [/^IcnInfo0[25]\./, (f) => plainRule('dot', 'red', f.includes('5') ? 50 : 42, f.includes('5') ? 50 : 44)],
+  [/^IcnInfo02\./, () => plainRule('dot', 'red', 42, 44)],
+  // The done mark: a green tick, unlike the red dot of a running task.
+  [/^IcnInfo05\./, () => plainRule('icon', 'emoji', 50, 50, { emoji: 'check-mark-button' })],
   [/^(BgLoadingArea1|33333|BgQuestGage01|BgOderGage)\./, () => plainRule('bar', 'fill', 369, 30)],
   [/^(BgLoadingArea|44444|22222|BgQuestGageArea)\./, () => plainRule('bar', 'track', 409, 70)],
   [/^zhuan\./, () => plainRule('effect', 'spinner', 64, 64)],

@@ -262,6 +262,12 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
       props: { x: 640 - 8 - 110, y: 1136 - 380 - 110, width: 110, height: 110, visible: false },
       children: [
         {
+          kind: 'button',
+          var: 'smallTask',
+          props: { x: 55, y: 55, width: 96, height: 96, pivotX: 48, pivotY: 48, skin: 'ui/IcnGiftTask.png' },
+        },
+        // The sliding "完成" lies over the gift, so that a done guide task reads at a glance.
+        {
           kind: 'box',
           var: 'wanchengTween',
           props: { x: -15, y: 70, width: 100, height: 36, visible: false },
@@ -269,11 +275,6 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
             { kind: 'image', props: { width: 100, height: 36, skin: 'ui/BgTaskDoneLabel.png' } },
             caption('完成', 50, 18, 20),
           ],
-        },
-        {
-          kind: 'button',
-          var: 'smallTask',
-          props: { x: 55, y: 55, width: 96, height: 96, pivotX: 48, pivotY: 48, skin: 'ui/IcnGiftTask.png' },
         },
         {
           kind: 'image',

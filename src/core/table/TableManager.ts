@@ -67,6 +67,8 @@ export class TableManager extends EventDispatcher<GameEventName> {
   readonly mapList = new Map<string, TableRecord[]>();
   /** One record per file name + "_" + id; a later row with the same id replaces the earlier one. */
   readonly allData = new Map<string, TableRecord>();
+  /** Counts the loads and clears of the tables, so that a kept record can tell it is stale. */
+  revision = 0;
   /** The record classes in load order. */
   readonly sysList: readonly RecordClass[] = [
     SysItem,
@@ -157,6 +159,7 @@ export class TableManager extends EventDispatcher<GameEventName> {
   private clearTables(): void {
     this.mapList.clear();
     this.allData.clear();
+    this.revision++;
     clearRecordIndexes();
   }
 
@@ -172,6 +175,7 @@ export class TableManager extends EventDispatcher<GameEventName> {
 
   /** Parses a flat list of file name and file text, alternating; unregistered names are logged and skipped. */
   onParse(list: readonly string[]): void {
+    this.revision++;
     for (let i = 0; i + 1 < list.length; i += 2) {
       const name = list[i];
       const entry = this.getOneByName(name);
