@@ -60,6 +60,14 @@ it.each([
     },
   ],
   [
+    'the meal never ends',
+    21,
+    27,
+    () => {
+      Engine.clock.clearAll(RoleManager.I.getRoleN().guestAi);
+    },
+  ],
+  [
     "the ship's timers are lost",
     33,
     34,
