@@ -47,6 +47,7 @@ it.each([
     'the guest finds no way to the chair',
     11,
     13,
+    12,
     () => {
       RoleWalker.world = { ...RoleWalker.world, path: () => [] };
     },
@@ -55,6 +56,7 @@ it.each([
     'the dish is never cooked',
     21,
     23,
+    22,
     () => {
       RoleManager.I.world = { ...RoleManager.I.world, stoveShown: () => false };
     },
@@ -63,14 +65,25 @@ it.each([
     'the meal never ends',
     21,
     27,
+    26,
     () => {
       Engine.clock.clearAll(RoleManager.I.getRoleN().guestAi);
+    },
+  ],
+  [
+    "the kitchen glide's timer is lost",
+    14,
+    15,
+    15,
+    () => {
+      Engine.clock.clearAll(NoviceGuide.I);
     },
   ],
   [
     "the ship's timers are lost",
     33,
     34,
+    33,
     () => {
       NoviceGuide.I.downNewNovice33();
       Engine.clock.clearAll(NoviceGuide.I);
@@ -78,13 +91,13 @@ it.each([
   ],
 ] as const)(
   'completes the step when %s, within its bound, with input back',
-  async (_, checkpoint, step, spoil) => {
+  async (_, checkpoint, step, spoilAt, spoil) => {
     const game = await bootHeadless(storeAt(saved, checkpoint));
     const { gd } = game;
     gd.noviceGuideIndex = step === 34 ? 33 : checkpoint;
     if (step !== 34)
       await playGuide(game, 5000, () => {
-        if (gd.noviceGuideIndex === step - 1) spoil();
+        if (gd.noviceGuideIndex === spoilAt) spoil();
       });
     if (step === 34) spoil();
     expect(gd.noviceGuideIndex).toBeGreaterThanOrEqual(step);
