@@ -33,6 +33,8 @@ it.each(CHECKPOINT_OF.map((checkpoint, n) => [n + 1, checkpoint]))(
     expect(game.gd.noviceGuideIndex).toBe(checkpoint);
     await playGuide(game);
     expect([game.gd.noviceGuideIndex, game.gd.gold]).toEqual([36, 1350]);
+    // Every wait ended by its own outcome (the dish cooked, the coin shown), none by its watchdog.
+    expect(console.warn).not.toHaveBeenCalledWith('引导步骤', expect.anything(), expect.anything());
   },
 );
 
