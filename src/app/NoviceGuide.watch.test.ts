@@ -25,6 +25,7 @@ it('ignores every tap for the 5100 ms of the ship, then lands the wave and narra
   const game = await bootHeadless(storeAt(saved, 33));
   const { clock, gd } = game;
   gd.noviceGuideIndex = 33;
+  const waves = vi.spyOn(RoleManager.I, 'add30');
   NoviceGuide.I.downNewNovice33();
   expect(gd.noviceGuideIndex).toBe(34);
   for (let t = 0; t < 5100; t += 100) {
@@ -32,7 +33,7 @@ it('ignores every tap for the 5100 ms of the ship, then lands the wave and narra
     clock.advance(100);
   }
   expect([Stage.I.inputEnabled, gd.noviceGuideIndex]).toEqual([true, 35]);
-  expect(RoleManager.I.ad_role_count).toBeGreaterThan(0);
+  expect(waves).toHaveBeenCalledOnce();
   expect(gd.addGest30CD).toBeGreaterThan(clock.now());
 
   const lines = vi.spyOn(BulletChatLabel.prototype, 'setData');
