@@ -31,7 +31,7 @@ it('ignores every tap for the 5100 ms of the ship, then lands the wave and narra
   gd.noviceGuideIndex = 33;
   const waves = vi.spyOn(RoleManager.I, 'add30');
   const camera = vi.spyOn(MapCamera.I, 'focusTween');
-  const ship = GameMap.I.ship;
+  const ship = GameMap.I.ship as NonNullable<typeof GameMap.I.ship>;
   const sail = vi.spyOn(ship, 'setStep');
   NoviceGuide.I.downNewNovice33();
   expect(gd.noviceGuideIndex).toBe(34);
@@ -42,7 +42,12 @@ it('ignores every tap for the 5100 ms of the ship, then lands the wave and narra
   for (let t = 0; t < 5100; t += 100) {
     expect(Stage.I.inputEnabled).toBe(false);
     if ([0, 500, 700, 3500, 3700].includes(t))
-      looks.push([view.visible, view.titleBox.visible, sail.mock.calls[0]?.[0], waves.mock.calls.length]);
+      looks.push([
+        view.visible,
+        view.titleBox.visible,
+        (sail.mock.calls[0] as number[] | undefined)?.[0],
+        waves.mock.calls.length,
+      ]);
     clock.advance(100);
   }
   expect(looks).toEqual([
