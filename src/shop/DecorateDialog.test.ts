@@ -242,6 +242,28 @@ describe('filters and tabs', () => {
     },
   );
 
+  it('popped up again at step 7 while still open, it gives input back and spotlights the table group within 15 s', () => {
+    const { gd, clock } = world;
+    const playGuide = vi.fn();
+    ShopGuide.steps = guideSteps({
+      NewNoviceOneEnd: () => {
+        gd.noviceGuideIndex++;
+      },
+      playGuide,
+    });
+    const shop = DecorateDialog.I;
+    gd.noviceGuideIndex = 40;
+    shop.openDialog();
+    gd.noviceGuideIndex = 7;
+    // Already open: no opening end comes this time.
+    shop.openDialog();
+    expect(Stage.I.inputEnabled).toBe(false);
+    clock.advance(15_000);
+    expect(Stage.I.inputEnabled).toBe(true);
+    expect(gd.noviceGuideIndex).toBe(8);
+    expect(playGuide).toHaveBeenCalledWith(cellsOf(1)[0], 100, false);
+  });
+
   it('opening at the stove step of the guide scrolls to the first stove group', () => {
     world.gd.noviceGuideIndex = 18;
     const shop = DecorateDialog.I;
