@@ -73,6 +73,9 @@ export const ROOM_VIEW = [36, 13, 0.5] as const;
 /** A customer as the probe reports it. */
 interface Customer {
   flag: number;
+  /** Tile column and row. */
+  i: number;
+  j: number;
 }
 
 /** The customers the probe reports. */
@@ -103,11 +106,19 @@ export async function mainScreenUp(ctx: E2eContext, what = 'the main screen over
   await closeStartOffers(ctx);
 }
 
+/** Brings a customer showing its order to the middle, so its bubble stands clear of the side buttons. */
+export async function centreOrdering(ctx: E2eContext): Promise<void> {
+  const ordering = customers(await ctx.state()).find((c) => c.flag === 3);
+  if (ordering) await ctx.page.evaluate(`window.__game.focusMap(${ordering.i}, ${ordering.j}, 0.8)`);
+  await ctx.advance(300);
+}
+
 /** Looks at the tables, takes the first order a seated customer shows and waits for the payment. */
 export async function serveOneCustomer(ctx: E2eContext): Promise<void> {
   const start = await ctx.state();
   await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
   await until(ctx, 'customer showing its order', (s) => customers(s).some((c) => c.flag === 3));
+  await centreOrdering(ctx);
   await ctx.tapUntil('orderBubble', 'the order taken', (s) =>
     ((s.customers ?? []) as { flag: number }[]).some((c) => c.flag > 3),
   );
