@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
+import { GameMain } from '../core/GameMain';
 import { OfferDialog } from '../core/offer/OfferDialog';
 import { armedTimers, listeners, offerGame, paidSince, tap } from '../core/offer/offerFixture';
 import type { Dialog } from '../engine/Dialog';
@@ -326,13 +327,28 @@ describe('making and opening', () => {
     expect(FlyerDialogVivo.I.adIcon.texture).toBe(picture('ui/IcnAdvertising.png'));
   });
 
-  it('opened twice, asks for one channel ad and reports one opening', () => {
-    const g = offerGame('android');
-    DubcashDialog.I.popup();
-    DubcashDialog.I.popup();
-    expect(g.spy.named('banner')).toEqual(['banner:true']);
-    expect(g.spy.named('event52')).toHaveLength(1);
-  });
+  it.each([
+    // dialog, second opening (the game's own where it has one), its forced flag
+    ['DubcashDialog', () => DubcashDialog.I.popup(), () => DubcashDialog.I.isShuangBei],
+    ['DubcashDialog', () => DubcashDialog.I.popupTimed(), () => DubcashDialog.I.isShuangBei],
+    ['CashDialog', () => CashDialog.I.show(), () => false],
+    ['FlyerDialog', () => FlyerDialog.I.show(true), () => FlyerDialog.I.isQz],
+    ['FlyerDialogVivo', () => FlyerDialogVivo.I.show(true), () => FlyerDialogVivo.I.isQz],
+    ['ShareRecordDialog', () => ShareRecordDialog.I.show(true), () => ShareRecordDialog.I.isQz],
+  ] as const)(
+    '%s opened again while open asks for no ad, reports nothing and stays unforced',
+    (name, again, forced) => {
+      const g = offerGame('android');
+      if (name === 'FlyerDialogVivo') FlyerDialogVivo.I.show();
+      else OPENERS[name](g);
+      const calls = g.spy.calls.length;
+      const yifenzhong = vi.spyOn(GameMain.I, 'yifenzhong');
+      again();
+      expect(g.spy.calls.slice(calls)).toEqual([]);
+      expect(yifenzhong).not.toHaveBeenCalled();
+      expect(forced()).toBe(false);
+    },
+  );
 
   it('a single offer still pays a video that succeeds after it was closed', () => {
     const g = offerGame('android');
