@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
@@ -238,6 +239,26 @@ describe('the ad-control code', () => {
     expect(g.spy.named('video').length > 0).toBe(video);
     expect(DubcashDialog.I.isOpen).toBe(video);
   });
+
+  it.each([
+    // dialog, the button that leaves it
+    ['DubcashDialog', 'btncls'],
+    ['FlyerDialog', 'btncls'],
+    ['CashDialog', 'btn1'],
+    ['WatchTvDialog', 'btn_no'],
+    ['RoleQCashDialog', 'btncls'],
+  ] as const)(
+    'on "meizu" code 3 %s\'s %s asks for the video, and its failure lets the player out',
+    (name, way) => {
+      const g = offerGame('meizu', { code: 3 });
+      g.gd.addGest30CD = g.clock.now() + 1000;
+      g.spy.answer = 'onerror_ad';
+      const dialog = OPENERS[name](g);
+      tap((dialog as unknown as Record<string, Container>)[way]);
+      expect(g.spy.named('video')).toHaveLength(1);
+      expect(dialog.isOpen).toBe(false);
+    },
+  );
 
   it('on "meizu" code 3 "直接领取" starts the video (event56, then event57) and its failure closes the offer', () => {
     const g = offerGame('meizu', { code: 3 });
