@@ -342,6 +342,21 @@ describe('making and opening', () => {
     expect(new WatchTvDialog().maxBox.y).toBe(top);
   });
 
+  it.each([
+    // channel, double-income close button's y and hand's x, the same of the flyer
+    ['tt', [510, 396], [518, 398]],
+    ['android', [562, 298], [583, 300]],
+  ] as const)(
+    'on "%s" the close buttons and hands of the double-income and flyer offers sit at their places',
+    (plat, dub, flyer) => {
+      offerGame(plat);
+      DubcashDialog.I.popup();
+      FlyerDialog.I.show();
+      expect([DubcashDialog.I.btncls.y, DubcashDialog.I.handMc.x]).toEqual(dub);
+      expect([FlyerDialog.I.btncls.y, FlyerDialog.I.handMc.x]).toEqual(flyer);
+    },
+  );
+
   it('marks the video buttons by channel; the forced "vivo" flyer keeps the usual mark', () => {
     offerGame('tt');
     expect(CashDialog.I.adIcon.texture).toBe(picture('ui/IcnAdvertising1.png'));
