@@ -340,6 +340,10 @@ describe('making and opening', () => {
     else expect(gap).toBe(bottom);
     expect(Math.abs(box.x - (dub.boxWidth - box.x - box.boxWidth))).toBeLessThan(1);
     expect(new WatchTvDialog().maxBox.y).toBe(top);
+    const share = ShareRecordDialog.I;
+    const shareBox = share.maxBox;
+    expect(Math.abs(shareBox.x - (share.boxWidth - shareBox.x - shareBox.boxWidth))).toBeLessThan(1);
+    expect(shareBox.y).toBe(top);
   });
 
   it.each([
