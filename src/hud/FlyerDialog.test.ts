@@ -146,11 +146,25 @@ describe('the flyer offer', () => {
     expect(g.spy.calls).not.toContain('event22');
   });
 
-  it('on "android" sits above the feed, a stage width / 1.78 over the bottom', () => {
-    offerGame('android');
+  it.each([
+    // channel, the box's gap to the stage's bottom (of a stage this wide)
+    ['android', (width: number) => width / 1.78],
+    ['Ios', () => 300],
+    ['wx', () => 250],
+  ] as const)('on "%s" sits its gap above the bottom, over the feed where there is one', (plat, gap) => {
+    offerGame(plat);
     const dialog = FlyerDialog.I;
     dialog.show();
     const box = dialog.maxBox;
-    expect(Math.round(box.y + box.boxHeight)).toBe(Math.round(dialog.boxHeight - dialog.boxWidth / 1.78));
+    expect(Math.round(box.y + box.boxHeight)).toBe(Math.round(dialog.boxHeight - gap(dialog.boxWidth)));
+  });
+
+  it('spotlights nothing after the guide, in either flyer', () => {
+    offerGame('vivo');
+    const spotlight = vi.spyOn(flyerGuide, 'spotlight');
+    spotlight.mockClear();
+    FlyerDialog.I.show();
+    FlyerDialogVivo.I.show(true);
+    expect(spotlight).not.toHaveBeenCalled();
   });
 });
