@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
+import type { Sprite } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { offerGame, tap } from '../core/offer/offerFixture';
+import { picture } from '../engine/Picture';
 import { FlyerDialog } from './FlyerDialog';
 import { FlyerDialogVivo } from './FlyerDialogVivo';
 import { flyerGuide } from './offer/FlyerGuide';
@@ -157,6 +159,22 @@ describe('the flyer offer', () => {
     dialog.show();
     const box = dialog.maxBox;
     expect(Math.round(box.y + box.boxHeight)).toBe(Math.round(dialog.boxHeight - gap(dialog.boxWidth)));
+  });
+
+  it('plays both ray effects looped while open and stops them when it closes', () => {
+    const g = offerGame('android');
+    const dialog = FlyerDialog.I;
+    const rays = () => [dialog.ani1, dialog.ani2].map((a) => (a.control('ray') as Sprite).texture);
+    dialog.show();
+    // 72 frames at 36 a second: a looped flip-book is back at its first picture.
+    g.clock.advance(2000);
+    expect(rays()).toEqual([picture('uieff/r1.png'), picture('uieff/r1.png')]);
+    g.clock.advance(1400);
+    const stopped = rays();
+    expect(stopped[0]).not.toBe(picture('uieff/r1.png'));
+    dialog.close();
+    g.clock.advance(1000);
+    expect(rays()).toEqual(stopped);
   });
 
   it('spotlights nothing after the guide, in either flyer', () => {

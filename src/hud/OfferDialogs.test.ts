@@ -369,12 +369,16 @@ describe('making and opening', () => {
 
   it.each([
     // dialog, second opening (the game's own where it has one), its forced flag
-    ['DubcashDialog', () => DubcashDialog.I.popup(), () => DubcashDialog.I.isShuangBei],
-    ['DubcashDialog', () => DubcashDialog.I.popupTimed(), () => DubcashDialog.I.isShuangBei],
-    ['CashDialog', () => CashDialog.I.show(), () => false],
-    ['FlyerDialog', () => FlyerDialog.I.show(true), () => FlyerDialog.I.isQz],
-    ['FlyerDialogVivo', () => FlyerDialogVivo.I.show(true), () => FlyerDialogVivo.I.isQz],
-    ['ShareRecordDialog', () => ShareRecordDialog.I.show(true), () => ShareRecordDialog.I.isQz],
+    ['DubcashDialog', (): void => DubcashDialog.I.popup(), (): boolean => DubcashDialog.I.isShuangBei],
+    ['DubcashDialog', (): void => DubcashDialog.I.popupTimed(), (): boolean => DubcashDialog.I.isShuangBei],
+    ['CashDialog', (): void => CashDialog.I.show(), (): boolean => false],
+    ['FlyerDialog', (): void => FlyerDialog.I.show(true), (): boolean => FlyerDialog.I.isQz],
+    ['FlyerDialogVivo', (): void => FlyerDialogVivo.I.show(true), (): boolean => FlyerDialogVivo.I.isQz],
+    [
+      'ShareRecordDialog',
+      (): void => ShareRecordDialog.I.show(true),
+      (): boolean => ShareRecordDialog.I.isQz,
+    ],
   ] as const)(
     '%s opened again while open asks for no ad, reports nothing and stays unforced',
     (name, again, forced) => {
