@@ -328,22 +328,23 @@ describe('the ad button', () => {
 
 describe('making and opening', () => {
   it.each([
-    // channel, double-income box's distance to the stage's bottom (-1: centred), TV offer's top
+    // channel, the tips and double-income boxes' distance to the stage's bottom (-1: centred), the TV and share offers' top
     ['android', 250, 250],
     ['vivo', -1, 250],
   ] as const)('on "%s" the content boxes keep their anchors', (plat, bottom, top) => {
     offerGame(plat);
-    const dub = DubcashDialog.I;
-    const box = dub.maxBox;
-    const gap = dub.boxHeight - box.y - box.boxHeight;
-    if (bottom < 0) expect(Math.abs(box.y - gap)).toBeLessThan(1);
-    else expect(gap).toBe(bottom);
-    expect(Math.abs(box.x - (dub.boxWidth - box.x - box.boxWidth))).toBeLessThan(1);
+    for (const bottomAnchored of [DubcashDialog.I, CashDialog.I]) {
+      const box = bottomAnchored.maxBox;
+      const gap = bottomAnchored.boxHeight - box.y - box.boxHeight;
+      if (bottom < 0) expect(Math.abs(box.y - gap)).toBeLessThan(1);
+      else expect(gap).toBe(bottom);
+    }
+    for (const dialog of [DubcashDialog.I, ShareRecordDialog.I]) {
+      const box = dialog.maxBox;
+      expect(Math.abs(box.x - (dialog.boxWidth - box.x - box.boxWidth))).toBeLessThan(1);
+    }
     expect(new WatchTvDialog().maxBox.y).toBe(top);
-    const share = ShareRecordDialog.I;
-    const shareBox = share.maxBox;
-    expect(Math.abs(shareBox.x - (share.boxWidth - shareBox.x - shareBox.boxWidth))).toBeLessThan(1);
-    expect(shareBox.y).toBe(top);
+    expect(ShareRecordDialog.I.maxBox.y).toBe(top);
   });
 
   it.each([
