@@ -203,6 +203,11 @@ describe('the ad-control code', () => {
       expect(dub.handMc.parent === dub.maxBox).toBe(dubInBox);
       expect(dub.handMc.visible).toBe(dubHand);
       expect(Tween.isTweening(cash.btn2.scale)).toBe(true);
+      // The flyer's two buttons share one height, and its hand is never shown.
+      const flyer = FlyerDialog.I;
+      flyer.show();
+      expect([flyer.btn1.boxHeight, flyer.btn2.boxHeight]).toEqual(code === 1 ? [80, 80] : [103, 103]);
+      expect([flyer.handMc.parent === flyer.maxBox, flyer.handMc.visible]).toEqual([dubInBox, false]);
       void g;
     },
   );
