@@ -212,6 +212,32 @@ describe('the ad-control code', () => {
     },
   );
 
+  it.each([
+    // channel, the ad buttons that pulse
+    ['tt', ['CashDialog', 'DubcashDialog', 'FlyerDialog', 'WatchTvDialog']],
+    ['android', []],
+    ['meizu', []],
+  ] as const)('on "%s" the ad buttons of %j pulse, again and again, and no others', (plat, pulsing) => {
+    const g = offerGame(plat);
+    g.gd.addGest30CD = g.clock.now() + 60_000;
+    const names = ['CashDialog', 'DubcashDialog', 'FlyerDialog', 'FlyerDialogVivo', 'WatchTvDialog'] as const;
+    const shown = names.map((name) => OPENERS[name](g) as OfferDialog);
+    const pulse = () => names.filter((_, n) => Tween.isTweening(shown[n].adButton.scale));
+    expect(pulse()).toEqual(pulsing);
+    g.clock.advance(1400);
+    for (const name of pulsing) expect(shown[names.indexOf(name)].adButton.scale.x).toBeLessThan(1.05);
+    g.clock.advance(3000);
+    expect(pulse()).toEqual(pulsing);
+  });
+
+  it.each([1, 3])('on "meizu" with code %i the direct and close buttons show at once', (code) => {
+    const g = offerGame('meizu', { code });
+    g.spy.answer = 'none';
+    CashDialog.I.show();
+    FlyerDialog.I.show();
+    expect([CashDialog.I.btn1.visible, FlyerDialog.I.btncls.visible]).toEqual([true, true]);
+  });
+
   it('on "tt" code 0 keeps the heights of the previous opening', () => {
     const g = offerGame('tt', { code: 2 });
     const cash = CashDialog.I;
