@@ -115,7 +115,9 @@ describe('the daily notice', () => {
     (forced, isLogin, minutes, ready, after) => {
       const g = tipsGame(minutes * MINUTE, 5000, { isLogin, adLoadCom: ready });
       const notice = new NoticeDialog();
-      notice.popup(forced);
+      // The cattle exchange opens it unforced, with no argument.
+      if (forced) notice.popup(true);
+      else notice.popup();
       tap(notice.btncls);
       if (after > 0) {
         g.clock.advance(after - 1);

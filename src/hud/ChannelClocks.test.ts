@@ -91,6 +91,8 @@ describe('screen recording', () => {
     clocks.lpPlay();
     clocks.fruitsLpPlay();
     clock.advance(120_000);
+    clocks.lpStop();
+    clocks.fruitsLpStop();
     expect(lp).not.toHaveBeenCalled();
   });
 });
@@ -120,6 +122,24 @@ describe('full-screen video', () => {
     expect(full).not.toHaveBeenCalled();
     clock.advance(1_000);
     expect(full).toHaveBeenCalledOnce();
+  });
+
+  it('holds off during a rewarded video that runs past the due time, and each new cycle is put off again', () => {
+    const { clocks, full } = clocksOn('android');
+    clocks.showFull();
+    clock.advance(110_000);
+    GameData.I.event(GameEvent.Event_AD_Key_Start);
+    clock.advance(30_000);
+    expect(full).not.toHaveBeenCalled();
+    GameData.I.event(GameEvent.Event_AD_Key, 'x');
+    // Due at 180 s: 120 s, and 60 s for the first answer.
+    clock.advance(39_000);
+    expect(full).not.toHaveBeenCalled();
+    clock.advance(1_000);
+    expect(full).toHaveBeenCalledOnce();
+    GameData.I.event(GameEvent.Event_AD_Key_Start);
+    GameData.I.event(GameEvent.Event_AD_Key, 'x');
+    expect(clocks.fullEndNow - clock.now()).toBe(120_000 + 60_000);
   });
 
   it('does nothing on other channels', () => {

@@ -52,6 +52,10 @@ describe('the double-income offer', () => {
     expect(dialog.isOpen).toBe(false);
     expect(DubcashDialog.isSBshowNum).toBe(counted);
     expect(g.spy.calls.includes('event54')).toBe(way === 'close');
+    // The player's next showing is the player's, whatever came before.
+    dialog.popup();
+    dialog.close();
+    expect(DubcashDialog.isSBshowNum).toBe(counted);
   });
 
   it("a timed showing while the player's own is open leaves it the player's", () => {

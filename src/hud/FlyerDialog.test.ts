@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
+import type { Sprite } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { offerGame, tap } from '../core/offer/offerFixture';
+import { picture } from '../engine/Picture';
 import { FlyerDialog } from './FlyerDialog';
 import { FlyerDialogVivo } from './FlyerDialogVivo';
 import { flyerGuide } from './offer/FlyerGuide';
@@ -146,11 +148,41 @@ describe('the flyer offer', () => {
     expect(g.spy.calls).not.toContain('event22');
   });
 
-  it('on "android" sits above the feed, a stage width / 1.78 over the bottom', () => {
-    offerGame('android');
+  it.each([
+    // channel, the box's gap to the stage's bottom (of a stage this wide)
+    ['android', (width: number) => width / 1.78],
+    ['Ios', () => 300],
+    ['wx', () => 250],
+  ] as const)('on "%s" sits its gap above the bottom, over the feed where there is one', (plat, gap) => {
+    offerGame(plat);
     const dialog = FlyerDialog.I;
     dialog.show();
     const box = dialog.maxBox;
-    expect(Math.round(box.y + box.boxHeight)).toBe(Math.round(dialog.boxHeight - dialog.boxWidth / 1.78));
+    expect(Math.round(box.y + box.boxHeight)).toBe(Math.round(dialog.boxHeight - gap(dialog.boxWidth)));
+  });
+
+  it('plays both ray effects looped while open and stops them when it closes', () => {
+    const g = offerGame('android');
+    const dialog = FlyerDialog.I;
+    const rays = () => [dialog.ani1, dialog.ani2].map((a) => (a.control('ray') as Sprite).texture);
+    dialog.show();
+    // 72 frames at 36 a second: a looped flip-book is back at its first picture.
+    g.clock.advance(2000);
+    expect(rays()).toEqual([picture('uieff/r1.png'), picture('uieff/r1.png')]);
+    g.clock.advance(1400);
+    const stopped = rays();
+    expect(stopped[0]).not.toBe(picture('uieff/r1.png'));
+    dialog.close();
+    g.clock.advance(1000);
+    expect(rays()).toEqual(stopped);
+  });
+
+  it('spotlights nothing after the guide, in either flyer', () => {
+    offerGame('vivo');
+    const spotlight = vi.spyOn(flyerGuide, 'spotlight');
+    spotlight.mockClear();
+    FlyerDialog.I.show();
+    FlyerDialogVivo.I.show(true);
+    expect(spotlight).not.toHaveBeenCalled();
   });
 });

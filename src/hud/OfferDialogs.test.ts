@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import type { Container } from 'pixi.js';
+import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
+import { GameMain } from '../core/GameMain';
 import { OfferDialog } from '../core/offer/OfferDialog';
 import { armedTimers, listeners, offerGame, paidSince, tap } from '../core/offer/offerFixture';
 import type { Dialog } from '../engine/Dialog';
@@ -201,9 +203,40 @@ describe('the ad-control code', () => {
       expect(dub.handMc.parent === dub.maxBox).toBe(dubInBox);
       expect(dub.handMc.visible).toBe(dubHand);
       expect(Tween.isTweening(cash.btn2.scale)).toBe(true);
+      // The flyer's two buttons share one height, and its hand is never shown.
+      const flyer = FlyerDialog.I;
+      flyer.show();
+      expect([flyer.btn1.boxHeight, flyer.btn2.boxHeight]).toEqual(code === 1 ? [80, 80] : [103, 103]);
+      expect([flyer.handMc.parent === flyer.maxBox, flyer.handMc.visible]).toEqual([dubInBox, false]);
       void g;
     },
   );
+
+  it.each([
+    // channel, the ad buttons that pulse
+    ['tt', ['CashDialog', 'DubcashDialog', 'FlyerDialog', 'WatchTvDialog']],
+    ['android', []],
+    ['meizu', []],
+  ] as const)('on "%s" the ad buttons of %j pulse, again and again, and no others', (plat, pulsing) => {
+    const g = offerGame(plat);
+    g.gd.addGest30CD = g.clock.now() + 60_000;
+    const names = ['CashDialog', 'DubcashDialog', 'FlyerDialog', 'FlyerDialogVivo', 'WatchTvDialog'] as const;
+    const shown = names.map((name) => OPENERS[name](g) as OfferDialog);
+    const pulse = () => names.filter((_, n) => Tween.isTweening(shown[n].adButton.scale));
+    expect(pulse()).toEqual(pulsing);
+    g.clock.advance(1400);
+    for (const name of pulsing) expect(shown[names.indexOf(name)].adButton.scale.x).toBeLessThan(1.05);
+    g.clock.advance(3000);
+    expect(pulse()).toEqual(pulsing);
+  });
+
+  it.each([1, 3])('on "meizu" with code %i the direct and close buttons show at once', (code) => {
+    const g = offerGame('meizu', { code });
+    g.spy.answer = 'none';
+    CashDialog.I.show();
+    FlyerDialog.I.show();
+    expect([CashDialog.I.btn1.visible, FlyerDialog.I.btncls.visible]).toEqual([true, true]);
+  });
 
   it('on "tt" code 0 keeps the heights of the previous opening', () => {
     const g = offerGame('tt', { code: 2 });
@@ -237,6 +270,26 @@ describe('the ad-control code', () => {
     expect(g.spy.named('video').length > 0).toBe(video);
     expect(DubcashDialog.I.isOpen).toBe(video);
   });
+
+  it.each([
+    // dialog, the button that leaves it
+    ['DubcashDialog', 'btncls'],
+    ['FlyerDialog', 'btncls'],
+    ['CashDialog', 'btn1'],
+    ['WatchTvDialog', 'btn_no'],
+    ['RoleQCashDialog', 'btncls'],
+  ] as const)(
+    'on "meizu" code 3 %s\'s %s asks for the video, and its failure lets the player out',
+    (name, way) => {
+      const g = offerGame('meizu', { code: 3 });
+      g.gd.addGest30CD = g.clock.now() + 1000;
+      g.spy.answer = 'onerror_ad';
+      const dialog = OPENERS[name](g);
+      tap((dialog as unknown as Record<string, Container>)[way]);
+      expect(g.spy.named('video')).toHaveLength(1);
+      expect(dialog.isOpen).toBe(false);
+    },
+  );
 
   it('on "meizu" code 3 "直接领取" starts the video (event56, then event57) and its failure closes the offer', () => {
     const g = offerGame('meizu', { code: 3 });
@@ -306,19 +359,39 @@ describe('the ad button', () => {
 
 describe('making and opening', () => {
   it.each([
-    // channel, double-income box's distance to the stage's bottom (-1: centred), TV offer's top
+    // channel, the tips and double-income boxes' distance to the stage's bottom (-1: centred), the TV and share offers' top
     ['android', 250, 250],
     ['vivo', -1, 250],
   ] as const)('on "%s" the content boxes keep their anchors', (plat, bottom, top) => {
     offerGame(plat);
-    const dub = DubcashDialog.I;
-    const box = dub.maxBox;
-    const gap = dub.boxHeight - box.y - box.boxHeight;
-    if (bottom < 0) expect(Math.abs(box.y - gap)).toBeLessThan(1);
-    else expect(gap).toBe(bottom);
-    expect(Math.abs(box.x - (dub.boxWidth - box.x - box.boxWidth))).toBeLessThan(1);
+    for (const bottomAnchored of [DubcashDialog.I, CashDialog.I]) {
+      const box = bottomAnchored.maxBox;
+      const gap = bottomAnchored.boxHeight - box.y - box.boxHeight;
+      if (bottom < 0) expect(Math.abs(box.y - gap)).toBeLessThan(1);
+      else expect(gap).toBe(bottom);
+    }
+    for (const dialog of [DubcashDialog.I, ShareRecordDialog.I]) {
+      const box = dialog.maxBox;
+      expect(Math.abs(box.x - (dialog.boxWidth - box.x - box.boxWidth))).toBeLessThan(1);
+    }
     expect(new WatchTvDialog().maxBox.y).toBe(top);
+    expect(ShareRecordDialog.I.maxBox.y).toBe(top);
   });
+
+  it.each([
+    // channel, double-income close button's y and hand's x, the same of the flyer
+    ['tt', [510, 396], [518, 398]],
+    ['android', [562, 298], [583, 300]],
+  ] as const)(
+    'on "%s" the close buttons and hands of the double-income and flyer offers sit at their places',
+    (plat, dub, flyer) => {
+      offerGame(plat);
+      DubcashDialog.I.popup();
+      FlyerDialog.I.show();
+      expect([DubcashDialog.I.btncls.y, DubcashDialog.I.handMc.x]).toEqual(dub);
+      expect([FlyerDialog.I.btncls.y, FlyerDialog.I.handMc.x]).toEqual(flyer);
+    },
+  );
 
   it('marks the video buttons by channel; the forced "vivo" flyer keeps the usual mark', () => {
     offerGame('tt');
@@ -326,13 +399,32 @@ describe('making and opening', () => {
     expect(FlyerDialogVivo.I.adIcon.texture).toBe(picture('ui/IcnAdvertising.png'));
   });
 
-  it('opened twice, asks for one channel ad and reports one opening', () => {
-    const g = offerGame('android');
-    DubcashDialog.I.popup();
-    DubcashDialog.I.popup();
-    expect(g.spy.named('banner')).toEqual(['banner:true']);
-    expect(g.spy.named('event52')).toHaveLength(1);
-  });
+  it.each([
+    // dialog, second opening (the game's own where it has one), its forced flag
+    ['DubcashDialog', (): void => DubcashDialog.I.popup(), (): boolean => DubcashDialog.I.isShuangBei],
+    ['DubcashDialog', (): void => DubcashDialog.I.popupTimed(), (): boolean => DubcashDialog.I.isShuangBei],
+    ['CashDialog', (): void => CashDialog.I.show(), (): boolean => false],
+    ['FlyerDialog', (): void => FlyerDialog.I.show(true), (): boolean => FlyerDialog.I.isQz],
+    ['FlyerDialogVivo', (): void => FlyerDialogVivo.I.show(true), (): boolean => FlyerDialogVivo.I.isQz],
+    [
+      'ShareRecordDialog',
+      (): void => ShareRecordDialog.I.show(true),
+      (): boolean => ShareRecordDialog.I.isQz,
+    ],
+  ] as const)(
+    '%s opened again while open asks for no ad, reports nothing and stays unforced',
+    (name, again, forced) => {
+      const g = offerGame('android');
+      if (name === 'FlyerDialogVivo') FlyerDialogVivo.I.show();
+      else OPENERS[name](g);
+      const calls = g.spy.calls.length;
+      const yifenzhong = vi.spyOn(GameMain.I, 'yifenzhong');
+      again();
+      expect(g.spy.calls.slice(calls)).toEqual([]);
+      expect(yifenzhong).not.toHaveBeenCalled();
+      expect(forced()).toBe(false);
+    },
+  );
 
   it('a single offer still pays a video that succeeds after it was closed', () => {
     const g = offerGame('android');
