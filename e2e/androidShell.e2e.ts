@@ -33,8 +33,8 @@ async function openWaiterCard(ctx: E2eContext): Promise<void> {
 
 /** Plays the staff wait's video through to its end (or its early close) on the game clock. */
 async function playWaitVideo(ctx: E2eContext): Promise<void> {
-  await ctx.tap('ad_button');
-  await ctx.waitForState('the fake video', (s) => (s.fakeAd as FakeAd).panel === 'rewardvideo');
+  // A tap while the dialog still pops up, or before the video is loaded, starts nothing: tapped again.
+  await ctx.tapUntil('ad_button', 'the fake video', (s) => (s.fakeAd as FakeAd).panel === 'rewardvideo');
 }
 
 /**
