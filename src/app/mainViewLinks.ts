@@ -12,6 +12,7 @@ import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
+import { makeFruitsScene } from './fruitsSceneLinks';
 import { decorateDialog } from './lazyScreens';
 import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
 import { smallTask, taskWindow } from './taskScreens';
@@ -45,6 +46,7 @@ export function mainViewLinks(): MainViewLinks {
     showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
     taskBadges: () => TaskManager.I.badgeFacts(),
+    makeFruitsScene,
     openTaskWindow: () => taskWindow.open((W) => W.I.show()),
     openOptions: notYet('OptionDialog'),
     openRoleBook: notYet('RoleBookDialog'),

@@ -10,6 +10,7 @@ import { SysTips } from '../core/table/SysTips';
 import { TableManager } from '../core/table/TableManager';
 import { ClassRegistry } from '../engine/ClassRegistry';
 import type { ManualClock } from '../engine/Clock';
+import { DialogManager } from '../engine/DialogManager';
 import { Stage } from '../engine/Stage';
 import { RedPointView } from '../GameUi/RedPointView';
 import { GameMainView } from './GameMainView';
@@ -243,19 +244,19 @@ describe('customer waves', () => {
 });
 
 describe('fruit game', () => {
-  it('puts the scene on, takes the counters off, and ignores a second open or an extra close', () => {
+  it('puts the scene over the open dialogs, takes the counters off, and ignores a second open or an extra close', async () => {
     const scenes: Container[] = [];
-    links.makeFruitsScene = () => {
+    links.makeFruitsScene = async () => {
       const scene = new Container();
       scenes.push(scene);
       return scene;
     };
     const view = mainView();
     view.xigua.emit('pointertap', {} as never);
-    view.openXiGua();
+    await view.openXiGua();
     expect(scenes).toHaveLength(1);
     expect(view.fruitsScene).toBe(scenes[0]);
-    expect(scenes[0].parent).toBe(Stage.I.layer('screens'));
+    expect(scenes[0].parent).toBe(DialogManager.I.layer);
     expect(view.titleBox.visible).toBe(false);
     view.closeXigua();
     view.closeXigua();
