@@ -8,6 +8,7 @@ import { MapCamera } from '../../world/MapCamera';
 import { installBuyingProbe } from './buyingProbe';
 import { crewState } from './crewState';
 import { customerState } from './customerState';
+import { installFruitsProbe } from './fruitsProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installGuideProbe } from './guideProbe';
@@ -58,6 +59,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installGuideProbe(probe);
   installTaskProbe(probe);
   installOfferProbe(probe);
+  installFruitsProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
