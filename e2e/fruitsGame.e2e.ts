@@ -1,4 +1,4 @@
-import type { E2eContext, E2eScenario } from './E2eScenario';
+import type { E2eContext, E2eScenario, PageRect } from './E2eScenario';
 import { goldCounterShows } from './offerSeed';
 import { seedOnce, seedPlayerRecord } from './seedRecords';
 import { closeStartOffers } from './startOffers';
@@ -51,14 +51,14 @@ async function video(ctx: E2eContext, button: string, how: 'watch' | 'close'): P
   await ctx.advance(100);
 }
 
-/** Drops fruits at the middle until the game ends at the red line. */
-async function playToTheEnd(ctx: E2eContext): Promise<void> {
-  const well = await ctx.waitForControl('fbg');
+/** Drops fruits at the middle until the game ends at the red line; now and then a large one fills the well faster. */
+async function playToTheEnd(ctx: E2eContext, well: PageRect): Promise<void> {
   for (let drops = 0; drops < MAX_DROPS; drops++) {
     const s = await ctx.state();
     if (s.fruitEnded) return;
     // The main screen's timed offers come on while the fruit game runs; this player leaves them.
     if (s.dialogs.length > 0) await closeStartOffers(ctx);
+    if (drops % 6 === 5) await placeFruit(ctx, 5 + (drops % 4), drops % 12 === 5 ? 160 : 480, 340);
     if (s.previewLevel !== -1) {
       const x = well.x + well.width * (drops % 2 === 0 ? 0.45 : 0.55);
       await ctx.page.mouse.click(x, well.y + well.height * 0.15);
@@ -109,6 +109,7 @@ export const scenario: E2eScenario = {
     await video(ctx, 'zhadan', 'watch');
     await ctx.waitForState('the bomb', (s) => s.previewLevel === 0);
     await ctx.screenshot('bomb');
+    // Fruits may come to lie over the backdrop's middle later on: its place is taken once.
     const well = await ctx.waitForControl('fbg');
     await ctx.page.mouse.click(well.x + well.width / 2, well.y + well.height * 0.15);
     await ctx.advance(3000);
@@ -116,7 +117,7 @@ export const scenario: E2eScenario = {
     for (const [level, x, y] of PILE) await placeFruit(ctx, level, x, y);
     await ctx.advance(2000);
     await ctx.screenshot('full-well');
-    await playToTheEnd(ctx);
+    await playToTheEnd(ctx, well);
     await reviveShown(ctx);
     const counting = (await ctx.state()).reviveSeconds as number;
     await ctx.screenshot('revive');
@@ -127,7 +128,7 @@ export const scenario: E2eScenario = {
     await video(ctx, 'btn2', 'watch');
     await ctx.waitForState('the game going on', (s) => s.fruitEnded === false && s.dialogs.length === 0);
 
-    await playToTheEnd(ctx);
+    await playToTheEnd(ctx, well);
     await reviveShown(ctx);
     await ctx.tapUntil('btn1', 'the end dialog', (s) => s.dialogs.at(-1) === 'BoomEndDialog');
     await ctx.advance(400);

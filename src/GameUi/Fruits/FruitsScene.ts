@@ -8,8 +8,15 @@ import { FruitsSceneUI } from '../../layouts/FruitsSceneUI';
 import { buildFruitsWell } from './buildFruitsWell';
 import { quietFruitsHooks } from './FruitsHooks';
 import { fruitsItemPrefab } from './fruitsItemPrefab';
-import { boomLifeDialog, boomReviveDialog, fruitsEndDialog, fruitsInfoDialog } from './fruitsScreens';
+import {
+  boomLifeDialog,
+  boomReviveDialog,
+  fruitsEndDialog,
+  fruitsInfoDialog,
+  unlockXiguaView,
+} from './fruitsScreens';
 import { GameFruitsControl } from './GameFruitsControl';
+import { playBurst } from './PopBoomEffect';
 import { registerFruitClasses } from './registerFruitClasses';
 
 /** What the scene asks of the restaurant and the main screen; the composition root fills it. */
@@ -72,6 +79,8 @@ export class FruitsScene extends FruitsSceneUI {
     data.on(GameEvent.EVENT_NIUUPDATA, this, this.niuChange);
     GameFruitsControl.hooks = {
       ...quietFruitsHooks(),
+      boom: playBurst,
+      celebrate: () => unlockXiguaView.open((V) => V.I.setData()),
       openRevive: () => boomReviveDialog.open((D) => new D().popup()),
       openStaminaForced: () => boomLifeDialog.open((D) => new D().popup(true)),
       newGame: () => links.fruitsLpPlay(),

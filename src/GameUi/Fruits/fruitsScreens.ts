@@ -17,3 +17,6 @@ export const boomReviveDialog = new LazyScreen('BoomReviveDialog', () =>
 export const boomEndDialog = new LazyScreen('BoomEndDialog', () =>
   import('./BoomEndDialog').then((m) => m.BoomEndDialog),
 );
+export const unlockXiguaView = new LazyScreen('UnlockXiguaView', () =>
+  import('./UnlockXiguaView').then((m) => m.UnlockXiguaView),
+);
