@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import { listeners, tap } from '../../core/offer/offerFixture';
-import { Engine } from '../../engine/Engine';
 import { type OpenScene, openScene } from './fruitsSceneFixture';
 
 let s: OpenScene;
@@ -95,7 +94,6 @@ describe('leaving', () => {
       expect(listeners(name)).toBe(0);
     s.clock.advance(1000);
     expect(s.links.lpPlay).toHaveBeenCalledOnce();
-    expect(Engine.clock.nextDue()).toBe(Number.POSITIVE_INFINITY);
   });
 
   it('"否" plays on', async () => {

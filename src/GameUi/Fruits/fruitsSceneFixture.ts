@@ -38,14 +38,14 @@ export async function openScene(opts: { stamina?: number; plat?: string; code?: 
   game.gd.currPower = opts.stamina ?? 5;
   await Physics.open();
   const dialogs = await fruitsDialogs();
-  const links: FruitsSceneLinks = {
+  const links = {
     hideRestaurant: vi.fn(),
     showRestaurant: vi.fn(),
-    closeXigua: vi.fn(() => scene.removeFromParent()),
+    closeXigua: vi.fn(() => void scene.removeFromParent()),
     fruitsLpPlay: vi.fn(),
     fruitsLpStop: vi.fn(),
     lpPlay: vi.fn(),
-  };
+  } satisfies FruitsSceneLinks;
   const scene = new FruitsScene(links);
   DialogManager.I.layer.addChild(scene);
   const top = () => DialogManager.I.dialogs.at(-1);
@@ -57,9 +57,10 @@ export async function openScene(opts: { stamina?: number; plat?: string; code?: 
     rules: scene.rules,
     top,
     /** The open dialog on top as a `cls`, failing when another is on top. */
-    topAs<T>(cls: abstract new () => T): T {
+    topAs<T>(cls: { prototype: T }): T {
       const dialog = top();
-      if (!(dialog instanceof cls)) throw new Error(`on top: ${dialog?.constructor.name}`);
+      if (!(dialog instanceof (cls as unknown as abstract new () => T)))
+        throw new Error(`on top: ${dialog?.constructor.name}`);
       return dialog;
     },
     close() {
