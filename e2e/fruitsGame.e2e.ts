@@ -1,6 +1,6 @@
 import type { E2eContext, E2eScenario, PageRect } from './E2eScenario';
+import { openWithStamina } from './fruitsSeed';
 import { goldCounterShows } from './offerSeed';
-import { seedOnce, seedPlayerRecord } from './seedRecords';
 import { closeStartOffers } from './startOffers';
 
 /** Drops after which a game that has not reached the red line fails the scenario. */
@@ -20,21 +20,6 @@ const PILE: readonly [level: number, x: number, y: number][] = [
 /** Places a fruit of `level` at (x, y) of the play box through the probe. */
 async function placeFruit(ctx: E2eContext, level: number, x: number, y: number): Promise<void> {
   await ctx.page.evaluate(`window.__game.placeFruit(${level}, ${x}, ${y})`);
-}
-
-/** Opens the game past the guide with `stamina`, the start's offers closed. */
-async function openGame(ctx: E2eContext, stamina: number): Promise<void> {
-  await seedOnce(
-    ctx.page,
-    seedPlayerRecord((gd) => {
-      gd.gold = 1000;
-      gd.currPower = stamina;
-      gd.isLogin = 2;
-    }),
-  );
-  await ctx.open('');
-  await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, 30_000);
-  await closeStartOffers(ctx);
 }
 
 /** Starts the fake video with `button` and lets it end by `how`: watched, or closed at its "×". */
@@ -85,7 +70,7 @@ export const scenario: E2eScenario = {
   name: 'fruits-game',
   minTimeMs: 120_000,
   run: async (ctx) => {
-    await openGame(ctx, 5);
+    await openWithStamina(ctx, 5);
     await ctx.tapUntil('xigua', 'the fruit scene', (s) => s.fruitsUp === true);
     await ctx.waitForState('one stamina point taken', (s) => s.stamina === 4 && s.staminaShown === 'X4');
     if ((await ctx.state()).mainView === true) throw new Error('the main screen stayed up');

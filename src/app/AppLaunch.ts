@@ -44,7 +44,6 @@ const PACKAGED_SOUNDS = new Set(
 const DEMOS: Record<string, (probe: GameProbe | undefined) => Promise<unknown>> = {
   placeholder: () => import('./demo/PlaceholderScene').then((m) => m.showPlaceholderScene()),
   kernel: () => import('./demo/KernelDemo').then((m) => m.showKernelDemo()),
-  fruits: (probe) => import('./demo/FruitsDemo').then((m) => m.showFruitsDemo(probe)),
   figures: (probe) => import('./demo/FiguresDemo').then((m) => m.showFiguresDemo(probe)),
   art: () => import('./demo/ArtGallery').then((m) => m.showArtGallery()),
 };
