@@ -135,6 +135,14 @@ function panelKind(file: string): string {
 }
 
 const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
+  // The fruit game's stamina box (a cream frame), its green plus, its cattle (a cow) and the refill's picture.
+  [/^tilikuang\./, () => plainRule('panel', 'popup', 236, 64)],
+  [/^BtnCash\./, () => plainRule('button', 'green', 48, 48)],
+  [/^tiliicon\./, () => plainRule('icon', 'emoji', 64, 64, { emoji: 'cow' })],
+  [/^tili\.jpg$/, () => plainRule('icon', 'emoji', 240, 240, { emoji: 'high-voltage' })],
+  // The sign between the refill's stamina and its amount: "× 4" reads at a glance.
+  [/^BgPlus\./, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'cross-mark' })],
+  [/^fanhui\./, () => plainRule('icon', 'emoji', 64, 64, { emoji: 'up-arrow' })],
   // The guide's pictures: the pointing hand and its pressed frame, the face, name plate and portrait
   // of its talks, the fast-forward mark, the starting chest and clutter, and the chest's stars.
   [/^hand1\./, () => plainRule('guide', 'hand', 80, 80)],
@@ -229,7 +237,8 @@ export function screenRule(name: string): ArtRule | undefined {
   const slash = name.lastIndexOf('/');
   const file = name.slice(slash + 1);
   const folder = slash > 0 ? name.slice(0, name.indexOf('/')) : '';
-  if (/\.jpg$/i.test(name)) return plainRule('backdrop', 'screen', 640, 1136);
+  // The refill's picture is the one photograph-sized picture that is no backdrop.
+  if (/\.jpg$/i.test(name) && file !== 'tili.jpg') return plainRule('backdrop', 'screen', 640, 1136);
   for (const [pattern, make] of FILE_RULES) if (pattern.test(file)) return make(file);
   // The rays of the flip-book beside trophies: each picture turned a little further.
   const ray = /^r(\d+)\.png$/.exec(file);

@@ -1,6 +1,6 @@
 import './NewHandUI';
 import { defineLayout } from '../engine/layout/defineLayout';
-import { adIcon, captionButton, dialogText, effClip, handMc, popupFrame } from './offerParts';
+import { adIcon, captionButton, dialogText, effClip, handMc, popupFrame, rewardPanel } from './offerParts';
 
 /** The fruit game's stamina refill: stamina for a short video. */
 export const BoomLifeUIUI = defineLayout('BoomLifeUIUI', {
@@ -12,27 +12,16 @@ export const BoomLifeUIUI = defineLayout('BoomLifeUIUI', {
       props: { x: 20, y: 250, width: 600, height: 560 },
       children: [
         popupFrame(0, 560),
+        rewardPanel(60),
         {
           kind: 'image',
-          props: { x: 300, y: 170, anchorX: 0.5, anchorY: 0.5, width: 514, height: 240, skin: 'ui/tili.jpg' },
-        },
-        {
-          kind: 'image',
-          props: {
-            x: 250,
-            y: 170,
-            anchorX: 0.5,
-            anchorY: 0.5,
-            width: 120,
-            height: 120,
-            skin: 'nocompressui/tili.png',
-          },
+          props: { x: 200, y: 172, anchorX: 0.5, anchorY: 0.5, width: 190, height: 190, skin: 'ui/tili.jpg' },
         },
         {
           kind: 'image',
           props: {
             x: 340,
-            y: 170,
+            y: 172,
             anchorX: 0.5,
             anchorY: 0.5,
             width: 56,
@@ -44,8 +33,8 @@ export const BoomLifeUIUI = defineLayout('BoomLifeUIUI', {
           kind: 'label',
           var: 'tiliNum',
           props: {
-            x: 400,
-            y: 170,
+            x: 410,
+            y: 172,
             anchorX: 0.5,
             anchorY: 0.5,
             text: '5',

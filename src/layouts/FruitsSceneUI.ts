@@ -64,7 +64,20 @@ export const FruitsSceneUI = defineLayout('FruitsSceneUI', {
       var: 'btnClose',
       props: { x: 12, y: 190, width: 200, height: 70, skin: 'nocompressui/BtnCmn03.png' },
       children: [
-        { kind: 'image', props: { x: 10, y: 13, width: 44, height: 44, skin: 'ui/fanhui.png' } },
+        // The arrow points back, to the left.
+        {
+          kind: 'image',
+          props: {
+            x: 32,
+            y: 35,
+            width: 44,
+            height: 44,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            rotation: -90,
+            skin: 'ui/fanhui.png',
+          },
+        },
         {
           kind: 'label',
           props: {
