@@ -24,6 +24,7 @@ async function placeFruit(ctx: E2eContext, level: number, x: number, y: number):
 
 /** Starts the fake video with `button` and lets it end by `how`: watched, or closed at its "×". */
 async function video(ctx: E2eContext, button: string, how: 'watch' | 'close'): Promise<void> {
+  await closeStartOffers(ctx);
   await ctx.tapUntil(
     button,
     'the fake video',
@@ -53,11 +54,20 @@ async function playToTheEnd(ctx: E2eContext, well: PageRect): Promise<void> {
   throw new Error(`no end after ${MAX_DROPS} drops: ${JSON.stringify(await ctx.state())}`);
 }
 
-/** Waits for the revive offer once the red line has blinked. */
+/** Waits for the revive offer once the red line has blinked, leaving the main screen's timed offers that come over it. */
 async function reviveShown(ctx: E2eContext): Promise<void> {
   await ctx.advance(3000);
-  await ctx.waitForState('the revive offer', (s) => s.dialogs.at(-1) === 'BoomReviveDialog');
-  await ctx.advance(400);
+  for (let tries = 0; tries < 100; tries++) {
+    await closeStartOffers(ctx);
+    const s = await ctx.state();
+    if (s.dialogs.at(-1) === 'BoomReviveDialog') {
+      await ctx.advance(400);
+      return;
+    }
+    if (s.dialogs.includes('BoomEndDialog')) throw new Error('the revive ran out before it was seen');
+    await ctx.page.waitForTimeout(100);
+  }
+  throw new Error(`no revive offer: ${JSON.stringify((await ctx.state()).dialogs)}`);
 }
 
 /**
@@ -115,6 +125,7 @@ export const scenario: E2eScenario = {
 
     await playToTheEnd(ctx, well);
     await reviveShown(ctx);
+    await closeStartOffers(ctx);
     await ctx.tapUntil('btn1', 'the end dialog', (s) => s.dialogs.at(-1) === 'BoomEndDialog');
     await ctx.advance(400);
     await ctx.screenshot('end');
@@ -145,6 +156,7 @@ export const scenario: E2eScenario = {
     await ctx.page.mouse.click(ctx.page.viewportSize()!.width / 2, 300);
     await ctx.waitForState('the celebration closed', (s) => s.dialogs.length === 0);
 
+    await closeStartOffers(ctx);
     await ctx.tapUntil('btnClose', 'the leave confirmation', (s) => s.dialogs.at(-1) === 'FruitsEndDialog');
     await ctx.advance(400);
     await ctx.tapUntil('btn2', 'the restaurant', (s) => s.fruitsUp === false && s.mainView === true);
