@@ -109,7 +109,10 @@ export const scenario: E2eScenario = {
     await ctx.page.mouse.click(well.x + well.width / 2, well.y + well.height * 0.15);
     await ctx.advance(3000);
 
+    // Each placed fruit counts as made by a merge: it bursts in the juice of the level below.
     for (const [level, x, y] of PILE) await placeFruit(ctx, level, x, y);
+    await ctx.page.evaluate('window.__game.placeFruit(10, 330, 330); window.__game.placeFruit(9, 480, 280)');
+    await ctx.screenshot('burst');
     await ctx.advance(2000);
     await ctx.screenshot('full-well');
     await playToTheEnd(ctx, well);

@@ -134,7 +134,34 @@ function panelKind(file: string): string {
   return 'popup';
 }
 
+/** The juice colour of each burst picture set, after the fruit whose burst uses it. */
+const JUICE_BY_SET: Readonly<Record<number, number>> = {
+  1: 0xffd43b,
+  2: 0xb5173a,
+  3: 0x9ed36a,
+  4: 0xe8452c,
+  5: 0xf7c948,
+  6: 0xc8e26b,
+  7: 0xffa630,
+  8: 0x9b59b6,
+  9: 0xff6b81,
+  10: 0xffb08a,
+};
+const JUICE_PARTS: Readonly<Record<string, [kind: string, width: number, height: number]>> = {
+  '1': ['juiceDrop', 36, 36],
+  '2': ['juiceStreak', 33, 20],
+  '3': ['juiceSplat', 177, 194],
+};
+
+/** A fruit burst's picture: a drop, a streak or the splat, in the juice colour of its set. */
+function juiceRule(file: string): ArtRule {
+  const [, set, part] = /^aa0(\d+)_(\d)\./.exec(file) ?? [];
+  const [kind, width, height] = JUICE_PARTS[part] ?? JUICE_PARTS['1'];
+  return plainRule('effect', kind, width, height, { detail: JUICE_BY_SET[Number(set)] ?? 0xff6b81 });
+}
+
 const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
+  [/^aa0\d+_[123]\.png$/, juiceRule],
   // The fruit game's stamina box (a cream frame), its green plus, its cattle (a cow) and the refill's picture.
   [/^tilikuang\./, () => plainRule('panel', 'popup', 236, 64)],
   [/^BtnCash\./, () => plainRule('button', 'green', 48, 48)],
