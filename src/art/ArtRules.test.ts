@@ -75,6 +75,7 @@ describe('artRuleFor', () => {
     ['nocompressui/tilikuang.png', { family: 'panel', kind: 'popup' }],
     ['nocompressui/BtnCash.png', { family: 'button', kind: 'green' }],
     ['ui/tili.jpg', { family: 'icon', emoji: 'high-voltage' }],
+    ['ui/sanbei.png', { family: 'effect', kind: 'tripleBadge' }],
     ['animationimg/popboom/aa08_3.png', { family: 'effect', kind: 'juiceSplat', detail: 0x9b59b6 }],
     ['animationimg/popboom/aa010_1.png', { family: 'effect', kind: 'juiceDrop', detail: 0xffb08a }],
     ['animationimg/popboom/aa02_2.png', { family: 'effect', kind: 'juiceStreak', detail: 0xb5173a }],

@@ -162,6 +162,7 @@ function juiceRule(file: string): ArtRule {
 
 const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^aa0\d+_[123]\.png$/, juiceRule],
+  [/^sanbei\./, () => plainRule('effect', 'tripleBadge', 70, 56)],
   // The fruit game's stamina box (a cream frame), its green plus, its cattle (a cow) and the refill's picture.
   [/^tilikuang\./, () => plainRule('panel', 'popup', 236, 64)],
   [/^BtnCash\./, () => plainRule('button', 'green', 48, 48)],

@@ -315,6 +315,15 @@ function drawEffect(p: Painter, rule: ArtRule): void {
       p.ellipse(cx - r * 0.1, cy - r * 0.1, r * 0.35, r * 0.3, 0xffffff, 0.35);
       return;
     }
+    case 'tripleBadge':
+      // The red "x3" badge on the triple-gold buttons.
+      p.roundRect(2, 2, w - 4, h - 4, h / 2 - 2, css(0xe53935), css(0xffffff), 3);
+      p.ctx.fillStyle = css(0xffffff);
+      p.ctx.font = `bold ${Math.round(h * 0.55)}px sans-serif`;
+      p.ctx.textAlign = 'center';
+      p.ctx.textBaseline = 'middle';
+      p.ctx.fillText('x3', cx, cy + 1);
+      return;
     case 'juiceDrop':
       p.ellipse(cx, cy, r * 0.9, r * 0.9, rule.detail ?? 0xff6b81, 0.95);
       p.ellipse(cx - r * 0.3, cy - r * 0.3, r * 0.25, r * 0.25, 0xffffff, 0.6);
