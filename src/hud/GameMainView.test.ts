@@ -10,6 +10,7 @@ import { SysTips } from '../core/table/SysTips';
 import { TableManager } from '../core/table/TableManager';
 import { ClassRegistry } from '../engine/ClassRegistry';
 import type { ManualClock } from '../engine/Clock';
+import { Dialog } from '../engine/Dialog';
 import { DialogManager } from '../engine/DialogManager';
 import { Stage } from '../engine/Stage';
 import { RedPointView } from '../GameUi/RedPointView';
@@ -263,6 +264,27 @@ describe('fruit game', () => {
     expect(view.fruitsScene).toBeUndefined();
     expect(scenes[0].parent).toBeNull();
     expect(view.titleBox.visible).toBe(true);
+  });
+
+  it('keeps a dialog open before the game behind the scene with its shade, and one opened later above it', async () => {
+    const scene = new Container();
+    links.makeFruitsScene = async () => scene;
+    const view = mainView();
+    const before = new Dialog();
+    const after = new Dialog();
+    before.show();
+    await view.openXiGua();
+    const layer = DialogManager.I.layer;
+    const shade = () => layer.children.find((c) => !(c instanceof Dialog) && c !== scene)!;
+    expect(layer.getChildIndex(scene)).toBeGreaterThan(layer.getChildIndex(before));
+    expect(layer.getChildIndex(scene)).toBeGreaterThan(layer.getChildIndex(shade()));
+    after.show();
+    expect(layer.getChildIndex(after)).toBeGreaterThan(layer.getChildIndex(scene));
+    expect(layer.getChildIndex(shade())).toBeGreaterThan(layer.getChildIndex(scene));
+    after.close();
+    view.closeXigua();
+    expect([before.isOpen, layer.getChildIndex(shade()) < layer.getChildIndex(before)]).toEqual([true, true]);
+    before.close();
   });
 });
 
