@@ -33,6 +33,13 @@ describe('revive countdown', () => {
     expect(s.top()).toBeInstanceOf(s.End);
   });
 
+  it('"否" leads to the end dialog without a video', async () => {
+    s = await openScene();
+    tap(endAt(10).btn1);
+    expect(s.top()).toBeInstanceOf(s.End);
+    expect(s.spy.named('video')).toEqual([]);
+  });
+
   it.each(['on_exit_ad', 'onerror_ad'] as const)(
     'pauses for the video and resumes where it stopped when it ends by %s',
     async (answer) => {
@@ -104,6 +111,15 @@ describe('end dialog', () => {
     expect(save).toHaveBeenCalledWith(true);
     expect([s.rules.jifen, s.gd.currPower, s.top()]).toEqual([0, 3, undefined]);
     expect(listeners(GameEvent.EVENT_LPSHARECOM)).toBe(0);
+  });
+
+  it('a share answered with another key pays nothing and keeps the dialog open', async () => {
+    s = await openScene({ plat: 'tt' });
+    const end = endOffer(50);
+    const gold = s.gd.gold;
+    tap(end.btn3);
+    s.gd.event(GameEvent.EVENT_LPSHARECOM, 'fxyl');
+    expect([paidSince(gold), s.top()]).toEqual([0, end]);
   });
 
   it('keeps the higher best score, and the next game without stamina forces the refill', async () => {

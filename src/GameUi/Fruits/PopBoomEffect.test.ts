@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Container } from 'pixi.js';
+import { Container, type Sprite, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogManager } from '../../engine/DialogManager';
 import { Stage } from '../../engine/Stage';
@@ -30,6 +30,7 @@ describe('bursts', () => {
     expect(eff.scale.x).toBeCloseTo(scale);
     expect([eff.x, eff.y]).toEqual([40, 50]);
     expect(eff.shown).toHaveLength(21);
+    expect((eff.control('maxImgPic') as Sprite).texture).not.toBe(Texture.EMPTY);
     expect(eff.shown[0]).toBe(`animationimg/popboom/aa0${set}_3.png`);
     expect(new Set(eff.shown.slice(1, 16))).toEqual(new Set([`animationimg/popboom/aa0${set}_1.png`]));
     expect(new Set(eff.shown.slice(16))).toEqual(new Set([`animationimg/popboom/aa0${set}_2.png`]));
@@ -41,7 +42,9 @@ describe('bursts', () => {
     playBurst(3, 0, 0, box);
     s.clock.advance(1000);
     playBurst(11, 0, 0, box);
-    expect(playing(box)[0].shown).toEqual([]);
+    const largest = playing(box)[0];
+    expect(largest.shown).toEqual([]);
+    expect(largest.control('maxImgPic')).toMatchObject({ texture: Texture.EMPTY });
     expect(PopBoomEffect.pool).toHaveLength(0);
   });
 
