@@ -151,11 +151,11 @@ export const scenario: E2eScenario = {
     await placeFruit(ctx, 10, 440, 850);
     await ctx.waitForState('the celebration', (s) => s.dialogs.at(-1) === 'UnlockXiguaView', 10_000);
     await ctx.advance(1500);
-    await ctx.screenshot('celebration');
     const after = await ctx.state();
     if (after.cattle !== cattle + 1 || after.cattleShown !== String(cattle + 1))
       throw new Error(`cattle ${after.cattle} shown ${after.cattleShown}, before ${cattle}`);
     await ctx.advance(1200);
+    await ctx.screenshot('celebration');
     await ctx.page.mouse.click(ctx.page.viewportSize()!.width / 2, 300);
     await ctx.waitForState('the celebration closed', (s) => s.dialogs.length === 0);
 

@@ -1,4 +1,4 @@
-import { Sprite } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { CelebrationAfterglow } from '../../core/effects/CelebrationAfterglow';
 import { GameUtil } from '../../core/GameUtil';
 import { Dialog } from '../../engine/Dialog';
@@ -9,6 +9,8 @@ import { SingleInstance } from '../../engine/SingleInstance';
 import { UnlockXiguaUI } from '../../layouts/ani/UnlockXiguaUI';
 
 const Base = defineLayout('UnlockXiguaView', UnlockXiguaUI.data, Dialog);
+/** The rays' size before the glow grows. */
+const RAYS_SIZE = 520;
 
 /** The celebration of a largest fruit made: light, then the watermelon on golden rays until a tap. */
 export class UnlockXiguaView extends Base {
@@ -19,8 +21,8 @@ export class UnlockXiguaView extends Base {
     return UnlockXiguaView.single.get();
   }
 
-  /** The turning glow behind everything. */
-  readonly EftContTreasure = new Sprite({ texture: picture('ui/GolenbBg2.png'), anchor: 0.5 });
+  /** The turning glow behind everything: golden rays, on a holder so that its growth keeps their size. */
+  readonly EftContTreasure = new Container();
   /** The closing hint. */
   readonly hint = makeText('点击屏幕关闭', 24, '#ffffff');
   private readonly afterglow = new CelebrationAfterglow(this.EftContTreasure, this.hint, () => this.close());
@@ -28,6 +30,9 @@ export class UnlockXiguaView extends Base {
   private constructor() {
     super();
     this.sizeToStage();
+    const rays = new Sprite({ texture: picture('ui/GolenbBg2.png'), anchor: 0.5 });
+    rays.setSize(RAYS_SIZE, RAYS_SIZE);
+    this.EftContTreasure.addChild(rays);
     this.EftContTreasure.position.set(320, 580);
     this.addChildAt(this.EftContTreasure, 0);
     this.hint.anchor.set(0.5);
