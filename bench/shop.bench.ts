@@ -41,20 +41,54 @@ function bytesPerFrame(frame: () => void, frames: number): number {
   return (process.memoryUsage().heapUsed - before) / frames;
 }
 
-/** The shop's second opening (all 27 groups rebuilt) against an empty dialog; garbage of a scroll frame against an idle frame. */
+/** Milliseconds of each frame that scrolls the open shop's facility stack from top to bottom by `step` px. */
+function scrollFrames(
+  panel: { scrollY: number; maxScroll(): number },
+  step: number,
+  frame: () => void,
+): number[] {
+  const frames: number[] = [];
+  for (let y = step; y <= panel.maxScroll(); y += step) {
+    const started = performance.now();
+    panel.scrollY = y;
+    frame();
+    frames.push(performance.now() - started);
+  }
+  return frames;
+}
+
+/** The k-th of `values` in ascending order, k a share from 0 to 1. */
+function rank(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+/**
+ * The shop's first opening (dialog built, the groups in view given cells) and a first scroll
+ * through every group against its second opening; the second opening against an empty dialog;
+ * garbage of a scroll frame against an idle frame.
+ */
 export function run(): BenchReport {
   const log = console.log;
   console.log = () => {};
   try {
     const { clock } = shopWorld();
     furnish();
+    const nextFrame = () => clock.runTimersUntil(clock.now() + clock.frameMs);
+    // An opening is the dialog popped up and its first frame run.
+    const opening = () => {
+      DecorateDialog.I.openDialog();
+      nextFrame();
+      DecorateDialog.I.close();
+    };
+    const first = time(opening, 1);
     const shop = DecorateDialog.I;
     shop.openDialog();
+    // A finger's scroll of 30 px a frame; each group gets its cells as it comes into view.
+    const scroll = scrollFrames(shop.panel0, 30, nextFrame);
+    shop.panel0.scrollY = 0;
     shop.close();
-    const second = time(() => {
-      shop.openDialog();
-      shop.close();
-    }, 5);
+    const second = time(opening, 5);
     const empty = new Dialog();
     const bare = time(() => {
       empty.popup();
@@ -66,7 +100,6 @@ export function run(): BenchReport {
     // The panel's own frame step, reached past its privacy so that no other frame work is counted.
     const glider = panel as unknown as { glide(): void; speed: number };
     const move = { global: { x: 300, y: 900 } };
-    const nextFrame = () => clock.runTimersUntil(clock.now() + clock.frameMs);
     const dragFrame = () => {
       move.global.y = move.global.y > 100 ? move.global.y - 1 : 900;
       panel.emit('globalpointermove', move as never);
@@ -92,7 +125,9 @@ export function run(): BenchReport {
     return {
       name: 'shop',
       lines: [
-        ratioLine('second opening, 27 groups rebuilt / empty dialog opened', second, bare),
+        ratioLine('first opening / second opening', first, second),
+        `first scroll through 27 groups, ${scroll.length} frames of 30 px: median ${rank(scroll, 0.5).toFixed(3)} ms, worst ${Math.max(...scroll).toFixed(3)} ms of a ${FRAME_MS.toFixed(1)} ms frame`,
+        ratioLine('second opening, groups in view rebuilt / empty dialog opened', second, bare),
         `second opening: ${second.toFixed(2)} ms of a ${FRAME_MS.toFixed(1)} ms frame`,
         `heap growth per frame: drag ${dragBytes.toFixed(0)} B, glide ${glideBytes.toFixed(0)} B, bare position write ${bareBytes.toFixed(0)} B`,
       ],

@@ -1,5 +1,6 @@
 import { GameData } from '../src/core/GameData';
 import type { E2eScenario, ProbeState } from './E2eScenario';
+import { centreOrdering } from './hudSeed';
 import { RECORD_KEY, seedOnce, seedPlayerRecord } from './seedRecords';
 import { closeStartOffers } from './startOffers';
 
@@ -62,6 +63,7 @@ export const scenario: E2eScenario = {
     await until('customer showing its order', (s) => customers(s).some((c) => c.flag === 3), 1000);
     const ordering = customers(await ctx.state()).find((c) => c.flag === 3);
     if (ordering?.dish === null) throw new Error('the seated customer wants no dish');
+    await centreOrdering(ctx);
     await ctx.screenshot('order');
     await ctx.tapUntil('orderBubble', 'the order taken', (s) =>
       ((s.customers ?? []) as { flag: number }[]).some((c) => c.flag > 3),

@@ -44,8 +44,11 @@ export const scenario: E2eScenario = {
       throw new Error(`the webs' spotlight: ${JSON.stringify(webs)}`);
     await ctx.screenshot('webs');
     await tapHole(ctx, 'the webs');
-    await ctx.waitForState('narration 4', (s) => (s.guide as GuideState).talk?.typing === true);
-    await ctx.advance(800);
+    // The line types in real time as well: shoot as soon as a few characters stand.
+    await ctx.waitForState('narration 4 half typed', (s) => {
+      const talk = (s.guide as GuideState).talk;
+      return talk?.typing === true && talk.text.length >= 4;
+    });
     await ctx.screenshot('typing');
     if (guideOf(await ctx.state()).step !== 4) throw new Error('the webs did not end step 3');
     await closeTalk(ctx);

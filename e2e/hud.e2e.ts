@@ -41,10 +41,7 @@ export const scenario: E2eScenario = {
     await ctx.advance(4000);
     await ctx.screenshot('promotion-guest');
 
-    await ctx.tap('btn0');
-    await ctx.advance(400);
-    const shop = (await ctx.state()).shop as { open: boolean } | null;
-    if (!shop?.open) throw new Error('the shop button did not open the shop');
+    await ctx.tapUntil('btn0', 'the shop', (s) => (s.shop as { open: boolean } | null)?.open === true);
     await ctx.screenshot('shop');
 
     // A purchase from the shop the main screen opened: the next style of the cash desk.
@@ -52,9 +49,16 @@ export const scenario: E2eScenario = {
     if (!(await ctx.page.evaluate(`window.__game.showShopCell(${DESK_ROW}, ${NEXT_STYLE})`)))
       throw new Error('the shop shows no cell for the next desk style');
     await ctx.advance(500);
-    await ctx.tap(`item_${DESK_ROW}_${NEXT_STYLE}`);
-    await ctx.advance(400);
-    await ctx.tap('buy_button');
+    // The facility dialog comes from a chunk of its own: each tap waits for what it opens.
+    await ctx.tapUntil(`item_${DESK_ROW}_${NEXT_STYLE}`, 'the desk dialog with its buy button', (s) => {
+      const dialog = s.facilityDialog as { open: boolean; buy: boolean } | null;
+      return dialog?.open === true && dialog.buy;
+    });
+    await ctx.tapUntil(
+      'buy_button',
+      "the desk's celebration",
+      (s) => ((s.unlock as { phase: string } | null)?.phase ?? 'hidden') !== 'hidden',
+    );
     await ctx.advance(2300);
     const canvas = await ctx.page.locator('canvas').boundingBox();
     if (!canvas) throw new Error('no canvas');

@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 import { GameData } from '../src/core/GameData';
+import { SysRole } from '../src/core/table/SysRole';
+import { TableManager } from '../src/core/table/TableManager';
+import { RoleData } from '../src/world/RoleData';
 import type { E2eContext, ProbeState } from './E2eScenario';
 import { RECORD_KEY, seedOnce, seedPlayerRecord } from './seedRecords';
 import { closeStartOffers } from './startOffers';
@@ -30,7 +33,7 @@ export async function storedRecord(page: Page): Promise<SavedRecord> {
  * due), with some gold and the first item of every decoration row in use but the oven's and the
  * sink's, whose own income would hide a customer's payment.
  */
-function seededRecord(): string {
+function seededRecord(more: (gd: GameData) => void): string {
   return seedPlayerRecord((gd) => {
     gd.noviceGuideIndex = gd.NewPlayNum + 2;
     gd.gold = SEEDED_GOLD;
@@ -39,15 +42,29 @@ function seededRecord(): string {
     gd.dtable.forEach((row, menu) => {
       if (!SELF_PAYING_ROWS.includes(menu)) row[0] = GameData.ItemUse;
     });
+    more(gd);
   });
 }
 
-/** Opens the game on the seeded record, which is put in place only before the first start. */
-export async function openSeeded(ctx: E2eContext): Promise<void> {
-  await seedOnce(ctx.page, seededRecord());
+/**
+ * Marks every character met, so that no card of a newly met customer opens over the dialogs a
+ * scenario works with.
+ */
+export function meetEveryone(): void {
+  for (const role of TableManager.I.getTable(SysRole) ?? []) RoleData.I.roleMap.add(role.id);
+}
+
+/**
+ * Opens the game on the seeded record, which is put in place only before the first start; `more`
+ * changes it further (by default every character is met).
+ */
+export async function openSeeded(
+  ctx: E2eContext,
+  more: (gd: GameData) => void = meetEveryone,
+): Promise<void> {
+  await seedOnce(ctx.page, seededRecord(more));
   await ctx.open('otherAds=none');
-  await ctx.waitForState('the main screen over the map', (s) => s.mapReady && s.mainView === true, BOOT_MS);
-  await closeStartOffers(ctx);
+  await mainScreenUp(ctx);
 }
 
 /** Column, row and zoom of a view that holds the tables and the stoves. */
@@ -56,6 +73,9 @@ export const ROOM_VIEW = [36, 13, 0.5] as const;
 /** A customer as the probe reports it. */
 interface Customer {
   flag: number;
+  /** Tile column and row. */
+  i: number;
+  j: number;
 }
 
 /** The customers the probe reports. */
@@ -83,6 +103,14 @@ export async function promote(ctx: E2eContext, n: number): Promise<void> {
 /** Waits until the map and the main screen are up, after a start or a reload. */
 export async function mainScreenUp(ctx: E2eContext, what = 'the main screen over the map'): Promise<void> {
   await ctx.waitForState(what, (s) => s.mapReady && s.mainView === true, BOOT_MS);
+  await closeStartOffers(ctx);
+}
+
+/** Brings a customer showing its order to the middle, so its bubble stands clear of the side buttons. */
+export async function centreOrdering(ctx: E2eContext): Promise<void> {
+  const ordering = customers(await ctx.state()).find((c) => c.flag === 3);
+  if (ordering) await ctx.page.evaluate(`window.__game.focusMap(${ordering.i}, ${ordering.j}, 0.8)`);
+  await ctx.advance(300);
 }
 
 /** Looks at the tables, takes the first order a seated customer shows and waits for the payment. */
@@ -90,6 +118,7 @@ export async function serveOneCustomer(ctx: E2eContext): Promise<void> {
   const start = await ctx.state();
   await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
   await until(ctx, 'customer showing its order', (s) => customers(s).some((c) => c.flag === 3));
+  await centreOrdering(ctx);
   await ctx.tapUntil('orderBubble', 'the order taken', (s) =>
     ((s.customers ?? []) as { flag: number }[]).some((c) => c.flag > 3),
   );

@@ -93,6 +93,8 @@ export const scenario: E2eScenario = {
       // Between finding and tapping she may walk behind a control: that tap is skipped.
       if (await ctx.find('richBubble')) await ctx.tap('richBubble').catch(() => undefined);
       await ctx.advance(150);
+      // The timed double-income offer may come up over her meanwhile.
+      await closeStartOffers(ctx);
       if (n === 9) await ctx.screenshot('tapping');
     }
     const tapped = (await ctx.state()).gold;

@@ -84,7 +84,8 @@ export const scenario: E2eScenario = {
     await closeStartOffers(ctx);
 
     await page.evaluate(() => (window as unknown as { __game: { openShop(): void } }).__game.openShop());
-    await ctx.advance(400);
+    // The shop comes from a chunk of its own: its first opening waits for the network.
+    await ctx.waitForState('the shop', (s) => (s.shop as { open: boolean } | null)?.open === true);
     const opened = await shop(ctx);
     if (!opened?.open) throw new Error('the shop did not open');
     if (opened.groups !== 27) throw new Error(`the shop shows ${opened.groups} groups, not 27`);

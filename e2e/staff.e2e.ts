@@ -79,11 +79,15 @@ export const scenario: E2eScenario = {
     if ((await ctx.state()).gold !== GOLD) throw new Error('the seeded record was not read');
 
     await page.evaluate(() => (window as unknown as { __game: { openShop(): void } }).__game.openShop());
-    await ctx.advance(400);
+    // The shop comes from a chunk of its own: its first opening waits for the network.
+    await ctx.waitForState('the shop', (s) => (s.shop as { open: boolean } | null)?.open === true);
     await ctx.tap('tab2');
     await ctx.advance(400);
-    await ctx.tap('staffCard0');
-    await ctx.advance(400);
+    await ctx.tapUntil(
+      'staffCard0',
+      'the staff dialog',
+      (s) => (s.staffDialog as { open: boolean } | null)?.open === true,
+    );
     const offer = (await staff(ctx)).staffDialog;
     if (!offer?.open || offer.type !== 1 || offer.level !== 0 || offer.price !== '2000' || offer.hireStrip)
       throw new Error(`the waiter's card opened ${JSON.stringify(offer)}`);

@@ -1,5 +1,6 @@
 import { GameData } from '../src/core/GameData';
 import type { E2eContext, ProbeState } from './E2eScenario';
+import { meetEveryone } from './hudSeed';
 import { seedPlayerRecord } from './seedRecords';
 
 /** Menu rows of the oven and the sink, whose own income would hide a customer's payment. */
@@ -37,6 +38,7 @@ export function pastGuideRecord(change: (gd: GameData) => void = () => {}): stri
     gd.dtable.forEach((row, menu) => {
       if (menu !== DESK_ROW && !SELF_PAYING_ROWS.includes(menu)) row[0] = GameData.ItemUse;
     });
+    meetEveryone();
     change(gd);
   });
 }

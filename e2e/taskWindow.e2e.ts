@@ -143,6 +143,8 @@ export const scenario: E2eScenario = {
     await ctx.waitForState('the window closed', (s) => s.taskWindow === null);
 
     // The guide box: "前往" opens the cash desk's dialog; once bought, "领取" moves to the next guide task.
+    await settle(ctx, 500);
+    await ctx.screenshot('guide-box-running');
     await ctx.tap('smallTask');
     await ctx.waitForState('the guide-task dialog', (s) => {
       const d = s.smallTask as SmallTaskProbe | null;
@@ -152,6 +154,8 @@ export const scenario: E2eScenario = {
     await ctx.screenshot('guide-running');
     await ctx.tap('qianwang');
     await buyInOpenDialog(ctx);
+    await settle(ctx, 500);
+    await ctx.screenshot('guide-box-claimable');
     await ctx.tap('smallTask');
     await ctx.waitForState('guide task 101 claimable', (s) => {
       const d = s.smallTask as SmallTaskProbe | null;

@@ -73,7 +73,11 @@ class Refused extends Error {
  */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
-  const store = new PlayerStore(options.db, options.keyTtlMs ?? DEFAULT_KEY_TTL_MS, now);
+  const keyTtlMs = options.keyTtlMs ?? DEFAULT_KEY_TTL_MS;
+  // A mistyped setting would otherwise fail every login in the database.
+  if (!Number.isSafeInteger(keyTtlMs) || keyTtlMs <= 0)
+    throw new Error(`login key lifetime must be a positive number of milliseconds, not ${keyTtlMs}`);
+  const store = new PlayerStore(options.db, keyTtlMs, now);
   const allowOrigin = options.allowOrigin ?? isLoopbackOrigin;
   const log = options.log ?? (() => {});
   const cipher = new CryptoUtil();
@@ -190,8 +194,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.post('/api/ctrl', async (req, reply: FastifyReply) => {
     if (cipher.ADKEY === '') return reply.code(503).send({ error: 'no ad-control key set' });
     const request = readAdRequest(cipher, req.body);
+    if (!Object.hasOwn(options.adCodes, request.cnid)) throw new BadField('cnid');
     const code = options.adCodes[request.cnid];
-    if (code === undefined) throw new BadField('cnid');
     return reply.type('text/plain').send(cipher.rc4Encrypt(JSON.stringify({ data: { code } })));
   });
 

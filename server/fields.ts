@@ -10,10 +10,10 @@ export class BadField extends Error {
 
 type Fields = Record<string, unknown>;
 
-/** The text field `name`, at most `max` characters. */
+/** The text field `name`, at most `max` characters, without NUL (which the database cannot store). */
 export function textField(fields: Fields, name: string, max: number): string {
   const value = fields[name];
-  if (typeof value !== 'string' || value.length > max) throw new BadField(name);
+  if (typeof value !== 'string' || value.length > max || value.includes('\u0000')) throw new BadField(name);
   return value;
 }
 

@@ -179,13 +179,16 @@ describe('through the game', { timeout: 30_000 }, () => {
     await vi.waitFor(() => expect(adapter.code).toBe(3));
     const wrongKey = new CryptoUtil();
     wrongKey.ADKEY = 'AnotherKey12345678';
-    const record = JSON.stringify({ appid: 'pelo', cnid: 'tt', postid: 'test', sookie: {} });
-    const res = await fetch(`${host}api/ctrl`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'html/text' },
-      body: wrongKey.rc4Encrypt(record),
-    });
-    expect(res.status).toBe(400);
+    const ask = (cipher: CryptoUtil, cnid: string) =>
+      fetch(`${host}api/ctrl`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'html/text' },
+        body: cipher.rc4Encrypt(JSON.stringify({ appid: 'pelo', cnid, postid: 'test', sookie: {} })),
+      });
+    expect((await ask(wrongKey, 'tt')).status).toBe(400);
+    // Names every object has are no channels.
+    for (const cnid of ['constructor', '__proto__', 'toString'])
+      expect((await ask(CryptoUtil.I, cnid)).status).toBe(400);
   });
 });
 
@@ -231,6 +234,11 @@ describe('refusals', { timeout: 30_000 }, () => {
       { nickName: 'a', avatarUrl: 'javascript:alert(1)', gender: '1' },
     ],
     ['a missing field', 'rank/userinfo', { nickName: 'a', gender: '1' }],
+    [
+      'a nickname with a NUL character',
+      'rank/userinfo',
+      { nickName: 'a\u0000b', avatarUrl: '', gender: '1' },
+    ],
   ])('answers 400 to %s', async (_case, path, form) => {
     const me = await logIn();
     const withMe = path.includes('addrank2') ? `${path}&openid=${me.openid}` : path;
@@ -253,6 +261,10 @@ describe('refusals', { timeout: 30_000 }, () => {
     expect(res.status).toBe(status);
     expect(res.headers.get('access-control-allow-origin')).toBe(status === 204 ? origin : null);
     if (status === 204) expect(res.headers.get('access-control-allow-headers')).toContain('Authorization');
+  });
+
+  it.each([Number.NaN, 0, -5, 1.5])('will not start with a login key lifetime of %s ms', (keyTtlMs) => {
+    expect(() => buildServer({ db, adKey: '', adCodes: {}, keyTtlMs })).toThrow(/lifetime/);
   });
 
   it('logs routes and statuses, never a key, a token or a record', async () => {

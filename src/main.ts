@@ -22,4 +22,21 @@ async function createApp(): Promise<Application> {
   return app;
 }
 
-void createApp().then((app) => AppLaunch.start(app));
+declare global {
+  interface Window {
+    /** Shows the page's load-failure notice (set up by the page before any module loads). */
+    __loadFailed?: () => void;
+    /** Set once the game has started: later errors are the error report's, not a failed load. */
+    __gameStarted?: boolean;
+  }
+}
+
+createApp()
+  .then((app) => AppLaunch.start(app))
+  .then(() => {
+    window.__gameStarted = true;
+  })
+  .catch((error: unknown) => {
+    console.error('加载失败:', error);
+    window.__loadFailed?.();
+  });

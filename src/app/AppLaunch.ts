@@ -15,6 +15,7 @@ import { AdControlSettings } from '../platform/AdControl';
 import { standInShellState } from '../platform/androidShell';
 import { CryptoUtil } from '../platform/CryptoUtil';
 import { channelAdapter } from './channelAdapter';
+import { demoFor } from './demo/demoFor';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
 import { installBuying } from './installBuying';
@@ -22,6 +23,7 @@ import { LaunchConfig } from './LaunchConfig';
 import { mainViewLinks } from './mainViewLinks';
 import type { GameProbe } from './probe/GameProbe';
 import { mainViewState } from './probe/mainViewState';
+import { installRecordNotices } from './recordNotices';
 
 /** The atlases and animations this build packages; asking for absent ones would only fail. */
 const PACKAGED = new Set(
@@ -36,17 +38,6 @@ const PACKAGED_SOUNDS = new Set(
     path.replace(/^\/public\//, import.meta.env.BASE_URL),
   ),
 );
-
-/**
- * The demo scenes that `?demo=` opens instead of the game, each in a chunk of its own that only
- * that address fetches; a demo may add its state to the test probe.
- */
-const DEMOS: Record<string, (probe: GameProbe | undefined) => Promise<unknown>> = {
-  placeholder: () => import('./demo/PlaceholderScene').then((m) => m.showPlaceholderScene()),
-  kernel: () => import('./demo/KernelDemo').then((m) => m.showKernelDemo()),
-  figures: (probe) => import('./demo/FiguresDemo').then((m) => m.showFiguresDemo(probe)),
-  art: () => import('./demo/ArtGallery').then((m) => m.showArtGallery()),
-};
 
 /** The later screens' chunks are fetched this long after the main screen is up, while the page is idle. */
 const PREFETCH_AFTER_MS = 2000;
@@ -74,7 +65,7 @@ export class AppLaunch {
     }
     SoundManager.onlyFiles(PACKAGED_SOUNDS);
     SoundManager.preload();
-    const demo = DEMOS[new URLSearchParams(search).get('demo') ?? ''];
+    const demo = demoFor(search);
     if (demo) {
       Stage.I.attach(app);
       await demo(probe);
@@ -82,7 +73,8 @@ export class AppLaunch {
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
     const { server, adctrl, adkey } = LaunchConfig.services;
-    PlatformSdk.I.host = server;
+    // A run under the test probe plays with a moved clock and made-up records: none reaches a server.
+    PlatformSdk.I.host = probe ? '' : server;
     AdControlSettings.endpoint = adctrl;
     CryptoUtil.I.ADKEY = adkey;
     GameMainView.links = mainViewLinks();
@@ -93,6 +85,7 @@ export class AppLaunch {
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
+      installRecordNotices();
       const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
       services.adapter = channelAdapter(LaunchConfig.channel, search);
       GameMain.I.init(services);

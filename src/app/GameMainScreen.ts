@@ -77,14 +77,14 @@ export class GameMainScreen implements StartScreen {
     GameUtil.playMusic('BGMMain');
   }
 
-  /** The map goes into the 1920 x 1800 container, moved left so that the restaurant shows. */
+  /** The map goes into the 1920 x 1800 container, moved left so that the restaurant shows (the map stands one tile right in it). */
   addMap(): void {
     const w = GameConst.bgSizeW * GameConst.bgScale;
     const h = GameConst.bgSizeH * GameConst.bgScale;
     this.mapsp.addChild(GameMap.I);
     this.mapsp.hitArea = new Rectangle(0, 0, w, h);
     this.mapsp.x = -520;
-    MapCamera.I.createSprite(this.mapsp);
+    MapCamera.I.createSprite(this.mapsp, GameMap.I);
   }
 
   focusStart(): void {

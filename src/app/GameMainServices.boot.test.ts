@@ -1,47 +1,13 @@
 // @vitest-environment happy-dom
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
-import { GameEvent } from '../core/GameEvent';
-import { GameMain } from '../core/GameMain';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
-import type { StartScreen } from '../core/StartServices';
 import { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
-import { EventDispatcher } from '../engine/EventDispatcher';
-import { ResourceLoader } from '../engine/ResourceLoader';
 import { SingleInstance } from '../engine/SingleInstance';
 import { MemoryStore } from '../engine/Storage';
 import { RoleManager } from '../world/customer/RoleManager';
-import { gameMainServices } from './GameMainServices';
-
-const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
-
-/** A screen that draws nothing; its map announces `MapOk` on the next tick, as the real one does after its build. */
-function headlessScreen(): StartScreen {
-  const noop = () => {};
-  return {
-    prepare: () => ({ width: 640, height: 1136 }),
-    addLayers: noop,
-    setMapEffShown: noop,
-    addLoading: noop,
-    fillLoading: noop,
-    showFailure: (message) => {
-      throw new Error(`the start-up failed: ${message}`);
-    },
-    hideFailure: noop,
-    addSpinner: noop,
-    removeSpinner: noop,
-    setInput: noop,
-    listenTaps: noop,
-    startSound: noop,
-    addMap: () => Engine.clock.once(0, GameData.I, () => GameData.I.event(GameEvent.MapOk)),
-    focusStart: noop,
-    addMainView: noop,
-    fruitsUp: () => false,
-  };
-}
+import { bootToMap, shippedLoader } from './headlessBoot';
 
 let clock: ManualClock;
 let storage: MemoryStore;
@@ -51,7 +17,7 @@ beforeEach(() => {
   storage = new MemoryStore();
   Engine.installServices({
     storage,
-    loader: new ResourceLoader((url) => readFile(join(PUBLIC, url), 'utf8'), { clock }),
+    loader: shippedLoader(clock),
   });
   PlatformSdk.I.plat = 'android';
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -59,13 +25,7 @@ beforeEach(() => {
 });
 
 it('boots from the shipped tables to the map and force-saves a fresh game 30 s after the login', async () => {
-  GameMain.I.init(gameMainServices(headlessScreen(), new EventDispatcher(), new Set()));
-  // The tables are read from disk; the chain goes on as the files arrive.
-  await vi.waitFor(() => expect(GameData.I.recordApplied).toBe(true));
-  await vi.waitFor(() => {
-    clock.advance(0);
-    expect(GameMain.I.ismapOk).toBe(true);
-  });
+  await bootToMap(clock);
 
   clock.advance(29999);
   expect(storage.getItem('final_game_5')).toBeNull();
@@ -76,14 +36,7 @@ it('boots from the shipped tables to the map and force-saves a fresh game 30 s a
 });
 
 it('runs the customers once the map is built: with the guide done, a table and a stove, a guest whose order is tapped pays, and the save holds the gold', async () => {
-  const boot = async () => {
-    GameMain.I.init(gameMainServices(headlessScreen(), new EventDispatcher(), new Set()));
-    await vi.waitFor(() => expect(GameData.I.recordApplied).toBe(true));
-    await vi.waitFor(() => {
-      clock.advance(0);
-      expect(GameMain.I.ismapOk).toBe(true);
-    });
-  };
+  const boot = () => bootToMap(clock);
   await boot();
   clock.advance(30_000);
   const record = JSON.parse(storage.getItem('final_game_5') ?? 'null');

@@ -1,6 +1,8 @@
+import { setPortraitCode } from '../art/figure/personLook';
 import { GameData } from '../core/GameData';
 import type { DialogReports, GameMainServices, StartScreen } from '../core/StartServices';
 import { SysNewPlayer } from '../core/table/SysNewPlayer';
+import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
 import { NoviceGuide } from '../tasks/NoviceGuide';
@@ -41,7 +43,11 @@ export function gameMainServices(
     },
     loadTables: (done) => {
       const tables = TableManager.I;
-      tables.once('TablesLoadOK', tables, () => done(data.tablesReady()));
+      tables.once('TablesLoadOK', tables, () => {
+        // A character's portrait placeholder shows the same person as its figure.
+        for (const role of tables.getTable(SysRole) ?? []) setPortraitCode(role.id, role.IconPicture);
+        done(data.tablesReady());
+      });
       tables.myinit(Engine.loader);
     },
     loadStartRes: (urls, done) => {

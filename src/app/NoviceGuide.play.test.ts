@@ -32,6 +32,7 @@ it('takes a fresh game through the whole guide with taps on the talks and the op
   // Steps 9 and 19 begin and end within the opening of the facility dialog.
   expect(steps).toEqual(Array.from({ length: 36 }, (_, n) => n + 1).filter((n) => n !== 9 && n !== 19));
   expect(gd.gold).toBe(1350);
+  expect(console.warn).not.toHaveBeenCalledWith('引导步骤', expect.anything(), expect.anything());
   expect(named.mock.calls.map(([name]) => name).filter((name) => NAMED.includes(name))).toEqual(NAMED);
   expect(numbered.mock.calls.map(([id]) => id).filter((id) => id >= 1002 && id <= 1011)).toEqual([
     1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011,

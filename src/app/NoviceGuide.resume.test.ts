@@ -7,6 +7,7 @@ import { GuideMask } from '../tasks/guide/GuideMask';
 import { GuideTalkView } from '../tasks/guide/GuideTalkView';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleManager } from '../world/customer/RoleManager';
+import { MapCamera } from '../world/MapCamera';
 import { bootHeadless, guideRecords, playGuide, settle, storeAt } from './guidePlay';
 
 let saved: Map<number, string>;
@@ -33,6 +34,8 @@ it.each(CHECKPOINT_OF.map((checkpoint, n) => [n + 1, checkpoint]))(
     expect(game.gd.noviceGuideIndex).toBe(checkpoint);
     await playGuide(game);
     expect([game.gd.noviceGuideIndex, game.gd.gold]).toEqual([36, 1350]);
+    // Every wait ended by its own outcome (the dish cooked, the coin shown), none by its watchdog.
+    expect(console.warn).not.toHaveBeenCalledWith('引导步骤', expect.anything(), expect.anything());
   },
 );
 
@@ -47,14 +50,26 @@ it('resumes step 8 at 6 with the guest made anew at the door, and step 16 at 14 
   expect([seated?.guestAi.flag, seated?.ii, seated?.jj, seated?.Balloon.visible]).toEqual([4, 32, 17, false]);
 });
 
+it('resumes step 12 at 11 with the camera on the guest by the tables', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const camera = vi.spyOn(MapCamera.prototype, 'focusTween');
+  await bootHeadless(recordAt(12));
+  expect(camera).toHaveBeenLastCalledWith(32, 15, false, 1);
+});
+
 it('resumes step 30 at 28 counting the promotion taps anew: the spotlight leaves the button at the eighth', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const game = await bootHeadless(recordAt(30));
   expect([game.gd.noviceGuideIndex, NoviceGuide.I.clickIndex]).toEqual([28, 0]);
   let spotlitAtEighth: boolean | undefined;
+  // The step after each promotion tap: the 1st ends step 29, the 2nd step 30, the 8th step 31.
+  const stepAfterTap: number[] = [];
   await playGuide(game, 20_000, () => {
-    if (NoviceGuide.I.clickIndex === 8 && spotlitAtEighth === undefined) spotlitAtEighth = GuideMask.I.shown;
+    const taps = NoviceGuide.I.clickIndex;
+    if (taps > 0 && stepAfterTap[taps - 1] === undefined) stepAfterTap[taps - 1] = game.gd.noviceGuideIndex;
+    if (taps === 8 && spotlitAtEighth === undefined) spotlitAtEighth = GuideMask.I.shown;
   });
+  expect(stepAfterTap).toEqual([30, 31, 31, 31, 31, 31, 31, 32]);
   expect(spotlitAtEighth).toBe(false);
   expect(NoviceGuide.I.clickIndex).toBe(8);
   expect(game.gd.noviceGuideIndex).toBe(36);

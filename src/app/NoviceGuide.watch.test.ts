@@ -1,10 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { BulletChatLabel } from '../core/effects/BulletChatLabel';
+import { GameConst } from '../core/GameConst';
 import { Engine } from '../engine/Engine';
 import { Stage } from '../engine/Stage';
+import { GameMainView } from '../hud/GameMainView';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleManager } from '../world/customer/RoleManager';
+import { GameMap } from '../world/GameMap';
+import { MapCamera } from '../world/MapCamera';
 import { RoleWalker } from '../world/role/RoleWalker';
 import { bootHeadless, guideRecords, playGuide, storeAt } from './guidePlay';
 
@@ -25,14 +29,36 @@ it('ignores every tap for the 5100 ms of the ship, then lands the wave and narra
   const game = await bootHeadless(storeAt(saved, 33));
   const { clock, gd } = game;
   gd.noviceGuideIndex = 33;
+  const waves = vi.spyOn(RoleManager.I, 'add30');
+  const camera = vi.spyOn(MapCamera.I, 'focusTween');
+  const ship = GameMap.I.ship as NonNullable<typeof GameMap.I.ship>;
+  const sail = vi.spyOn(ship, 'setStep');
   NoviceGuide.I.downNewNovice33();
   expect(gd.noviceGuideIndex).toBe(34);
+  expect(camera).toHaveBeenCalledWith(...GameConst.X2IJ(ship.x0, ship.y0), true, 1, 600);
+  const view = GameMainView.I;
+  // [controls shown, counters shown, ship sailing in, wave landed] at 0, 500, 700 and 3500 ms, then at 3700.
+  const looks: unknown[] = [];
   for (let t = 0; t < 5100; t += 100) {
     expect(Stage.I.inputEnabled).toBe(false);
+    if ([0, 500, 700, 3500, 3700].includes(t))
+      looks.push([
+        view.visible,
+        view.titleBox.visible,
+        (sail.mock.calls[0] as number[] | undefined)?.[0],
+        waves.mock.calls.length,
+      ]);
     clock.advance(100);
   }
+  expect(looks).toEqual([
+    [false, true, undefined, 0],
+    [false, true, undefined, 0],
+    [false, true, 1, 0],
+    [false, true, 1, 0],
+    [true, true, 1, 1],
+  ]);
   expect([Stage.I.inputEnabled, gd.noviceGuideIndex]).toEqual([true, 35]);
-  expect(RoleManager.I.ad_role_count).toBeGreaterThan(0);
+  expect(waves).toHaveBeenCalledOnce();
   expect(gd.addGest30CD).toBeGreaterThan(clock.now());
 
   const lines = vi.spyOn(BulletChatLabel.prototype, 'setData');
@@ -47,6 +73,7 @@ it.each([
     'the guest finds no way to the chair',
     11,
     13,
+    12,
     () => {
       RoleWalker.world = { ...RoleWalker.world, path: () => [] };
     },
@@ -55,14 +82,34 @@ it.each([
     'the dish is never cooked',
     21,
     23,
+    22,
     () => {
       RoleManager.I.world = { ...RoleManager.I.world, stoveShown: () => false };
+    },
+  ],
+  [
+    'the meal never ends',
+    21,
+    27,
+    26,
+    () => {
+      Engine.clock.clearAll(RoleManager.I.getRoleN().guestAi);
+    },
+  ],
+  [
+    "the kitchen glide's timer is lost",
+    14,
+    15,
+    15,
+    () => {
+      Engine.clock.clearAll(NoviceGuide.I);
     },
   ],
   [
     "the ship's timers are lost",
     33,
     34,
+    33,
     () => {
       NoviceGuide.I.downNewNovice33();
       Engine.clock.clearAll(NoviceGuide.I);
@@ -70,13 +117,13 @@ it.each([
   ],
 ] as const)(
   'completes the step when %s, within its bound, with input back',
-  async (_, checkpoint, step, spoil) => {
+  async (_, checkpoint, step, spoilAt, spoil) => {
     const game = await bootHeadless(storeAt(saved, checkpoint));
     const { gd } = game;
     gd.noviceGuideIndex = step === 34 ? 33 : checkpoint;
     if (step !== 34)
       await playGuide(game, 5000, () => {
-        if (gd.noviceGuideIndex === step - 1) spoil();
+        if (gd.noviceGuideIndex === spoilAt) spoil();
       });
     if (step === 34) spoil();
     expect(gd.noviceGuideIndex).toBeGreaterThanOrEqual(step);

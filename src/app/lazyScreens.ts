@@ -33,3 +33,15 @@ export const staffUnlockView = new LazyScreen('StaffUnlockView', () =>
 export const fruitsScene = new LazyScreen('FruitsScene', () =>
   import('../GameUi/Fruits/FruitsScene').then((m) => m.FruitsScene),
 );
+export const roleBookDialog = new LazyScreen('RoleBookDialog', () =>
+  import('../hud/RoleBookDialog').then((m) => m.RoleBookDialog),
+);
+export const roleInfoDialog = new LazyScreen('RoleInfoDialog', () =>
+  import('../hud/RoleInfoDialog').then((m) => m.RoleInfoDialog),
+);
+export const optionDialog = new LazyScreen('OptionDialog', () =>
+  import('../hud/OptionDialog').then((m) => m.OptionDialog),
+);
+export const rankDialog = new LazyScreen('RankDialog', () =>
+  import('../hud/RankDialog').then((m) => m.RankDialog),
+);

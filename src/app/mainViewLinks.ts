@@ -13,8 +13,10 @@ import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
 import { makeFruitsScene } from './fruitsSceneLinks';
-import { decorateDialog } from './lazyScreens';
+import { decorateDialog, rankDialog } from './lazyScreens';
 import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
+import { openOptions } from './optionScreen';
+import { openRoleBook } from './roleScreens';
 import { smallTask, taskWindow } from './taskScreens';
 
 /** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
@@ -48,9 +50,9 @@ export function mainViewLinks(): MainViewLinks {
     taskBadges: () => TaskManager.I.badgeFacts(),
     makeFruitsScene,
     openTaskWindow: () => taskWindow.open((W) => W.I.show()),
-    openOptions: notYet('OptionDialog'),
-    openRoleBook: notYet('RoleBookDialog'),
-    openRank: notYet('RankDialog'),
+    openOptions,
+    openRoleBook,
+    openRank: () => rankDialog.open((R) => R.I.popup()),
     openExchange: notYet('DuihuanDialog'),
     openSmallTask: () => smallTask.open((D) => D.I.popup()),
     showShareRecord,

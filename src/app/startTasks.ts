@@ -1,11 +1,10 @@
 import { GameMainView } from '../hud/GameMainView';
-import { CookInfoDialog } from '../shop/CookInfoDialog';
-import { FacilityInfoDialog } from '../shop/FacilityInfoDialog';
-import { StaffInfoDialog } from '../shop/StaffInfoDialog';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { TaskManager } from '../tasks/TaskManager';
 import { RestaurantCrew } from '../world/RestaurantCrew';
 import { RoleData } from '../world/RoleData';
+import { cookInfoDialog, facilityInfoDialog, staffInfoDialog } from './lazyScreens';
+import { showQueuedCard } from './roleScreens';
 import { smallTask, taskWindow } from './taskScreens';
 
 /** Makes the tasks and links them with the character lists and the main screen. */
@@ -28,14 +27,14 @@ export function startTasks(): void {
       else view.smTaskClearTween();
     },
     roleNum: () => RoleData.I.getRoleNum(),
-    openFacility: (id) => FacilityInfoDialog.I.otheOpen(id),
-    openRecipe: (id) => CookInfoDialog.I.otheOpen(id),
-    openStaff: (row) => StaffInfoDialog.I.otheOpen(row),
+    openFacility: (id) => facilityInfoDialog.open((D) => D.I.otheOpen(id)),
+    openRecipe: (id) => cookInfoDialog.open((D) => D.I.otheOpen(id)),
+    openStaff: (row) => staffInfoDialog.open((D) => D.I.otheOpen(row)),
     pointAtPromotion: () => GameMainView.I.addHandTween(),
   };
   RoleData.I.links = {
     orderDone: (id) => orders.getOrderCom(id),
     takeOutOnMap: () => (RestaurantCrew.peek()?.specialGuests.takeOutRole ?? null) !== null,
-    showCard: (role) => console.log('尚未开放: RoleInfoDialog', role.id),
+    showCard: showQueuedCard,
   };
 }

@@ -3,6 +3,7 @@ import type { ArtRule } from './ArtRule';
 import { artRuleFor } from './ArtRules';
 import { DISH_ICON_NAMES, dishEmoji } from './DishIcons';
 import { pickedEmoji } from './emojiFixture';
+import { personLookFor, setPortraitCode } from './figure/personLook';
 import { ALL_ICON_NAMES } from './iconNames';
 import { isoPoint } from './PiecePlacement';
 
@@ -151,5 +152,15 @@ describe('emoji of the drawings', () => {
 
   it('has exactly the gathered emoji picked into public/emoji', () => {
     expect(pickedEmoji()).toEqual([...ALL_ICON_NAMES]);
+  });
+});
+
+describe('special guests', () => {
+  it("draws a character's portrait with its figure's head, once its picture code is known", () => {
+    setPortraitCode(7, 'gege');
+    const head = personLookFor('gege').head;
+    expect(artRuleFor('nocompressui/role7.png').emoji).toBe(head);
+    // The rich guest, "格格", is a young lady everywhere.
+    expect(head).toBe('woman-light');
   });
 });

@@ -30,4 +30,16 @@ describe('uploadOnNextFrame', () => {
     clock.advance(16);
     expect(pageUpdate).toHaveBeenCalledTimes(2);
   });
+
+  it('still uploads what was drawn before another clock was installed', () => {
+    Engine.install(new ManualClock(0, 16));
+    const page = new TextureSource({ width: 4, height: 4 });
+    const update = vi.spyOn(page, 'update');
+    uploadOnNextFrame(page);
+    const browser = new ManualClock(0, 16);
+    Engine.install(browser);
+    uploadOnNextFrame(page);
+    browser.advance(16);
+    expect([update.mock.calls.length, pendingUploads()]).toEqual([1, 0]);
+  });
 });

@@ -1,13 +1,17 @@
 import type { TextureSource } from 'pixi.js';
+import type { Clock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 
 const pending = new Set<TextureSource>();
 /** Owner of the one-frame timer that sends the pending pages. */
 const uploader = {};
+/** The clock the timer waits on; a clock installed since then gets the timer anew. */
+let armedOn: Clock | undefined;
 
 /** Sends every canvas drawn on since the last frame to the GPU, once each. */
 function uploadPending(): void {
-  Engine.clock.clear(uploader, uploadPending);
+  armedOn?.clear(uploader, uploadPending);
+  armedOn = undefined;
   const sources = [...pending];
   pending.clear();
   for (const source of sources) source.update();
@@ -18,8 +22,11 @@ function uploadPending(): void {
  * pictures and emoji draw on in one frame is then uploaded once, not once per picture.
  */
 export function uploadOnNextFrame(source: TextureSource): void {
-  if (pending.size === 0) Engine.clock.frameLoop(1, uploader, uploadPending);
   pending.add(source);
+  if (armedOn === Engine.clock) return;
+  armedOn?.clear(uploader, uploadPending);
+  armedOn = Engine.clock;
+  armedOn.frameLoop(1, uploader, uploadPending);
 }
 
 /** How many canvases wait for their upload (for tests and the boot benchmark). */

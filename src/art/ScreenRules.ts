@@ -1,4 +1,5 @@
 import { type ArtRule, plainRule } from './ArtRule';
+import { portraitHead } from './figure/personLook';
 
 /** Words in an icon's file name that say what it shows, mapped to the emoji that shows it. */
 const ICON_WORDS: [RegExp, string][] = [
@@ -190,6 +191,8 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^(BtnClose|BtnCloseNor)/, () => plainRule('close', 'close', 64, 64)],
   [/^BtnInfo/, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'information' })],
   [/^BtnOption(On|Off)/, (f) => plainRule('button', buttonTone(f), 96, 48)],
+  // A switch's knob: a white disc laid over one half of the switch.
+  [/^BtnOption(Dwn|Nor)/, () => plainRule('button', 'knob', 48, 48)],
   // A group's toggle: a chevron down while it opens the group ("BtnToggle1"), up while it collapses it.
   [
     /^BtnToggle1?\./,
@@ -197,11 +200,13 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   ],
   [/^Btn/, (f) => plainRule('button', buttonTone(f), 160, 60)],
   // The ready badge: a green tag with a tick over it.
-  [/^TabQuestComplete\./, () => plainRule('tab', 'ready', 120, 50)],
-  [/^TabQuestComplete\d\./, () => plainRule('icon', 'emoji', 40, 40, { emoji: 'check-mark-button' })],
+  [/^TabQuestComplete\./, () => plainRule('tab', 'ready', 56, 44)],
+  [/^TabQuestComplete\d\./, () => plainRule('icon', 'emoji', 32, 32, { emoji: 'check-mark-button' })],
   [/^Tab01Dwn/, () => plainRule('tab', 'raised', 120, 50)],
   [/^Tab/, () => plainRule('tab', 'flat', 120, 50)],
-  [/^IcnInfo0[25]\./, (f) => plainRule('dot', 'red', f.includes('5') ? 50 : 42, f.includes('5') ? 50 : 44)],
+  [/^IcnInfo02\./, () => plainRule('dot', 'red', 42, 44)],
+  // The done mark: a green tick, unlike the red dot of a running task.
+  [/^IcnInfo05\./, () => plainRule('icon', 'emoji', 50, 50, { emoji: 'check-mark-button' })],
   [/^(BgLoadingArea1|33333|BgQuestGage01|BgOderGage)\./, () => plainRule('bar', 'fill', 369, 30)],
   [/^(BgLoadingArea|44444|22222|BgQuestGageArea)\./, () => plainRule('bar', 'track', 409, 70)],
   [/^zhuan\./, () => plainRule('effect', 'spinner', 64, 64)],
@@ -236,7 +241,10 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   ],
   [
     /^role(\d+)\./,
-    (f) => portraitRule(PORTRAIT_FACES[Number(/\d+/.exec(f)?.[0]) % PORTRAIT_FACES.length], 0xffe2b8),
+    (f) => {
+      const id = Number(/\d+/.exec(f)?.[0]);
+      return portraitRule(portraitHead(id) ?? PORTRAIT_FACES[id % PORTRAIT_FACES.length], 0xffe2b8);
+    },
   ],
   [/^ThumbnailSecret\./, () => portraitRule(SECRET_FACE, 0xd9cbb4)],
   [/^BgPopupFrame|^BgPopPick|^GrdPnlLayer|^BgFocus/, (f) => plainRule('panel', panelKind(f), 560, 700)],

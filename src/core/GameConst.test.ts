@@ -40,6 +40,18 @@ describe('tile geometry', () => {
     expect(misses).toEqual([]);
   });
 
+  it.each([
+    ["the first table set's upper chair", 32, 17],
+    ['its lower chair', 32, 20],
+    ['its tables', 32, 18],
+    ['the register', 33, 9],
+  ])('shows %s with room for its bubble in the start view, the map container at x -520', (_what, i, j) => {
+    // A bubble 72 wide centred over the tile, in a stage 640 wide.
+    const x = GameConst.I2XY(i, j)[0] + 40 + GameConst.MAP_ORIGIN_X - 520;
+    expect(x - 36).toBeGreaterThanOrEqual(0);
+    expect(x + 36).toBeLessThanOrEqual(640);
+  });
+
   it('gives a neighbouring tile one pixel left of the left corner', () => {
     const [x, y] = GameConst.I2XY(33, 8);
     expect(GameConst.X2IJ(x - 1, y + 20)).not.toEqual([33, 8]);

@@ -24,6 +24,12 @@ export class GameConst {
   static readonly bgSizeH = 1500;
   /** Scale of the map container. */
   static readonly bgScale = 1.2;
+  /**
+   * How far right the map's tile grid (and all on it) lies in the map container, one tile: the
+   * start view, at the container's x of -520, then holds the tables along the room's left wall
+   * and the counter with their bubbles.
+   */
+  static readonly MAP_ORIGIN_X = 80;
   /** Tile size of the repeated ground pattern. */
   static readonly map1ww = 512;
 

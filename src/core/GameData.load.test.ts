@@ -39,7 +39,7 @@ describe('a stored text that holds no record', () => {
     gd.load();
     await flush();
     expect(gd.recordApplied).toBe(true);
-    expect([gd.gold, gd.noviceGuideIndex]).toEqual([4321.5, 36]);
+    expect([gd.gold, gd.noviceGuideIndex]).toEqual([4321, 36]);
   });
 });
 

@@ -114,7 +114,7 @@ describe('round trip', () => {
   it('keeps every field, slot, dish, stove, staff and sub-model string', () => {
     const { gd, store } = freshGame();
     Object.assign(gd, {
-      gold: 4321.5,
+      gold: 4321,
       e_exp: 12.34,
       mtime: 111,
       hit: 3,
@@ -278,19 +278,39 @@ describe('what the load repairs', () => {
     expect([gd.gold, gd.niuNum, gd.treeStr, gd.currRoom, gd.openRoom]).toEqual([77, 0, '', 0, 1]);
   });
 
-  it('drops a double income more than a day ahead', () => {
+  it.each([
+    // [slot, field, stored ahead of now, kept ahead of now at most]
+    [2, 'mtime', 30 * DAY, 0],
+    [14, 'addGest30CD', 30 * DAY, DAY],
+    [22, 'doubleProfitTime', 2 * DAY, DAY],
+    [22, 'doubleProfitTime', 3_600_000, 3_600_000],
+    [24, 'garbageCD', DAY, 180_000],
+  ] as const)('brings btable[%i] %s from %i ms ahead back to %i ms', (slot, field, ahead, kept) => {
     const { store } = freshWorld();
     const now = Engine.clock.now();
     store.setItem(
       KEY,
-      storedRecord((r) => (r.btable[22] = now + 2 * DAY)),
+      storedRecord((r) => (r.btable[slot] = now + ahead)),
     );
-    expect(restart().isDoubleProfit()).toBe(false);
+    expect(restart()[field] - now).toBe(kept);
+  });
+
+  it('clamps the next day and the staff time of a clock that ran 30 days ahead, so the new day comes', () => {
+    const { store } = freshWorld();
+    const now = Engine.clock.now();
     store.setItem(
       KEY,
-      storedRecord((r) => (r.btable[22] = now + 3_600_000)),
+      storedRecord((r) => {
+        r.btable[6] = now + 30 * DAY;
+        r.btable[28] = 2;
+        r.staffArr[0] = `1,${now + 30 * DAY}`;
+      }),
     );
-    expect(restart().isDoubleProfit()).toBe(true);
+    const gd = restart();
+    expect([gd.lastDay, gd.getStaffStatus_(1)]).toEqual([nextMidnight(now), [1, now]]);
+    gd.save(true);
+    vi.spyOn(Engine.clock, 'now').mockReturnValue(nextMidnight(now) + 1);
+    expect(restart().gonggao).toBe(1);
   });
 
   it('repairs slot states that break the rules of the shop', () => {
@@ -313,15 +333,14 @@ describe('what the load repairs', () => {
   });
 
   it.each([
-    ['truncated JSON', (t: string) => t.slice(0, 40), true],
-    ['not an object', () => '[1,2,3]', true],
-    ['btable of wrong type', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":"x"'), true],
-    ['every member missing', () => '{"version":"40"}', true],
-    ['an empty btable', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":[]'), true],
+    ['truncated JSON', (t: string) => t.slice(0, 40)],
+    ['not an object', () => '[1,2,3]'],
+    ['btable of wrong type', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":"x"')],
+    ['every member missing', () => '{"version":"40"}'],
+    ['an empty btable', (t: string) => t.replace(/"btable":\[[^\]]*\]/, '"btable":[]')],
     [
       'members of wrong types',
       () => '{"version":"40","btable":[500],"dtable":{},"ctable":"a","cookArr":5,"staffArr":[1,{}]}',
-      false,
     ],
     [
       'slots of wrong types and huge numbers',
@@ -330,9 +349,8 @@ describe('what the load repairs', () => {
         r.btable = r.btable.map((_v: unknown, i: number) => (i % 2 ? 1e308 : { x: 1 }));
         return JSON.stringify(r);
       },
-      false,
     ],
-  ])('always loads a record with %s', (_name, damage, backedUp) => {
+  ])('always loads a record with %s, backed up first', (_name, damage) => {
     const { store } = freshWorld();
     const text = damage(storedRecord(() => {}));
     store.setItem(KEY, text);
@@ -342,7 +360,7 @@ describe('what the load repairs', () => {
     gd.once(GameEvent.GAMEDATACOM, {}, done);
     gd.load();
     expect(done).toHaveBeenCalledOnce();
-    expect(store.getItem(BACKUP)).toBe(backedUp ? text : null);
+    expect(store.getItem(BACKUP)).toBe(text);
     expect(Number.isFinite(gd.gold) && Math.abs(gd.gold) < 1e16).toBe(true);
     expect([gd.currPower, gd.musicState, gd.niuNum]).toEqual([5, 1, 0]);
     expect(gd.getStaffStatus_(2)).toEqual([0, 0]);

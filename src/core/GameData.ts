@@ -5,7 +5,7 @@ import { GameConst } from './GameConst';
 import { GameEvent } from './GameEvent';
 import { GameEventDispatcher } from './GameEventDispatcher';
 import { PlatformSdk } from './platform/PlatformSdk';
-import { type BFields, readBTable, writeBTable } from './save/BTable';
+import { type BFields, GOLD_CAP, readBTable, writeBTable } from './save/BTable';
 import { type ReadRecord, readRecord } from './save/RecordReader';
 import { RecordStore } from './save/RecordStore';
 import { freshLists, SAVE_VERSION, type SaveRecord, SLOTS_PER_MENU } from './save/SaveRecord';
@@ -18,7 +18,7 @@ import { SysMenu } from './table/SysMenu';
 import { SysStaff } from './table/SysStaff';
 import { TableManager } from './table/TableManager';
 
-/** A double-income end further ahead than this is not believed. */
+/** The longest double income, and the free flyer crowd's cooldown. */
 const DAY_MS = 86_400_000;
 
 /** The record fields GameData holds itself; the other strings belong to the sub-models. */
@@ -234,8 +234,10 @@ export class GameData extends GameEventDispatcher {
   private applied = false;
   /** Something changed since the record was last written. */
   private dirty = false;
-  /** The record text last written, to tell a changed record from one already on disk. */
-  private written: string | undefined;
+  /** The last write failed: `RecordUnsaved` announced true, and false again once a write succeeds. */
+  private unsaved = false;
+  /** The last load found the game open in another page. */
+  private elsewhereSeen = false;
 
   constructor() {
     super();
@@ -252,10 +254,10 @@ export class GameData extends GameEventDispatcher {
     return this.gold;
   }
 
-  /** Adds n gold (n above 0 only) and announces [change, new gold]. */
+  /** Adds n gold (n above 0 only), whole and up to the cap, and announces [change, new gold]. */
   upGold(n: number): void {
     if (!(n > 0)) return;
-    this.gold += n;
+    this.gold = Math.min(GOLD_CAP, Math.floor(this.gold + n));
     this.save();
     this.event(GameEvent.UpdateGold, [n, this.gold]);
     this.updataItems();
@@ -623,28 +625,63 @@ export class GameData extends GameEventDispatcher {
   /**
    * Reads the record (local, else the server's, else fresh) and applies it, ending with
    * `GAMEDATACOM`. Without the tables nothing is applied and nothing will be saved; false then.
+   * A record that cannot be read, or kept safe before it is replaced, is not applied either, nor
+   * one while the game is open in another page: `failed` hears why, and nothing is written until
+   * a later load succeeds.
    */
-  load(): boolean {
+  load(failed: (message: string) => void = () => {}): boolean {
     if (!this.tablesReady()) {
       console.error('数据表未加载，存档未读取');
       return false;
     }
-    this.recordStore.load(this.serverIdentity(), (text) => this.setGameData(text));
+    // Told that another page plays, the player retries to play here: that takes the game over.
+    Engine.tabLock.acquire(this.elsewhereSeen, (held) => {
+      this.elsewhereSeen = !held;
+      if (!held) {
+        failed('游戏已在其他页面打开，点击重试在此页面继续');
+        return;
+      }
+      this.recordStore.load(
+        this.serverIdentity(),
+        (text) => {
+          const why = this.setGameData(text);
+          if (why !== undefined) failed(why);
+        },
+        () => failed('存档读取失败，请重试'),
+      );
+    });
     return true;
   }
 
-  /** Applies a record text, or a fresh game when there is none. */
-  setGameData(text?: string): void {
+  /**
+   * Applies a record text, or a fresh game when there is none. A record the tables do not cover,
+   * or one whose backup cannot be written before it is replaced or repaired, is left as it is: the
+   * message for the player comes back and nothing is applied.
+   */
+  setGameData(text?: string): string | undefined {
     const now = Engine.clock.now();
     let read: ReadRecord | undefined;
     if (text !== undefined) {
       const r = readRecord(text, now);
-      if (r.kind === 'record') read = r;
-      else this.recordStore.keepBackup(text, r.kind === 'otherVersion' ? `版本 ${r.version}` : r.reason);
+      if (r.kind === 'record') {
+        const misfit = this.tablesMisfit(r);
+        if (misfit !== undefined) {
+          console.error('数据表与存档不符:', misfit);
+          return '数据表不完整，请检查网络后重试';
+        }
+        if (r.repairs.length > 0) {
+          if (!this.recordStore.keepBackup(text)) return '存档备份失败，存档未修复，请清理空间后重试';
+          console.warn('存档已修复，原存档已备份:', r.repairs.join('; '));
+        }
+        read = r;
+      } else {
+        const why = r.kind === 'otherVersion' ? `版本 ${r.version}` : r.reason;
+        if (!this.recordStore.keepBackup(text)) return '存档备份失败，请清理空间后重试';
+        console.warn(`存档不可用 (${why})，已备份并开始新游戏`);
+      }
     }
     const fresh = read === undefined;
     if (read) {
-      if (read.repairs.length > 0) console.warn('存档已修复:', read.repairs.join('; '));
       this.initMenuarr(read.dtable);
       this.initCookarr(read.ctable);
     } else {
@@ -666,7 +703,7 @@ export class GameData extends GameEventDispatcher {
     this.isLogin += 1;
     if (this.openRoom === 2 && this.currRoom === 0) this.currRoom = 1;
     if (this.newPlayerTime === 0) this.newPlayerTime = getTomorrow(now).getTime();
-    if (this.doubleProfitTime - now > DAY_MS) this.doubleProfitTime = 0;
+    this.clampStoredTimes(now);
     this.mdMap = new Set(this.mdStr.split(','));
     this.plot = 2;
     this.subModels.handOver(f);
@@ -687,6 +724,39 @@ export class GameData extends GameEventDispatcher {
     this.subModels.handTasks(newDay);
     this.applied = true;
     this.event(GameEvent.GAMEDATACOM);
+    return undefined;
+  }
+
+  /**
+   * Brings saved times from a clock that ran ahead back to at most `now` plus their own longest
+   * period, so that they neither hide the tips and the new day nor hold a cooldown for weeks.
+   */
+  private clampStoredTimes(now: number): void {
+    this.mtime = Math.min(this.mtime, now);
+    this.lastDay = Math.min(this.lastDay, getTomorrow(now).getTime());
+    this.garbageCD = Math.min(this.garbageCD, now + GameConst.GarbageCD);
+    this.addGest30CD = Math.min(this.addGest30CD, now + DAY_MS);
+    this.doubleProfitTime = Math.min(this.doubleProfitTime, now + DAY_MS);
+    this.gamedata.staffArr = this.gamedata.staffArr.map((entry) => {
+      const [level, time] = entry.split(',');
+      return time !== undefined && Number(time) > now ? `${level},${now}` : entry;
+    });
+  }
+
+  /**
+   * What of the record the loaded tables cannot hold, or undefined: more menus, dishes or staff
+   * levels than the tables list mean a table was cut short, and applying it would drop them.
+   */
+  private tablesMisfit(r: ReadRecord): string | undefined {
+    const menus = this.menus().length;
+    if (r.dtable.length > menus * SLOTS_PER_MENU) return `${r.dtable.length} slots, ${menus} menus`;
+    const dishes = this.cooks().length;
+    if (r.ctable.length > dishes) return `${r.ctable.length} dishes, ${dishes} in the table`;
+    for (let type = 1; type <= r.staffArr.length; type++) {
+      const level = Number(r.staffArr[type - 1].split(',')[0]);
+      if (level > this.staffLevels(type).length) return `staff ${type} level ${level}`;
+    }
+    return undefined;
   }
 
   /**
@@ -752,11 +822,13 @@ export class GameData extends GameEventDispatcher {
   }
 
   /**
-   * Writes the record when it was marked changed or differs from the text last written: the
-   * forced saves, the 30 s loop and the page going away call it; a clean record is not rewritten.
+   * Writes the record when it was marked changed or differs from the stored text (which may have
+   * been cleared meanwhile): the forced saves, the 30 s loop and the page going away call it; a
+   * clean record already stored is not rewritten.
    */
   flush(): void {
-    if (!this.applied) return;
+    // Another page that took the game over writes it now; this one keeps its hands off.
+    if (!this.applied || !Engine.tabLock.held) return;
     this.mdStr = [...this.mdMap]
       .filter((id) => id !== '')
       .sort((a, b) => Number(a) - Number(b))
@@ -771,11 +843,13 @@ export class GameData extends GameEventDispatcher {
       staffAiArr: this.gamedata.staffAiArr,
     };
     const text = JSON.stringify(this.gamedata);
-    if (!this.dirty && text === this.written) return;
+    if (!this.dirty && this.recordStore.holds(text)) return;
     // A failed write leaves the record dirty, so that the next chance tries again.
-    if (this.recordStore.write(text, this.serverIdentity())) {
-      this.written = text;
-      this.dirty = false;
+    const stored = this.recordStore.write(text, this.serverIdentity());
+    if (stored) this.dirty = false;
+    if (stored === this.unsaved) {
+      this.unsaved = !stored;
+      this.event(GameEvent.RecordUnsaved, this.unsaved);
     }
     const sdk = PlatformSdk.I;
     if (this.openid !== '' && sdk.userIsOk) {

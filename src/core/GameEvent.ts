@@ -6,6 +6,7 @@ export const GameEvent = {
   TablesLoadOK: 'TablesLoadOK',
   Event_Login: 'Event_Login',
   GAMEDATACOM: 'GAMEDATACOM',
+  RecordUnsaved: 'RecordUnsaved',
   MapOk: 'MapOk',
   SignInCom: 'SignInCom',
   DialogClose: 'DialogClose',
@@ -101,6 +102,8 @@ export type GameEventName = (typeof GameEvent)[keyof typeof GameEvent];
  */
 export interface GameEventArgs {
   DialogClose: [openDialogs: number];
+  /** True once a write of the record failed, false again once one succeeds. */
+  RecordUnsaved: [unsaved: boolean];
   UpdateGold: [change: number, gold: number];
   /** Every sender passes both values; a sender without a change passes 0. */
   UpdateExp: [total: number, change: number];

@@ -3,9 +3,9 @@ import { GameEvent } from './GameEvent';
 import { GameEventDispatcher } from './GameEventDispatcher';
 
 describe('GameEvent', () => {
-  it('names 87 events, each text equal to its name except RoleAppear', () => {
+  it('names 88 events, each text equal to its name except RoleAppear', () => {
     const entries = Object.entries(GameEvent);
-    expect(entries).toHaveLength(87);
+    expect(entries).toHaveLength(88);
     expect(entries.filter(([name, text]) => name !== text)).toEqual([['RoleAppear', 'RoleDisappear']]);
   });
 });

@@ -56,7 +56,7 @@ export class GameMain {
   sbTime2 = 60000;
   /** Wait after a watched double-income video before the offer is armed again. */
   sbtime = 600000;
-  /** Due time of the next timed offer. */
+  /** Due time of the next timed offer, on the clock's running time. */
   sbEndTime = 0;
   /** The map has been shown. */
   ismapOk = false;
@@ -203,7 +203,7 @@ export class GameMain {
   openTime(): void {
     if (!this.timedOfferApplies()) return;
     if (this.services.offers.timedShowsClosed() < 2) {
-      this.sbEndTime = Engine.clock.now() + this.sbTime1;
+      this.sbEndTime = Engine.clock.elapsed() + this.sbTime1;
       Engine.clock.loop(1000, this, this.openShuangBei);
     } else {
       Engine.clock.clear(this, this.openShuangBei);
@@ -212,7 +212,7 @@ export class GameMain {
 
   /** Each second: opens the timed double-income offer when it is due. */
   openShuangBei(): void {
-    if (this.sbEndTime - Engine.clock.now() > 0) return;
+    if (this.sbEndTime - Engine.clock.elapsed() > 0) return;
     this.services.offers.popupTimedDouble();
     this.openTime();
     this.yifenzhong();
@@ -269,7 +269,10 @@ export class GameMain {
 
   private loadRecord(): void {
     this.await('record', '存档读取超时，请检查网络后重试', () => this.loadRecord());
-    this.services.player.load();
+    // Retried from the tables: a record that did not fit them may have met a cut-off table.
+    this.services.player.load((message) => {
+      if (this.waiting === 'record') this.fail(message, () => this.loadTables());
+    });
   }
 
   /** Pictures that do not arrive fall back to placeholders, so a slow or failed batch never stops the start. */

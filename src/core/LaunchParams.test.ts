@@ -45,6 +45,8 @@ it.each([
   ['http://[::1]:80/', true],
   ['https://game.example/', false],
   ['http://127.0.0.1.evil.example/', false],
+  ['http://localhost@evil.example/', false],
+  ['http://localhost.evil.example/', false],
   ['http://10.0.0.1/', false],
   ['file:///etc/passwd', false],
   ['127.0.0.1', false],

@@ -47,8 +47,8 @@ export interface StartPlayer {
   readonly isLogin: number;
   /** Before the first local midnight after the first start. */
   isNewPlay(): boolean;
-  /** Reads and applies the saved record; ends with `GAMEDATACOM`. */
-  load(): void;
+  /** Reads and applies the saved record; ends with `GAMEDATACOM`, or `failed` hears why it was not applied. */
+  load(failed: (message: string) => void): void;
   /** Writes the record when forced. */
   save(force: boolean): void;
 }

@@ -7,6 +7,7 @@ import { FetchTransport, Http } from './Http';
 import { pixiAssets } from './PixiAssets';
 import { ResourceLoader } from './ResourceLoader';
 import { LocalStore } from './Storage';
+import { BrowserTabLock } from './TabLock';
 
 /** Reads a packaged text file relative to the page; a missing file rejects. */
 async function fetchText(url: string): Promise<string> {
@@ -22,6 +23,7 @@ function installBrowserServices(): void {
     storage: new LocalStore(),
     http: new Http(new FetchTransport(), clock),
     loader: new ResourceLoader(fetchText, { clock, timeoutMs: 20000, assets: pixiAssets }),
+    tabLock: new BrowserTabLock('game-record'),
   });
 }
 

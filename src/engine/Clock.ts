@@ -7,8 +7,13 @@ export type TimerHandler = (...args: any[]) => void;
 
 /** Wall time, frame ticks and timers keyed by (owner, handler). */
 export interface Clock {
-  /** Wall time in ms since the epoch. */
+  /** Wall time in ms since the epoch: the device's clock, which may step back or forward. */
   now(): number;
+  /**
+   * The clock's running time in ms, which only moves forward: for waits kept in memory (the next
+   * walk-in, a cool-down), which a device clock set back must not hold up. Saved times use `now()`.
+   */
+  elapsed(): number;
   /** Number of frames run so far. */
   readonly frameCount: number;
   /** Length in ms of the last frame. */
@@ -43,9 +48,14 @@ function before(a: Timer, b: Timer): boolean {
   return a.due < b.due || (a.due === b.due && a.seq < b.seq);
 }
 
+/** How far the device's clock may drift from the running time before `now()` follows it. */
+const WALL_SLACK_MS = 1000;
+
 /**
  * The timer bookkeeping shared by the browser and manual clocks: whoever drives it calls
- * `runTimersUntil` and `runFrame` as time passes. Time timers wait in a binary heap, so that
+ * `runTimersUntil` and `runFrame` as time passes. Timers run on the clock's own running time,
+ * which only moves forward; `now()` is that time shifted to the device's wall time, so a device
+ * clock set back shifts `now()` but stops no timer. Time timers wait in a binary heap, so that
  * thousands of pending timers cost little per run. A handler that throws is logged and the
  * others still run; the timers of a destroyed display object are dropped unrun.
  */
@@ -56,6 +66,8 @@ export class TimerClock implements Clock {
   private readonly byOwner = new Map<object, Map<TimerHandler, Timer>>();
   private seq = 0;
   private time: number;
+  /** Wall time minus running time. */
+  private wallOffset = 0;
   frameCount = 0;
   frameDelta = 0;
 
@@ -64,7 +76,20 @@ export class TimerClock implements Clock {
   }
 
   now(): number {
+    return this.time + this.wallOffset;
+  }
+
+  elapsed(): number {
     return this.time;
+  }
+
+  /**
+   * Takes the device's wall time `wall`, read when the running time is `at`: `now()` follows it
+   * once it strays more than a second from the running time, so small drift does not jitter it.
+   */
+  protected followWall(wall: number, at: number): void {
+    const offset = wall - at;
+    if (Math.abs(offset - this.wallOffset) > WALL_SLACK_MS) this.wallOffset = offset;
   }
 
   /** Timers and frame handlers armed and not yet run out or cleared (soak runs watch it for leaks). */
@@ -98,14 +123,14 @@ export class TimerClock implements Clock {
     if (timers) for (const t of [...timers.values()]) this.cancel(t);
   }
 
-  /** Time of the earliest pending time timer, or Infinity. */
+  /** Running time of the earliest pending time timer, or Infinity. */
   nextDue(): number {
     this.dropDeadTop();
     return this.heap.length > 0 ? this.heap[0].due : Number.POSITIVE_INFINITY;
   }
 
   /**
-   * Moves time forward to `target`, running due time timers in due order (ties in arming order).
+   * Moves the running time forward to `target`, running due time timers in due order (ties in arming order).
    * A loop more than one period behind (the page came back from the background) runs once and
    * is re-phased to `target` + its period, rather than replaying every missed period.
    */
@@ -250,7 +275,7 @@ export class ManualClock extends TimerClock {
 
   /** Moves time forward by `ms`, running every timer and frame that falls due, in time order. */
   advance(ms: number): void {
-    const target = this.now() + ms;
+    const target = this.elapsed() + ms;
     while (this.nextFrameAt <= target) {
       this.runTimersUntil(this.nextFrameAt);
       this.runFrame(this.frameMs);
@@ -264,9 +289,14 @@ export class ManualClock extends TimerClock {
    * what fell due meanwhile, as the browser's clock does.
    */
   resumeAfter(ms: number): void {
-    const target = this.now() + ms;
+    const target = this.elapsed() + ms;
     this.runTimersUntil(target);
     this.runFrame(this.frameMs);
     this.nextFrameAt = target + this.frameMs;
+  }
+
+  /** The device's clock is set to `wall`, as a player may: `now()` follows it, the running time does not. */
+  setWall(wall: number): void {
+    this.followWall(wall, this.elapsed());
   }
 }

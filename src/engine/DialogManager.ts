@@ -96,8 +96,12 @@ export class DialogManager extends EventDispatcher<DialogEventName> {
 
   /** Centres the dialogs on the stage and puts the shade right under the top one. */
   private layout(): void {
-    const { width, height } = Stage.I;
-    this.shade.clear().rect(0, 0, width, height).fill({ color: 0x000000, alpha: this.shadeAlpha });
+    const { width, height, view } = Stage.I;
+    // The shade reaches over all the screen shows, the strips beside a landscape stage too.
+    this.shade
+      .clear()
+      .rect(view.x, view.y, view.width, view.height)
+      .fill({ color: 0x000000, alpha: this.shadeAlpha });
     for (const dialog of this.opened) {
       const size = LayoutRegistry.sizeOf(dialog);
       dialog.pivot.set(size.width / 2, size.height / 2);

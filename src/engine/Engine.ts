@@ -5,6 +5,7 @@ import { Random } from './Random';
 import { ResourceLoader } from './ResourceLoader';
 import type { KeyValueStore } from './Storage';
 import { MemoryStore } from './Storage';
+import { SoleTab, type TabLock } from './TabLock';
 
 /** The replaceable services besides clock and random: the browser entry installs the real ones. */
 export interface EngineServices {
@@ -14,6 +15,8 @@ export interface EngineServices {
   http: Http;
   /** The batch resource loader. */
   loader: ResourceLoader;
+  /** Which page of the game may write the storage. */
+  tabLock: TabLock;
 }
 
 let services: EngineServices | undefined;
@@ -26,6 +29,7 @@ function defaults(): EngineServices {
     loader: new ResourceLoader((url) => Promise.reject(new Error(`no files in memory: ${url}`)), {
       clock: Engine.clock,
     }),
+    tabLock: new SoleTab(),
   };
 }
 
@@ -62,6 +66,11 @@ export const Engine = {
   /** The resource loader (one that finds no file until another is installed). */
   get loader(): ResourceLoader {
     return (services ??= defaults()).loader;
+  },
+
+  /** The lock that lets one page of the game write the storage (granted at once until another is installed). */
+  get tabLock(): TabLock {
+    return (services ??= defaults()).tabLock;
   },
 
   /** Replaces the given services; the rest keep their current value. */

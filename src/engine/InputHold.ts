@@ -8,11 +8,6 @@ export class InputHold {
     private readonly onRelease: () => void,
   ) {}
 
-  /** Whether it still holds. */
-  get held(): boolean {
-    return !this.released;
-  }
-
   /** Lets go; a second release does nothing. */
   release(): void {
     if (this.released) return;

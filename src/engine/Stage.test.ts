@@ -15,6 +15,17 @@ it('sizes itself by the screen and scales to the screen width', () => {
   expect(Stage.I.root.scale.x).toBeCloseTo(300 / 852);
 });
 
+it('on a landscape screen shows the portrait stage whole in the middle, the view reaching to both sides', () => {
+  Stage.I.resize(844, 390);
+  const scale = 390 / 1136;
+  expect([Stage.I.width, Stage.I.height, Stage.I.root.scale.x]).toEqual([640, 1136, scale]);
+  expect(Stage.I.root.x).toBeCloseTo((844 - 640 * scale) / 2);
+  const { view } = Stage.I;
+  expect([view.x, view.width, view.height].map((n) => Math.round(n))).toEqual([-909, 2458, 1136]);
+  Stage.I.resize(390, 844);
+  expect([Stage.I.width, Stage.I.root.x, view.x, view.width]).toEqual([640, 0, 0, 640]);
+});
+
 it('reports a tap at its point in stage coordinates', () => {
   Stage.I.resize(320, 568);
   const taps: Point[] = [];

@@ -3,7 +3,7 @@ import { Engine } from './Engine';
 import { EventDispatcher } from './EventDispatcher';
 import { InputHold } from './InputHold';
 import { SingleInstance } from './SingleInstance';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, stageSize } from './stageSize';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, stageScale, stageSize } from './stageSize';
 
 /** Events of the stage: "tap" carries the tap's point in stage coordinates. */
 export type StageEventName = 'tap' | 'resize';
@@ -54,6 +54,11 @@ export class Stage extends EventDispatcher<StageEventName> {
   height = DESIGN_HEIGHT;
   /** Point of the last tap in stage coordinates. */
   readonly lastTap = new Point(0, 0);
+  /**
+   * What the screen shows, in stage coordinates: the stage itself, and on a landscape screen the
+   * strips beside it too, where the map and the dialogs' shade still reach.
+   */
+  readonly view = new Rectangle(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
   private readonly layers = new Map<StageLayerName, Container>();
   private input = true;
   private readonly holds = new Set<InputHold>();
@@ -137,13 +142,26 @@ export class Stage extends EventDispatcher<StageEventName> {
     return this.layers.get(name) as Container;
   }
 
-  /** Sizes the stage for a screen of `screenW` x `screenH` CSS pixels and scales it to that width. */
+  /**
+   * Sizes the stage for a screen of `screenW` x `screenH` CSS pixels and scales it to that width,
+   * or on a landscape screen to its height, centred.
+   */
   resize(screenW: number, screenH: number): void {
     const size = stageSize(screenW, screenH);
     this.width = size.width;
     this.height = size.height;
     this.root.hitArea = new Rectangle(0, 0, this.width, this.height);
-    if (screenW > 0) this.root.scale.set(screenW / this.width);
+    if (screenW > 0 && screenH > 0) {
+      const scale = stageScale(screenW, screenH, size);
+      this.root.scale.set(scale);
+      this.root.position.set(Math.max(0, (screenW - this.width * scale) / 2), 0);
+      this.view.x = this.root.x > 0 ? -this.root.x / scale : 0;
+      this.view.width = screenW / scale;
+    } else {
+      this.view.x = 0;
+      this.view.width = this.width;
+    }
+    this.view.height = this.height;
     this.app?.renderer.resize(screenW, screenH);
     this.event('resize');
   }

@@ -2,16 +2,20 @@ import type { Ticker } from 'pixi.js';
 import { ManualClock } from './Clock';
 
 /**
- * The clock of a page under test: the Pixi ticker moves it on with the system time, as the
- * browser clock does, and `advance` moves it further as if that time had passed, running every
- * timer, tween and frame on the way in order.
+ * The clock of a page under test: the Pixi ticker moves it on with the page's elapsed time, as
+ * the browser clock does (`now()` following the device's clock), and `advance` moves it further
+ * as if that time had passed, running every timer, tween and frame on the way in order.
  */
 export class SteppedClock extends ManualClock {
-  /** Time moved on by hand, ahead of the system time. */
+  /** Time moved on by hand, ahead of the page's elapsed time. */
   private ahead = 0;
+  private readonly startTime: number;
+  private readonly startElapsed = performance.now();
 
   constructor(ticker: Ticker) {
-    super(Date.now());
+    const start = Date.now();
+    super(start);
+    this.startTime = start;
     ticker.add(this.follow, this);
   }
 
@@ -20,9 +24,11 @@ export class SteppedClock extends ManualClock {
     this.follow();
   }
 
-  /** Catches up with the system time plus what was moved on by hand. */
+  /** Catches up with the elapsed time plus what was moved on by hand. */
   private follow(): void {
-    const behind = Date.now() + this.ahead - this.now();
+    const target = this.startTime + (performance.now() - this.startElapsed) + this.ahead;
+    this.followWall(Date.now() + this.ahead, target);
+    const behind = target - this.elapsed();
     if (behind > 0) super.advance(behind);
   }
 }

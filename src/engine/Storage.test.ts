@@ -21,7 +21,7 @@ describe('MemoryStore', () => {
 });
 
 describe('LocalStore', () => {
-  it('turns a quota error into false and a locked store into null', () => {
+  it('turns a quota error into false and a locked store into null, or an error for a record read', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const refuse = () => {
       throw new DOMException('full', 'QuotaExceededError');
@@ -30,7 +30,8 @@ describe('LocalStore', () => {
     const store = new LocalStore();
     expect(store.setItem('k', 'v')).toBe(false);
     expect(store.getItem('k')).toBeNull();
+    expect(() => store.readItem('k')).toThrow('full');
     expect(() => store.removeItem('k')).not.toThrow();
-    expect(warn).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalledTimes(4);
   });
 });

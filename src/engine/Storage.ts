@@ -2,6 +2,8 @@
 export interface KeyValueStore {
   /** The stored text, or null when the key is absent or the store cannot be read. */
   getItem(key: string): string | null;
+  /** The stored text, or null when the key is absent; throws when the store cannot be read. */
+  readItem(key: string): string | null;
   /** Stores the text; false when the write failed (quota, private mode), which is logged, never thrown. */
   setItem(key: string, value: string): boolean;
   /** Forgets the key; a failure is logged, never thrown. */
@@ -13,6 +15,10 @@ export class MemoryStore implements KeyValueStore {
   private readonly items = new Map<string, string>();
 
   getItem(key: string): string | null {
+    return this.readItem(key);
+  }
+
+  readItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
 
@@ -30,10 +36,18 @@ export class MemoryStore implements KeyValueStore {
 export class LocalStore implements KeyValueStore {
   getItem(key: string): string | null {
     try {
+      return this.readItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  readItem(key: string): string | null {
+    try {
       return window.localStorage.getItem(key);
     } catch (err) {
       console.warn(`storage: could not read "${key}"`, err);
-      return null;
+      throw err;
     }
   }
 

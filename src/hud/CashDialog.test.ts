@@ -63,6 +63,23 @@ describe('the offline-tips offer', () => {
     expect(g.gd.mtime).toBe(opened);
   });
 
+  it('stacks its buttons on "tt", the video on top; elsewhere they stand side by side', () => {
+    for (const plat of ['tt', 'android']) {
+      offerGame(plat);
+      const { btn1, btn2 } = CashDialog.I;
+      CashDialog.I.show();
+      const stacked = Math.abs(btn1.x - btn2.x) < 5 && btn2.y < btn1.y;
+      expect(stacked).toBe(plat === 'tt');
+    }
+  });
+
+  it('while no video is ready hides "小费 x2" behind "加载中..."', () => {
+    tipsGame(100 * MINUTE, 5000, { adLoadCom: false });
+    CashDialog.I.show();
+    const { xfTxt, goldNum, adTxt } = CashDialog.I;
+    expect([xfTxt.visible, goldNum.visible, adTxt.visible]).toEqual([false, false, true]);
+  });
+
   it('a failed video leaves it open with nothing paid and the collection time unchanged', () => {
     const g = tipsGame(100 * MINUTE);
     g.spy.answer = 'on_exit_ad';

@@ -59,7 +59,7 @@ describe('the flyer offer', () => {
       false,
       true,
     ]);
-    expect(dialog.adTxt.text).toBe('可以观看');
+    expect([dialog.adTxt.visible, dialog.adTxt.text]).toEqual([true, '可以观看']);
   });
 
   it('on "vivo" a video failed in the player\'s flyer, then one watched in the forced one, brings one wave and one "2004"', () => {
@@ -128,6 +128,22 @@ describe('the flyer offer', () => {
     expect(g.spy.calls).toContain('event22');
     tap(dialog.btn2);
     expect(down).toHaveBeenCalledOnce();
+    g.gd.noviceGuideIndex = 37;
+    g.gd.addGest30CD = 0;
+    dialog.show();
+    tap(dialog.btn2);
+    expect(down).toHaveBeenCalledOnce();
+  });
+
+  it("at the guide's flyer step shows the free button even with the day's wave used; the vivo variant spotlights it without reporting", () => {
+    const g = offerGame('vivo', { guide: 33 });
+    g.gd.addGest30CD = Number.MAX_SAFE_INTEGER;
+    const spotlight = vi.spyOn(flyerGuide, 'spotlight');
+    const dialog = FlyerDialogVivo.I;
+    dialog.show(true);
+    expect([dialog.btn2.visible, dialog.btn1.visible]).toEqual([true, false]);
+    expect(spotlight).toHaveBeenCalledWith(dialog.btn2);
+    expect(g.spy.calls).not.toContain('event22');
   });
 
   it('on "android" sits above the feed, a stage width / 1.78 over the bottom', () => {

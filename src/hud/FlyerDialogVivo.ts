@@ -1,5 +1,6 @@
 import { CHANNEL_ADS, OFFER_TRAITS } from '../core/offer/offerTable';
 import { SingleInstance } from '../engine/SingleInstance';
+import { flyerGuide } from './offer/FlyerGuide';
 import { FlyerOffer } from './offer/FlyerOffer';
 
 /** The customer-wave offer of the forced showings on "vivo", over the bottom strip ad. */
@@ -19,5 +20,10 @@ export class FlyerDialogVivo extends FlyerOffer {
   dispose(): void {
     this.close();
     this.stopWaiting();
+  }
+
+  /** At the guide's flyer step its free button is spotlit too (this variant reports nothing). */
+  override onOpened(): void {
+    if (flyerGuide.atFlyerStep()) flyerGuide.spotlight(this.btn2);
   }
 }

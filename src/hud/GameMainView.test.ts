@@ -335,7 +335,7 @@ describe('lessons and the task button', () => {
   });
 });
 
-it('keeps the counters on the stage above the dialogs and below the screen effects', () => {
+it('keeps the counters on the stage above the dialogs and below the screen effects, and the queue bubble under the dialogs', () => {
   const view = mainView();
   const root = Stage.I.root;
   root.sortChildren();
@@ -343,4 +343,6 @@ it('keeps the counters on the stage above the dialogs and below the screen effec
   expect(view.titleBox.parent).toBe(root);
   expect(at(view.titleBox)).toBeGreaterThan(at(Stage.I.layer('dialogs')));
   expect(at(view.titleBox)).toBeLessThan(at(Stage.I.layer('screenEffect')));
+  expect(view.wait_p.parent).toBe(view);
+  expect([view.wait_p.x, view.wait_p.y]).toEqual([110, 170]);
 });

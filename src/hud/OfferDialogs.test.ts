@@ -5,6 +5,7 @@ import { GameEvent } from '../core/GameEvent';
 import { OfferDialog } from '../core/offer/OfferDialog';
 import { armedTimers, listeners, offerGame, paidSince, tap } from '../core/offer/offerFixture';
 import type { Dialog } from '../engine/Dialog';
+import { picture } from '../engine/Picture';
 import { Tween } from '../engine/Tween';
 import type { RichRoleAi } from '../world/visitor/RichRoleAi';
 import { CashDialog } from './CashDialog';
@@ -212,6 +213,29 @@ describe('the ad-control code', () => {
     g.spy.code = 0;
     cash.show();
     expect(cash.btn2.boxHeight).toBe(100);
+    cash.close();
+    g.spy.code = 1;
+    cash.show();
+    expect(cash.btn2.boxHeight).toBe(75);
+  });
+
+  it('on "tt" code 2 hides nothing: the code-2 wait is for "meizu" only', () => {
+    offerGame('tt', { code: 2 });
+    CashDialog.I.show();
+    expect(CashDialog.I.btn1.visible).toBe(true);
+  });
+
+  it.each([
+    [1, false],
+    [2, false],
+    [3, true],
+  ])('on "meizu" with code %i the double-income close button asks for the video: %s', (code, video) => {
+    const g = offerGame('meizu', { code });
+    g.spy.answer = 'none';
+    DubcashDialog.I.popup();
+    tap(DubcashDialog.I.btncls);
+    expect(g.spy.named('video').length > 0).toBe(video);
+    expect(DubcashDialog.I.isOpen).toBe(video);
   });
 
   it('on "meizu" code 3 "直接领取" starts the video (event56, then event57) and its failure closes the offer', () => {
@@ -243,7 +267,7 @@ describe('the ad button', () => {
       let shown = 0;
       for (let n = 0; n < 1000; n++) {
         dialog.popup();
-        if (dialog.handMc.visible) shown++;
+        if (dialog.handMc.visible && dialog.handMc.parent === dialog.maxBox) shown++;
         dialog.close();
       }
       return shown;
@@ -277,6 +301,49 @@ describe('the ad button', () => {
       true,
     ]);
     expect(dialog.jixu.visible).toBe(true);
+  });
+});
+
+describe('making and opening', () => {
+  it.each([
+    // channel, double-income box's distance to the stage's bottom (-1: centred), TV offer's top
+    ['android', 250, 250],
+    ['vivo', -1, 250],
+  ] as const)('on "%s" the content boxes keep their anchors', (plat, bottom, top) => {
+    offerGame(plat);
+    const dub = DubcashDialog.I;
+    const box = dub.maxBox;
+    const gap = dub.boxHeight - box.y - box.boxHeight;
+    if (bottom < 0) expect(Math.abs(box.y - gap)).toBeLessThan(1);
+    else expect(gap).toBe(bottom);
+    expect(Math.abs(box.x - (dub.boxWidth - box.x - box.boxWidth))).toBeLessThan(1);
+    expect(new WatchTvDialog().maxBox.y).toBe(top);
+  });
+
+  it('marks the video buttons by channel; the forced "vivo" flyer keeps the usual mark', () => {
+    offerGame('tt');
+    expect(CashDialog.I.adIcon.texture).toBe(picture('ui/IcnAdvertising1.png'));
+    expect(FlyerDialogVivo.I.adIcon.texture).toBe(picture('ui/IcnAdvertising.png'));
+  });
+
+  it('opened twice, asks for one channel ad and reports one opening', () => {
+    const g = offerGame('android');
+    DubcashDialog.I.popup();
+    DubcashDialog.I.popup();
+    expect(g.spy.named('banner')).toEqual(['banner:true']);
+    expect(g.spy.named('event52')).toHaveLength(1);
+  });
+
+  it('a single offer still pays a video that succeeds after it was closed', () => {
+    const g = offerGame('android');
+    g.spy.answer = 'none';
+    const fired: string[] = [];
+    g.gd.on(GameEvent.FANBEIOK, fired, () => fired.push('FANBEIOK'));
+    DubcashDialog.I.popup();
+    tap(DubcashDialog.I.btn2);
+    DubcashDialog.I.close();
+    GameData.I.event(GameEvent.Event_AD_Key, 'syfanbei');
+    expect(fired).toEqual(['FANBEIOK']);
   });
 });
 

@@ -1,10 +1,12 @@
 import { Dialog } from '../engine/Dialog';
 import './NewHandUI';
 import { defineLayout } from '../engine/layout/defineLayout';
-import { PRICE_DIGITS } from './DecorateIView1UI';
+import { CELL_GRID, PRICE_DIGITS } from './DecorateIView1UI';
 
 /** Text colour of the detail dialogs. */
 const DETAIL_TEXT = '#b27779';
+/** Height of the panel: to below the close button. */
+const PANEL_H = 760;
 /** Number digits of the rating lines. */
 const RATING_DIGITS = { ...PRICE_DIGITS, scaleX: 0.9, scaleY: 0.9, sheet: '+0123456789' } as const;
 
@@ -87,13 +89,17 @@ export const DecorateIInfo1UI = defineLayout(
       {
         kind: 'box',
         var: 'panel',
-        props: { width: 570, height: 601 },
+        // The panel reaches down under the video strips and the close button, so that they stand on it.
+        props: { width: 570, height: PANEL_H },
         children: [
           {
             kind: 'nineSlice',
-            props: { width: 570, height: 601, skin: 'ui/BgPnlStaff03333.png', sizeGrid: '30,30,30,30' },
+            props: { width: 570, height: PANEL_H, skin: 'ui/BgPnlStaff03333.png', sizeGrid: '30,30,30,30' },
           },
-          { kind: 'image', props: { x: 77, y: 71, width: 178, height: 149, skin: 'ui/GrdPnItem1.png' } },
+          {
+            kind: 'nineSlice',
+            props: { x: 77, y: 71, width: 178, height: 149, skin: 'ui/GrdPnItem1.png', sizeGrid: CELL_GRID },
+          },
         ],
       },
       { kind: 'box', var: 'figure_box' },

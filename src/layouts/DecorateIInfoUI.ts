@@ -19,6 +19,8 @@ const CLOCK = 'ui/IcnQuest047.png';
 const HEART = 'ui/IcnRewardHeart.png';
 const MAX_BOX_W = 570;
 const MAX_BOX_H = 745;
+/** Height of the panel: to below the close button. */
+const PANEL_H = 780;
 
 /** One stat line: bullet, label, icon and value. */
 function statLine<const N extends number, const V extends string>(
@@ -89,8 +91,28 @@ export const DecorateIInfoUI = defineLayout(
           height: MAX_BOX_H,
         },
         children: [
-          { kind: 'image', props: { y: -1, width: 570, height: 601, skin: 'ui/BgPnlStaff0111.png' } },
-          { kind: 'image', props: { x: 77, y: 70, width: 178, height: 149, skin: 'ui/GrdPnItem1.png' } },
+          // The panel reaches down under the reward strip and the close button, so that both stand on it.
+          {
+            kind: 'nineSlice',
+            props: {
+              y: -1,
+              width: 570,
+              height: PANEL_H,
+              skin: 'ui/BgPnlStaff0111.png',
+              sizeGrid: '30,30,30,30',
+            },
+          },
+          {
+            kind: 'nineSlice',
+            props: {
+              x: 77,
+              y: 70,
+              width: 178,
+              height: 149,
+              skin: 'ui/GrdPnItem1.png',
+              sizeGrid: '16,16,16,16',
+            },
+          },
           { kind: 'box', var: 'item_img', props: { x: 165, y: 197 } },
           {
             kind: 'label',
@@ -177,7 +199,10 @@ export const DecorateIInfoUI = defineLayout(
             var: 'ad_sp',
             props: { x: 16, y: 574, width: 526, height: 107, visible: false },
             children: [
-              { kind: 'image', props: { width: 526, height: 107, skin: 'ui/BgQuestBtm.png' } },
+              {
+                kind: 'nineSlice',
+                props: { width: 526, height: 107, skin: 'ui/BgQuestBtm.png', sizeGrid: '14,14,14,14' },
+              },
               { kind: 'image', props: { x: 145, y: 18, width: 83, height: 72, skin: 'ui/BgCoin03.png' } },
               {
                 kind: 'clip',

@@ -85,6 +85,46 @@ export const DecorateIUIUI = defineLayout(
             kind: 'nineSlice',
             props: { y: 60, width: 598, height: 766, skin: 'ui/BgPopupFrame01.png', sizeGrid: '30,30,30,30' },
           },
+          // The title ribbon and the round close button over the panel's top right, clear of the counters at the top left.
+          {
+            kind: 'box',
+            var: 'titleRibbon',
+            props: { x: 290, y: -66, width: 250, height: 64 },
+            children: [
+              {
+                kind: 'nineSlice',
+                props: { width: 250, height: 64, skin: 'ui/BgTitleLabel.png', sizeGrid: '0,44,0,44' },
+              },
+              {
+                kind: 'label',
+                props: {
+                  x: 125,
+                  y: 27,
+                  anchorX: 0.5,
+                  anchorY: 0.5,
+                  text: '装修',
+                  fontSize: 32,
+                  bold: true,
+                  color: '#ffffff',
+                  stroke: 5,
+                  strokeColor: '#a8322a',
+                },
+              },
+            ],
+          },
+          {
+            kind: 'button',
+            var: 'btn_Close',
+            props: {
+              x: 578,
+              y: -34,
+              pivotX: 32,
+              pivotY: 32,
+              width: 64,
+              height: 64,
+              skin: 'nocompressui/BtnCloseNor.png',
+            },
+          },
           tab(0, '设施', true),
           tab(1, '菜谱', true),
           tab(2, '员工', false),
@@ -145,7 +185,8 @@ export const DecorateIUIUI = defineLayout(
             var: 'btn_clo',
             props: {
               x: 299 - 6,
-              y: 804,
+              // On the panel, under the filter row (the panel ends at 826).
+              y: 790,
               pivotX: 75,
               pivotY: 25,
               width: 150,

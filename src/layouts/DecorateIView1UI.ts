@@ -12,18 +12,31 @@ export const PRICE_DIGITS = {
   strokeColor: '#a7706b',
 } as const;
 
+/** Corners of a shop cell's nine-slice frames. */
+export const CELL_GRID = '16,16,16,16';
+
+/** A shop cell's two backgrounds, `size` square: `bg_open` (in use or learned) and `bg_close`. */
+export function cellFrames(size: number, openSkin: string, closedSkin: string) {
+  const frame = <const V extends string>(name: V, skin: string) =>
+    ({
+      kind: 'nineSlice',
+      var: name,
+      props: { width: size, height: size, skin, sizeGrid: CELL_GRID },
+    }) as const;
+  return [frame('bg_open', openSkin), frame('bg_close', closedSkin)] as const;
+}
+
 /** One facility cell of the shop: backgrounds, the item picture, state badges, price and red dot. */
 export const DecorateIView1UI = defineLayout('DecorateIView1UI', {
   props: { width: 128, height: 128 },
   children: [
-    { kind: 'image', var: 'bg_open', props: { width: 128, height: 128, skin: 'ui/GrdPnItem1.png' } },
-    { kind: 'image', var: 'bg_close', props: { width: 128, height: 128, skin: 'ui/GrdPnItem2.png' } },
+    ...cellFrames(128, 'ui/GrdPnItem1.png', 'ui/GrdPnItem2.png'),
     { kind: 'image', props: { y: 1, width: 124, height: 124, skin: 'nocompressui/BgFocus02.png' } },
     { kind: 'box', var: 'item_0', props: { x: 62 } },
     {
-      kind: 'image',
+      kind: 'nineSlice',
       var: 'mo_0',
-      props: { width: 123, height: 123, skin: 'nocompressui/GrdContentEmpty.png' },
+      props: { width: 123, height: 123, skin: 'nocompressui/GrdContentEmpty.png', sizeGrid: CELL_GRID },
     },
     {
       kind: 'image',

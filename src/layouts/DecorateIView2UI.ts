@@ -1,12 +1,11 @@
 import { defineLayout } from '../engine/layout/defineLayout';
-import { PRICE_DIGITS } from './DecorateIView1UI';
+import { CELL_GRID, cellFrames, PRICE_DIGITS } from './DecorateIView1UI';
 
 /** One recipe cell of the shop: backgrounds, the dish, its name, state badges, price and red dot. */
 export const DecorateIView2UI = defineLayout('DecorateIView2UI', {
   props: { width: 170, height: 170 },
   children: [
-    { kind: 'image', var: 'bg_open', props: { width: 170, height: 170, skin: 'ui/GrdPnItem.png' } },
-    { kind: 'image', var: 'bg_close', props: { width: 170, height: 170, skin: 'ui/GrdPnItem3.png' } },
+    ...cellFrames(170, 'ui/GrdPnItem.png', 'ui/GrdPnItem3.png'),
     { kind: 'image', props: { x: 8, y: 10, width: 148, height: 148, skin: 'nocompressui/BgFocus02.png' } },
     {
       kind: 'image',
@@ -28,9 +27,9 @@ export const DecorateIView2UI = defineLayout('DecorateIView2UI', {
       },
     },
     {
-      kind: 'image',
+      kind: 'nineSlice',
       var: 'mo_0',
-      props: { width: 162, height: 162, skin: 'nocompressui/GrdContentEmpty.png' },
+      props: { width: 162, height: 162, skin: 'nocompressui/GrdContentEmpty.png', sizeGrid: CELL_GRID },
     },
     { kind: 'image', var: 'new_0', props: { x: 8, y: 23, width: 36, height: 36, skin: 'ui/IcnNewTag.png' } },
     {

@@ -5,11 +5,22 @@ import { PRICE_DIGITS } from './DecorateIView1UI';
 export const DecorateIView3UI = defineLayout('DecorateIView3UI', {
   props: { width: 262, height: 353 },
   children: [
-    { kind: 'image', props: { width: 262, height: 353, skin: 'ui/BgPnlStaff005.png' } },
+    {
+      kind: 'nineSlice',
+      props: { width: 262, height: 353, skin: 'ui/BgPnlStaff005.png', sizeGrid: '30,30,30,30' },
+    },
     { kind: 'box', var: 'figure_box' },
     {
-      kind: 'image',
-      props: { x: 10, y: 284, width: 239, height: 54, alpha: 0.8, skin: 'ui/GrdIngArea.png' },
+      kind: 'nineSlice',
+      props: {
+        x: 10,
+        y: 284,
+        width: 239,
+        height: 54,
+        alpha: 0.8,
+        skin: 'ui/GrdIngArea.png',
+        sizeGrid: '14,14,14,14',
+      },
     },
     {
       kind: 'label',

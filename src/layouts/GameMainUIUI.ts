@@ -96,6 +96,8 @@ function counter<I extends string, C extends string>(icon: I, clip: C, y: number
       props: {
         x: 166,
         y: y + 8,
+        // To the track's rounded end: the widest value is drawn smaller to stay inside.
+        width: 132,
         skin: 'ui/num1.png',
         sheet: '0123456789.',
         value: '0',
@@ -130,26 +132,27 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
         },
         ...counter('xinxin', 'exp_clip', 0, 'ui/IcnHeart.png'),
         ...counter('coin_imt', 'glod_clip', 54, 'ui/IcnCoin.png'),
+      ],
+    },
+    // The queue bubble stays on the main screen, under the dialogs; only the counters above it are lifted over them.
+    {
+      kind: 'box',
+      var: 'wait_p',
+      props: { x: 110, y: 170, width: 200, height: 52, visible: false },
+      children: [
         {
-          kind: 'box',
-          var: 'wait_p',
-          props: { x: 102, y: 120, width: 200, height: 52, visible: false },
-          children: [
-            {
-              kind: 'nineSlice',
-              props: { width: 200, height: 52, skin: 'ui/BubDialogue01.png', sizeGrid: '14,14,14,14' },
-            },
-            { kind: 'image', props: { x: 6, y: 4, width: 44, height: 44, skin: 'ui/IcnNpcWaiter.png' } },
-            {
-              kind: 'label',
-              props: { x: 52, y: 13, text: '等位人数：', fontSize: 20, color: '#a7706b', bold: true },
-            },
-            {
-              kind: 'label',
-              var: 'wait_txt',
-              props: { x: 156, y: 13, text: '0', fontSize: 20, color: '#a7706b', bold: true },
-            },
-          ],
+          kind: 'nineSlice',
+          props: { width: 200, height: 52, skin: 'ui/BubDialogue01.png', sizeGrid: '14,14,14,14' },
+        },
+        { kind: 'image', props: { x: 6, y: 4, width: 44, height: 44, skin: 'ui/IcnNpcWaiter.png' } },
+        {
+          kind: 'label',
+          props: { x: 52, y: 13, text: '等位人数：', fontSize: 20, color: '#a7706b', bold: true },
+        },
+        {
+          kind: 'label',
+          var: 'wait_txt',
+          props: { x: 156, y: 13, text: '0', fontSize: 20, color: '#a7706b', bold: true },
         },
       ],
     },
@@ -259,6 +262,12 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
       props: { x: 640 - 8 - 110, y: 1136 - 380 - 110, width: 110, height: 110, visible: false },
       children: [
         {
+          kind: 'button',
+          var: 'smallTask',
+          props: { x: 55, y: 55, width: 96, height: 96, pivotX: 48, pivotY: 48, skin: 'ui/IcnGiftTask.png' },
+        },
+        // The sliding "完成" lies over the gift, so that a done guide task reads at a glance.
+        {
           kind: 'box',
           var: 'wanchengTween',
           props: { x: -15, y: 70, width: 100, height: 36, visible: false },
@@ -266,11 +275,6 @@ export const GameMainUIUI = defineLayout('GameMainUIUI', {
             { kind: 'image', props: { width: 100, height: 36, skin: 'ui/BgTaskDoneLabel.png' } },
             caption('完成', 50, 18, 20),
           ],
-        },
-        {
-          kind: 'button',
-          var: 'smallTask',
-          props: { x: 55, y: 55, width: 96, height: 96, pivotX: 48, pivotY: 48, skin: 'ui/IcnGiftTask.png' },
         },
         {
           kind: 'image',

@@ -27,7 +27,7 @@ export const TaskDoubleUI = defineLayout('TaskDoubleUI', {
           var: 'goldIcon',
           props: {
             x: 215,
-            y: 272,
+            y: 246,
             anchorX: 0.5,
             anchorY: 0.5,
             width: 50,
@@ -35,7 +35,8 @@ export const TaskDoubleUI = defineLayout('TaskDoubleUI', {
             skin: 'ui/IcnER006.png',
           },
         },
-        goldLine(215, 272)[1],
+        // The gold sits inside the reward panel, clear of its lower edge.
+        goldLine(215, 246)[1],
         dialogText(300, 350, '观看短短的广告，奖励可以翻倍呦！', 26),
         effClip(422, 433),
         {

@@ -15,6 +15,19 @@ describe('building blocks', () => {
     expect(cu.encodeHex(cu.rc4('Plaintext', 'Key'))).toBe('bbf316e8d940af0ad3');
   });
 
+  // A long text reaches every slot of the key schedule's table (checked against OpenSSL's RC4).
+  it('matches a standard RC4 over 320 bytes under a 16-byte key', () => {
+    expect(cu.encodeHex(cu.rc4('Attack at dawn. '.repeat(20), 'SixteenByteKey!!'))).toBe(
+      '55eef181a3b21a4fe6bfc012f877ad2590230ecbf1bdaed4f20b755e6500b7d96ca9c51f9c1f9cb0e165b1bbe312931d' +
+        'f2ef81cb86589cac1a35a15d3e048745283d0a497e7faa8a11d4c6999d0978ca3467d9a881d2953004bf04bd3b63b9ab' +
+        'a2bba47beffdca0e1312aa49d0e807847ae4b170e73368dc36f7a84ab6a8e4eecf36f5df0fbe059b6c52089a23617a9d' +
+        '01c9ad58656719ed948e554ea031d95c2af5fe8800836b12c71d2e0d24b12a11adb08608fcba4552179d60ee5e22cc8d' +
+        'c04ca85c7347e642b4885bb052d69fe901734e0a9a3ca683c5623402ae353d4b0a5e42de3e62db675a5c939d18990081' +
+        '2603ce318496b0b8976b459cacf4fa99654f08af82a7d9532ff5901def46abbaca16bbda738ff8fa2f46adda80e740a5' +
+        '472098c142df145e6dab0c67565c526d97f7803fb196f834d9bb1984a762cd51',
+    );
+  });
+
   it.each([
     ['', ''],
     ['f', 'Zg=='],

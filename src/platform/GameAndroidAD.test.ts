@@ -100,6 +100,19 @@ describe('with the shell', () => {
     expect(world.gd.ad_key).toBe('');
   });
 
+  it('pays the next video too when the reward of one starts it at once', () => {
+    const paid: unknown[] = [];
+    world.gd.on(GameEvent.Event_AD_Key, paid, (key?: unknown) => {
+      paid.push(key);
+      if (key === 'xiaofei') PlatformSdk.I.showVideoAd('syfanbei');
+    });
+    PlatformSdk.I.setPlatforms(GameAndroidAD.I);
+    PlatformSdk.I.showVideoAd('xiaofei');
+    GameAndroidAD.videoReward('');
+    GameAndroidAD.videoReward('');
+    expect(paid).toEqual(['xiaofei', 'syfanbei']);
+  });
+
   it('sends a once-only id once, also after a restart from the saved record, but 1000 at every start', () => {
     const ad = GameAndroidAD.I;
     ad.onNewEventValue(1001);

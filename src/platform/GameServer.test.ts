@@ -64,6 +64,8 @@ describe('login', () => {
     ['a reply that is not JSON', CHANNEL_NUMBERS.oppo, { ok: true, text: '<html>' } as HttpResult],
     ['a reply without its member', CHANNEL_NUMBERS.oppo, json({ value: oppoReply.userInfo, skey: 'k1' })],
     ['a reply without a key', CHANNEL_NUMBERS.oppo, json({ userInfo: oppoReply.userInfo })],
+    ['a reply with an empty key', CHANNEL_NUMBERS.oppo, json({ userInfo: oppoReply.userInfo, skey: '' })],
+    ['a reply of null', CHANNEL_NUMBERS.oppo, json(null)],
     ['a reply without an identity', CHANNEL_NUMBERS.oppo, json({ userInfo: {}, skey: 'k1' })],
     ['a vivo reply without data', CHANNEL_NUMBERS.vivo, json({ skey: 'k1' })],
     ['a ByteDance reply without an identity', CHANNEL_NUMBERS.tt, json({ skey: 'k1' })],
@@ -168,6 +170,15 @@ describe('uploads', () => {
     );
     expect(paths()).toEqual(['gamelogin/login', 'rank/userinfo']);
     expect(PlatformSdk.I.userIsOk).toBe(false);
+    expect(heard).toEqual(['Event_Login']);
+  });
+
+  it('announces no refused rank upload', async () => {
+    await loggedIn(CHANNEL_NUMBERS.oppo, () =>
+      world.transport.reply(`${HOST}rank/addrank2`, { ok: false, error: 'status', status: 403 }),
+    );
+    expect(paths()).toEqual(['gamelogin/login', 'rank/userinfo', 'rank/addrank2', 'rank/addrank2']);
+    expect([PlatformSdk.I.userIsOk, PlatformSdk.I.rankIsOk]).toEqual([true, false]);
     expect(heard).toEqual(['Event_Login']);
   });
 });

@@ -39,7 +39,9 @@ function look(cell: FacilityItemView) {
   };
 }
 
+/** The cells of group `menu`, once the groups in view have made theirs. */
 function cellsOf(menu: number) {
+  DecorateDialog.I.fillInView();
   return DecorateDialog.I.itemMap.get(0)?.[menu]?.tiems ?? [];
 }
 
@@ -87,6 +89,8 @@ describe('facility groups', () => {
     const shop = DecorateDialog.I;
     const [first, second] = shop.shownGroups;
     expect([first.boxHeight, second.y]).toEqual([224, 234]);
+    // Four cells 134 apart (526 wide) stand centred in the 546 wide group.
+    expect(first.ban.x).toBe(10);
     first.title.toggle();
     expect([first.boxHeight, second.y, first.title.btn_txt0.text]).toEqual([626, 636, '收起']);
     expect(shop.ins0.boxHeight).toBe(26 * 234 + 636);
@@ -135,14 +139,44 @@ describe('filters and tabs', () => {
     expect(shop.shownGroups.map((g) => g.index)).toEqual([0, 13, 14, 15]);
     expect(shop.duigou.x).toBe(shop.btn3.x + 4);
 
+    // The cash desk's group, built while "全部" showed it, is not rebuilt under "餐厅".
+    shop.selectFun(0);
+    expect(look(cellsOf(0)[0]).badge).toBe('new');
     shop.selectFun(1);
+    gd.setMeunStatus(0, 0, ItemIdle);
+    gd.setMenuData(0, 0, ItemUse);
+    shop.selectFun(0);
+    expect(look(cellsOf(0)[0]).badge).toBe('new');
+    shop.updateAll();
+    expect(look(cellsOf(0)[0]).badge).toBe('use');
+  });
+
+  it('makes cells only for the groups in view, and for the others as they scroll into view', () => {
+    const { gd } = world;
+    const shop = DecorateDialog.I;
+    shop.openDialog();
+    const built = () => shop.shownGroups.filter((g) => g.tiems.length > 0).map((g) => g.index);
+    // The groups in view make their cells one a frame.
+    expect(built()).toEqual([]);
+    world.clock.advance(world.clock.frameMs);
+    expect(built()).toEqual([0]);
+    for (let frame = 0; frame < 3; frame++) world.clock.advance(world.clock.frameMs);
+    expect(built()).toEqual([0, 1, 2, 3]);
+    // A group out of view has made nothing but its empty grid.
+    const stoves = shop.itemMap.get(0)?.[16];
+    expect(stoves?.children).toEqual([stoves?.ban]);
+    expect(shop.shownGroups.filter((g) => g.visible).length).toBe(4);
     gd.setMeunStatus(0, 16, ItemIdle);
     gd.setMenuData(0, 16, ItemUse);
-    expect(look(cellsOf(1)[0]).badge).toBe('new');
-    shop.selectFun(0);
-    expect(look(cellsOf(16)[0]).badge).toBe('new');
+    shop.panel0.scrollY = stoves?.y ?? 0;
+    expect([look(cellsOf(16)[0]).badge, stoves?.visible, cellsOf(0).length > 0]).toEqual(['use', true, true]);
+    // Coming into view, it shows its frame and its title over the grid.
+    expect(stoves?.children.length).toBe(3);
+    expect(stoves?.title.icon_0.texture).toBe(picture(`ui/${stoves?.sys.DecorateIcon}.png`));
+    expect(shop.itemMap.get(0)?.[0]?.visible).toBe(false);
+    // A rebuild leaves the groups out of view without cells until they are seen again.
     shop.updateAll();
-    expect(look(cellsOf(16)[0]).badge).toBe('use');
+    expect(built()).toEqual([15, 16, 17, 18, 19]);
   });
 
   it('a tab shows its own area and the selected look, and reopening keeps it', () => {
@@ -208,6 +242,28 @@ describe('filters and tabs', () => {
     },
   );
 
+  it('popped up again at step 7 while still open, it gives input back and spotlights the table group within 15 s', () => {
+    const { gd, clock } = world;
+    const playGuide = vi.fn();
+    ShopGuide.steps = guideSteps({
+      NewNoviceOneEnd: () => {
+        gd.noviceGuideIndex++;
+      },
+      playGuide,
+    });
+    const shop = DecorateDialog.I;
+    gd.noviceGuideIndex = 40;
+    shop.openDialog();
+    gd.noviceGuideIndex = 7;
+    // Already open: no opening end comes this time.
+    shop.openDialog();
+    expect(Stage.I.inputEnabled).toBe(false);
+    clock.advance(15_000);
+    expect(Stage.I.inputEnabled).toBe(true);
+    expect(gd.noviceGuideIndex).toBe(8);
+    expect(playGuide).toHaveBeenCalledWith(cellsOf(1)[0], 100, false);
+  });
+
   it('opening at the stove step of the guide scrolls to the first stove group', () => {
     world.gd.noviceGuideIndex = 18;
     const shop = DecorateDialog.I;
@@ -246,6 +302,7 @@ describe('red dots', () => {
   it('a recipe cell needs the whole price; the staff tab has no dot', () => {
     const { gd } = world;
     const shop = DecorateDialog.I;
+    shop.redioClick(1);
     const dish = SysCook.Map['2'];
     const cell = shop.list.cellAt(1) as CookItemView;
     gd.gold = dish.CostUnlock - 1;
@@ -262,6 +319,8 @@ describe('recipe cells', () => {
   it('show learned, new and locked dishes, and re-read a dish on CookStatus', () => {
     const { gd } = world;
     const shop = DecorateDialog.I;
+    expect(shop.list.cells).toEqual([]);
+    shop.redioClick(1);
     const cells = shop.list.cells as CookItemView[];
     // Only the rows in view have cells: five rows of three.
     expect(cells.map((c) => c.index)).toEqual(Array.from({ length: 15 }, (_, i) => i));
@@ -316,6 +375,13 @@ describe('staff cards', () => {
   });
 });
 
+it.each(['btn_clo', 'btn_Close'] as const)('closes on a tap of %s', (name) => {
+  const shop = DecorateDialog.I;
+  shop.openDialog();
+  shop[name].emit('pointertap', undefined as never);
+  expect(shop.isOpen).toBe(false);
+});
+
 it('keeps the groups, the tab and the filter between openings', () => {
   world.gd.noviceGuideIndex = 36;
   const shop = DecorateDialog.I;
@@ -324,6 +390,7 @@ it('keeps the groups, the tab and the filter between openings', () => {
   shop.openDialog();
   shop.close();
   shop.openDialog();
+  shop.fillInView();
   expect([shop.currIndex, shop.shownGroups[0].title.isopen, shop.shownGroups[0].tiems.length]).toEqual([
     2,
     true,

@@ -8,8 +8,10 @@ import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysCook } from '../core/table/SysCook';
 import { SysMenu } from '../core/table/SysMenu';
 import { TableManager } from '../core/table/TableManager';
+import { Engine } from '../engine/Engine';
 import type { InputHold } from '../engine/InputHold';
 import { Box } from '../engine/layout/Box';
+import { Panel } from '../engine/layout/Panel';
 import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
 import { Stage } from '../engine/Stage';
@@ -33,6 +35,8 @@ const STOVE_GROUP = 16;
 const FILTERS = 4;
 /** The longest the shop's guide opening keeps input off, ms. */
 const GUIDE_HOLD_MS = 15000;
+/** Groups this far above or below the facility panel's view already count as in view. */
+const VIEW_MARGIN = 120;
 
 /** Tab numbers: facilities, recipes, staff. */
 export type ShopTab = 0 | 1 | 2;
@@ -67,33 +71,38 @@ export class DecorateDialog extends DecorateIUIUI {
   readonly ins0 = new Box();
   /** The three staff cards, scrolled in `panel1`. */
   readonly ins1 = new Box();
-  /** The staff cards by card index. */
-  readonly staffCards: readonly StaffItemView[];
+  /** The staff cards, once the staff tab has been shown. */
+  private cards: StaffItemView[] | undefined;
   private readonly filterButtons: readonly Box[];
   private readonly adSlot = new ChannelAdSlot(CHANNEL_ADS.DecorateDialog);
   private rebuilding = false;
   private openingHold: InputHold | undefined;
+  /** Whether a frame loop is making the cells of groups newly in view. */
+  private filling = false;
+  /** The recipe list has not been given the rows since they changed: it gets them when shown. */
+  private recipesDue = true;
 
   private constructor() {
     super();
     this.redioArr = [this.tab0, this.tab1, this.tab2];
     this.filterButtons = [this.btn0, this.btn1, this.btn2, this.btn3];
     this.panel1.removeFromParent();
-    GameUtil.clickEffect(this.btn_clo);
-    this.btn_clo.on('pointertap', () => this.close());
+    for (const button of [this.btn_clo, this.btn_Close]) {
+      GameUtil.clickEffect(button);
+      button.on('pointertap', () => this.close());
+    }
 
     for (let n = 0; n < FILTERS; n++) this.itemMap.set(n, []);
     const menus = TableManager.I.getTable(SysMenu) ?? [];
     menus.forEach((row, n) => {
       const group = new DecorateGroupView(n, row);
       group.on(GameEvent.ResetList, this.resetList, this);
-      group.title.icon_txt0.text = row.DecorateName;
-      if (row.DecorateIcon !== '') group.title.icon_0.texture = picture(`ui/${row.DecorateIcon}.png`);
       this.itemMap.get(row.DecorateteType)?.push(group);
       this.itemMap.get(0)?.push(group);
     });
     this.resetList();
     this.panel0.content.addChild(this.ins0);
+    this.panel0.on(Panel.SCROLLED, this.showInView, this);
 
     this.filterButtons.forEach((button, n) => {
       button.eventMode = 'static';
@@ -103,17 +112,6 @@ export class DecorateDialog extends DecorateIUIUI {
     });
     this.selectFun(0);
 
-    this.staffCards = [0, 1, 2].map((i) => {
-      const card = new StaffItemView(i);
-      card.position.set(
-        STAFF_GAP + (i % 2) * (card.boxWidth + STAFF_GAP),
-        STAFF_GAP + Math.floor(i / 2) * (card.boxHeight + STAFF_GAP),
-      );
-      this.ins1.addChild(card);
-      return card;
-    });
-    const last = this.staffCards[this.staffCards.length - 1];
-    this.ins1.setBox(STAFF_WIDTH, last.y + last.boxHeight + STAFF_GAP);
     this.panel1.content.addChild(this.ins1);
 
     const data = GameData.I;
@@ -124,7 +122,6 @@ export class DecorateDialog extends DecorateIUIUI {
 
     this.list.itemRender = CookItemView;
     this.list.renderHandler = (cell, index) => this.listHandler(cell, index);
-    this.list.array = this.cooks();
     this.list.removeFromParent();
 
     this.redioArr.forEach((tab, n) => {
@@ -143,7 +140,28 @@ export class DecorateDialog extends DecorateIUIUI {
   /** Lets go of its registrations on the player state and the staff cards' ticks. */
   dispose(): void {
     GameData.peek()?.offAllCaller(this);
-    for (const card of this.staffCards) card.onHidden();
+    this.filling = false;
+    Engine.clock.clear(this, this.fillNext);
+    for (const card of this.cards ?? []) card.onHidden();
+  }
+
+  /** The staff cards by card index, made the first time they are needed. */
+  get staffCards(): readonly StaffItemView[] {
+    if (!this.cards) {
+      const cards = [0, 1, 2].map((i) => {
+        const card = new StaffItemView(i);
+        card.position.set(
+          STAFF_GAP + (i % 2) * (card.boxWidth + STAFF_GAP),
+          STAFF_GAP + Math.floor(i / 2) * (card.boxHeight + STAFF_GAP),
+        );
+        this.ins1.addChild(card);
+        return card;
+      });
+      const last = cards[cards.length - 1];
+      this.ins1.setBox(STAFF_WIDTH, last.y + last.boxHeight + STAFF_GAP);
+      this.cards = cards;
+    }
+    return this.cards;
   }
 
   /** The groups of the chosen filter, in stacking order. */
@@ -178,7 +196,7 @@ export class DecorateDialog extends DecorateIUIUI {
   override close(): void {
     const wasOpen = this.isOpen;
     super.close();
-    for (const card of this.staffCards) card.onHidden();
+    for (const card of this.cards ?? []) card.onHidden();
     if (wasOpen) this.adSlot.hide();
   }
 
@@ -196,7 +214,13 @@ export class DecorateDialog extends DecorateIUIUI {
     for (const group of this.shownGroups) group.openlist();
     this.rebuilding = false;
     this.resetList();
-    this.list.array = this.cooks();
+    this.renderRecipes();
+  }
+
+  /** Gives the recipe list its rows anew while it is shown; a hidden list gets them when its tab is chosen. */
+  private renderRecipes(): void {
+    this.recipesDue = this.list.parent === null;
+    if (!this.recipesDue) this.list.array = this.cooks();
   }
 
   /** Stacks the groups of the chosen filter, each 10 below the previous, and sizes the stack. */
@@ -209,6 +233,39 @@ export class DecorateDialog extends DecorateIUIUI {
     }
     this.ins0.setBox(STACK_WIDTH, y);
     this.panel0.scrollY = this.panel0.scrollY;
+    this.showInView();
+  }
+
+  /**
+   * Marks the groups of the chosen filter in or out of the facility panel's view, so that only
+   * those in view are drawn; the cells of groups newly in view are made one group a frame.
+   */
+  showInView(): void {
+    const top = this.panel0.scrollY - VIEW_MARGIN;
+    const bottom = this.panel0.scrollY + this.panel0.boxHeight + VIEW_MARGIN;
+    let due = false;
+    for (const group of this.shownGroups) {
+      group.setInView(group.y < bottom && group.y + group.boxHeight > top);
+      due ||= group.cellsDue;
+    }
+    if (due && !this.filling) {
+      this.filling = true;
+      Engine.clock.frameLoop(1, this, this.fillNext);
+    }
+  }
+
+  /** Makes at once the cells of every group in view still waiting for them. */
+  fillInView(): void {
+    for (const group of this.shownGroups) group.fillCells();
+  }
+
+  /** One frame's share of the cell making: the first group in view still waiting for its cells. */
+  private fillNext(): void {
+    const group = this.shownGroups.find((g) => g.cellsDue);
+    group?.fillCells();
+    if (this.shownGroups.some((g) => g.cellsDue)) return;
+    this.filling = false;
+    Engine.clock.clear(this, this.fillNext);
   }
 
   /** Shows the groups of filter `n` (0 all, 1 dining room, 2 kitchen, 3 cashier) as last built. */
@@ -232,9 +289,13 @@ export class DecorateDialog extends DecorateIUIUI {
       const shown = [this.panel0, this.list, this.panel1][n];
       this.maxBox.addChildAt(shown, this.maxBox.getChildIndex(this.btnBox));
       if (n === 0) this.resetList();
-      for (const card of this.staffCards) {
-        if (n === 2 && this.isOpen) card.onShown();
-        else card.onHidden();
+      if (n === 1 && this.recipesDue) this.renderRecipes();
+      if (n === 2) {
+        // The cards are made as their tab is first chosen.
+        const cards = this.staffCards;
+        if (this.isOpen) for (const card of cards) card.onShown();
+      } else {
+        for (const card of this.cards ?? []) card.onHidden();
       }
     }
     this.showTabLooks();
@@ -291,7 +352,9 @@ export class DecorateDialog extends DecorateIUIUI {
     steps?.NewNoviceOneEnd();
     if (!steps || !ShopGuide.isNewNovice(next)) return;
     if (next === 18) this.scrollToStoves();
-    const target = this.itemMap.get(0)?.[groupIndex]?.tiems[0];
+    const group = this.itemMap.get(0)?.[groupIndex];
+    group?.fillCells();
+    const target = group?.tiems[0];
     if (target) steps.playGuide(target, 100, false);
     this.panel0.vScroll = false;
     PlatformSdk.I.onNewEventValue(numbered);

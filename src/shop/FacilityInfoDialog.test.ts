@@ -57,6 +57,13 @@ describe('buying for gold', () => {
       true,
       false,
     ]);
+    // Once opened, the ready badge hangs beside the buy button's right edge, never over the price.
+    world.clock.advance(1000);
+    const button = dialog.buy_button.getBounds();
+    expect(dialog.gtc.getBounds().left).toBeGreaterThanOrEqual(button.right - 1);
+    // The close button stands on the panel, the dialog's first picture.
+    const panel = dialog.maxBox.children[0].getBounds();
+    expect(panel.rectangle.containsRect(dialog.closeBtn.getBounds().rectangle)).toBe(true);
 
     tap(dialog.buy_button);
 

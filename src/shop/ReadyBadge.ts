@@ -5,7 +5,10 @@ import { picture } from '../engine/Picture';
 /** Farthest the badge sways right of its resting place. */
 const SWAY = 8;
 
-/** The "ready" tag beside a buy button that the gold covers; it sways while shown. */
+/**
+ * The "ready" tag beside a buy button that the gold covers; it sways while shown. Its place is its
+ * top-left corner, so that it hangs beside the button's right edge rather than over the price.
+ */
 export class ReadyBadge extends Container {
   /** The x about which the badge sways. */
   restX = 0;
@@ -16,9 +19,9 @@ export class ReadyBadge extends Container {
   constructor(index: number) {
     super();
     const tag = new Sprite(picture('ui/TabQuestComplete.png'));
-    tag.anchor.set(0.5);
     const inner = new Sprite(picture(`ui/TabQuestComplete${index + 1}.png`));
     inner.anchor.set(0.5);
+    inner.position.set(tag.width / 2, tag.height / 2);
     this.addChild(tag, inner);
   }
 

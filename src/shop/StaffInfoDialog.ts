@@ -1,4 +1,5 @@
 import { Graphics } from 'pixi.js';
+import { characterFigure, dropFigure, silhouetteFilter } from '../core/figure/characterFigure';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
@@ -19,7 +20,6 @@ import { DecorateIInfo1UI } from '../layouts/DecorateIInfo1UI';
 import { buyStaffLevel, cutStaffWait, hireStaffByVideo } from './StaffPurchase';
 import { StaffUnlockView } from './StaffUnlockView';
 import { staffCardState } from './staffCardState';
-import { dropStaffFigure, silhouetteFilter, staffFigure } from './staffFigure';
 import { currentStaffRow, staffLevels, staffWorkText } from './staffWork';
 
 /** Reward key of the video that hires a staff type for the gold held. */
@@ -244,8 +244,8 @@ export class StaffInfoDialog extends DecorateIInfo1UI {
   }
 
   private showFigure(row: SysStaff): void {
-    dropStaffFigure(this.skeleton);
-    const figure = staffFigure(row, false);
+    dropFigure(this.skeleton);
+    const figure = characterFigure(row.IconPicture, false);
     figure.position.set(165, 198);
     figure.scale.set(1.4);
     figure.filters = this.level === 0 ? [this.filter] : [];

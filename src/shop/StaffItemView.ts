@@ -1,4 +1,5 @@
 import { Graphics } from 'pixi.js';
+import { characterFigure, dropFigure, silhouetteFilter } from '../core/figure/characterFigure';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
@@ -8,7 +9,6 @@ import type { FigurePlayer } from '../engine/figure/FigurePlayer';
 import { DecorateIView3UI } from '../layouts/DecorateIView3UI';
 import { ShopInfoDialogs } from './ShopInfoDialogs';
 import { type StaffCardState, staffCardState } from './staffCardState';
-import { dropStaffFigure, silhouetteFilter, staffFigure } from './staffFigure';
 
 /** Interval of the waiting bar's tick. */
 const TICK_MS = 500;
@@ -106,8 +106,8 @@ export class StaffItemView extends DecorateIView3UI {
   }
 
   private showFigure(row: SysStaff): void {
-    dropStaffFigure(this.skeleton);
-    const figure = staffFigure(row, false);
+    dropFigure(this.skeleton);
+    const figure = characterFigure(row.IconPicture, false);
     figure.position.set(131, 256);
     figure.scale.set(1.5);
     figure.filters = this.level === 0 ? [this.filter] : [];

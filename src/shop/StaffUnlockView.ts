@@ -1,10 +1,10 @@
+import { characterFigure, dropFigure } from '../core/figure/characterFigure';
 import { GameData } from '../core/GameData';
 import type { SysStaff } from '../core/table/SysStaff';
 import { Engine } from '../engine/Engine';
 import type { FigurePlayer } from '../engine/figure/FigurePlayer';
 import { SingleInstance } from '../engine/SingleInstance';
 import { RoleunlockUI } from '../layouts/ani/RoleunlockUI';
-import { dropStaffFigure, staffFigure } from './staffFigure';
 import { currentStaffRow, staffLevels, staffWorkText } from './staffWork';
 
 /** Wall time from the opening to the rating and work lines, and from the timeline's end to the close text. */
@@ -61,9 +61,9 @@ export class StaffUnlockView extends RoleunlockUI {
     this.closable = false;
     this.closeTxt.alpha = 0;
     this.zhuan.rotation = 0;
-    dropStaffFigure(this.skeleton);
+    dropFigure(this.skeleton);
     this.item_txt.text = row.GuestName;
-    const figure = staffFigure(row, true);
+    const figure = characterFigure(row.IconPicture, true);
     figure.scale.set(2);
     figure.position.set(50, 100);
     this.skeleton = figure;
@@ -80,7 +80,7 @@ export class StaffUnlockView extends RoleunlockUI {
     this.stop();
     Engine.clock.clearAll(this);
     this.closable = false;
-    dropStaffFigure(this.skeleton);
+    dropFigure(this.skeleton);
     this.skeleton = undefined;
   }
 

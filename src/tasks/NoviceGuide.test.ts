@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { Container } from 'pixi.js';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { SysNewPlayer } from '../core/table/SysNewPlayer';
@@ -50,8 +51,12 @@ it('does nothing in a step handler called at another step', () => {
     guide.playNew14,
     guide.downNewNovice28,
     guide.downNewNovice33,
+    guide.playerNew9,
+    guide.playerNew19,
+    guide.playerNew10,
+    guide.playerNew20,
   ])
-    handler.call(guide);
+    handler.call(guide, new Container());
   expect(gd.noviceGuideIndex).toBe(12);
   expect(GuideTalkView.peek()?.shown ?? false).toBe(false);
 });

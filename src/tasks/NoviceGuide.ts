@@ -472,14 +472,16 @@ export class NoviceGuide {
     this.NewNoviceOneEnd();
     const view = GameMainView.peek();
     const ship = GameMap.peek()?.ship;
+    // The wave lands once: at the end of the voyage, or at the sequence's end if that timer was lost.
+    let hasLanded = false;
     const landed = (): void => {
-      if (!this.isNewNovice(34)) return;
+      if (hasLanded || !this.isNewNovice(34)) return;
+      hasLanded = true;
       GameData.I.addGest30CD = Engine.clock.now() + DAY_MS;
       RoleManager.I.add30();
       if (view) view.visible = true;
     };
     const done = (): void => {
-      Engine.clock.clear(this, landed);
       landed();
       this.hold.release();
       if (!this.isNewNovice(34)) return;

@@ -60,6 +60,34 @@ describe('the reward dialog', () => {
     expect(hearts).toHaveBeenCalledWith(1002, 0, false);
   });
 
+  it('flies no heart for a reward of gold alone, and holds the banner only while open', () => {
+    const g = claimable(3);
+    const banner = vi.spyOn(PlatformSdk.I, 'ad_banner');
+    const hearts = vi.spyOn(FlyCoin.prototype, 'setType');
+    const d = RewardDialog.I;
+    d.setData(8000, 0, 3);
+    d.show();
+    expect(banner.mock.calls).toEqual([[true]]);
+    tap(d.btncls);
+    g.clock.advance(1000);
+    expect(hearts).not.toHaveBeenCalled();
+    expect(banner.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it("starts the heart at the dialog's heart point", () => {
+    const g = claimable(1);
+    const d = RewardDialog.I;
+    d.setData(0, 50, 1);
+    d.show();
+    const from = d.toGlobal({ x: 361, y: 589 });
+    const play = vi.spyOn(FlyCoin.prototype, 'play');
+    tap(d.btncls);
+    g.clock.advance(500);
+    const heart = play.mock.contexts[0] as FlyCoin;
+    const at = heart.parent ? heart.parent.toGlobal(heart.position) : heart.position;
+    expect([at.x, at.y]).toEqual([from.x, from.y]);
+  });
+
   it('fades the coin group in, then the heart group 200 ms later, for gold and rating', () => {
     const g = claimable(5);
     const d = RewardDialog.I;
@@ -106,9 +134,19 @@ describe('the doubled offer', () => {
     expect(video).toHaveBeenCalledTimes(1);
   });
 
-  it('starts the video from "直接领取" on "meizu" with code 3', () => {
+  it('shows its gold, fading it in 200 ms after opening', () => {
     const g = claimable(4);
-    PlatformSdk.I.plat = 'meizu';
+    const d = TaskDoubleDialog.I;
+    d.setData(4000, 4);
+    d.show();
+    expect([d.gold_clip.value, d.gold_clip.alpha, d.maxIcon.alpha]).toEqual(['+4000', 0, 0]);
+    g.clock.advance(1000);
+    expect([d.gold_clip.alpha, d.goldIcon.alpha, d.maxIcon.alpha]).toEqual([1, 1, 1]);
+  });
+
+  it.each(['meizu', 'baidu'])('starts the video from "直接领取" on "%s" with code 3', (plat) => {
+    const g = claimable(4);
+    PlatformSdk.I.plat = plat;
     vi.spyOn(PlatformSdk.I, 'code', 'get').mockReturnValue(3);
     const video = vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
     const d = TaskDoubleDialog.I;

@@ -82,15 +82,27 @@ describe('"前往"', () => {
     else expect(jump).toEqual({ to: 'staff', row: rows[index] });
   });
 
-  it("of 126 opens staff type 1's first level while none is hired, closing the dialog first", () => {
+  it.each<[number, () => string]>([
+    [126, () => `staff ${[...SysStaff.TypeMap['1']].sort((a, b) => a.id - b.id)[0].id}`],
+    [127, () => 'facility 92'],
+    [104, () => 'recipe 2'],
+    [107, () => 'promotion hand'],
+  ])('of %i in the dialog closes it first, then opens its target', (id, target) => {
     const g = taskGame();
-    upTo(g, 126);
+    upTo(g, id);
     const d = SmallTaskDialog.I;
     d.popup();
+    let openWhenCalled: boolean | undefined;
+    const links = g.links;
+    for (const name of ['openFacility', 'openRecipe', 'openStaff', 'pointAtPromotion'] as const) {
+      const call = links[name] as (...args: unknown[]) => void;
+      links[name] = ((...args: unknown[]) => {
+        openWhenCalled = d.isOpen;
+        call(...args);
+      }) as never;
+    }
     tap(d.qianwang);
-    const first = [...SysStaff.TypeMap['1']].sort((a, b) => a.id - b.id)[0];
-    expect(g.links.calls.at(-1)).toBe(`staff ${first.id}`);
-    expect(d.isOpen).toBe(false);
+    expect([g.links.calls.at(-1), openWhenCalled, d.isOpen]).toEqual([target(), false, false]);
   });
 });
 
@@ -111,6 +123,30 @@ describe('the guide-task dialog', () => {
     PlatformSdk.I.plat = 'vivo';
     const d = SmallTaskDialog.I;
     expect(d.maxBox.y + d.maxBox.boxHeight / 2).toBeCloseTo(Stage.I.height / 2);
+  });
+
+  it.each<[string, () => number]>([
+    ['wx', () => 250],
+    ['android', () => Stage.I.width / 1.78],
+    ['Ios', () => 300],
+  ])('on "%s" keeps its box the right gap above the bottom', (plat, gap) => {
+    taskGame();
+    PlatformSdk.I.plat = plat;
+    const d = SmallTaskDialog.I;
+    d.popup();
+    expect(Stage.I.height - d.maxBox.y - d.maxBox.boxHeight).toBeCloseTo(gap());
+  });
+
+  it('closes with "关闭" and never shows the tick', () => {
+    const g = taskGame();
+    const d = SmallTaskDialog.I;
+    d.popup();
+    expect(d.duihao.visible).toBe(false);
+    g.tasks.getTaskData(101)!.state = TASK_CLAIMABLE;
+    d.dataChange();
+    expect([d.duihao.visible, d.lingqu.visible, d.closeBtn.visible]).toEqual([false, true, true]);
+    tap(d.closeBtn);
+    expect(d.isOpen).toBe(false);
   });
 
   it('claims 111, closes and opens the task button; follows to the next task otherwise', () => {

@@ -32,10 +32,22 @@ export class TaskData {
   /** The first parameter of kinds 8 and 9, else 0. */
   special = 0;
 
-  /** The SysTask row of `id`, looked up at each use. */
+  /** The SysTask row of `id`; kept until the id or the loaded tables change (the lists read it for every task). */
   get SysTable(): SysTask | undefined {
-    return TableManager.I.getDataByNameAndId(SysTask, this.id);
+    const tables = TableManager.I;
+    const kept = this.rowOf;
+    if (kept?.id !== this.id || kept.tables !== tables || kept.revision !== tables.revision) {
+      this.rowOf = {
+        id: this.id,
+        tables,
+        revision: tables.revision,
+        row: tables.getDataByNameAndId(SysTask, this.id),
+      };
+    }
+    return this.rowOf?.row;
   }
+
+  private rowOf: { id: number; tables: TableManager; revision: number; row: SysTask | undefined } | undefined;
 
   /** Draws the task afresh from its row: running, a target picked where the kind lists several, progress from the counts. */
   initData(row: SysTask, facts: TaskFacts): void {

@@ -3,7 +3,10 @@ import type { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { DialogManager } from '../engine/DialogManager';
+import { FigurePlayer } from '../engine/figure/FigurePlayer';
+import { picture } from '../engine/Picture';
 import { claimTap } from './claimTap';
 import { RewardDialog } from './RewardDialog';
 import { TASK_CLAIMABLE, TASK_RECEIVED, TASK_RUNNING } from './TaskData';
@@ -92,6 +95,12 @@ describe('the task window', () => {
     expect([row(6).jd.width, row(6).btnTxt.text, row(6).yilingqu.visible]).toEqual([235, '领取', false]);
     expect([row(2).jd.visible, row(2).btnTxt.text]).toEqual([false, '进行中']);
     expect(row(5).jd.width).toBeCloseTo(117.5);
+    expect([row(5).taskText.text, row(5).jdTxt.text, row(5).gold.text, row(5).jd.visible]).toEqual([
+      '累计收入',
+      '50000/100000',
+      '8000',
+      true,
+    ]);
     w.list1.scrollY = 1000;
     expect([row(3).lqBtn.visible, row(3).yilingqu.visible]).toEqual([false, true]);
     expect([w.red1.visible, w.red2.visible]).toEqual([false, true]);
@@ -132,6 +141,46 @@ describe('the task window', () => {
     expect([RewardDialog.I.gold, RewardDialog.I.xinxin, RewardDialog.I.tid]).toEqual([0, 50, 1]);
   });
 
+  it.each<[number, [boolean, boolean, boolean, boolean]]>([
+    [0, [true, false, false, false]],
+    [1, [false, true, true, false]],
+    [2, [false, false, false, true]],
+  ])('tab %i, tapped, is the one raised and shows its own content', (i, shows) => {
+    taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    tap([w.tab0, w.tab1, w.tab2][i]);
+    expect([
+      w.list0.visible,
+      w.list1.visible,
+      w.daily.parent === w.maxBox,
+      w.order.parent === w.maxBox,
+    ]).toEqual(shows);
+    const looks = [
+      [w.img0, w.lab0],
+      [w.img1, w.lab1],
+      [w.img2, w.lab2],
+    ].map(([img, lab]) => [(img as typeof w.img0).texture, (lab as typeof w.lab0).style.fill]);
+    const raised = [picture('ui/Tab01Dwn.png'), '#a7706b'];
+    const flat = [picture('ui/Tab01Nor.png'), '#9a8776'];
+    expect(looks).toEqual([0, 1, 2].map((k) => (k === i ? raised : flat)));
+    if (i === 1) expect([w.daily.x, w.daily.y]).toEqual([25, 90]);
+    if (i === 2) expect([w.order.x, w.order.y]).toEqual([25, 90]);
+  });
+
+  it.each<[string, boolean[][]]>([
+    ['vivo', [[true], [false]]],
+    ['oppo', []],
+  ])('on "%s" holds the banner while open, and closes with "关闭"', (plat, calls) => {
+    taskGame();
+    PlatformSdk.I.plat = plat;
+    const banner = vi.spyOn(PlatformSdk.I, 'ad_banner');
+    const w = TaskWindow.I;
+    w.show();
+    tap(w.btn_clo);
+    expect([w.isOpen, banner.mock.calls]).toEqual([false, calls]);
+  });
+
   it('shows the achievements and makes cells only for the rows in view', () => {
     taskGame();
     const w = TaskWindow.I;
@@ -163,6 +212,12 @@ describe('the task window', () => {
     ]);
     expect(w.order.jd.width).toBeCloseTo(117.5, 1);
     expect(w.order.titleTxt.text).toBe('奶奶的生日惊喜');
+    expect([
+      w.order.goldTxt.text,
+      w.order.expTxt.text,
+      w.order.cookName.text,
+      w.order.cookImg.visible,
+    ]).toEqual(['+10000', '+25', '外婆红烧肉', true]);
     g.gd.orderTime = g.clock.now() + 600;
     g.clock.advance(1000);
     w.orderChange();
@@ -175,5 +230,82 @@ describe('the task window', () => {
     tap(w.order.lqBtn);
     expect(g.gd.orderStr).toBe(',1');
     expect(w.order.noneTxt.visible).toBe(true);
+  });
+});
+
+describe('the daily header', () => {
+  it.each<[string, number, number, [string, number, boolean, string, boolean, boolean]]>([
+    ['at 0 of 5', TASK_RUNNING, 0, ['0/5', 0, false, '进行中', true, false]],
+    ['at 2 of 5', TASK_RUNNING, 2, ['2/5', 94, true, '进行中', true, false]],
+    ['claimable', TASK_CLAIMABLE, 5, ['5/5', 235, true, '领取', true, false]],
+    ['received', TASK_RECEIVED, 5, ['5/5', 235, true, '已领取', false, true]],
+  ])('shows task 1 %s and follows its progress while shown', (_, state, cur, look) => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    const total = g.tasks.getTaskData(1)!;
+    total.state = state;
+    total.currNum = cur;
+    g.gd.event(GameEvent.TASKUPDATA);
+    const h = w.daily;
+    expect([
+      h.taskNum.text,
+      h.jd.width,
+      h.jd.visible,
+      h.lqTxt.text,
+      h.lqBtn.visible,
+      h.yilingqu.visible,
+    ]).toEqual(look);
+    expect(h.reward.text).toBe('50');
+  });
+
+  it('counts down to midnight each second, and stays at "00:00:00" once it has passed', () => {
+    const g = taskGame();
+    g.gd.lastDay = g.clock.now() + (3 * 3600 + 2 * 60 + 1) * 1000;
+    const w = TaskWindow.I;
+    w.show();
+    expect(w.daily.timeTxt.text).toBe('03:02:01');
+    g.clock.advance(1000);
+    expect(w.daily.timeTxt.text).toBe('03:02:00');
+    g.gd.lastDay = g.clock.now() + 500;
+    g.clock.advance(2000);
+    expect(w.daily.timeTxt.text).toBe('00:00:00');
+  });
+});
+
+describe("the order card's guest", () => {
+  it('keeps only the figure of the last fill, mirrored at twice its size and waiting', async () => {
+    const g = taskGame();
+    const paths: string[] = [];
+    const arrivals: ((v: null) => void)[] = [];
+    FigurePlayer.skeletons = (path) => {
+      paths.push(path);
+      return new Promise((resolve) => arrivals.push(resolve));
+    };
+    try {
+      const w = TaskWindow.I;
+      w.show();
+      w.redioClick(2);
+      g.tasks.orders.setOrder(1);
+      const first = w.order.skeleton;
+      g.gd.event(GameEvent.ORDERCHANGE);
+      for (const arrive of arrivals) arrive(null);
+      await Promise.resolve();
+      await Promise.resolve();
+      const figures = w.order.roleBox.children.filter((c) => c instanceof FigurePlayer);
+      expect(first?.destroyed).toBe(true);
+      expect(figures).toEqual([w.order.skeleton]);
+      const guest = w.order.skeleton!;
+      expect([guest.current, guest.scale.x, guest.scale.y, guest.x, guest.y]).toEqual([
+        'wait',
+        -2,
+        2,
+        60,
+        455,
+      ]);
+      expect(paths[1]).toBe(`db/${w.order.sysRole?.IconPicture}_Right.sk`);
+    } finally {
+      FigurePlayer.skeletons = null;
+    }
   });
 });

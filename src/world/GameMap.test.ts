@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { ColorMatrixFilter } from 'pixi.js';
+import { ColorMatrixFilter, Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
@@ -367,5 +367,25 @@ describe('oven and sink income', () => {
     const start = gd.gold;
     map.CreateGold();
     expect(gd.gold - start).toBe(320 * 2);
+  });
+});
+
+describe("the guide's starting prop", () => {
+  afterEach(() => {
+    GameMap.startingProp = undefined;
+  });
+
+  it.each([
+    [1, true],
+    [5, true],
+    [6, false],
+  ])('at guide step %i is placed on tile (31, 6) and started: %s', (step, placed) => {
+    const prop = Object.assign(new Container(), { start: vi.fn() });
+    GameMap.startingProp = () => prop;
+    const { map } = builtMap(() => {
+      GameData.I.noviceGuideIndex = step;
+    });
+    expect([prop.parent === map.layer_items, prop.start.mock.calls.length]).toEqual([placed, placed ? 1 : 0]);
+    if (placed) expect([prop.x, prop.y]).toEqual(GameConst.I2XY(31, 6));
   });
 });

@@ -116,7 +116,7 @@ export class GameMap extends Container {
   private readonly point = new Point();
 
   private constructor() {
-    super({ label: 'GameMap' });
+    super({ label: 'GameMap', x: GameConst.MAP_ORIGIN_X });
     Engine.clock.once(0, this, this.go);
   }
 
@@ -128,6 +128,8 @@ export class GameMap extends Container {
     this.addChild(this.layer_bg, this.layer_floor, this.layer_items, this.layer_eff);
     const bg = new MapPicture('bigmap/MapBG01.jpg');
     bg.scale.set(GameConst.bgScale);
+    // The map itself stands one tile right in its container; its backdrop still fills the container.
+    bg.x = -GameConst.MAP_ORIGIN_X;
     this.layer_bg.addChild(bg);
     const room = RoomLayout.I;
     room.show();

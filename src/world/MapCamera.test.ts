@@ -86,6 +86,16 @@ describe('focus', () => {
     expect([map.scale.x, centre.x, centre.y]).toEqual([1.1, 320, 568]);
   });
 
+  it("centres the tile of a map that stands off the container's origin", () => {
+    const content = new Container({ x: GameConst.MAP_ORIGIN_X });
+    map.addChild(content);
+    MapCamera.I.createSprite(map, content);
+    MapCamera.I.focusTween(33, 8, false, 1.1);
+    const [x, y] = GameConst.I2XY(33, 8);
+    const centre = Stage.I.root.toLocal(content.toGlobal({ x: x + 40, y: y + 20 }));
+    expect([centre.x, centre.y]).toEqual([320, 568]);
+  });
+
   it('glides to a tile in the given time, linearly, and arrives at the focused place', () => {
     const cam = MapCamera.I;
     cam.focusTween(33, 8, false, 1.2);
@@ -239,6 +249,33 @@ describe('pinch zoom', () => {
     Stage.I.resize(390, 844);
     expectCovered();
     expect(edges().bottom).toBeCloseTo(Stage.I.height);
+  });
+
+  it('covers the strips beside the stage on a landscape screen, and turning back returns to the zoom chosen', () => {
+    MapCamera.I.focus(960, 900);
+    Stage.I.resize(844, 390);
+    const { view } = Stage.I;
+    const e = edges();
+    expect(e.left).toBeLessThanOrEqual(view.x + 1e-9);
+    expect(e.right).toBeGreaterThanOrEqual(view.right - 1e-9);
+    expect(map.scale.x).toBeGreaterThan(1.2);
+    Stage.I.resize(640, 1136);
+    expect(map.scale.x).toBe(1);
+    expectCovered();
+  });
+
+  it('keeps the map point at the centre when the screen changes size', () => {
+    MapCamera.I.focus(1000, 900);
+    Stage.I.resize(390, 844);
+    expect([map.x, map.y]).toEqual([320 - 1000, Stage.I.height / 2 - 900]);
+  });
+
+  it('lets go of the screen size once reset', () => {
+    MapCamera.I.focus(1000, 900);
+    const before = [map.x, map.y];
+    MapCamera.reset();
+    Stage.I.resize(390, 844);
+    expect([map.x, map.y]).toEqual(before);
   });
 
   it('zooms out only as far as the map covers a phone-shaped stage', () => {

@@ -55,6 +55,15 @@ export class MapCamera {
   moveRect = new Rectangle();
 
   private drag: DragGlide | undefined;
+  /** The map inside the container, when it does not stand at the container's origin. */
+  private content: Container | undefined;
+  /**
+   * The zoom last chosen by a focus or a pinch: a landscape screen may need more to be covered,
+   * and turning back to portrait returns to it.
+   */
+  private wanted = 1;
+  /** The centre of what the screen showed at the last fitting, in stage coordinates. */
+  private readonly lastCentre = new Point(0, 0);
   private pressX = 0;
   private pressY = 0;
   private readonly touches = new Map<number, Point>();
@@ -68,17 +77,24 @@ export class MapCamera {
     root.on('pointerupoutside', this.onUp);
     root.on('pointercancel', this.onUp);
     // A new screen size may uncover an edge: the view is fitted again.
-    Stage.I.on('resize', this, this.limit);
+    Stage.I.on('resize', this, this.refit);
   }
 
-  /** Binds the map container and listens for presses on it. */
-  createSprite(container: Container): void {
+  /**
+   * Binds the map container and listens for presses on it; `content`, when given, is the map inside it,
+   * whose own points `focus` centres.
+   */
+  createSprite(container: Container, content?: Container): void {
     this.sp?.off('pointerdown', this.onDown).off('globalpointermove', this.onMove);
     this.sp = container;
+    this.content = content;
+    this.wanted = container.scale.x;
     this.drag = new DragGlide(container);
     container.eventMode = 'static';
     container.on('pointerdown', this.onDown);
     container.on('globalpointermove', this.onMove);
+    // A screen that shows more than the map at its zoom (a landscape one) gets it covered from the start.
+    this.limit();
   }
 
   /** Sets the scale (1 when not given) and puts map point (x, y) at the stage centre, within the edges. */
@@ -87,9 +103,15 @@ export class MapCamera {
     if (!map) return;
     this.setPivot(0, 0);
     // A zoom out of bounds is brought in first, so that the point is centred at the zoom shown.
+    this.wanted = Math.min(MAX_SCALE, scale);
     const s = this.clampScale(scale);
     map.scale.set(s);
-    map.position.set(Stage.I.width / 2 - x * s, Stage.I.height / 2 - y * s);
+    // The point in the container's own coordinates.
+    const inner = this.content;
+    const cx = inner ? inner.x + x * inner.scale.x : x;
+    const cy = inner ? inner.y + y * inner.scale.y : y;
+    const { view } = Stage.I;
+    map.position.set(view.x + view.width / 2 - cx * s, view.y + view.height / 2 - cy * s);
     this.limit();
   }
 
@@ -145,18 +167,14 @@ export class MapCamera {
     if (this.mod === PINCHING && this.touches.size >= 2) {
       const [a, b] = this.fingers();
       const d = Math.hypot(a.x - b.x, a.y - b.y);
-      map.scale.set(map.scale.x + PINCH_RATE * (d - this.lastDistance));
+      this.wanted = this.clampScale(map.scale.x + PINCH_RATE * (d - this.lastDistance));
       this.lastDistance = d;
       this.limit();
     } else if (this.mod === PRESSED) {
       this.mod = DRAGGING;
       this.setPivot(0, 0);
-      this.moveRect = new Rectangle(
-        Stage.I.width - this.cw,
-        Stage.I.height - this.ch,
-        this.cw - Stage.I.width,
-        this.ch - Stage.I.height,
-      );
+      const [left, top] = this.edgeRange();
+      this.moveRect = new Rectangle(left[0], top[0], left[1] - left[0], top[1] - top[0]);
       // The drag starts from where the finger landed, so the first move is not lost.
       this.drag?.start(this.moveRect, this.pressX, this.pressY);
       this.drag?.move(x, y);
@@ -175,27 +193,63 @@ export class MapCamera {
     this.setPivot(0, 0);
   }
 
-  /** The smallest zoom: the map just covers the stage. */
+  /**
+   * The smallest zoom: the map just covers what the screen shows. A wide landscape screen needs
+   * more than the largest zoom, and then gets it, so that nothing beyond the map ever shows.
+   */
   minScale(): number {
-    return Math.max(Stage.I.width / this.sw, Stage.I.height / this.sh);
+    const { view } = Stage.I;
+    return Math.max(view.width / this.sw, view.height / this.sh);
   }
 
-  /** A zoom brought into [smallest zoom, 1.2]. */
+  /** The range of the map's left edge and of its top edge that keeps the map over all the screen shows. */
+  private edgeRange(): [[number, number], [number, number]] {
+    const { view } = Stage.I;
+    return [
+      [view.right - this.cw, view.x],
+      [view.bottom - this.ch, view.y],
+    ];
+  }
+
+  /** A zoom brought into [smallest zoom, 1.2]; the smallest wins where it is larger. */
   private clampScale(scale: number): number {
     return Math.max(this.minScale(), Math.min(MAX_SCALE, scale));
   }
 
-  /** Clamps the zoom and keeps the map's edges outside the stage. */
+  /** Clamps the zoom and keeps the map's edges outside what the screen shows. */
   private limit(): void {
     const map = this.sp;
     if (!map) return;
-    const scale = this.clampScale(map.scale.x);
+    const scale = this.clampScale(this.wanted);
     map.scale.set(scale);
     this.cw = this.sw * scale;
     this.ch = this.sh * scale;
-    const left = Math.max(Stage.I.width - this.cw, Math.min(0, map.x - map.pivot.x * scale));
-    const top = Math.max(Stage.I.height - this.ch, Math.min(0, map.y - map.pivot.y * scale));
+    const [leftRange, topRange] = this.edgeRange();
+    const left = Math.max(leftRange[0], Math.min(leftRange[1], map.x - map.pivot.x * scale));
+    const top = Math.max(topRange[0], Math.min(topRange[1], map.y - map.pivot.y * scale));
     map.position.set(left + map.pivot.x * scale, top + map.pivot.y * scale);
+    const { view } = Stage.I;
+    this.lastCentre.set(view.x + view.width / 2, view.y + view.height / 2);
+  }
+
+  /**
+   * Fits the view to a new screen: the zoom follows what the screen needs, and the map point that
+   * was under the stage's centre stays there as far as the edges allow.
+   */
+  private refit(): void {
+    const map = this.sp;
+    if (!map) return;
+    this.setPivot(0, 0);
+    const { view } = Stage.I;
+    const centreX = view.x + view.width / 2;
+    const centreY = view.y + view.height / 2;
+    const s = map.scale.x;
+    const x = (this.lastCentre.x - map.x) / s;
+    const y = (this.lastCentre.y - map.y) / s;
+    const next = this.clampScale(this.wanted);
+    map.scale.set(next);
+    map.position.set(centreX - x * next, centreY - y * next);
+    this.limit();
   }
 
   /** Moves the pivot without moving the map on the screen. */
@@ -222,7 +276,7 @@ export class MapCamera {
   dispose(): void {
     const root = Stage.I.root;
     root.off('pointerup', this.onUp).off('pointerupoutside', this.onUp).off('pointercancel', this.onUp);
-    Stage.I.off('resize', this, this.limit);
+    Stage.I.off('resize', this, this.refit);
     this.sp?.off('pointerdown', this.onDown).off('globalpointermove', this.onMove);
     this.drag?.stop();
   }

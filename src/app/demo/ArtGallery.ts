@@ -339,6 +339,15 @@ function fruitsPage(root: Container): void {
   }
 }
 
+/** The styles a one-room page ("room8", "room08") may show: 0 to 12 and the bare room 99. */
+const ROOM_STYLES = new Set([...Array.from({ length: 13 }, (_, n) => n), 99]);
+
+/** The style of a one-room page, or undefined for any other page (an unknown style among them). */
+function roomStyle(page: string): number | undefined {
+  const style = /^room\d{1,2}$/.test(page) ? Number(page.slice(4)) : Number.NaN;
+  return ROOM_STYLES.has(style) ? style : undefined;
+}
+
 /** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens|fruits|roomNN|ground`), for checking their look. */
 export function showArtGallery(
   page = new URLSearchParams(window.location.search).get('page') ?? 'rooms',
@@ -346,13 +355,14 @@ export function showArtGallery(
   const root = Stage.I.layer('screens');
   const bg = new Graphics().rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT).fill(0xf7efe0);
   root.addChild(bg);
+  const style = roomStyle(page);
   if (page === 'parts') partsPage(root);
   else if (page === 'ground') groundPage(root);
   else if (page === 'screens') screensPage(root);
   else if (page === 'fruits') fruitsPage(root);
   else if (page === 'rooms2') roomsPage(root, [8, 9, 10, 11, 12, 99]);
-  else if (/^room\d+$/.test(page)) {
-    const one = room(Number(page.slice(4)));
+  else if (style !== undefined) {
+    const one = room(style);
     one.scale.set(0.95);
     one.position.set(300, 300);
     root.addChild(one);

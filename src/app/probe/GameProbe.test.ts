@@ -84,8 +84,8 @@ describe('find', () => {
 });
 
 describe('advance', () => {
-  it('runs timers, tweens and frames in time order as if the time had passed, then follows the system time', () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2027, 0, 1) });
+  it('runs timers, tweens and frames in time order as if the time had passed, then follows the elapsed time', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance'], now: Date.UTC(2027, 0, 1) });
     const { ticker, frame } = handTicker();
     const clock = new SteppedClock(ticker);
     Engine.install(clock);
@@ -108,10 +108,10 @@ describe('advance', () => {
     expect(seen).toEqual(['timer', 'frame 30', 'frame 60', 'tween @1000']);
     expect(xAtTimer).toBeCloseTo(50, -1);
 
-    // The ticker's next frames carry on from there with the system time, never going back.
+    // The ticker's next frames carry on from there with the page's elapsed time, never going back.
     frame();
     expect(clock.now() - start).toBe(1100);
-    vi.setSystemTime(Date.now() + 500);
+    vi.advanceTimersByTime(500);
     frame();
     expect(clock.now() - start).toBe(1600);
     // Each advance adds to what the earlier ones moved on.

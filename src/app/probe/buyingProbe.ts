@@ -9,10 +9,12 @@ export function installBuyingProbe(probe: GameProbe): void {
   probe.addHook('showShopCell', (menu: number, slot: number) => {
     const shop = decorateDialog.loaded?.peek();
     if (!shop) return false;
-    for (const group of shop.itemMap.get(0) ?? [])
-      for (const cell of group.tiems) cell.label = `item_${cell.menuindex}_${cell.index}`;
     const group = shop.itemMap.get(0)?.[menu];
+    // Cells are made as their group scrolls into view: scroll first, then name them.
     if (group) shop.panel0.scrollY = Math.min(group.y, shop.panel0.maxScroll());
+    shop.fillInView();
+    for (const shown of shop.itemMap.get(0) ?? [])
+      for (const cell of shown.tiems) cell.label = `item_${cell.menuindex}_${cell.index}`;
     return group?.tiems.some((cell) => cell.index === slot) ?? false;
   });
   probe.contribute(() => {

@@ -1,10 +1,12 @@
-import type { Application } from 'pixi.js';
+import { type Application, Container } from 'pixi.js';
+import { LoadingScreen } from '../../core/loading/LoadingScreen';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
 import { RoleManager } from '../../world/customer/RoleManager';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
+import { SeatGroup } from '../../world/SeatGroup';
 import { installBuyingProbe } from './buyingProbe';
 import { crewState } from './crewState';
 import { customerState } from './customerState';
@@ -13,6 +15,9 @@ import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installGuideProbe } from './guideProbe';
 import { installOfferProbe } from './offerProbe';
+import { installOptionProbe } from './optionProbe';
+import { installRankProbe } from './rankProbe';
+import { installRoleProbe } from './roleProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 import { installTaskProbe } from './taskProbe';
@@ -36,7 +41,10 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   probe.contribute(gameState);
   probe.contribute(customerState);
   probe.contribute(crewState);
-  probe.contribute(() => ({ channel: PlatformSdk.I.plat }));
+  probe.contribute(() => ({
+    channel: PlatformSdk.I.plat,
+    loadingFailure: LoadingScreen.peek()?.failure ?? null,
+  }));
   probe.contribute(() => ({
     mapItems: [...(GameMap.peek()?.itemsMap.values() ?? [])].filter((cell) => cell.visible).length,
   }));
@@ -53,6 +61,12 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   probe.addHook('frames', () => clock.frameCount);
   // A wave of guests by ship, for scenarios that look at a full house.
   probe.addHook('landWave', () => RoleManager.I.add30());
+  // Page rectangles of the chairs and tables of table set `set`, as drawn.
+  probe.addHook('seatRects', (set: number) =>
+    (SeatGroup.arr[set] ?? [])
+      .flatMap((seat) => [seat.gchair, seat.gtable])
+      .map((cell) => (cell instanceof Container ? probe.pageRect(cell.getBounds()) : null)),
+  );
   installShopProbe(probe);
   installBuyingProbe(probe);
   installStaffProbe(probe);
@@ -60,6 +74,9 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installTaskProbe(probe);
   installOfferProbe(probe);
   installFruitsProbe(probe);
+  installRoleProbe(probe);
+  installOptionProbe(probe);
+  installRankProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -15,6 +15,8 @@ export interface ShopProbeState {
   maxScroll: number;
   /** Whether the facility stack glides on after a drag. */
   gliding: boolean;
+  /** Facility cells made so far in the groups of the chosen filter. */
+  cells: number;
 }
 
 /** Lets scenarios open the shop (until the main screen's shop button exists) and read its state. */
@@ -31,6 +33,7 @@ export function installShopProbe(probe: GameProbe): void {
           scrollY: shop.panel0.scrollY,
           maxScroll: shop.panel0.maxScroll(),
           gliding: shop.panel0.gliding,
+          cells: shop.shownGroups.reduce((sum, group) => sum + group.tiems.length, 0),
         }
       : null;
     return { shop: state };

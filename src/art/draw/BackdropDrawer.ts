@@ -5,8 +5,11 @@ import type { Painter, Pt } from './Painter';
 /** The map picture is drawn in map pixels; the map shows it scaled by this. */
 const MAP_SCALE = 1.2;
 
-/** Corner of the 80 x 40 box of tile (i, j) in map pixels, as the map lays its tiles. */
-const tile = (i: number, j: number): Pt => [(i - j) * 40 - 40, (i + j) * 20 - 140];
+/** How far right of the picture's left edge the map lays its tile grid: one tile. */
+const GRID_X = 80;
+
+/** Corner of the 80 x 40 box of tile (i, j) in picture pixels, as the map lays its tiles. */
+const tile = (i: number, j: number): Pt => [(i - j) * 40 - 40 + GRID_X, (i + j) * 20 - 140];
 
 /** The diamond over tiles i0..i1 x j0..j1 (inclusive), in map pixels. */
 function area(i0: number, j0: number, i1: number, j1: number): Pt[] {
@@ -28,13 +31,13 @@ const rand = (seed: number): number => {
   return x - Math.floor(x);
 };
 
-/** The shore: water below the line y = x / 2 + SHORE (map pixels), where the ship comes in. */
-const SHORE = 1280;
+/** The shore: water below the line y = x / 2 + SHORE (picture pixels), where the ship comes in. */
+const SHORE = 1280 - GRID_X / 2;
 /** Where the ship lies at the pier (its bottom centre), and the pier's ends. */
-const PIER_FROM: Pt = [520, 1540];
-const PIER_TO: Pt = [430, 1585];
+const PIER_FROM: Pt = [520 + GRID_X, 1540];
+const PIER_TO: Pt = [430 + GRID_X, 1585];
 /** Where the path to the pier leaves the yard. */
-const PATH_FROM: Pt = [900, 1350];
+const PATH_FROM: Pt = [900 + GRID_X, 1350];
 
 /** A strip `half` pixels to each side (across the tile diagonal) of the segment a..b. */
 function strip(a: Pt, b: Pt, half: number): Pt[] {
@@ -181,12 +184,12 @@ function drawGround(p: Painter): void {
     [1700, 1500, 'deciduous-tree', 120],
     [1300, 1640, 'evergreen-tree', 100],
     [80, 820, 'deciduous-tree', 110],
-    [1850, 1150, 'evergreen-tree', 100],
+    [1790, 1150, 'evergreen-tree', 100],
     [1150, 1500, 'deciduous-tree', 110],
   ];
   for (const [x, y, name, size] of trees) {
-    p.shadow(x, y + size * 0.42, size * 0.32, size * 0.14);
-    p.emoji(name, x, y, size);
+    p.shadow(x + GRID_X, y + size * 0.42, size * 0.32, size * 0.14);
+    p.emoji(name, x + GRID_X, y, size);
   }
   for (const [x, y] of [
     [440, 420],
@@ -195,7 +198,7 @@ function drawGround(p: Painter): void {
     [1500, 1380],
     [560, 820],
     [760, 1500],
-  ]) {
+  ].map(([x, y]) => [x + GRID_X, y])) {
     p.ellipse(x, y + 6, 34, 18, 0x4f8f3a);
     p.ellipse(x - 6, y, 26, 14, 0x6fb04f);
     p.ellipse(x + 10, y - 2, 4, 4, 0xf06292);

@@ -85,6 +85,12 @@ function drawPanel(p: Painter, rule: ArtRule): void {
 
 function drawButton(p: Painter, rule: ArtRule, plain: boolean): void {
   const { width: w, height: h } = rule;
+  if (rule.kind === 'knob') {
+    const r = Math.min(w, h) / 2 - 3;
+    p.ellipse(w / 2, h / 2 + 2, r, r, 0x7a5a40, 0.35);
+    p.ellipse(w / 2, h / 2, r, r, 0xffffff, 1, 0xc9b8a6);
+    return;
+  }
   const [body, edge] = TONES[rule.kind] ?? TONES.green;
   const r = Math.min(h * 0.4, 26);
   p.roundRect(1, 7, w - 2, h - 8, r, css(shade(body, 0.3), 0.5));

@@ -46,6 +46,19 @@ function torso(look: PersonLook): Graphics {
   return g;
 }
 
+/** A hood: a cowl behind the head and its brim drawn over the top of the hair. */
+function hood(color: number): { cowl: Graphics; brim: Graphics } {
+  const cowl = new Graphics()
+    .roundRect(-26, -26, 52, 54, 24)
+    .fill(color)
+    .poly([-7, -24, 0, -33, 7, -24])
+    .fill(color);
+  const brim = new Graphics()
+    .arc(0, 3, 23, Math.PI * 1.05, Math.PI * 1.95)
+    .stroke({ width: 10, color, cap: 'round' });
+  return { cowl, brim };
+}
+
 /**
  * A person drawn without skeleton files: an emoji head on a drawn body (torso, arms, legs and
  * shoes) with a shadow, about 85 px tall, feet at the origin. The back view is the same person
@@ -79,8 +92,11 @@ export class PersonFigure implements FigureDrawing {
     const face = new Sprite(emojiTexture(look.head, HEAD * 2));
     face.anchor.set(0.5);
     face.setSize(HEAD, HEAD);
+    const cap = look.hood === undefined ? undefined : hood(look.hood);
+    if (cap) this.head.addChild(cap.cowl);
     this.head.addChild(face);
     if (back) this.head.addChild(new Graphics().ellipse(0, 1, 19, 21).fill(look.hair));
+    if (cap) this.head.addChild(cap.brim);
     this.head.position.set(0, -67);
     this.tool = look.tool ? new Sprite(emojiTexture(look.tool, 80)) : null;
     if (this.tool) {

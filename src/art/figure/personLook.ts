@@ -14,6 +14,8 @@ export interface PersonLook {
   readonly apron?: number;
   /** Emoji of a tool held beside the figure (the cleaner's broom), if any. */
   readonly tool?: string;
+  /** Colour of a hood framing the face, if any. */
+  readonly hood?: number;
 }
 
 const BROWN_HAIR = 0x4a2c1a;
@@ -49,6 +51,24 @@ const HEADS: readonly (readonly [string, number])[] = [
 const SHIRTS = [0xe0584f, 0x4f8fe0, 0x58b86a, 0xf0a93c, 0x9a6ad6, 0x3cb8b0, 0xe07aa8, 0xf2f2f2, 0x556070];
 const TROUSERS = [0x33415c, 0x5a4636, 0x2f2f3a, 0x6b7f99, 0x8a6d4a];
 const SHOES = [0x2b2020, 0x5a3a22, 0xf4f4f4];
+
+/**
+ * The special guests by picture code, each drawn as the person the game names: the rich guest is a
+ * young lady, the TV salesman wears a suit, the story guests look their age.
+ */
+const SPECIAL: Readonly<Record<string, readonly [string, number, number]>> = {
+  gege: ['woman-light', BROWN_HAIR, 0xe07aa8],
+  tuixiaoyuan: ['man-medium', BROWN_HAIR, 0x556070],
+  lele: ['boy-light', BROWN_HAIR, 0x58b86a],
+  akai: ['man-light', BROWN_HAIR, 0x4f8fe0],
+  xiaoyu: ['girl-light', BROWN_HAIR, 0x9a6ad6],
+  dawei: ['man-beard-light', BROWN_HAIR, 0xf0a93c],
+  zhoujiaolian: ['man-medium-dark', BROWN_HAIR, 0xe0584f],
+  amo: ['person-medium', BROWN_HAIR, 0x2f2f3a],
+  dengta: ['old-man-light', WHITE_HAIR, 0x3cb8b0],
+  baixiansheng: ['man-blonde-hair-light', BLONDE_HAIR, 0xf2f2f2],
+  lulu: ['woman-red-hair-light', RED_HAIR, 0xe07aa8],
+};
 
 /** Looks of the staff by picture code: two waiters with aprons and the cleaner with a broom. */
 const STAFF: Readonly<Record<string, PersonLook>> = {
@@ -92,6 +112,7 @@ const GUIDE_FIGURES: Readonly<Record<string, PersonLook>> = {
   xiaohongmao: {
     head: 'girl-light',
     hair: 0xc62828,
+    hood: 0xc62828,
     shirt: 0xd62828,
     trousers: 0x8a1c1c,
     shoes: 0x5a3a22,
@@ -119,6 +140,17 @@ export function personLookFor(code: string): PersonLook {
   const fixed = STAFF[code] ?? GUIDE_FIGURES[code];
   if (fixed) return fixed;
   const h = hash(code);
+  const special = SPECIAL[code];
+  if (special) {
+    const [head, hair, shirt] = special;
+    return {
+      head,
+      hair,
+      shirt,
+      trousers: TROUSERS[(h >>> 16) % TROUSERS.length],
+      shoes: SHOES[(h >>> 24) % SHOES.length],
+    };
+  }
   const [head, hair] = HEADS[h % HEADS.length];
   return {
     head,
@@ -127,4 +159,18 @@ export function personLookFor(code: string): PersonLook {
     trousers: TROUSERS[(h >>> 16) % TROUSERS.length],
     shoes: SHOES[(h >>> 24) % SHOES.length],
   };
+}
+
+/** Picture codes of the characters by character id, for the portraits drawn by id. */
+const portraitCodes = new Map<number, string>();
+
+/** Tells the portraits which picture code character `roleId` has, so that its portrait shows the same person as its figure. */
+export function setPortraitCode(roleId: number, code: string): void {
+  portraitCodes.set(roleId, code);
+}
+
+/** The head of character `roleId`'s portrait: its figure's head, once its picture code is known. */
+export function portraitHead(roleId: number): string | undefined {
+  const code = portraitCodes.get(roleId);
+  return code === undefined ? undefined : personLookFor(code).head;
 }

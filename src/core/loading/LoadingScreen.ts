@@ -42,6 +42,11 @@ export class LoadingScreen extends Container {
     return LoadingScreen.single.get();
   }
 
+  /** The loading screen if it has been made. */
+  static peek(): LoadingScreen | undefined {
+    return LoadingScreen.single.peek();
+  }
+
   /** Progress in percent; grows by 2 per step without limit, the bar stops at 100. */
   loadjd = 0;
   /** Full width of the bar. */
@@ -123,12 +128,15 @@ export class LoadingScreen extends Container {
 
   /** Fills the stage with the picture, keeps the bar 150 px above the bottom and the messages centred. */
   layout(): void {
-    const { width, height } = Stage.I;
-    // The picture covers the stage at its own aspect, centred, so a landscape stage does not stretch it.
+    const { width, height, view } = Stage.I;
+    // The picture covers all the screen shows at its own aspect, centred, so a landscape screen does not stretch it.
     const { texture } = this.background;
-    const cover = Math.max(width / texture.width, height / texture.height);
+    const cover = Math.max(view.width / texture.width, view.height / texture.height);
     this.background.scale.set(cover);
-    this.background.position.set((width - texture.width * cover) / 2, (height - texture.height * cover) / 2);
+    this.background.position.set(
+      view.x + (view.width - texture.width * cover) / 2,
+      view.y + (view.height - texture.height * cover) / 2,
+    );
     this.frame.position.set((width - FRAME_W) / 2, height - 150 - FRAME_H);
     this.loginBtn.position.set(width / 2, height - LOGIN_BTN_BOTTOM);
     this.failBox.position.set(width / 2, height / 2);
@@ -156,6 +164,11 @@ export class LoadingScreen extends Container {
     this.loadjd = 100;
     this.setClip();
     Engine.clock.once(500, this, this.removeLoad);
+  }
+
+  /** The failure message shown, or null while none is. */
+  get failure(): string | null {
+    return this.failBox.visible ? this.failText.text : null;
   }
 
   /** Shows why the start stopped, with a button that tries the step again. */

@@ -107,6 +107,13 @@ export const CHANNEL_ADS = {
     meizu: interstitial,
     ...bannerChannels,
   },
+  RoleInfoDialog: {
+    oppo: { kind: 'native', unit: 'NativeSan' },
+    vivo: interstitial,
+    tt: interstitial,
+    meizu: interstitial,
+    ...bannerChannels,
+  },
   StaffInfoDialog: BANNER_ALWAYS,
   WatchTvDialog: BANNER_ALWAYS,
   RoleQCashDialog: BANNER_ALWAYS,

@@ -6,9 +6,15 @@ const NOW = 1_800_000_000_000;
 describe('readBTable', () => {
   it.each([
     // [slot, stored value, field, value read, repaired]
-    [0, 1e300, 'gold', 1000, true],
+    [0, 1e300, 'gold', 9_999_999_999, true],
+    [0, 1234567890123456, 'gold', 9_999_999_999, true],
+    [0, 9_999_999_999, 'gold', 9_999_999_999, false],
     [0, '5', 'gold', 1000, true],
-    [0, -20, 'gold', -20, false],
+    [0, Number.NaN, 'gold', 1000, true],
+    [0, -20, 'gold', 0, true],
+    [0, -0.5, 'gold', 0, true],
+    [0, 77.9, 'gold', 77, true],
+    [0, 0, 'gold', 0, false],
     [1, 3.5, 'e_exp', 3.5, false],
     [2, undefined, 'mtime', NOW, false],
     [4, 3, 'musicState', 1, true],

@@ -87,6 +87,8 @@ interface NumberSlot {
   def: number | 'now';
   /** Taken when the slot holds a wrong type or an out-of-range value; `def` when absent. */
   repair?: number;
+  /** Turns an out-of-range or broken number into the nearest allowed one, where there is one. */
+  nearest?: (v: number) => number;
   min: number;
   max: number;
   whole: boolean;
@@ -105,6 +107,8 @@ type Slot = NumberSlot | TextSlot;
 const MAX_TIME = 8.64e15;
 /** Largest amount kept exactly by a double. */
 const MAX_AMOUNT = Number.MAX_SAFE_INTEGER;
+/** Most gold a player can hold: ten digits, which the gold counter shows. */
+export const GOLD_CAP = 9_999_999_999;
 /** Upper bound of counters and ids (steps, taps, stamina, tree and room ids, scores). */
 const MAX_COUNT = 1e9;
 
@@ -137,7 +141,16 @@ const text = (key: TextKey, def = ''): TextSlot => ({ kind: 'text', key, def });
 
 /** The 37 slots in record order. */
 const SLOTS: readonly Slot[] = [
-  { kind: 'number', key: 'gold', def: 0, repair: 1000, min: -MAX_AMOUNT, max: MAX_AMOUNT, whole: false },
+  {
+    kind: 'number',
+    key: 'gold',
+    def: 0,
+    repair: 1000,
+    min: 0,
+    max: GOLD_CAP,
+    whole: true,
+    nearest: (v) => Math.min(GOLD_CAP, Math.max(0, Math.floor(v))),
+  },
   { kind: 'number', key: 'e_exp', def: 0, min: 0, max: MAX_AMOUNT, whole: false },
   time('mtime', 'now'),
   count('hit'),
@@ -208,7 +221,8 @@ export function readBTable(raw: unknown, now: number, repairs: string[]): BField
     if (v === undefined || v === null) out[slot.key] = def;
     else if (numberOk(slot, v)) out[slot.key] = v;
     else {
-      out[slot.key] = slot.repair ?? def;
+      const finite = typeof v === 'number' && Number.isFinite(v);
+      out[slot.key] = finite && slot.nearest ? slot.nearest(v) : (slot.repair ?? def);
       repairs.push(`btable[${i}] ${slot.key}: ${JSON.stringify(v)} is out of range`);
     }
   });

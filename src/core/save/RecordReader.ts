@@ -14,10 +14,10 @@ export interface ReadRecord {
   kind: 'record';
   /** The scalar slots. */
   fields: BFields;
-  /** Saved slot states (undefined where an entry was unusable), or undefined when there was no list. */
-  dtable: (number | undefined)[] | undefined;
+  /** Saved slot states, undefined where an entry was unusable. */
+  dtable: (number | undefined)[];
   /** Saved dish states, the same way. */
-  ctable: (number | undefined)[] | undefined;
+  ctable: (number | undefined)[];
   /** Stove save strings. */
   cookArr: string[];
   /** Staff levels and times. */
@@ -39,12 +39,7 @@ export function isAbsentRecord(text: string | null): boolean {
   return t === '' || t === '{}' || t === 'null';
 }
 
-function stateList(raw: unknown, allowed: number[], name: string, repairs: string[]) {
-  if (raw === undefined || raw === null) return undefined;
-  if (!Array.isArray(raw)) {
-    repairs.push(`${name} is not a list`);
-    return undefined;
-  }
+function stateList(raw: unknown[], allowed: number[], name: string, repairs: string[]) {
   let bad = 0;
   const list = raw.map((v: unknown) => {
     if (typeof v === 'number' && allowed.includes(v)) return v;
@@ -56,15 +51,13 @@ function stateList(raw: unknown, allowed: number[], name: string, repairs: strin
 }
 
 function fixedList<T>(
-  raw: unknown,
+  list: unknown[],
   length: number,
   def: T,
   ok: (v: unknown) => v is T,
   name: string,
   repairs: string[],
 ): T[] {
-  const list: unknown[] = Array.isArray(raw) ? raw : [];
-  if (raw !== undefined && !Array.isArray(raw)) repairs.push(`${name} is not a list`);
   return Array.from({ length }, (_, i) => {
     const v = list[i];
     if (v === undefined || v === null) return def;
@@ -78,10 +71,14 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const isStaffEntry = (v: unknown): v is string => typeof v === 'string' && (v === '' || STAFF_ENTRY.test(v));
 const isTimer = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
+/** The lists every record holds besides its scalar slots. */
+const LISTS = ['dtable', 'ctable', 'cookArr', 'staffArr', 'staffAiArr'] as const;
+
 /**
- * Parses a record text. A text that is not a JSON object, or has no list of scalar slots, is
- * unreadable; one whose version is not ours is reported as such; otherwise every member is checked
- * and repaired on its own, so that a damaged field never costs the others.
+ * Parses a record text. A text that is not a JSON object, or lacks its list of scalar slots or
+ * any other list, is unreadable (a lost list is lost progress, not a fresh one); one whose version
+ * is not ours is reported as such; otherwise every entry is checked and repaired on its own, so
+ * that a damaged field never costs the others.
  */
 export function readRecord(text: string, now: number): RecordRead {
   let parsed: unknown;
@@ -99,15 +96,18 @@ export function readRecord(text: string, now: number): RecordRead {
   if (!Array.isArray(rec.btable) || rec.btable.length === 0) {
     return { kind: 'unreadable', reason: 'no readable btable' };
   }
+  const lost = LISTS.find((name) => !Array.isArray(rec[name]));
+  if (lost !== undefined) return { kind: 'unreadable', reason: `no readable ${lost}` };
+  const lists = rec as Record<(typeof LISTS)[number], unknown[]>;
   const repairs: string[] = [];
   return {
     kind: 'record',
     fields: readBTable(rec.btable, now, repairs),
-    dtable: stateList(rec.dtable, SLOT_STATES, 'dtable', repairs),
-    ctable: stateList(rec.ctable, DISH_STATES, 'ctable', repairs),
-    cookArr: fixedList(rec.cookArr, STOVE_COUNT, '', isText, 'cookArr', repairs),
-    staffArr: fixedList(rec.staffArr, STAFF_TYPE_COUNT, '', isStaffEntry, 'staffArr', repairs),
-    staffAiArr: fixedList(rec.staffAiArr, STAFF_TIMER_COUNT, 0, isTimer, 'staffAiArr', repairs),
+    dtable: stateList(lists.dtable, SLOT_STATES, 'dtable', repairs),
+    ctable: stateList(lists.ctable, DISH_STATES, 'ctable', repairs),
+    cookArr: fixedList(lists.cookArr, STOVE_COUNT, '', isText, 'cookArr', repairs),
+    staffArr: fixedList(lists.staffArr, STAFF_TYPE_COUNT, '', isStaffEntry, 'staffArr', repairs),
+    staffAiArr: fixedList(lists.staffAiArr, STAFF_TIMER_COUNT, 0, isTimer, 'staffAiArr', repairs),
     repairs,
   };
 }

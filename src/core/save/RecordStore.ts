@@ -26,11 +26,19 @@ export class RecordStore {
 
   /**
    * Finds the record text (local, else the server's while the player has a server identity, else
-   * none) and hands it to `apply`, or nothing for a fresh game; synchronously unless the server is asked.
+   * none) and hands it to `apply`, or nothing for a fresh game; synchronously unless the server is
+   * asked. A local store that cannot be read is not "no record": `unreadable` hears of it instead,
+   * and nothing is applied.
    */
-  load(to: ServerIdentity, apply: (text?: string) => void): void {
+  load(to: ServerIdentity, apply: (text?: string) => void, unreadable: () => void): void {
+    let local: string | null;
+    try {
+      local = Engine.storage.readItem(this.key);
+    } catch {
+      unreadable();
+      return;
+    }
     this.server.restoreMarker();
-    const local = Engine.storage.getItem(this.key);
     if (local !== null && !isAbsentRecord(local)) {
       apply(local);
       if (to.openid !== '' && this.server.uploadBlocked) void this.recheckServer(to);
@@ -42,20 +50,31 @@ export class RecordStore {
   }
 
   /**
-   * Keeps an unusable record under the backup key before a fresh game replaces it; earlier backups
-   * move one key down ("_backup_1", "_backup_2"), the oldest beyond the last few dropped.
+   * Keeps a stored record under the backup key before it is replaced (a fresh game) or rewritten
+   * repaired; earlier backups move one key down ("_backup_1", "_backup_2"), the oldest beyond the
+   * last few dropped. False when the backup could not be written: the original must then stay.
    */
-  keepBackup(text: string, why: string): void {
-    console.warn(`存档不可用 (${why})，已备份并开始新游戏`);
+  keepBackup(text: string): boolean {
     const storage = Engine.storage;
     const keyOf = (n: number) => this.key + BACKUP_SUFFIX + (n === 0 ? '' : `_${n}`);
-    // The same broken record met again (its fresh replacement was never written) is kept once.
-    if (storage.getItem(keyOf(0)) === text) return;
-    for (let n = BACKUPS_KEPT - 1; n > 0; n--) {
-      const older = storage.getItem(keyOf(n - 1));
-      if (older !== null) storage.setItem(keyOf(n), older);
+    try {
+      // The same record met again (its replacement was never written) is kept once.
+      if (storage.readItem(keyOf(0)) === text) return true;
+      for (let n = BACKUPS_KEPT - 1; n > 0; n--) {
+        const older = storage.readItem(keyOf(n - 1));
+        if (older !== null) storage.setItem(keyOf(n), older);
+      }
+    } catch {
+      return false;
     }
-    if (!storage.setItem(keyOf(0), text)) console.error('存档备份失败');
+    if (storage.setItem(keyOf(0), text)) return true;
+    console.error('存档备份失败');
+    return false;
+  }
+
+  /** Whether local storage holds exactly `text` as the record; false when it cannot be read. */
+  holds(text: string): boolean {
+    return Engine.storage.getItem(this.key) === text;
   }
 
   /**

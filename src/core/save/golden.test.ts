@@ -56,7 +56,7 @@ afterEach(() => {
 describe('loading the golden record', () => {
   it.each([
     // [field, value after the load]
-    ['gold', 4321.5],
+    ['gold', 4321],
     ['e_exp', 12.34],
     ['mtime', 1799999000000],
     ['hit', 3],

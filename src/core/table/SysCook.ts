@@ -4,6 +4,8 @@ import type { TableRecord } from './TableRecord';
 export class SysCook implements TableRecord {
   /** The table's file name. */
   static readonly NAME = 'SysCook.txt';
+  /** Fields not read from a column of the file. */
+  static readonly NOT_IN_TABLE = ['isLock'];
   /** Dish state: learned. */
   static readonly IsOpen = 0;
   /** Dish state: not learned yet. */

@@ -4,6 +4,8 @@ import type { TableRecord } from './TableRecord';
 export class SysRole implements TableRecord {
   /** The table's file name. */
   static readonly NAME = 'SysRole.txt';
+  /** Fields not read from a column of the file. */
+  static readonly NOT_IN_TABLE = ['MissId'];
 
   /** Character id. */
   id = 0;

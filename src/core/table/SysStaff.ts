@@ -4,6 +4,8 @@ import type { TableRecord } from './TableRecord';
 export class SysStaff implements TableRecord {
   /** The table's file name. */
   static readonly NAME = 'SysStaff.txt';
+  /** Fields not read from a column of the file. */
+  static readonly NOT_IN_TABLE = ['workTime', 'workEfficiency', 'workCool'];
   /** The level rows of each staff type, keyed by the type as text. */
   static TypeMap: Record<string, SysStaff[]> = {};
   /** The staff types in first-seen order. */

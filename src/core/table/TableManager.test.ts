@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +12,9 @@ import { SysStaff } from './SysStaff';
 import { SysTips } from './SysTips';
 import { type TableLoader, TableManager } from './TableManager';
 
-/** A loader that answers at once from a fixed set of files. */
+const TABLE_ROOT = join(import.meta.dirname, '..', '..', '..', 'public');
+
+/** A loader that answers at once from the given files, the shipped ones for the others. */
 function fakeLoader(files: Record<string, string>, success = true) {
   const cleared: string[] = [];
   const requested: string[] = [];
@@ -20,7 +23,7 @@ function fakeLoader(files: Record<string, string>, success = true) {
       requested.push(...items.map((i) => i.url));
       onComplete(success);
     },
-    getRes: (url: string) => files[url],
+    getRes: (url: string) => files[url] ?? readFileSync(join(TABLE_ROOT, url), 'utf8'),
     clearRes: (url) => {
       cleared.push(url);
     },
@@ -33,12 +36,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('TableManager.myinit', () => {
   it('loads every table in one batch, parses it, frees the cache and fires TablesLoadOK', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { loader, cleared, requested } = fakeLoader({
-      'table/SysMenu.txt': 'id\tDecorateName\n2\t餐桌\n1\t收银台\n',
-      'table/SysStaff.txt': 'id\tStaffType\n2\t1\n1\t1\n',
-    });
+    const { loader, cleared, requested } = fakeLoader({});
     const done = vi.fn(() => {
-      expect(SysStaff.TypeMap['1'].map((r) => r.id)).toEqual([1, 2]);
+      expect(SysStaff.TypeMap['1'].map((r) => r.id).slice(0, 2)).toEqual([1, 2]);
     });
     TableManager.I.once(GameEvent.TablesLoadOK, {}, done);
     TableManager.I.myinit(loader);
@@ -46,7 +46,11 @@ describe('TableManager.myinit', () => {
     expect(requested).toHaveLength(16);
     expect(cleared).toEqual(requested);
     expect(done).toHaveBeenCalledOnce();
-    expect(TableManager.I.getTable(SysMenu)?.map((m) => m.DecorateName)).toEqual(['收银台', '餐桌']);
+    expect(
+      TableManager.I.getTable(SysMenu)
+        ?.map((m) => m.id)
+        .slice(0, 3),
+    ).toEqual([1, 2, 3]);
   });
 
   it('logs a failed batch, parses nothing and still fires TablesLoadOK', () => {
@@ -129,8 +133,8 @@ describe('loading the tables again', () => {
 
   it('keeps the tables it has when a later load fails', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    TableManager.I.myinit(fakeLoader({ 'table/SysMenu.txt': 'id\n1\n2\n' }).loader);
+    TableManager.I.myinit(fakeLoader({}).loader);
     TableManager.I.myinit(fakeLoader({}, false).loader);
-    expect(TableManager.I.getTable(SysMenu)).toHaveLength(2);
+    expect(TableManager.I.getTable(SysMenu)).toHaveLength(27);
   });
 });

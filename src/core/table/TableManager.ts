@@ -19,6 +19,7 @@ import { SysTalk } from './SysTalk';
 import { SysTask } from './SysTask';
 import { SysTips } from './SysTips';
 import { SysTree } from './SysTree';
+import { shopTablesProblem, tableProblem } from './TableCheck';
 import { parseTable } from './TableParser';
 import type { RecordClass, TableRecord } from './TableRecord';
 
@@ -66,6 +67,8 @@ export class TableManager extends EventDispatcher<GameEventName> {
   readonly mapList = new Map<string, TableRecord[]>();
   /** One record per file name + "_" + id; a later row with the same id replaces the earlier one. */
   readonly allData = new Map<string, TableRecord>();
+  /** Counts the loads and clears of the tables, so that a kept record can tell it is stale. */
+  revision = 0;
   /** The record classes in load order. */
   readonly sysList: readonly RecordClass[] = [
     SysItem,
@@ -105,34 +108,58 @@ export class TableManager extends EventDispatcher<GameEventName> {
   }
 
   /**
-   * Ends the batch: on success every table is read afresh, replacing what an earlier load filled;
-   * a failure is logged and leaves the tables as they were. Then `TablesLoadOK` fires.
+   * Ends the batch: when every file arrived and reads as its table, every table is read afresh,
+   * replacing what an earlier load filled. A failed batch, or a file that is not its table (a page
+   * served in its place, a cut-off file), is logged and counts as not arrived: the tables stay as
+   * they were, or empty when the shop tables do not fit together. Then `TablesLoadOK` fires.
    */
   onTableCom(success: boolean): void {
     console.log('ok ');
-    const loader = this.loader;
-    if (success && loader) {
+    const texts = success && this.loader ? this.takeTexts(this.loader) : undefined;
+    const problem = texts ? this.problemOf(texts) : 'batch failed';
+    if (texts && problem === undefined) {
       this.clearTables();
-      const list: string[] = [];
-      for (const cls of this.sysList) {
-        this.register(cls.NAME, cls);
-        const url = TABLE_DIR + cls.NAME;
-        const text = loader.getRes(url, 'text');
-        list.push(cls.NAME, typeof text === 'string' ? text : '');
-        loader.clearRes(url);
+      for (const cls of this.sysList) this.register(cls.NAME, cls);
+      this.onParse(texts);
+      const mismatch = shopTablesProblem(this.getTable(SysMenu) ?? [], this.getTable(SysItem) ?? []);
+      if (mismatch !== undefined) {
+        console.error('数据表加载失败:', mismatch);
+        this.clearTables();
       }
-      this.onParse(list);
     } else {
       console.log('数据表加载失败');
+      if (problem !== 'batch failed') console.error('数据表加载失败:', problem);
     }
     SysStaff.SortArr();
     this.event(GameEvent.TablesLoadOK);
+  }
+
+  /** The file texts of the batch as name, text pairs, freed from the loader's cache. */
+  private takeTexts(loader: TableLoader): string[] {
+    const list: string[] = [];
+    for (const cls of this.sysList) {
+      const url = TABLE_DIR + cls.NAME;
+      const text = loader.getRes(url, 'text');
+      list.push(cls.NAME, typeof text === 'string' ? text : '');
+      loader.clearRes(url);
+    }
+    return list;
+  }
+
+  /** The first file of the batch that is not its table, with what is wrong, or undefined. */
+  private problemOf(texts: readonly string[]): string | undefined {
+    for (let i = 0; i < this.sysList.length; i++) {
+      const problem = tableProblem(texts[2 * i + 1], this.sysList[i]);
+      if (problem !== undefined) return `${this.sysList[i].NAME}: ${problem}`;
+    }
+    return undefined;
   }
 
   /** Empties every table and the indexes the record classes keep. */
   private clearTables(): void {
     this.mapList.clear();
     this.allData.clear();
+    this.revision++;
     clearRecordIndexes();
   }
 
@@ -148,6 +175,7 @@ export class TableManager extends EventDispatcher<GameEventName> {
 
   /** Parses a flat list of file name and file text, alternating; unregistered names are logged and skipped. */
   onParse(list: readonly string[]): void {
+    this.revision++;
     for (let i = 0; i + 1 < list.length; i += 2) {
       const name = list[i];
       const entry = this.getOneByName(name);

@@ -12,4 +12,6 @@ export interface RecordClass<T extends TableRecord = TableRecord> {
   new (): T;
   /** The table's file name, e.g. "SysItem.txt". */
   readonly NAME: string;
+  /** Fields the record keeps for itself rather than reads from a column. */
+  readonly NOT_IN_TABLE?: readonly string[];
 }

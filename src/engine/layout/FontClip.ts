@@ -4,7 +4,8 @@ import { makeText } from './textStyle';
 
 /**
  * A number or short string drawn in a picture font. Until font pictures are packaged it draws the
- * value as bold text, so that the value always reads.
+ * value as bold text, so that the value always reads. Given a width, a value wider than it is
+ * drawn smaller to fit.
  */
 export class FontClip extends Box {
   /** Picture name of the glyph strip. */
@@ -27,5 +28,17 @@ export class FontClip extends Box {
 
   set value(v: string) {
     this.field.text = v;
+    this.fit();
+  }
+
+  protected override onBoxChanged(): void {
+    super.onBoxChanged();
+    this.fit();
+  }
+
+  private fit(): void {
+    this.field.scale.set(1);
+    const natural = this.field.width;
+    if (this.boxWidth > 0 && natural > this.boxWidth) this.field.scale.set(this.boxWidth / natural);
   }
 }

@@ -19,6 +19,8 @@ const FRAME_MS = 1000 / 60;
  * under the pointer.
  */
 export class Panel extends Box {
+  /** Event the panel fires on itself after every change of the scroll. */
+  static readonly SCROLLED = 'scrolled';
   /** Holder of the panel's children; it moves when scrolled. */
   readonly content = new Container();
   /** Whether dragging scrolls the content. */
@@ -58,7 +60,7 @@ export class Panel extends Box {
   set scrollY(value: number) {
     this.stopGlide();
     this.content.y = -Math.max(0, Math.min(this.maxScroll(), value));
-    this.onScrolled();
+    this.scrolled();
   }
 
   /** The largest scroll: content height beyond the panel's height. */
@@ -94,6 +96,11 @@ export class Panel extends Box {
   /** Called after every change of the scroll. */
   protected onScrolled(): void {}
 
+  private scrolled(): void {
+    this.onScrolled();
+    this.emit(Panel.SCROLLED);
+  }
+
   protected override onBoxChanged(): void {
     super.onBoxChanged();
     this.clip.clear().rect(0, 0, this.boxWidth, this.boxHeight).fill(0xffffff);
@@ -104,7 +111,7 @@ export class Panel extends Box {
     const clamped = Math.max(0, Math.min(this.range, value));
     if (clamped !== value) this.speed = 0;
     this.content.y = -clamped;
-    this.onScrolled();
+    this.scrolled();
   }
 
   private dragStart(e: FederatedPointerEvent): void {

@@ -1,14 +1,6 @@
 // @vitest-environment happy-dom
 import 'pixi.js/events';
-import {
-  Container,
-  EventBoundary,
-  Graphics,
-  Rectangle,
-  Sprite,
-  Texture,
-  updateRenderGroupTransforms,
-} from 'pixi.js';
+import { Container, Graphics, Rectangle, Sprite, Texture } from 'pixi.js';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import { SysNewPlayer } from '../../core/table/SysNewPlayer';
@@ -17,7 +9,7 @@ import { Box } from '../../engine/layout/Box';
 import { Stage } from '../../engine/Stage';
 import { NoviceGuide } from '../NoviceGuide';
 import { GuideMask } from './GuideMask';
-import { guideWorld } from './guideFixture';
+import { guideWorld, hitAt } from './guideFixture';
 import { PlotTalkView } from './PlotTalkView';
 
 beforeEach(() => {
@@ -31,14 +23,6 @@ function control(x: number, y: number, w = 100, h = 60): Container {
   c.position.set(x, y);
   Stage.I.layer('screens').addChild(c);
   return c;
-}
-
-/** What a tap at stage point (x, y) would reach, with the transforms brought up to date as a render would. */
-function hitAt(x: number, y: number): Container {
-  const root = Stage.I.root;
-  if (!root.renderGroup) root.enableRenderGroup();
-  updateRenderGroupTransforms(root.renderGroup as NonNullable<typeof root.renderGroup>, true);
-  return new EventBoundary(root).hitTest(x, y);
 }
 
 function hole() {
@@ -98,10 +82,18 @@ it.each([
 it.each([
   ['near the bottom: above it', 100, 1000, { x: 100, y: 1000 - 20 - 149 }],
   ['near the top: below it', 100, 100, { x: 100, y: 100 + 60 + 20 }],
+  ['a little below the middle: above it', 100, 560, { x: 100, y: 560 - 20 - 149 }],
   ['at the right edge: shifted to end on the stage', 600, 100, { x: 640 - 467, y: 180 }],
-])('places the tip %s', (_, x, y, at) => {
+  [
+    'tall, with more room above its top than below its bottom: above it',
+    100,
+    500,
+    { x: 100, y: 500 - 20 - 149 },
+    400,
+  ],
+])('places the tip %s', (_, x, y, at, h = 60) => {
   const { clock } = guideWorld(7);
-  GuideMask.I.playGuide(control(x, y, 40, 60));
+  GuideMask.I.playGuide(control(x, y, 40, h));
   clock.advance(5000);
   const tips = GuideMask.I.tips;
   expect(GuideMask.I.tipShown).toBe('点击这里打开商店');
@@ -116,14 +108,20 @@ it('glides to a new target with every tap absorbed, then opens with the hand; th
   clock.advance(100);
   expect([mask.shown, mask.isOpen]).toEqual([true, false]);
   expect(hitAt(350, 930)).toBe(mask.guideContainer);
-  clock.advance(2000);
+  // From the stage's corner to (300, 900): 948.7 px at 0.7 ms a pixel.
+  clock.advance(660);
+  expect(mask.isOpen).toBe(false);
+  clock.advance(10);
+  expect(mask.isOpen).toBe(true);
+  clock.advance(1000);
+
   expect([mask.isOpen, mask.handMc.visible]).toEqual([true, true]);
   expect([mask.handMc.x, mask.handMc.y]).toEqual([350, 930]);
   expect(hitAt(350, 930)).toBe(button);
   expect(hitAt(50, 50)).toBe(mask.guideContainer);
 
   mask.playGuide(button, 100, true, 0, 0, 0, 0, false);
-  expect(mask.handMc.visible).toBe(false);
+  expect([mask.handMc.visible, mask.tipShown]).toEqual([false, '']);
   clock.advance(99);
   expect(mask.handMc.visible).toBe(false);
   clock.advance(1);
@@ -181,8 +179,9 @@ it('moves a shown hole on a resize, and closes with a log when its target is hid
   const mask = GuideMask.I;
   mask.playGuide(button);
   clock.advance(3000);
-  stage.resize(320, 480);
-  // The screens stay at the top; a taller stage moves nothing here, so move the control as a layout would.
+  // A taller screen: the control keeps to the bottom edge, as the screens' layout moves it.
+  stage.resize(320, 700);
+  expect(stage.height).toBeGreaterThan(1136);
   button.y = stage.height - 136;
   stage.event('resize');
   expect(hole()[1]).toBe(stage.height - 136);
@@ -195,10 +194,17 @@ it('moves a shown hole on a resize, and closes with a log when its target is hid
   expect(console.warn).toHaveBeenCalled();
 
   button.visible = true;
-  button.x = 5000;
-  mask.playGuide(button);
-  clock.advance(100);
-  expect(mask.shown).toBe(false);
+  for (const [x, y] of [
+    [5000, 100],
+    [-500, 100],
+    [100, 5000],
+    [100, -500],
+  ]) {
+    button.position.set(x, y);
+    mask.playGuide(button);
+    clock.advance(100);
+    expect(mask.shown).toBe(false);
+  }
 });
 
 it("keeps the spotlight that the tapped target's own handler asked for", () => {
@@ -212,6 +218,129 @@ it("keeps the spotlight that the tapped target's own handler asked for", () => {
   button.emit('pointertap', {} as never);
   clock.advance(3000);
   expect([mask.shown, mask.isOpen, hole()]).toEqual([true, true, [300, 600, 100, 60]]);
+});
+
+it.each([
+  ['the row gives', 7, '', '点击这里打开商店'],
+  ['the caller overrides the row', 7, '点击土地', '点击土地'],
+  ['the row has none', 9, '', ''],
+  ['there is no row', 37, '', ''],
+  ['the caller gives one where there is no row', 37, '点击土地', '点击土地'],
+])('shows the tip %s (step %i, tip "%s"): "%s"', (_, step, given, shown) => {
+  const { clock } = guideWorld(step);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 600), 100, true, 0, 0, 0, 0, true, true, given);
+  clock.advance(3000);
+  expect([mask.isOpen, mask.tipShown, mask.tips.visible]).toEqual([true, shown, shown !== '']);
+});
+
+it.each([
+  ['a hand and a one-shot tap', true, true, [true, false]],
+  ['no hand, staying on taps', false, false, [false, true]],
+])('opens with %s', (_, hand, closeOnClick, [handShown, staysAfterTap]) => {
+  const { clock } = guideWorld(23);
+  const slot = control(100, 600);
+  const mask = GuideMask.I;
+  mask.playGuide(slot, 100, false, 0, 0, 0, 0, closeOnClick, hand);
+  clock.advance(3000);
+  expect(mask.handMc.visible).toBe(handShown);
+  slot.emit('pointertap', {} as never);
+  expect(mask.shown).toBe(staysAfterTap);
+});
+
+it.each([
+  ['100 px down', 0, 100, 70],
+  ['700 px down', 0, 700, 490],
+  ['500 px across and down', 300, 400, 350],
+])('glides %s in 0.7 ms a pixel, every tap absorbed until it is there', (_, dx, dy, ms) => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 100));
+  clock.advance(3000);
+  mask.playGuide(control(100 + dx, 100 + dy));
+  clock.advance(100 + ms / 2);
+  const off = Math.hypot(mask.hole.x - (100 + dx / 2), mask.hole.y - (100 + dy / 2));
+  expect([off < Math.hypot(dx, dy) / 10, mask.isOpen]).toEqual([true, false]);
+  clock.advance(ms / 2 + 20);
+  expect([mask.isOpen, hole()[0], hole()[1]]).toEqual([true, 100 + dx, 100 + dy]);
+});
+
+it('darkens the stage at half strength around a see-through hole, which follows the next target', () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  const dark = (x: number, y: number) => mask.maskArea.containsPoint({ x, y });
+  mask.playGuide(control(100, 200));
+  clock.advance(3000);
+  expect([dark(50, 50), dark(150, 230), dark(500, 1000)]).toEqual([true, false, true]);
+  const fill = mask.maskArea.context.instructions.find((i) => i.action === 'fill');
+  expect(fill?.data.style).toMatchObject({ color: 0, alpha: 0.5 });
+  mask.playGuide(control(400, 900));
+  clock.advance(3000);
+  expect([dark(150, 230), dark(450, 930)]).toEqual([true, false]);
+});
+
+it('opens the hole where a target that moved during the glide now is', () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 100));
+  clock.advance(3000);
+  const moving = control(100, 800);
+  mask.playGuide(moving);
+  clock.advance(200);
+  moving.y = 700;
+  clock.advance(3000);
+  expect(hole()).toEqual([100, 700, 100, 60]);
+});
+
+it.each([
+  [
+    'inside a hidden dialog',
+    (target: Container) => {
+      const dialog = Stage.I.layer('dialogs').addChild(new Container());
+      dialog.addChild(target);
+      dialog.visible = false;
+    },
+  ],
+  ['taken off the stage', (target: Container) => target.removeFromParent()],
+])('closes with a log on a target %s', (_, hide) => {
+  const { clock } = guideWorld(7);
+  const target = control(100, 100);
+  hide(target);
+  GuideMask.I.playGuide(target);
+  clock.advance(100);
+  expect(GuideMask.I.shown).toBe(false);
+  expect(console.warn).toHaveBeenCalled();
+});
+
+it('closes a shown spotlight whose target a resize puts off the stage; a resize with none shown does nothing', () => {
+  const { clock } = guideWorld(7);
+  const stage = Stage.I;
+  const mask = GuideMask.I;
+  const button = control(100, 1000);
+  mask.playGuide(button);
+  clock.advance(3000);
+  mask.closeGuide();
+  stage.resize(320, 700);
+  expect(mask.shown).toBe(false);
+  mask.playGuide(button);
+  clock.advance(3000);
+  button.y = 3000;
+  stage.resize(640, 1136);
+  expect(mask.shown).toBe(false);
+});
+
+it('closes with a log when the target goes during the glide, rather than opening a hole over nothing', () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 100));
+  clock.advance(3000);
+  const going = control(100, 900);
+  mask.playGuide(going);
+  clock.advance(200);
+  going.visible = false;
+  clock.advance(3000);
+  expect(mask.shown).toBe(false);
+  expect(console.warn).toHaveBeenCalled();
 });
 
 it('spotlights a box that draws nothing by its tap area', () => {

@@ -200,8 +200,7 @@ export class GuideMask extends Container {
     const stage = Stage.I;
     const to = this.placeOf(spot);
     if (!to) {
-      console.warn('引导目标不在舞台上，聚光关闭', spot.target.label);
-      this.closeGuide();
+      this.targetLost(spot);
       return;
     }
     this.spot = spot;
@@ -247,12 +246,16 @@ export class GuideMask extends Container {
     this.arrive();
   }
 
-  /** The hole is in place: it lets taps through, the hand points at its centre, the tip shows beside it. */
+  /** The hole is in place over its target: it lets taps through, the hand points at its centre, the tip shows beside it. */
   private arrive(): void {
     const spot = this.spot;
     if (!spot) return;
     const to = this.placeOf(spot);
-    if (to) Object.assign(this.hole, to);
+    if (!to) {
+      this.targetLost(spot);
+      return;
+    }
+    Object.assign(this.hole, to);
     const { x, y, width, height } = this.hole;
     this.redraw();
     this.hitArea_.hole = new Rectangle(x, y, width, height);
@@ -292,12 +295,13 @@ export class GuideMask extends Container {
     }
     this.handMc.visible = false;
     this.tips.visible = false;
-    if (!this.placeOf(this.spot)) {
-      console.warn('引导目标不在舞台上，聚光关闭', this.spot.target.label);
-      this.closeGuide();
-      return;
-    }
     this.arrive();
+  }
+
+  /** The target is hidden or off the stage: a hole over nothing would swallow every tap, so the spotlight goes. */
+  private targetLost(spot: Spot): void {
+    console.warn('引导目标不在舞台上，聚光关闭', spot.target.label);
+    this.closeGuide();
   }
 
   /**

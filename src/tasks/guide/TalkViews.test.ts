@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
+import 'pixi.js/events';
+import { EventBoundary, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { FigurePlayer } from '../../engine/figure/FigurePlayer';
+import { Stage } from '../../engine/Stage';
 import { NoviceGuide } from '../NoviceGuide';
 import { GuideTalkView } from './GuideTalkView';
 import { guideWorld } from './guideFixture';
@@ -13,6 +16,20 @@ beforeEach(() => {
 });
 
 const tap = (view: GuideTalkView | PlotTalkView) => view.emit('pointertap', {} as never);
+
+/** A finger pressing and lifting at stage point (x, y), dispatched through the stage as the browser's would be. */
+function fingerAt(x: number, y: number): void {
+  const root = Stage.I.root;
+  if (!root.renderGroup) root.enableRenderGroup();
+  updateRenderGroupTransforms(root.renderGroup as NonNullable<typeof root.renderGroup>, true);
+  const boundary = new EventBoundary(root);
+  for (const type of ['pointerdown', 'pointerup']) {
+    const e = new FederatedPointerEvent(boundary);
+    Object.assign(e, { type, pointerType: 'mouse', pointerId: 1, button: 0, isPrimary: true });
+    e.global.set(x, y);
+    boundary.mapEvent(e);
+  }
+}
 
 it('types a line a character every 100 ms; a tap completes it, the next closes it and ends the step', () => {
   const { clock, gd } = guideWorld(1);
@@ -34,6 +51,15 @@ it('types a line a character every 100 ms; a tap completes it, the next closes i
 
   clock.advance(Array.from(line).length * 100);
   expect(view.txt.text).toBe(line);
+});
+
+it('completes an empty page at the first tick, showing nothing', () => {
+  const { clock } = guideWorld(36);
+  NoviceGuide.I.playPlot(99999, 0);
+  const view = PlotTalkView.I;
+  expect(view.isEnd).toBe(false);
+  clock.advance(100);
+  expect([view.isEnd, view.txt.text]).toEqual([true, '']);
 });
 
 it('gives the next narration, opened by the closing tap, a tap of its own', () => {
@@ -97,6 +123,98 @@ it('shows the guide and its name in a story without a speaker, also after a stor
     expect(view.roleImg.parent).toBe(view.box);
     expect(guest?.destroyed).toBe(true);
     expect(view.box.children.filter((c) => c instanceof FigurePlayer)).toEqual([view.roleImg]);
+  } finally {
+    FigurePlayer.skeletons = null;
+  }
+});
+
+it.each([
+  ['a narration', () => NoviceGuide.I.newGuideplayPlot(2), () => GuideTalkView.I],
+  ['a story', () => NoviceGuide.I.funGuidePlayplot(100), () => PlotTalkView.I],
+])('leaves %s that a narration opens as it closes untouched by the closing tap', (_, opens, view) => {
+  const { clock, gd } = guideWorld(1);
+  gd.once(GameEvent.NewNoviceChange, NoviceGuide.I, opens);
+  NoviceGuide.I.newGuideplayPlot(1);
+  clock.advance(10_000);
+  fingerAt(320, 900);
+  expect([gd.noviceGuideIndex, view().shown, view().isEnd, view().txt.text]).toEqual([2, true, false, '']);
+});
+
+it('types a story page by page: a tap while typing shows the page whole, the next starts the next page', () => {
+  const { clock } = guideWorld(36);
+  NoviceGuide.I.playPlot(1, 9);
+  const view = PlotTalkView.I;
+  const pages = [
+    '老板好！我叫乐乐。',
+    '明天是奶奶的生日，我攒了好久的零花钱。',
+    '能帮我做一份特别的菜吗？我想给奶奶一个惊喜！',
+  ];
+  const seen: string[] = [];
+  for (const page of pages) {
+    clock.advance(300);
+    expect(view.txt.text).toBe(Array.from(page).slice(0, 3).join(''));
+    tap(view);
+    seen.push(view.txt.text);
+    tap(view);
+  }
+  expect([seen, view.shown]).toEqual([pages, false]);
+});
+
+it('shows nothing on an empty page, complete at its first tick', () => {
+  const { clock } = guideWorld(36);
+  const view = PlotTalkView.I;
+  view.initData('甲||乙', 0);
+  clock.advance(100);
+  tap(view);
+  clock.advance(100);
+  expect([view.txt.text, view.isEnd]).toEqual(['', true]);
+  tap(view);
+  clock.advance(100);
+  expect(view.txt.text).toBe('乙');
+});
+
+it('ignores a close of a talk already closed: the guide stays, no second PlotDialogOver', () => {
+  const { clock, gd } = guideWorld(1);
+  const over = vi.fn();
+  gd.on(GameEvent.PlotDialogOver, over, over);
+  NoviceGuide.I.newGuideplayPlot(1);
+  NoviceGuide.I.funGuidePlayplot(100);
+  clock.advance(60_000);
+  for (const view of [GuideTalkView.I, PlotTalkView.I]) {
+    view.close();
+    view.close();
+  }
+  expect([gd.noviceGuideIndex, over.mock.calls.length]).toEqual([2, 1]);
+});
+
+it('keeps the talk box centred on the bottom edge when the stage changes size', () => {
+  guideWorld(1);
+  NoviceGuide.I.newGuideplayPlot(1);
+  const { box } = GuideTalkView.I;
+  const stage = Stage.I;
+  stage.resize(320, 700);
+  expect([box.x, box.y]).toEqual([(stage.width - box.boxWidth) / 2, stage.height - box.boxHeight]);
+});
+
+it("puts the speaker's own figure alone in a speaker's story, the guide's in the guide's", async () => {
+  guideWorld(36);
+  const loaded: string[] = [];
+  FigurePlayer.skeletons = async (path) => {
+    loaded.push(path);
+    return null;
+  };
+  try {
+    const view = PlotTalkView.I;
+    const figures = () => view.box.children.filter((c) => c instanceof FigurePlayer);
+    NoviceGuide.I.funGuidePlayplot(100);
+    expect(figures()).toEqual([view.roleImg]);
+    NoviceGuide.I.playPlot(1, 9);
+    await Promise.resolve();
+    expect(figures()).toEqual([view.skeleton]);
+    NoviceGuide.I.funGuidePlayplot(100);
+    expect(figures()).toEqual([view.roleImg]);
+    // The narrator view, made with the guide, has its own guide figure.
+    expect(new Set(loaded)).toEqual(new Set(['db/yindao_Right.sk', 'db/lele_Right.sk']));
   } finally {
     FigurePlayer.skeletons = null;
   }

@@ -45,7 +45,7 @@ export class ChatPaoPaoView extends ChatPaoPaoUI {
 
   /** Shows the given line. */
   startF(text: string): void {
-    this.time = Engine.clock.now();
+    this.time = Engine.clock.elapsed();
     Engine.clock.loop(CHECK_MS, this, this.tita);
     this.txt.text = text;
     const w = this.txt.width;
@@ -62,7 +62,7 @@ export class ChatPaoPaoView extends ChatPaoPaoUI {
 
   /** The check: at the first one 2 s or more after showing, the bubble leaves its figure. */
   tita(): void {
-    if (Engine.clock.now() - this.time < SHOW_MS) return;
+    if (Engine.clock.elapsed() - this.time < SHOW_MS) return;
     Engine.clock.clear(this, this.tita);
     this.removeFromParent();
   }

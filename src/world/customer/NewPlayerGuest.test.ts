@@ -2,6 +2,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import type { GameRole } from '../role/GameRole';
+import { BARE_WORLD } from './CustomerWorld';
 import { until } from './customerDrive';
 import { customerGame } from './customerFixture';
 
@@ -74,4 +75,29 @@ it('seats the guest at the first chair with its order taken and no bubble on a r
   expect(g.manager.innerRoleArr).toContain(guest);
   guest.bubbleTap(0, 0);
   expect(guest.guestAi.flag).toBe(4);
+});
+
+it('puts the dish on its table, eats 1.5 s, sits 1 s over the empty plate, then shows its coin', () => {
+  const dishes: string[] = [];
+  const table = {
+    showFood: (dish: { id: number }) => dishes.push(`dish ${dish.id}`),
+    showLDish: () => dishes.push('empty plate'),
+    hideFood: () => dishes.push('cleared'),
+  };
+  const g = customerGame({ guide: 13, world: { ...BARE_WORLD, tableOf: () => table } });
+  const guest = g.manager.getRoleN();
+  const ai = guest.guestAi;
+  ai.play0();
+  until(g.clock, () => ai.flag === 3);
+  guest.bubbleTap(0, 0);
+  ai.flag = 5;
+  ai.roleAi();
+  until(g.clock, () => ai.flag === 7, 600_000, 10);
+  expect(dishes).toEqual(['dish 1']);
+  const flagAfter = (ms: number) => {
+    g.clock.advance(ms);
+    return ai.flag;
+  };
+  expect([flagAfter(1490), flagAfter(10), flagAfter(990), flagAfter(10)]).toEqual([7, 8, 8, 9]);
+  expect(dishes).toEqual(['dish 1', 'empty plate']);
 });

@@ -487,3 +487,16 @@ describe('the visit of a customer', () => {
     expect(ai(role).flag).toBe(99);
   });
 });
+
+describe('the device clock set back a day', () => {
+  it('holds up neither the walk-ins nor the oven and sink payouts', () => {
+    const g = customerGame();
+    const walkIns = vi.spyOn(g.manager, 'createRole');
+    g.clock.advance(GameConst.create_time + 1000);
+    g.clock.setWall(g.clock.now() - 86_400_000);
+    const before = [walkIns.mock.calls.length, g.manager.gold_st];
+    g.clock.advance(Math.max(GameConst.create_time, GameConst.gold_time) * 2 + 2000);
+    expect(walkIns.mock.calls.length).toBeGreaterThan(before[0]);
+    expect(g.manager.gold_st).toBeGreaterThan(before[1]);
+  });
+});

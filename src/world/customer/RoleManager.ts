@@ -98,15 +98,15 @@ export class RoleManager implements CustomerHall {
   readonly rolePool = new RolePool();
   /** Turn order of the cool-down special guests. */
   cdRoleArr: number[] = [];
-  /** Earliest time of the next special guest; -1 until first armed. */
+  /** Earliest running time (`elapsed()`) of the next special guest; -1 until first armed. */
   roleCd = -1;
   /** A special guest has been sent and has not yet started to leave. */
   isCdRole = false;
   /** Flyer-crowd guests still to come. */
   ad_role_count = 0;
-  /** Wall time of the last walk-in. */
+  /** Running time (`elapsed()`) of the last walk-in. */
   createAt = 0;
-  /** Wall time of the last oven and sink payout; 0 until the first tick. */
+  /** Running time of the last oven and sink payout; 0 until the first tick. */
   gold_st = 0;
   /** The map pieces and neighbours. */
   world: CustomerWorld = BARE_WORLD;
@@ -150,7 +150,7 @@ export class RoleManager implements CustomerHall {
   /** The 1 s tick: walk-ins, oven and sink income and the flyer crowd, once the guide allows guests. */
   loop(): void {
     if (GameData.I.noviceGuideIndex <= LAST_GUIDE_STEP_WITHOUT_GUESTS) return;
-    const now = Engine.clock.now();
+    const now = Engine.clock.elapsed();
     if (now > this.createAt + GameConst.create_time) {
       this.createAt = now;
       this.createRole(true);
@@ -231,7 +231,7 @@ export class RoleManager implements CustomerHall {
   addCdRole(): void {
     if (this.cdRoleArr.length === 0) this.cdRoleArr = [...RoleData.I.cdRoleArr];
     if (this.cdRoleArr.length === 0 || this.isCdRole) return;
-    const now = Engine.clock.now();
+    const now = Engine.clock.elapsed();
     if (this.roleCd === -1) this.roleCd = now + FIRST_SPECIAL_MS;
     if (now < this.roleCd || !this.specialGuest) return;
     // One of its kind still walking out: the same guest is tried again at the next look.
@@ -250,7 +250,7 @@ export class RoleManager implements CustomerHall {
   /** A special guest started to leave: the next one comes 180 s later. */
   exitCdRole(): void {
     this.isCdRole = false;
-    this.roleCd = Engine.clock.now() + SPECIAL_PAUSE_MS;
+    this.roleCd = Engine.clock.elapsed() + SPECIAL_PAUSE_MS;
   }
 
   /** Seats the guest of a checked saved cooking and resumes its cooking on its slot. */

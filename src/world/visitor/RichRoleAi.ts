@@ -81,7 +81,7 @@ export class RichRoleAi extends VisitingGuestAi {
     const [k = -1, a = 0, b = 0] = this.role.sysRole?.rskill_arr ?? [];
     this.skill = GameSkill.getNew();
     this.skill.init_(k, a, b);
-    this.phaseEnd = Engine.clock.now() + PHASE_MS + Math.floor(Engine.random() * PHASE_SPREAD_MS);
+    this.phaseEnd = Engine.clock.elapsed() + PHASE_MS + Math.floor(Engine.random() * PHASE_SPREAD_MS);
     this.nextTapAt = 0;
     this.isOpen = false;
     this.flag = WAITING;
@@ -117,7 +117,7 @@ export class RichRoleAi extends VisitingGuestAi {
   hit(): void {
     const skill = this.skill;
     if (!skill || !(this.flag >= 1 && this.flag <= 98) || !this.role.Balloon.visible) return;
-    const now = Engine.clock.now();
+    const now = Engine.clock.elapsed();
     if (now >= this.nextTapAt && skill.count < skill.max) {
       this.nextTapAt = now + TAP_GAP_MS;
       skill.count++;
@@ -145,7 +145,7 @@ export class RichRoleAi extends VisitingGuestAi {
     const skill = this.skill;
     role.wait();
     role.fx_down();
-    if (!skill || Engine.clock.now() > this.phaseEnd || skill.count >= skill.max) {
+    if (!skill || Engine.clock.elapsed() > this.phaseEnd || skill.count >= skill.max) {
       role.offClick();
       role.isHit = false;
       const offer = skill !== null && skill.count > 0 && !this.isOpen;

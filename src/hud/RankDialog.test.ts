@@ -1,0 +1,181 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GameData } from '../core/GameData';
+import { GameEvent } from '../core/GameEvent';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { freshGame } from '../core/save/playerFixture';
+import type { ManualClock } from '../engine/Clock';
+import { Engine } from '../engine/Engine';
+import { Http, type HttpRequest, type HttpResult, type HttpTransport } from '../engine/Http';
+import { picture } from '../engine/Picture';
+import { RankDialog } from './RankDialog';
+import { RankItemView } from './RankItemView';
+
+const HOST = 'http://server.test/';
+
+/** A transport whose requests wait until the test answers them, in any order. */
+class HeldTransport implements HttpTransport {
+  readonly held: { req: HttpRequest; answer: (result: HttpResult) => void }[] = [];
+  send(req: HttpRequest, signal: AbortSignal): Promise<HttpResult> {
+    return new Promise((resolve) => {
+      this.held.push({ req, answer: resolve });
+      signal.addEventListener('abort', () => resolve({ ok: false, error: 'timeout' }));
+    });
+  }
+}
+
+let gd: GameData;
+let clock: ManualClock;
+let net: HeldTransport;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  ({ gd, clock } = freshGame());
+  net = new HeldTransport();
+  Engine.installServices({ http: new Http(net, clock) });
+  const sdk = PlatformSdk.I;
+  sdk.plat = 'oppo';
+  sdk.host = HOST;
+  sdk.userInfo = { nickName: '我', avatarUrl: '' };
+  gd.openid = 'me';
+  gd.loginKey = 'key-1';
+});
+
+const entry = (rank: number, nickName: string, score: number) => ({
+  rank,
+  score,
+  userinfo: JSON.stringify({ nickName, avatarUrl: '' }),
+});
+const reply = (self: number, rows: number, score = 0): HttpResult => ({
+  ok: true,
+  text: JSON.stringify({
+    list: [
+      entry(self, '我', 88),
+      ...Array.from({ length: rows }, (_, n) => entry(n + 1, `p${n + 1}`, 1000 - n + score)),
+    ],
+  }),
+});
+
+/** Lets the answered requests' handlers run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function tap(target: { emit(name: string, e: never): unknown }): void {
+  target.emit('pointertap', undefined as never);
+}
+
+function rows(dialog: RankDialog): RankItemView[] {
+  return dialog.list.cells.filter((cell): cell is RankItemView => cell instanceof RankItemView);
+}
+
+describe('the rank dialog', () => {
+  it('asks the world list with the login key, and shows the own row and the ranked rows', async () => {
+    const dialog = RankDialog.I;
+    dialog.popup();
+    expect(net.held.map((h) => h.req.url)).toEqual([`${HOST}rank/get100?myopenid=me&rid=1`]);
+    expect(net.held[0].req.headers).toEqual({ Authorization: 'Bearer key-1' });
+    expect(dialog.tabsOn).toBe(false);
+    net.held[0].answer(reply(12, 30));
+    await settle();
+    expect(dialog.tabsOn).toBe(true);
+    expect([dialog.list.visible, dialog.selfBox.visible]).toEqual([true, true]);
+    expect([
+      dialog.selfRow.numTxt.visible,
+      dialog.selfRow.numTxt.text,
+      dialog.selfRow.iconNum.visible,
+    ]).toEqual([true, '12', false]);
+    expect(dialog.list.array).toHaveLength(30);
+    const shown = rows(dialog);
+    expect(shown.slice(0, 4).map((row) => row.iconNum.visible && row.iconNum.texture)).toEqual([
+      picture('ui/IcnRanking01.png'),
+      picture('ui/IcnRanking02.png'),
+      picture('ui/IcnRanking03.png'),
+      false,
+    ]);
+    expect(shown.slice(0, 2).map((row) => row.bg.texture)).toEqual([
+      picture('nocompressui/GrdPnlRank01.png'),
+      picture('nocompressui/GrdPnlRank02.png'),
+    ]);
+    expect(shown[0].roleName.text).toBe('p1');
+  });
+
+  it('sends nothing for the current tab; the other tab disables the tabs until its error', async () => {
+    const dialog = RankDialog.I;
+    dialog.popup();
+    net.held[0].answer(reply(2, 3));
+    await settle();
+    tap(dialog.tab0);
+    expect(net.held).toHaveLength(1);
+    tap(dialog.tab1);
+    expect(net.held[1].req.url).toBe(`${HOST}rank/get100?myopenid=me&rid=2`);
+    expect(dialog.tabsOn).toBe(false);
+    tap(dialog.tab0);
+    expect(net.held).toHaveLength(2);
+    net.held[1].answer({ ok: false, error: 'status', status: 500 });
+    await settle();
+    expect(dialog.tabsOn).toBe(true);
+    expect([dialog.list.visible, dialog.selfBox.visible]).toEqual([false, false]);
+  });
+
+  it('ends a hung request at the time-out through the error path', async () => {
+    const dialog = RankDialog.I;
+    dialog.popup();
+    clock.advance(10_000);
+    await settle();
+    expect(dialog.tabsOn).toBe(true);
+    expect(dialog.list.visible).toBe(false);
+  });
+
+  it('keeps the tab when closed: reopening after the world tab asks nothing, after the event tab asks again', async () => {
+    const dialog = RankDialog.I;
+    dialog.popup();
+    net.held[0].answer(reply(2, 3));
+    await settle();
+    tap(dialog.btn_clo);
+    dialog.popup();
+    expect(net.held).toHaveLength(1);
+    expect(dialog.list.visible).toBe(true);
+    tap(dialog.tab1);
+    net.held[1].answer(reply(2, 3));
+    await settle();
+    tap(dialog.btn_clo);
+    dialog.popup();
+    expect(net.held.map((h) => h.req.url.endsWith('rid=1'))).toEqual([true, false, true]);
+  });
+
+  it('encodes an identity holding "&" and "#" as one value', () => {
+    gd.openid = 'a&rid=9#x';
+    RankDialog.I.popup();
+    expect(net.held[0].req.url).toBe(`${HOST}rank/get100?myopenid=a%26rid%3D9%23x&rid=1`);
+  });
+
+  it('without a profile waits for RANKOK, and shows only the list of the tab chosen last', async () => {
+    PlatformSdk.I.userInfo = undefined;
+    const profile = vi.spyOn(PlatformSdk.I, 'getUserInfo');
+    const dialog = RankDialog.I;
+    dialog.popup();
+    tap(dialog.tab1);
+    expect(net.held).toHaveLength(0);
+    expect(profile).toHaveBeenCalledWith(220, 730, 200, 100);
+    gd.event(GameEvent.RANKOK);
+    expect(net.held).toHaveLength(2);
+    gd.event(GameEvent.RANKOK);
+    expect(net.held).toHaveLength(2);
+    net.held[1].answer(reply(5, 2, 5000));
+    net.held[0].answer(reply(7, 4));
+    await settle();
+    expect(dialog.list.array).toHaveLength(2);
+    expect(dialog.selfRow.numTxt.text).toBe('5');
+    expect(dialog.selfRow.rankIcon.texture).toBe(picture('fruits/fruits11.png'));
+  });
+
+  it.each([
+    ['no JSON', { ok: true, text: '<html>' }],
+    ['no list', { ok: true, text: '{"error":"x"}' }],
+  ] as const)('takes a reply with %s as an error', async (_case, answer) => {
+    const dialog = RankDialog.I;
+    dialog.popup();
+    net.held[0].answer(answer);
+    await settle();
+    expect([dialog.tabsOn, dialog.list.visible]).toEqual([true, false]);
+  });
+});
