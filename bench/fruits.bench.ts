@@ -19,6 +19,7 @@ const { buildFruitsWell } = await import('../src/GameUi/Fruits/buildFruitsWell')
 const { fruitsItemPrefab } = await import('../src/GameUi/Fruits/fruitsItemPrefab');
 const { GameFruitsControl } = await import('../src/GameUi/Fruits/GameFruitsControl');
 const { registerFruitClasses } = await import('../src/GameUi/Fruits/registerFruitClasses');
+const { PopBoomEffect, playBurst } = await import('../src/GameUi/Fruits/PopBoomEffect');
 
 const FRUITS = 60;
 const STEPS = 600;
@@ -87,6 +88,17 @@ function perAwakeStep(clock: InstanceType<typeof ManualClock>): number {
   );
 }
 
+/** The frame that clears the whole pile (60 bursts start), in ms. */
+function clearFrame(
+  control: InstanceType<typeof GameFruitsControl>,
+  clock: InstanceType<typeof ManualClock>,
+): number {
+  const started = performance.now();
+  control.clearFItem();
+  clock.advance(FRAME_MS);
+  return performance.now() - started;
+}
+
 /** Physics and rules per frame with 60 fruits piled in the well, against the empty well in the same run. */
 export async function run(): Promise<BenchReport> {
   registerFruitClasses();
@@ -100,6 +112,15 @@ export async function run(): Promise<BenchReport> {
   const fullMs = perStep(full.clock);
   const awakeMs = perAwakeStep(full.clock);
   const ended = full.control.isEnd ? ' (the pile reached the red line)' : '';
+  // The clear of a new game: every fruit bursts; the bursts end and wait in their pool.
+  GameFruitsControl.hooks = { ...GameFruitsControl.hooks, boom: playBurst };
+  const clearMs = clearFrame(full.control, full.clock);
+  full.clock.advance(1000);
+  const pooled = PopBoomEffect.pool.length;
+  pile(full.control, full.clock);
+  const secondClearMs = clearFrame(full.control, full.clock);
+  full.clock.advance(1000);
+  const made = PopBoomEffect.pool.length - pooled;
   full.scene.removeFromParent();
   Physics.close();
   return {
@@ -108,6 +129,8 @@ export async function run(): Promise<BenchReport> {
       `${count} fruits piled and asleep${ended}: ${fullMs.toFixed(3)} ms per step vs empty well ${emptyMs.toFixed(3)} ms, ratio ${(fullMs / emptyMs).toFixed(1)} (aim: at most 2 ms per step)`,
       `the same pile with every body awake: ${awakeMs.toFixed(3)} ms per step, ratio ${(awakeMs / emptyMs).toFixed(1)}`,
       `while they were dropped one a second and settled: ${pilingMs.toFixed(3)} ms per step, ratio ${(pilingMs / emptyMs).toFixed(1)}`,
+      `the frame that clears ${count} fruits with their bursts: ${clearMs.toFixed(3)} ms vs an ordinary frame of the pile ${fullMs.toFixed(3)} ms, ratio ${(clearMs / fullMs).toFixed(1)}`,
+      `a second clear: ${secondClearMs.toFixed(3)} ms, ${made} new burst objects (${pooled} pooled)`,
     ],
   };
 }

@@ -1,4 +1,6 @@
 import type { E2eScenario } from './E2eScenario';
+import { seedOnce, seedPlayerRecord } from './seedRecords';
+import { closeStartOffers } from './startOffers';
 
 /** A fruit in the play box as the demo reports it. */
 interface FruitState {
@@ -12,14 +14,22 @@ const MAX_DROPS = 16;
 /** The floor's top in the play box of a 1136 px stage. */
 const FLOOR_TOP = 989;
 
-/** The fruit demo: taps drop fruits that fall onto the floor, pile up and merge into larger ones. */
+/** The fruit game from the main screen: taps drop fruits that fall onto the floor, pile up and merge into larger ones. */
 export const scenario: E2eScenario = {
   name: 'fruits',
   run: async (ctx) => {
-    await ctx.open('demo=fruits');
-    await ctx.waitForState('the fruit game', (s) => s.fruits !== undefined);
+    await seedOnce(
+      ctx.page,
+      seedPlayerRecord((gd) => void (gd.isLogin = 2)),
+    );
+    await ctx.open('');
+    await ctx.waitForState('the main screen', (s) => s.mapReady && s.mainView === true, 30_000);
+    await closeStartOffers(ctx);
+    await ctx.tapUntil('xigua', 'the fruit game', (s) => s.fruitsUp === true);
     const scene = await ctx.waitForControl('fbg');
     const read = async () => {
+      // The main screen's timed offers come on while the game runs; this player leaves them.
+      await closeStartOffers(ctx);
       const s = await ctx.state();
       return { fruits: s.fruits as FruitState[], score: s.fruitScore as number };
     };

@@ -30,6 +30,9 @@ export const watchTvDialog = new LazyScreen('WatchTvDialog', () =>
 export const staffUnlockView = new LazyScreen('StaffUnlockView', () =>
   import('../shop/StaffUnlockView').then((m) => m.StaffUnlockView),
 );
+export const fruitsScene = new LazyScreen('FruitsScene', () =>
+  import('../GameUi/Fruits/FruitsScene').then((m) => m.FruitsScene),
+);
 export const roleBookDialog = new LazyScreen('RoleBookDialog', () =>
   import('../hud/RoleBookDialog').then((m) => m.RoleBookDialog),
 );

@@ -12,6 +12,7 @@ import { MapCamera } from '../world/MapCamera';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
+import { makeFruitsScene } from './fruitsSceneLinks';
 import { decorateDialog, rankDialog } from './lazyScreens';
 import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
 import { openOptions } from './optionScreen';
@@ -47,6 +48,7 @@ export function mainViewLinks(): MainViewLinks {
     showFlyer,
     waitingCustomers: () => GameRole.ROLENUM,
     taskBadges: () => TaskManager.I.badgeFacts(),
+    makeFruitsScene,
     openTaskWindow: () => taskWindow.open((W) => W.I.show()),
     openOptions,
     openRoleBook,

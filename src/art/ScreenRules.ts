@@ -135,7 +135,43 @@ function panelKind(file: string): string {
   return 'popup';
 }
 
+/** The juice colour of each burst picture set, after the fruit whose burst uses it. */
+const JUICE_BY_SET: Readonly<Record<number, number>> = {
+  1: 0xffd43b,
+  2: 0xb5173a,
+  3: 0x9ed36a,
+  4: 0xe8452c,
+  5: 0xf7c948,
+  6: 0xc8e26b,
+  7: 0xffa630,
+  8: 0x9b59b6,
+  9: 0xff6b81,
+  10: 0xffb08a,
+};
+const JUICE_PARTS: Readonly<Record<string, [kind: string, width: number, height: number]>> = {
+  '1': ['juiceDrop', 36, 36],
+  '2': ['juiceStreak', 33, 20],
+  '3': ['juiceSplat', 177, 194],
+};
+
+/** A fruit burst's picture: a drop, a streak or the splat, in the juice colour of its set. */
+function juiceRule(file: string): ArtRule {
+  const [, set, part] = /^aa0(\d+)_(\d)\./.exec(file) ?? [];
+  const [kind, width, height] = JUICE_PARTS[part] ?? JUICE_PARTS['1'];
+  return plainRule('effect', kind, width, height, { detail: JUICE_BY_SET[Number(set)] ?? 0xff6b81 });
+}
+
 const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
+  [/^aa0\d+_[123]\.png$/, juiceRule],
+  [/^sanbei\./, () => plainRule('effect', 'tripleBadge', 70, 56)],
+  // The fruit game's stamina box (a cream frame), its green plus, its cattle (a cow) and the refill's picture.
+  [/^tilikuang\./, () => plainRule('panel', 'popup', 236, 64)],
+  [/^BtnCash\./, () => plainRule('button', 'green', 48, 48)],
+  [/^tiliicon\./, () => plainRule('icon', 'emoji', 64, 64, { emoji: 'cow' })],
+  [/^tili\.jpg$/, () => plainRule('icon', 'emoji', 240, 240, { emoji: 'high-voltage' })],
+  // The sign between the refill's stamina and its amount: "× 4" reads at a glance.
+  [/^BgPlus\./, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'cross-mark' })],
+  [/^fanhui\./, () => plainRule('icon', 'emoji', 64, 64, { emoji: 'up-arrow' })],
   // The guide's pictures: the pointing hand and its pressed frame, the face, name plate and portrait
   // of its talks, the fast-forward mark, the starting chest and clutter, and the chest's stars.
   [/^hand1\./, () => plainRule('guide', 'hand', 80, 80)],
@@ -237,7 +273,8 @@ export function screenRule(name: string): ArtRule | undefined {
   const slash = name.lastIndexOf('/');
   const file = name.slice(slash + 1);
   const folder = slash > 0 ? name.slice(0, name.indexOf('/')) : '';
-  if (/\.jpg$/i.test(name)) return plainRule('backdrop', 'screen', 640, 1136);
+  // The refill's picture is the one photograph-sized picture that is no backdrop.
+  if (/\.jpg$/i.test(name) && file !== 'tili.jpg') return plainRule('backdrop', 'screen', 640, 1136);
   for (const [pattern, make] of FILE_RULES) if (pattern.test(file)) return make(file);
   // The rays of the flip-book beside trophies: each picture turned a little further.
   const ray = /^r(\d+)\.png$/.exec(file);

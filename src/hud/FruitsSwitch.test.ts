@@ -5,24 +5,24 @@ import { GameConst } from '../core/GameConst';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { FruitsSwitch } from './FruitsSwitch';
 
-let stage: { screens: Container; titleBox: Container };
+let stage: { sceneParent: Container; titleBox: Container };
 let map: Container;
 let effects: Container;
 
 beforeEach(() => {
-  stage = { screens: new Container(), titleBox: new Container() };
+  stage = { sceneParent: new Container(), titleBox: new Container() };
   map = new Container();
   effects = new Container();
   map.addChild(effects);
   GameConst.mapEffSp = effects;
 });
 
-it('takes the map effects and the channel icons away for the game and puts them back after it', () => {
+it('takes the map effects and the channel icons away for the game and puts them back after it', async () => {
   const icon = vi.spyOn(PlatformSdk.I, 'showGameIcon');
   const hideClub = vi.spyOn(PlatformSdk.I, 'hideClubBtnHome');
   const showClub = vi.spyOn(PlatformSdk.I, 'showClubBtnHome');
-  const fruits = new FruitsSwitch(stage, () => new Container());
-  fruits.openXiGua();
+  const fruits = new FruitsSwitch(stage, async () => new Container());
+  await fruits.openXiGua();
   expect(effects.parent).toBeNull();
   expect(icon).toHaveBeenLastCalledWith(false);
   expect(hideClub).toHaveBeenCalledOnce();
@@ -32,11 +32,31 @@ it('takes the map effects and the channel icons away for the game and puts them 
   expect(showClub).toHaveBeenCalledOnce();
 });
 
-it('leaves the restaurant as it is when no fruit scene can be made', () => {
-  const fruits = new FruitsSwitch(stage, () => undefined);
-  fruits.openXiGua();
+it.each([
+  ['none is made', async () => undefined],
+  ['its code cannot be fetched', () => Promise.reject(new Error('offline'))],
+])('leaves the restaurant as it is when no fruit scene can be made (%s)', async (_, make) => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const fruits = new FruitsSwitch(stage, make);
+  await fruits.openXiGua();
   expect(fruits.fruitsScene).toBeUndefined();
   expect(stage.titleBox.visible).toBe(true);
   expect(effects.parent).toBe(map);
-  expect(stage.screens.children).toEqual([]);
+  expect(stage.sceneParent.children).toEqual([]);
+});
+
+it('makes one scene however often it is tapped while the scene is on its way', async () => {
+  let made = 0;
+  let arrive: (scene: Container) => void = () => {};
+  const fruits = new FruitsSwitch(stage, () => {
+    made++;
+    return new Promise((resolve) => (arrive = resolve));
+  });
+  const first = fruits.openXiGua();
+  void fruits.openXiGua();
+  arrive(new Container());
+  await first;
+  await fruits.openXiGua();
+  expect(made).toBe(1);
+  expect(stage.sceneParent.children).toHaveLength(1);
 });

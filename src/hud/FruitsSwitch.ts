@@ -4,34 +4,51 @@ import { PlatformSdk } from '../core/platform/PlatformSdk';
 
 /** Where the switch puts the scene and takes the restaurant's overlays from. */
 export interface FruitsStage {
-  /** The layer the fruit scene is shown on. */
-  readonly screens: Container;
+  /**
+   * Where the fruit scene is shown: above the dialogs already open, which wait behind it with
+   * their shade, and below the fruit game's own dialogs, opened after it.
+   */
+  readonly sceneParent: Container;
   /** The main screen's counters, which live on the stage apart from the screen. */
   readonly titleBox: Container;
 }
 
 /**
- * Switches between the restaurant and the fruit game: the scene goes on, the counters and the
- * map's effects come off, and back at the end. A second open while a game runs, or a close with
- * none open, changes nothing.
+ * Switches between the restaurant and the fruit game: the scene (whose code is fetched on the
+ * first open) goes on, the counters and the map's effects come off, and back at the end. Taps
+ * while the scene is on its way or up, or a close with none open, change nothing.
  */
 export class FruitsSwitch {
   /** The open fruit-game scene, or undefined. */
   fruitsScene: Container | undefined;
   private mapEffParent: Container | null = null;
+  private making: Promise<void> | undefined;
 
   constructor(
     private readonly stage: FruitsStage,
-    private readonly makeScene: () => Container | undefined,
+    private readonly makeScene: () => Promise<Container | undefined>,
   ) {}
 
-  /** Opens the fruit game. */
-  openXiGua(): void {
-    if (this.fruitsScene) return;
-    const scene = this.makeScene();
+  /**
+   * Opens the fruit game; a scene that cannot be made is logged and the restaurant stays. An open
+   * while the scene is on its way answers that same opening.
+   */
+  openXiGua(): Promise<void> {
+    if (this.fruitsScene) return Promise.resolve();
+    this.making ??= this.putUp().finally(() => {
+      this.making = undefined;
+    });
+    return this.making;
+  }
+
+  private async putUp(): Promise<void> {
+    const scene = await this.makeScene().catch((error: unknown) => {
+      console.error('水果场景加载失败:', error);
+      return undefined;
+    });
     if (!scene) return;
     this.fruitsScene = scene;
-    this.stage.screens.addChild(scene);
+    this.stage.sceneParent.addChild(scene);
     this.stage.titleBox.visible = false;
     const eff = GameConst.mapEffSp;
     this.mapEffParent = eff?.parent ?? null;

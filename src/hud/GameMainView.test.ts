@@ -10,6 +10,8 @@ import { SysTips } from '../core/table/SysTips';
 import { TableManager } from '../core/table/TableManager';
 import { ClassRegistry } from '../engine/ClassRegistry';
 import type { ManualClock } from '../engine/Clock';
+import { Dialog } from '../engine/Dialog';
+import { DialogManager } from '../engine/DialogManager';
 import { Stage } from '../engine/Stage';
 import { RedPointView } from '../GameUi/RedPointView';
 import { GameMainView } from './GameMainView';
@@ -243,25 +245,46 @@ describe('customer waves', () => {
 });
 
 describe('fruit game', () => {
-  it('puts the scene on, takes the counters off, and ignores a second open or an extra close', () => {
+  it('puts the scene over the open dialogs, takes the counters off, and ignores a second open or an extra close', async () => {
     const scenes: Container[] = [];
-    links.makeFruitsScene = () => {
+    links.makeFruitsScene = async () => {
       const scene = new Container();
       scenes.push(scene);
       return scene;
     };
     const view = mainView();
     view.xigua.emit('pointertap', {} as never);
-    view.openXiGua();
+    await view.openXiGua();
     expect(scenes).toHaveLength(1);
     expect(view.fruitsScene).toBe(scenes[0]);
-    expect(scenes[0].parent).toBe(Stage.I.layer('screens'));
+    expect(scenes[0].parent).toBe(DialogManager.I.layer);
     expect(view.titleBox.visible).toBe(false);
     view.closeXigua();
     view.closeXigua();
     expect(view.fruitsScene).toBeUndefined();
     expect(scenes[0].parent).toBeNull();
     expect(view.titleBox.visible).toBe(true);
+  });
+
+  it('keeps a dialog open before the game behind the scene with its shade, and one opened later above it', async () => {
+    const scene = new Container();
+    links.makeFruitsScene = async () => scene;
+    const view = mainView();
+    const before = new Dialog();
+    const after = new Dialog();
+    before.show();
+    await view.openXiGua();
+    const layer = DialogManager.I.layer;
+    const shade = () => layer.children.find((c) => !(c instanceof Dialog) && c !== scene)!;
+    expect(layer.getChildIndex(scene)).toBeGreaterThan(layer.getChildIndex(before));
+    expect(layer.getChildIndex(scene)).toBeGreaterThan(layer.getChildIndex(shade()));
+    after.show();
+    expect(layer.getChildIndex(after)).toBeGreaterThan(layer.getChildIndex(scene));
+    expect(layer.getChildIndex(shade())).toBeGreaterThan(layer.getChildIndex(scene));
+    after.close();
+    view.closeXigua();
+    expect([before.isOpen, layer.getChildIndex(shade()) < layer.getChildIndex(before)]).toEqual([true, true]);
+    before.close();
   });
 });
 

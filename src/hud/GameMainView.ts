@@ -6,6 +6,7 @@ import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
 import type { Box } from '../engine/layout/Box';
 import { picture } from '../engine/Picture';
@@ -131,7 +132,7 @@ export class GameMainView extends GameMainUIUI {
     this.waves = new WaveLanding(links);
     this.channelClocks = new ChannelClocks(links, (shown) => this.showLpbtn(shown));
     this.seedBar = new SeedBarSlide(links, this, this.btnBox, () => this.barRestY());
-    this.fruits = new FruitsSwitch({ screens: Stage.I.layer('screens'), titleBox: this.titleBox }, () =>
+    this.fruits = new FruitsSwitch({ sceneParent: DialogManager.I.layer, titleBox: this.titleBox }, () =>
       links.makeFruitsScene(),
     );
     this.bindTaps();
@@ -363,9 +364,9 @@ export class GameMainView extends GameMainUIUI {
     this.seedBar.farmSelectFun(open, plot);
   }
 
-  /** Opens the fruit game. */
-  openXiGua(): void {
-    this.fruits.openXiGua();
+  /** Opens the fruit game; resolves once its scene is up (or could not be made). */
+  openXiGua(): Promise<void> {
+    return this.fruits.openXiGua();
   }
 
   /** Closes the fruit game. */
@@ -397,7 +398,7 @@ export class GameMainView extends GameMainUIUI {
       [this.shezhiBtn, () => links.openOptions()],
       [this.tujian, () => links.openRoleBook()],
       [this.stat_btn, () => links.openRank()],
-      [this.xigua, () => this.openXiGua()],
+      [this.xigua, () => void this.openXiGua()],
       [this.smallTask, () => links.openSmallTask()],
       [this.duihuan, () => this.openExchange()],
       [this.fanbei, () => links.openDoubleIncome()],

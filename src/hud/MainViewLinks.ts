@@ -65,8 +65,8 @@ export interface MainViewLinks {
   waitingCustomers(): number;
   /** The facts of the task badges. */
   taskBadges(): TaskBadgeFacts;
-  /** A new fruit-game scene, or none while the fruit game cannot be built. */
-  makeFruitsScene(): Container | undefined;
+  /** A new fruit-game scene once its code is here, or none while the fruit game cannot be built. */
+  makeFruitsScene(): Promise<Container | undefined>;
   /** The garden's seed bar, made at the first call; none while the garden has none. */
   seedBar(): SeedBar | undefined;
   /** Clears every plot's selection mark. */
@@ -109,7 +109,7 @@ export function quietLinks(): MainViewLinks {
     showFlyer: none,
     waitingCustomers: () => 0,
     taskBadges: () => ({ anyRed: false, firstGuideState: undefined }),
-    makeFruitsScene: () => undefined,
+    makeFruitsScene: async () => undefined,
     seedBar: () => undefined,
     clearFarmSelect: none,
     openTaskWindow: none,

@@ -51,7 +51,7 @@ export class NoticeDialog extends Base {
   /** "开始试玩": the notice closes, then the fruit game starts. */
   openFruits(): void {
     this.close();
-    GameMainView.I.openXiGua();
+    void GameMainView.I.openXiGua();
   }
 
   override onClosed(): void {

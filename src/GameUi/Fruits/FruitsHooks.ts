@@ -16,9 +16,18 @@ export interface FruitsHooks {
   openStaminaForced(): void;
   /** Runs at the start of every game (the fruit game's screen recording). */
   newGame(): void;
+  /** Stops the game's recording, so that the end dialog can offer to share it. */
+  stopRecording(): void;
 }
 
 /** Hooks that do nothing, in place until the scene's parts install theirs. */
 export function quietFruitsHooks(): FruitsHooks {
-  return { boom() {}, celebrate() {}, openRevive() {}, openStaminaForced() {}, newGame() {} };
+  return {
+    boom() {},
+    celebrate() {},
+    openRevive() {},
+    openStaminaForced() {},
+    newGame() {},
+    stopRecording() {},
+  };
 }

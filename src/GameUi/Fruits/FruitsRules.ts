@@ -6,6 +6,8 @@ export const MAX_LEVEL = 11;
 export const FRUITS_SIZE: readonly number[] = [100, 54, 80, 110, 121, 154, 185, 188, 260, 310, 304, 406];
 /** Points for making each level by a merge: 2 to the power of the level. */
 export const FRUITS_FENSHU: readonly number[] = FRUITS_SIZE.map((_, level) => 2 ** level);
+/** Burst scale of each level (placed at 1.2 times this). */
+export const FRUITS_EFF_SCALE: readonly number[] = [0, 0.3, 0.5, 0.7, 0.8, 1, 1.2, 1.2, 1.6, 2, 2, 2.6];
 /** Where the preview waits and drops from, in the play box. */
 export const PREVIEW_Y = 181;
 /** A fruit whose top stays above this line 3 s after it was placed ends the game. */

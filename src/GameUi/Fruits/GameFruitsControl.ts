@@ -15,6 +15,7 @@ import { FRUITS_POOL, FruitsItem } from './FruitsItem';
 import {
   adIconPicture,
   BOMB_LEVEL,
+  FRUITS_EFF_SCALE,
   FRUITS_FENSHU,
   FRUITS_SIZE,
   fruitPicture,
@@ -38,8 +39,6 @@ export interface FruitsPointer {
 /** The red line's blink at the end: the alphas it moves to, each in 700 ms. */
 const BLINK_ALPHAS = [0, 1, 0, 1];
 const BLINK_STEP_MS = 700;
-/** Burst scales by level, for the bursts of the effects. */
-const FRUITS_EFF_SCALE = [0, 0.3, 0.5, 0.7, 0.8, 1, 1.2, 1.2, 1.6, 2, 2, 2.6];
 
 /** Whether the pressed element, or one of its parents below the scene, is a control that never drops. */
 function pressesControl(target: unknown, scene: Container): boolean {

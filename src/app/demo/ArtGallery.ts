@@ -310,6 +310,35 @@ function groundPage(root: Container): void {
   root.addChild(map);
 }
 
+/** The fruit game's pictures: the fruits by level, the boxes and signs of its scene and dialogs, one burst set of each part. */
+function fruitsPage(root: Container): void {
+  const at = (name: string, x: number, y: number, w: number, h: number) => {
+    const s = new Sprite(picture(name));
+    s.position.set(x, y);
+    s.setSize(w, h);
+    root.addChild(s);
+  };
+  for (let level = 0; level <= 11; level++)
+    at(`fruits/fruits${level}.png`, 20 + (level % 6) * 102, 20 + Math.floor(level / 6) * 102, 90, 90);
+  at('nocompressui/tilikuang.png', 20, 240, 236, 64);
+  at('nocompressui/tili.png', 26, 244, 56, 56);
+  at('nocompressui/BtnCash.png', 204, 248, 48, 48);
+  at('nocompressui/tiliicon.png', 290, 240, 64, 64);
+  at('ui/fanhui.png', 370, 240, 64, 64);
+  at('nocompressui/BgPlus.png', 450, 244, 56, 56);
+  at('ui/sanbei.png', 530, 244, 70, 56);
+  at('ui/tili.jpg', 20, 330, 190, 190);
+  at('nocompressui/revive.png', 230, 330, 190, 190);
+  at('ui/BgCoin03.png', 440, 330, 180, 150);
+  for (let set = 1; set <= 10; set++) {
+    const x = 20 + ((set - 1) % 5) * 122;
+    const y = 560 + Math.floor((set - 1) / 5) * 220;
+    at(`animationimg/popboom/aa0${set}_3.png`, x, y, 110, 120);
+    at(`animationimg/popboom/aa0${set}_1.png`, x + 10, y + 130, 36, 36);
+    at(`animationimg/popboom/aa0${set}_2.png`, x + 60, y + 140, 33, 20);
+  }
+}
+
 /** The styles a one-room page ("room8", "room08") may show: 0 to 12 and the bare room 99. */
 const ROOM_STYLES = new Set([...Array.from({ length: 13 }, (_, n) => n), 99]);
 
@@ -319,7 +348,7 @@ function roomStyle(page: string): number | undefined {
   return ROOM_STYLES.has(style) ? style : undefined;
 }
 
-/** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens|roomNN|ground`), for checking their look. */
+/** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens|fruits|roomNN|ground`), for checking their look. */
 export function showArtGallery(
   page = new URLSearchParams(window.location.search).get('page') ?? 'rooms',
 ): void {
@@ -330,6 +359,7 @@ export function showArtGallery(
   if (page === 'parts') partsPage(root);
   else if (page === 'ground') groundPage(root);
   else if (page === 'screens') screensPage(root);
+  else if (page === 'fruits') fruitsPage(root);
   else if (page === 'rooms2') roomsPage(root, [8, 9, 10, 11, 12, 99]);
   else if (style !== undefined) {
     const one = room(style);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoFor } from './demoFor';
 
 describe('demoFor', () => {
-  it.each(['placeholder', 'kernel', 'fruits', 'figures', 'art'])('?demo=%s opens a demo', (name) => {
+  it.each(['placeholder', 'kernel', 'figures', 'art'])('?demo=%s opens a demo', (name) => {
     expect(demoFor(`?demo=${name}`)).toBeTypeOf('function');
   });
 
@@ -16,6 +16,7 @@ describe('demoFor', () => {
     '?demo=constructor',
     '?demo=toString',
     '?demo=Kernel',
+    '?demo=fruits',
   ])('%j opens the game', (search) => {
     expect(demoFor(search)).toBeUndefined();
   });

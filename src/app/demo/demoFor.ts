@@ -7,7 +7,6 @@ export type Demo = (probe: GameProbe | undefined) => Promise<unknown>;
 const DEMOS = new Map<string, Demo>([
   ['placeholder', () => import('./PlaceholderScene').then((m) => m.showPlaceholderScene())],
   ['kernel', () => import('./KernelDemo').then((m) => m.showKernelDemo())],
-  ['fruits', (probe) => import('./FruitsDemo').then((m) => m.showFruitsDemo(probe))],
   ['figures', (probe) => import('./FiguresDemo').then((m) => m.showFiguresDemo(probe))],
   ['art', () => import('./ArtGallery').then((m) => m.showArtGallery())],
 ]);

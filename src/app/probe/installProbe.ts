@@ -10,6 +10,7 @@ import { SeatGroup } from '../../world/SeatGroup';
 import { installBuyingProbe } from './buyingProbe';
 import { crewState } from './crewState';
 import { customerState } from './customerState';
+import { installFruitsProbe } from './fruitsProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installGuideProbe } from './guideProbe';
@@ -72,6 +73,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installGuideProbe(probe);
   installTaskProbe(probe);
   installOfferProbe(probe);
+  installFruitsProbe(probe);
   installRoleProbe(probe);
   installOptionProbe(probe);
   installRankProbe(probe);

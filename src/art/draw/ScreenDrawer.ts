@@ -308,6 +308,35 @@ function drawEffect(p: Painter, rule: ArtRule): void {
       p.ellipse(cx, cy, r * 0.62 * (w / h), r * 0.62, 0xffc23d);
       return;
     }
+    case 'juiceSplat': {
+      // A splash of juice: a ragged blob with a few flung blobs, lighter at its heart.
+      const juice = rule.detail ?? 0xff6b81;
+      const points: [number, number][] = [];
+      for (let k = 0; k < 18; k++) {
+        const a = (k / 18) * Math.PI * 2;
+        const rr = r * (k % 3 === 0 ? 0.95 : k % 2 ? 0.62 : 0.78);
+        points.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
+      }
+      p.poly(points, juice, undefined, 1, 0.9);
+      p.ellipse(cx - r * 0.1, cy - r * 0.1, r * 0.35, r * 0.3, 0xffffff, 0.35);
+      return;
+    }
+    case 'tripleBadge':
+      // The red "x3" badge on the triple-gold buttons.
+      p.roundRect(2, 2, w - 4, h - 4, h / 2 - 2, css(0xe53935), css(0xffffff), 3);
+      p.ctx.fillStyle = css(0xffffff);
+      p.ctx.font = `bold ${Math.round(h * 0.55)}px sans-serif`;
+      p.ctx.textAlign = 'center';
+      p.ctx.textBaseline = 'middle';
+      p.ctx.fillText('x3', cx, cy + 1);
+      return;
+    case 'juiceDrop':
+      p.ellipse(cx, cy, r * 0.9, r * 0.9, rule.detail ?? 0xff6b81, 0.95);
+      p.ellipse(cx - r * 0.3, cy - r * 0.3, r * 0.25, r * 0.25, 0xffffff, 0.6);
+      return;
+    case 'juiceStreak':
+      p.ellipse(cx, cy, w / 2 - 1, h / 3, rule.detail ?? 0xff6b81, 0.9);
+      return;
     case 'spinner':
       for (let k = 0; k < 8; k++) {
         const a = (k / 8) * Math.PI * 2;

@@ -118,7 +118,7 @@ export class OfferDialog extends Dialog {
   /** Evaluates the ad button: ready with glow (and on "oppo" perhaps the hand), or disabled reading "加载中...". */
   adLoadFun(): void {
     const { adButton, adTxt, readyText, readyLabels = [] } = this.parts;
-    const ready = PlatformSdk.I.adLoadCom;
+    const ready = this.traits.alwaysReady === true || PlatformSdk.I.adLoadCom;
     adButton.eventMode = ready ? 'static' : 'none';
     adButton.alpha = ready ? 1 : 0.6;
     for (const label of readyLabels) label.visible = ready;
@@ -151,11 +151,19 @@ export class OfferDialog extends Dialog {
   protected requestVideo(fromDirect = false): void {
     this.fromDirect = fromDirect;
     GameData.I.on(GameEvent.Event_AD_Key, this, this.onAdKey);
-    PlatformSdk.I.showVideoAd(this.traits.key);
+    PlatformSdk.I.showVideoAd(this.traits.key, this.traits.videoFlag === true);
   }
 
   /** The video was watched to the end under this dialog's key: pay and close. */
   protected adOkFun(): void {}
+
+  /** What the close, refuse or direct button does without a video; a failed video it started ends so too. */
+  protected leaveWithoutVideo(): void {
+    this.close();
+  }
+
+  /** Another dialog's key or a failure of this dialog's own video, while it waits. */
+  protected otherKey(_key?: string): void {}
 
   /** Stops waiting for the dialog's key. */
   protected stopWaiting(): void {
@@ -181,7 +189,9 @@ export class OfferDialog extends Dialog {
       this.adOkFun();
     } else if (this.fromDirect && key !== undefined && AD_FAILURE_KEYS.includes(key)) {
       // A video the player got by leaving must not keep them in: its failure lets them out.
-      this.close();
+      this.leaveWithoutVideo();
+    } else {
+      this.otherKey(key);
     }
   }
 

@@ -44,6 +44,10 @@ export interface OfferTraits {
   readonly dropKeyOnClose: boolean;
   /** Evaluates its ad button again at every `AD_LOAD_COM` while open. */
   readonly listensLoad: boolean;
+  /** Keeps its ad button enabled without waiting for a loaded video. */
+  readonly alwaysReady?: boolean;
+  /** The flag its video is asked for with (the fruit game's videos). */
+  readonly videoFlag?: boolean;
 }
 
 const banner: ChannelAd = { kind: 'banner' };
@@ -115,6 +119,10 @@ export const CHANNEL_ADS = {
   RoleQCashDialog: BANNER_ALWAYS,
   ShareRecordDialog: BANNER_ALWAYS,
   DecorateDialog: BANNER_ALWAYS,
+  BoomLifeDialog: BANNER_ALWAYS,
+  FruitsEndDialog: BANNER_ALWAYS,
+  /** The revive and end offers show no channel ad. */
+  FruitsNoAd: {},
 } as const satisfies Record<string, ChannelAds>;
 
 /** The channel ad of `ads` on channel `plat`, if it has one. */
@@ -132,6 +140,11 @@ const usual = {
   dropKeyOnClose: false,
   listensLoad: true,
 } as const;
+
+/** The revive and end offers of the fruit game: no waiting for a loaded video, the pulse all of "tt". */
+function fruitsOffer(key: string): OfferTraits {
+  return { ...usual, key, listensLoad: false, dropKeyOnClose: true, videoFlag: true, alwaysReady: true };
+}
 
 /** The video offers of the dialogs, by dialog. */
 export const OFFER_TRAITS = {
@@ -170,4 +183,14 @@ export const OFFER_TRAITS = {
     dropKeyOnClose: true,
     listensLoad: false,
   },
+  BoomLifeDialog: {
+    ...usual,
+    key: 'buytili',
+    vivoCentre: true,
+    listensLoad: false,
+    dropKeyOnClose: true,
+    videoFlag: true,
+  },
+  BoomReviveDialog: fruitsOffer('xiguajixu'),
+  BoomEndDialog: fruitsOffer('endWuBei'),
 } as const satisfies Record<string, OfferTraits>;
