@@ -1,6 +1,6 @@
 import { GameData } from '../src/core/GameData';
 import type { E2eScenario, ProbeState } from './E2eScenario';
-import { centreOrdering } from './hudSeed';
+import { centreOrdering, meetEveryone } from './hudSeed';
 import { RECORD_KEY, seedOnce, seedPlayerRecord } from './seedRecords';
 import { closeStartOffers } from './startOffers';
 
@@ -23,6 +23,7 @@ interface Customer {
 function seededRecord(): string {
   return seedPlayerRecord((gd) => {
     for (const row of OWNED_ROWS) gd.dtable[row][0] = GameData.ItemUse;
+    meetEveryone();
   });
 }
 

@@ -1,4 +1,5 @@
 import type { E2eContext, E2eScenario, ProbeState } from './E2eScenario';
+import { meetEveryone } from './hudSeed';
 import { seedOnce, seedPlayerRecord } from './seedRecords';
 import { closeStartOffers } from './startOffers';
 
@@ -29,6 +30,7 @@ function seededRecord(): string {
     // The first waiter and the cleaner are hired, so that they work in the room around her.
     gd.gamedata.staffArr[0] = '1,0';
     gd.gamedata.staffArr[2] = '1,0';
+    meetEveryone();
   });
 }
 

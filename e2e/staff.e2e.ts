@@ -1,5 +1,6 @@
 import { GameData } from '../src/core/GameData';
 import type { E2eContext, E2eScenario } from './E2eScenario';
+import { meetEveryone } from './hudSeed';
 import { RECORD_KEY, seedPlayerRecord } from './seedRecords';
 
 /** Gold of the seeded player: enough for the first waiter (2000), not for its second level too. */
@@ -50,6 +51,7 @@ function seededRecord(): string {
     for (const row of OWNED_ROWS) gd.dtable[row][0] = GameData.ItemUse;
     gd.gamedata.staffAiArr[0] = 1;
     gd.gamedata.staffAiArr[1] = Date.now() + 3_600_000;
+    meetEveryone();
   });
 }
 
