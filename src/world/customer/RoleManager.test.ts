@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConst } from '../../core/GameConst';
+import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { SysCook } from '../../core/table/SysCook';
 import { PercentageView } from '../bubble/PercentageView';
@@ -360,6 +361,17 @@ describe('the role manager', () => {
     expect(g.manager.orderRoleArr).toEqual([guests[2]]);
     until(g.clock, () => ai(guests[0]).flag === 7, 60_000, 16);
     expect(g.manager.cookerArr[0].role).toBe(guests[2]);
+  });
+
+  it('starts the order already waiting on a stove bought while it waits', () => {
+    const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW] });
+    const guest = seatedGuest(g);
+    guest.bubbleTap(0, 0);
+    expect(g.manager.orderRoleArr).toEqual([guest]);
+    g.gd.dtable[FIRST_STOVE_ROW][0] = GameData.ItemIdle;
+    g.gd.setMenuData(0, FIRST_STOVE_ROW, GameData.ItemUse);
+    expect(g.manager.cookerArr[0].role).toBe(guest);
+    until(g.clock, () => ai(guest).flag === 7, 60_000, 16);
   });
 
   it('lets a poked customer stand still for 2 s and then walk on, once per visit; a seated one keeps sitting', () => {
