@@ -61,13 +61,27 @@ describe('a restart', () => {
     expect(ai(guest).flag).toBe(7);
   });
 
+  it('cooks a dish saved as starting after now (the clock set back) from the restore, for its whole time', () => {
+    const saved = savedCooking();
+    const fields = saved.entry.split(',');
+    const later = [...fields.slice(0, 6), String(START + 86_400_000)].join(',');
+    const at = saved.startedAt + 1000;
+    const g = restart(saved, at, [later, '', '', '', '', '']);
+    const guest = g.manager.arr[0];
+    expect([guest.sysRole?.id, ai(guest).flag]).toEqual([saved.role.sysRole?.id, 5]);
+    expect(g.gd.gamedata.cookArr[0]).toBe([...fields.slice(0, 6), String(at)].join(','));
+    g.clock.advance(saved.duration - 100);
+    expect(ai(guest).flag).toBe(5);
+    g.clock.advance(200);
+    expect(ai(guest).flag).toBe(7);
+  });
+
   it.each([
     ['text that is not seven integers', (e: string[]) => `${e.join(',')},x`],
     ['an unknown character', (e: string[]) => ['99999', ...e.slice(1)].join(',')],
     ['an unknown dish', (e: string[]) => [...e.slice(0, 3), '99999', ...e.slice(4)].join(',')],
     ['a stove out of range', (e: string[]) => [...e.slice(0, 4), '7', ...e.slice(5)].join(',')],
     ['a chair that is no seat', (e: string[]) => [e[0], '30', '30', ...e.slice(3)].join(',')],
-    ['a start after now', (e: string[]) => [...e.slice(0, 6), String(START + 86_400_000)].join(',')],
   ])('drops and logs an entry with %s, and keeps the good ones', (_case, spoil) => {
     const saved = savedCooking();
     const fields = saved.entry.split(',');
