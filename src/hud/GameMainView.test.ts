@@ -310,6 +310,18 @@ describe('lessons and the task button', () => {
     expect(GameData.I.mapTouchOpen).toBe(true);
     expect(links.clearFarmSelect).toHaveBeenCalledOnce();
   });
+
+  it('keeps the bottom bar and the map as they are when no seed bar can be made', () => {
+    const view = mainView();
+    const rest = view.btnBox.y;
+    GameData.I.event(GameEvent.FARMSELECT, [true, 4]);
+    clock.advance(420);
+    expect([view.btnBox.y, GameData.I.mapTouchOpen]).toEqual([rest, true]);
+    // A later close leaves it there too.
+    GameData.I.event(GameEvent.FARMSELECT, false);
+    clock.advance(420);
+    expect(view.btnBox.y).toBe(rest);
+  });
 });
 
 it('keeps the counters on the stage above the dialogs and below the screen effects, and the queue bubble under the dialogs', () => {
