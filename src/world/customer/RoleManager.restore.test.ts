@@ -78,6 +78,9 @@ describe('a restart', () => {
 
   it.each([
     ['text that is not seven integers', (e: string[]) => `${e.join(',')},x`],
+    ['eight integers', (e: string[]) => `${e.join(',')},5`],
+    ['a word among seven fields', (e: string[]) => [...e.slice(0, 5), 'x', e[6]].join(',')],
+    ['no cooking time', (e: string[]) => [...e.slice(0, 5), '0', e[6]].join(',')],
     ['an unknown character', (e: string[]) => ['99999', ...e.slice(1)].join(',')],
     ['an unknown dish', (e: string[]) => [...e.slice(0, 3), '99999', ...e.slice(4)].join(',')],
     ['a stove out of range', (e: string[]) => [...e.slice(0, 4), '7', ...e.slice(5)].join(',')],
