@@ -37,7 +37,7 @@ function restart(saved: ReturnType<typeof savedCooking>, at: number, cookArr?: s
 describe('a restart', () => {
   it('seats the guest whose dish was cooking and serves it at its saved end', () => {
     const saved = savedCooking();
-    const g = restart(saved, saved.startedAt + 1000);
+    const g = restart(saved, saved.startedAt + 500);
     const guest = g.manager.arr[0];
     expect(guest.sysRole?.id).toBe(saved.role.sysRole?.id);
     expect(ai(guest).flag).toBe(5);
@@ -45,7 +45,9 @@ describe('a restart', () => {
     expect(GameRole.ROLENUM).toBe(1);
     expect(g.gd.gamedata.cookArr[0]).toBe(saved.entry);
 
-    g.clock.advance(saved.duration - 1000 - 100);
+    // Not moved to the 1 s catch-up of a cooking that ran out while closed.
+    expect(saved.duration - 500).toBeGreaterThan(1000);
+    g.clock.advance(saved.duration - 500 - 100);
     expect(ai(guest).flag).toBe(5);
     g.clock.advance(200);
     expect(ai(guest).flag).toBe(7);
