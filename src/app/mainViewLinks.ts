@@ -9,6 +9,7 @@ import { TaskManager } from '../tasks/TaskManager';
 import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
+import { RestaurantCrew } from '../world/RestaurantCrew';
 import { RoleData } from '../world/RoleData';
 import { GameRole } from '../world/role/GameRole';
 import { FreeCrowdCall } from '../world/ship/FreeCrowdCall';
@@ -42,6 +43,7 @@ export function mainViewLinks(): MainViewLinks {
     ship: () => GameMap.peek()?.ship,
     upGroup400: () => GameMap.peek()?.upGroup400(),
     takePendingTakeOut: () => RoleData.I.specialRoleArr.shift(),
+    sendSpecialAway: (roleType) => RestaurantCrew.peek()?.specialGuests.sendAway(roleType),
     specialRole: (id) => TableManager.I.getDataByNameAndId(SysRole, id),
     focus: (x, y, scale) => MapCamera.I.focus(x, y, scale),
     focusTween: (column, row, glide, scale) => MapCamera.I.focusTween(column, row, glide, scale),

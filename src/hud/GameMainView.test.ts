@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Container } from 'pixi.js';
+import { Container, Graphics } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameConst } from '../core/GameConst';
@@ -318,20 +318,39 @@ describe('lessons and the task button', () => {
 
   it('swaps the bottom bar for the seed bar of the chosen plot and back', () => {
     const bar = Object.assign(new Container(), { isOpen: false, clickIndex: -1 });
+    bar.addChild(new Graphics().rect(0, 0, 400, 120).fill(0xffffff));
     links.seedBar = () => bar;
     const view = mainView();
     const rest = view.btnBox.y;
+    const { width, height } = Stage.I;
     GameData.I.event(GameEvent.FARMSELECT, [true, 4]);
-    clock.advance(420);
+    // It rises from below the screen, centred, to rest 30 above the bottom edge.
+    clock.advance(200);
+    expect(bar.y).toBeGreaterThan(height - 150 + 100);
+    expect(bar.y).toBeLessThan(height + 300 - 100);
+    clock.advance(220);
+    expect([bar.x, bar.y, bar.visible]).toEqual([(width - 400) / 2, height - 150, true]);
     expect([bar.isOpen, bar.clickIndex, bar.parent === view]).toEqual([true, 4, true]);
-    expect(view.btnBox.y).toBe(Stage.I.height + 300);
+    expect(view.btnBox.y).toBe(height + 300);
     expect(GameData.I.mapTouchOpen).toBe(false);
     expect(links.focusTween).toHaveBeenCalledWith(57, 17, true, 1);
     GameData.I.event(GameEvent.FARMSELECT, false);
     clock.advance(420);
-    expect([bar.isOpen, bar.visible, view.btnBox.y]).toEqual([false, false, rest]);
+    expect([bar.isOpen, bar.visible, bar.y, view.btnBox.y]).toEqual([false, false, height + 300, rest]);
     expect(GameData.I.mapTouchOpen).toBe(true);
     expect(links.clearFarmSelect).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the bottom bar and the map as they are when no seed bar can be made', () => {
+    const view = mainView();
+    const rest = view.btnBox.y;
+    GameData.I.event(GameEvent.FARMSELECT, [true, 4]);
+    clock.advance(420);
+    expect([view.btnBox.y, GameData.I.mapTouchOpen]).toEqual([rest, true]);
+    // A later close leaves it there too.
+    GameData.I.event(GameEvent.FARMSELECT, false);
+    clock.advance(420);
+    expect(view.btnBox.y).toBe(rest);
   });
 });
 

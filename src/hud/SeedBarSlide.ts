@@ -36,10 +36,9 @@ export class SeedBarSlide {
   }
 
   private open(plot: number): void {
-    this.links.focusTween(GARDEN_TILE[0], GARDEN_TILE[1], true, 1);
     const height = Stage.I.height;
-    this.slide(this.bar, height + BELOW);
     if (!this.farmSele) {
+      // Without a seed bar to show, the bottom bar stays where it is.
       const made = this.links.seedBar();
       if (!made) return;
       this.farmSele = made;
@@ -47,6 +46,8 @@ export class SeedBarSlide {
       made.x = (Stage.I.width - made.width) / 2;
       made.y = height + BELOW;
     }
+    this.links.focusTween(GARDEN_TILE[0], GARDEN_TILE[1], true, 1);
+    this.slide(this.bar, height + BELOW);
     const seeds = this.farmSele;
     seeds.visible = true;
     seeds.isOpen = true;

@@ -6,10 +6,12 @@ import { GameUtil } from '../core/GameUtil';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { SaveRecord } from '../core/save/SaveRecord';
 import { SysItem } from '../core/table/SysItem';
+import { SysMenu } from '../core/table/SysMenu';
 import { TableManager } from '../core/table/TableManager';
 import { DialogManager } from '../engine/DialogManager';
 import { DecorateDialog } from './DecorateDialog';
 import { FacilityInfoDialog, facilityPurchaseEvent } from './FacilityInfoDialog';
+import { FacilityItemView } from './FacilityItemView';
 import { offersVideo, SHORT_OF_GOLD } from './ItemInfoDialog';
 import { ItemUnlockView } from './ItemUnlockView';
 import { shopWorld } from './shopFixture';
@@ -18,6 +20,8 @@ const { ItemIdle, ItemLock, ItemNew, ItemSell, ItemUse } = GameData;
 const RECORD_KEY = 'final_game_5';
 /** Menu 0 (cash desks): slot 0 is item 1 for 300 gold, slot 1 item 2 for 600 at rating 40. */
 const DESK = 0;
+/** Menu 10: the doors. */
+const DOOR = 10;
 
 let world: ReturnType<typeof shopWorld>;
 let numbered: ReturnType<typeof vi.fn>;
@@ -153,6 +157,31 @@ describe('partitions and doors', () => {
     view.closeEf();
     dialog.open(1, menu);
     expect(pictures(dialog.item_img.children)).toEqual(before);
+  });
+
+  it('a door in a shop cell stays there while its dialog shows it, and buying it still celebrates its picture', () => {
+    const gd = world.gd;
+    gd.gold = 100000;
+    gd.setMeunStatus(1, DOOR, ItemSell);
+    const menu = TableManager.I.getTable(SysMenu)?.[DOOR];
+    const item = gd.getMeunItems(1, DOOR);
+    if (!menu || !item) throw new Error('no door row');
+    const cell = new FacilityItemView();
+    const drawCell = () => cell.setData(DOOR, 1, menu, item, { status: gd.getMeunStatus(1, DOOR) });
+    const doorPictures = () => cell.item_0.children.reduce((n, child) => n + child.children.length, 0);
+    drawCell();
+    const inCell = doorPictures();
+    expect(inCell).toBeGreaterThan(0);
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(1, DOOR);
+    expect(doorPictures()).toBe(inCell);
+    // The shop redraws the cell in its new state as the purchase lands, before the celebration opens.
+    gd.once(GameEvent.MenuUpdateMap, cell, drawCell);
+    tap(dialog.buy_button);
+    const view = ItemUnlockView.I;
+    const shown = view.itemImg.children.filter((child) => child !== view.itemPic);
+    expect(shown.map((child) => child.children.length)).toEqual([inCell]);
+    expect(doorPictures()).toBe(inCell);
   });
 });
 

@@ -7,7 +7,7 @@ import { SysMenu } from '../core/table/SysMenu';
 import { TableManager } from '../core/table/TableManager';
 import { SingleInstance } from '../engine/SingleInstance';
 import { ItemInfoDialog } from './ItemInfoDialog';
-import { showItemPicture } from './ItemPictureView';
+import { DoorViews, showItemPicture } from './ItemPictureView';
 import { ItemUnlockView } from './ItemUnlockView';
 import { itemPlacement } from './itemPlacement';
 import { itemStats } from './itemStats';
@@ -46,6 +46,13 @@ function copyPreview(view: Container): Container {
  */
 export class FacilityInfoDialog extends ItemInfoDialog {
   private static readonly single = new SingleInstance(() => new FacilityInfoDialog());
+  /** The dialog's own door views, apart from the shop cells' ones. */
+  private static readonly doorArr = new DoorViews();
+
+  /** The dialog's door view of door style `slot`, made once. */
+  static GetDoor(slot: number): Container {
+    return FacilityInfoDialog.doorArr.get(slot);
+  }
 
   /** The single dialog, made on first use. */
   static get I(): FacilityInfoDialog {
@@ -178,7 +185,7 @@ export class FacilityInfoDialog extends ItemInfoDialog {
   /** Places the item's picture in the frame as a shop cell would, centred on the dialog's larger frame. */
   private updateSkin(item: SysItem, slot: number): void {
     const holder = this.item_img;
-    showItemPicture(holder, item, slot, this.picture);
+    showItemPicture(holder, item, slot, this.picture, FacilityInfoDialog.doorArr);
     const place = itemPlacement(item, slot);
     holder.x = place.x + (item.FacilityType === 41 ? CABINET_SHIFT_X : CELL_TO_DIALOG_X);
     holder.y = place.y + CELL_TO_DIALOG_Y;

@@ -5,7 +5,7 @@ import type { SysItem } from '../core/table/SysItem';
 import type { SysMenu } from '../core/table/SysMenu';
 import { DecorateIView1UI } from '../layouts/DecorateIView1UI';
 import { facilityLook } from './cellLook';
-import { doorView, showItemPicture } from './ItemPictureView';
+import { DoorViews, showItemPicture } from './ItemPictureView';
 import { ShopInfoDialogs } from './ShopInfoDialogs';
 
 /** What a group hands a cell besides the slot: the state the cell shows. */
@@ -37,9 +37,12 @@ export class FacilityItemView extends DecorateIView1UI {
     GameData.I.on(GameEvent.MainRed0_Updata, this, this.updataRed0);
   }
 
+  /** The door views the cells share. */
+  private static readonly doorArr = new DoorViews();
+
   /** The cell class's door view of door style `slot`, made once. */
   static GetDoor(slot: number): Container {
-    return doorView(slot);
+    return FacilityItemView.doorArr.get(slot);
   }
 
   /** Shows the item in (slot, menu index) in the state `data.status`. */
@@ -49,7 +52,7 @@ export class FacilityItemView extends DecorateIView1UI {
     this.menu = menu;
     this.item = item;
     this.status = data.status;
-    showItemPicture(this.item_0, item, index, this.picture);
+    showItemPicture(this.item_0, item, index, this.picture, FacilityItemView.doorArr);
     const look = facilityLook(this.status);
     this.bg_open.visible = look.open;
     this.bg_close.visible = !look.open;

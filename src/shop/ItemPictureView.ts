@@ -11,25 +11,38 @@ const FIT_WIDTH = 116;
 /** Room kept above a picture's top edge in the cell. */
 const FIT_TOP = 6;
 
-/** Door views by slot, made once and moved between holders as needed. */
-let doorArr: Container[] = [];
-SingleInstance.alsoReset(() => {
-  doorArr = [];
-});
+/**
+ * Door views by slot, made from the door template on first need and kept. The shop cells and the
+ * info dialog each hold their own set, so that showing a door in one never takes it from the other.
+ */
+export class DoorViews {
+  private views: Container[] = [];
 
-/** The door view of door style `slot`, made from the door template on first need and kept. */
-export function doorView(slot: number): Container {
-  let view = doorArr[slot];
-  if (!view) {
-    view = new Container({ label: `door${slot}` });
-    for (const piece of GameDoorView.I.getCreateDoor(slot)) {
-      const sprite = new Sprite(picture(piece.name));
-      sprite.position.set(piece.x, piece.y);
-      view.addChild(sprite);
-    }
-    doorArr[slot] = view;
+  constructor() {
+    SingleInstance.alsoReset(() => {
+      this.views = [];
+    });
   }
-  return view;
+
+  /** The door view of door style `slot`. */
+  get(slot: number): Container {
+    let view = this.views[slot];
+    if (!view) {
+      view = new Container({ label: `door${slot}` });
+      for (const piece of GameDoorView.I.getCreateDoor(slot)) {
+        const sprite = new Sprite(picture(piece.name));
+        sprite.position.set(piece.x, piece.y);
+        view.addChild(sprite);
+      }
+      this.views[slot] = view;
+    }
+    return view;
+  }
+
+  /** Whether `view` is one of this set's door views, which are moved between holders, never destroyed. */
+  has(view: unknown): boolean {
+    return this.views.includes(view as Container);
+  }
 }
 
 /** A partition of style `slot` drawn from the partition template, at half size. */
@@ -47,13 +60,19 @@ function partitionView(slot: number): Container {
 }
 
 /**
- * Puts the picture of `item` in `slot` into a cell's picture `holder`: the holder is emptied, then
+ * Puts the picture of `item` in `slot` into a cell's picture `holder`, a door taken from `doors`: the holder is emptied, then
  * filled and placed by the kind's placement. Pictures stand bottom-centred and shrink further when
  * they would not fit the cell.
  */
-export function showItemPicture(holder: Container, item: SysItem, slot: number, sprite: Sprite): void {
+export function showItemPicture(
+  holder: Container,
+  item: SysItem,
+  slot: number,
+  sprite: Sprite,
+  doors: DoorViews,
+): void {
   for (const child of [...holder.children]) {
-    if (child === sprite || doorArr.includes(child)) holder.removeChild(child);
+    if (child === sprite || doors.has(child)) holder.removeChild(child);
     else child.destroy({ children: true });
   }
   const place = itemPlacement(item, slot);
@@ -66,7 +85,7 @@ export function showItemPicture(holder: Container, item: SysItem, slot: number, 
     const { width, height } = sprite.texture;
     if (width > 0 && height > 0) scale = Math.min(scale, FIT_WIDTH / width, (place.y - FIT_TOP) / height);
   } else if (place.picture.kind === 'door') {
-    const door = doorView(slot);
+    const door = doors.get(slot);
     door.x = -32;
     holder.addChild(door);
   } else {

@@ -168,6 +168,20 @@ describe('dragging', () => {
   });
 
   it.each([
+    ['a flick', () => {}],
+    ['a glide to a tile', () => MapCamera.I.focusTween(33, 8, true, 1, 300)],
+  ])('a focus right after %s stays where it centred', (_case, glide) => {
+    drag(300, 500, -100, 0);
+    MapCamera.I.release(1);
+    glide();
+    clock.advance(16);
+    MapCamera.I.focus(960, 900);
+    const centred = [map.x, map.y];
+    clock.advance(2000);
+    expect([map.x, map.y]).toEqual(centred);
+  });
+
+  it.each([
     ['during the guide', () => (GameData.I.noviceGuideIndex = 35)],
     ['while map touch is off', () => (GameData.I.mapTouchOpen = false)],
   ])('ignores presses %s, while focus still works', (_case, arrange) => {

@@ -97,10 +97,13 @@ export class MapCamera {
     this.limit();
   }
 
-  /** Sets the scale (1 when not given) and puts map point (x, y) at the stage centre, within the edges. */
+  /** Stops any glide, sets the scale (1 when not given) and puts map point (x, y) at the stage centre, within the edges. */
   focus(x: number, y: number, scale = 1): void {
     const map = this.sp;
     if (!map) return;
+    // A glide still running (a flick's or a focus's) would carry the map away from the point.
+    this.drag?.stop();
+    Tween.clearAll(map);
     this.setPivot(0, 0);
     // A zoom out of bounds is brought in first, so that the point is centred at the zoom shown.
     this.wanted = Math.min(MAX_SCALE, scale);
@@ -122,7 +125,6 @@ export class MapCamera {
     const [x, y] = GameConst.I2XY(column, row);
     const fromX = map.x;
     const fromY = map.y;
-    Tween.clearAll(map);
     this.focus(x + GameConst.MAP_NODE_WIDHT_2, y + GameConst.MAP_NODE_HEIGHT_2, scale);
     if (!animate) return;
     const toX = map.x;

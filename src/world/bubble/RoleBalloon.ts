@@ -1,4 +1,4 @@
-import { type Container, type FederatedPointerEvent, Graphics } from 'pixi.js';
+import { type Container, type FederatedPointerEvent, Graphics, type Point } from 'pixi.js';
 import type { SysCook } from '../../core/table/SysCook';
 import { Engine } from '../../engine/Engine';
 import { picture } from '../../engine/Picture';
@@ -147,6 +147,15 @@ export class RoleBalloon extends PuBubbleUI {
     }
     layer.addChild(this);
     this.position.set(figure.x + OFFSET_X, figure.y + OFFSET_Y);
+  }
+
+  /** Where its dish picture stands on the stage; for a bubble not shown, where it would stand over its figure. */
+  dishOnStage(): Point {
+    const shown = this.parent !== null;
+    if (!shown) this.addRoleBox(this.role);
+    const at = this.img_food.getGlobalPosition();
+    if (!shown) this.removeFromParent();
+    return at;
   }
 
   /** Attaches the bubble to the figure, so that it moves with it. */

@@ -37,7 +37,7 @@ function restart(saved: ReturnType<typeof savedCooking>, at: number, cookArr?: s
 describe('a restart', () => {
   it('seats the guest whose dish was cooking and serves it at its saved end', () => {
     const saved = savedCooking();
-    const g = restart(saved, saved.startedAt + 1000);
+    const g = restart(saved, saved.startedAt + 500);
     const guest = g.manager.arr[0];
     expect(guest.sysRole?.id).toBe(saved.role.sysRole?.id);
     expect(ai(guest).flag).toBe(5);
@@ -45,7 +45,9 @@ describe('a restart', () => {
     expect(GameRole.ROLENUM).toBe(1);
     expect(g.gd.gamedata.cookArr[0]).toBe(saved.entry);
 
-    g.clock.advance(saved.duration - 1000 - 100);
+    // Not moved to the 1 s catch-up of a cooking that ran out while closed.
+    expect(saved.duration - 500).toBeGreaterThan(1000);
+    g.clock.advance(saved.duration - 500 - 100);
     expect(ai(guest).flag).toBe(5);
     g.clock.advance(200);
     expect(ai(guest).flag).toBe(7);
@@ -61,13 +63,30 @@ describe('a restart', () => {
     expect(ai(guest).flag).toBe(7);
   });
 
+  it('cooks a dish saved as starting after now (the clock set back) from the restore, for its whole time', () => {
+    const saved = savedCooking();
+    const fields = saved.entry.split(',');
+    const later = [...fields.slice(0, 6), String(START + 86_400_000)].join(',');
+    const at = saved.startedAt + 1000;
+    const g = restart(saved, at, [later, '', '', '', '', '']);
+    const guest = g.manager.arr[0];
+    expect([guest.sysRole?.id, ai(guest).flag]).toEqual([saved.role.sysRole?.id, 5]);
+    expect(g.gd.gamedata.cookArr[0]).toBe([...fields.slice(0, 6), String(at)].join(','));
+    g.clock.advance(saved.duration - 100);
+    expect(ai(guest).flag).toBe(5);
+    g.clock.advance(200);
+    expect(ai(guest).flag).toBe(7);
+  });
+
   it.each([
     ['text that is not seven integers', (e: string[]) => `${e.join(',')},x`],
+    ['eight integers', (e: string[]) => `${e.join(',')},5`],
+    ['a word among seven fields', (e: string[]) => [...e.slice(0, 5), 'x', e[6]].join(',')],
+    ['no cooking time', (e: string[]) => [...e.slice(0, 5), '0', e[6]].join(',')],
     ['an unknown character', (e: string[]) => ['99999', ...e.slice(1)].join(',')],
     ['an unknown dish', (e: string[]) => [...e.slice(0, 3), '99999', ...e.slice(4)].join(',')],
     ['a stove out of range', (e: string[]) => [...e.slice(0, 4), '7', ...e.slice(5)].join(',')],
     ['a chair that is no seat', (e: string[]) => [e[0], '30', '30', ...e.slice(3)].join(',')],
-    ['a start after now', (e: string[]) => [...e.slice(0, 6), String(START + 86_400_000)].join(',')],
   ])('drops and logs an entry with %s, and keeps the good ones', (_case, spoil) => {
     const saved = savedCooking();
     const fields = saved.entry.split(',');

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlyCoin } from '../../core/effects/FlyCoin';
 import { GameConst } from '../../core/GameConst';
+import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { SysCook } from '../../core/table/SysCook';
 import { PercentageView } from '../bubble/PercentageView';
@@ -362,6 +364,17 @@ describe('the role manager', () => {
     expect(g.manager.cookerArr[0].role).toBe(guests[2]);
   });
 
+  it('starts the order already waiting on a stove bought while it waits', () => {
+    const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW] });
+    const guest = seatedGuest(g);
+    guest.bubbleTap(0, 0);
+    expect(g.manager.orderRoleArr).toEqual([guest]);
+    g.gd.dtable[FIRST_STOVE_ROW][0] = GameData.ItemIdle;
+    g.gd.setMenuData(0, FIRST_STOVE_ROW, GameData.ItemUse);
+    expect(g.manager.cookerArr[0].role).toBe(guest);
+    until(g.clock, () => ai(guest).flag === 7, 60_000, 16);
+  });
+
   it('lets a poked customer stand still for 2 s and then walk on, once per visit; a seated one keeps sitting', () => {
     const g = customerGame({ guide: 33 });
     const walker = g.manager.createRole(false) as GameRole;
@@ -458,6 +471,24 @@ describe('the visit of a customer', () => {
     role.bubbleTap(0, 0);
     until(g.clock, () => ai(role).flag === 9);
     expect([role.Balloon.glod_clip.visible, role.Balloon.glod_clip.value]).toEqual([true, 'x4']);
+  });
+
+  it('flies every coin of a repeat payer from over the guest, also once its pay bubble is gone', () => {
+    const g = customerGame({ guide: 33 });
+    const role = seatedGuest(g);
+    const repeat = GameSkill.getNew();
+    repeat.init_(1, 100, 3);
+    ai(role).skill = repeat;
+    const starts: { x: number; y: number }[] = [];
+    vi.spyOn(FlyCoin.prototype, 'play').mockImplementation(function (this: FlyCoin) {
+      if (this.itemId === 1001) starts.push(this.getGlobalPosition());
+    });
+    role.bubbleTap(0, 0);
+    until(g.clock, () => ai(role).flag === 9);
+    role.bubbleTap(0, 0);
+    until(g.clock, () => starts.length === 3, 5_000, 16);
+    expect(starts[0].y).toBeLessThan(role.sprite.getGlobalPosition().y);
+    expect(starts.slice(1)).toEqual([starts[0], starts[0]]);
   });
 
   it('announces a character on its first pay bubble, and not once it is met', () => {

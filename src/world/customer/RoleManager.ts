@@ -9,6 +9,7 @@ import { Engine } from '../../engine/Engine';
 import { SingleInstance } from '../../engine/SingleInstance';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { GameCooker } from '../cook/GameCooker';
+import { STOVE_ROWS } from '../cook/stoveRows';
 import { RoleData } from '../RoleData';
 import { GameRole } from '../role/GameRole';
 import { RoleWalker } from '../role/RoleWalker';
@@ -143,6 +144,7 @@ export class RoleManager implements CustomerHall {
     ChatPaoPaoView.garbageCount = () => world.garbageCount();
     for (const cooker of this.cookerArr) cooker.look = world.stoveLook(cooker.id);
     this.restoreCooks(GameData.I.gamedata.cookArr);
+    GameData.I.on(GameEvent.MenuUpdateMap, this, this.stoveChanged);
     Engine.clock.frameLoop(1, this, this.efe);
     Engine.clock.loop(1000, this, this.loop);
   }
@@ -225,6 +227,11 @@ export class RoleManager implements CustomerHall {
     cooker.flag = 1;
     cooker.events.on(GameEvent.CookFoodOK, this, this.cooking);
     cooker.add(role);
+  }
+
+  /** A stove just bought (or restyled) takes the oldest waiting order, or the guests would wait for ever. */
+  private stoveChanged(row: number): void {
+    if (STOVE_ROWS.includes(row)) this.cooking();
   }
 
   /** The look for a cool-down special guest, every 2 s from the start. */

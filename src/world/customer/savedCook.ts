@@ -17,7 +17,7 @@ export interface SavedCook {
   readonly cookerId: number;
   /** Cooking duration, ms. */
   readonly duration: number;
-  /** Start of the cooking, ms since the epoch; moved so that a finished one completes 1 s after the restore. */
+  /** Start of the cooking, ms since the epoch; moved so that a finished one completes 1 s after the restore, a future one starts now. */
   readonly start: number;
 }
 
@@ -36,8 +36,8 @@ const INTEGER = /^-?\d+$/;
 /**
  * Reads the record's six cooking entries (entry n belongs to slot n + 1) at wall time `now`.
  * Every field is checked: the character and the dish exist, the slot matches the entry's place,
- * the chair is one of the room's seats and held by one entry only, the duration is positive and
- * the start is not in the future. Empty entries are skipped; bad ones are returned as dropped.
+ * the chair is one of the room's seats and held by one entry only and the duration is positive;
+ * a start in the future is read as now. Empty entries are skipped; bad ones are returned as dropped.
  */
 export function readSavedCooks(
   entries: readonly string[],
@@ -75,7 +75,7 @@ function checkEntry(
   if (!seatAt(chairX, chairY)) return `no seat at ${chair}`;
   if (chairs.has(chair)) return `seat ${chair} held twice`;
   if (!(duration > 0)) return `duration ${duration}`;
-  if (start > now) return `start ${start} after now ${now}`;
-  const begin = start + duration < now ? now - duration + 1000 : start;
+  // A start after now (the device clock set back) cooks from now rather than losing the seated guest.
+  const begin = start > now ? now : start + duration < now ? now - duration + 1000 : start;
   return { roleId, chairX, chairY, dishId, cookerId, duration, start: begin };
 }

@@ -63,6 +63,8 @@ export class GameChair extends Container {
   role: ChairCopy | undefined;
 
   private fx_ = GameChair.down;
+  /** How the copy seated last was seated (1: standing beside the chair). */
+  private stand = 0;
   private index_ = 0;
 
   constructor() {
@@ -104,10 +106,13 @@ export class GameChair extends Container {
   }
 
   set index(level: number) {
+    const old = this.arr0[this.index_];
     this.index_ = Math.max(0, Math.min(12, Math.floor(level) || 0));
     this.sp.removeChildren();
     this.sp.addChild(this.arr0[this.index_]);
     this.applyFacing();
+    // A guest seated inside the old level's parts moves into the new level's, or it would vanish with them.
+    if (this.role && this.role.sprite.parent === old) this.place(this.role, this.stand);
   }
 
   /** Seats a figure (stand 1: standing beside the chair); returns the chair's copy of it. */
@@ -121,7 +126,14 @@ export class GameChair extends Container {
     }
     if (!copy) return undefined;
     this.role = copy;
+    this.stand = stand;
     copy.showRW();
+    this.place(copy, stand);
+    return copy;
+  }
+
+  /** Puts a seated copy among the current level's parts, facing as the chair does. */
+  private place(copy: ChairCopy, stand: number): void {
     const level = this.arr0[this.index_];
     const view = copy.sprite;
     put(level, view, level.children.length - this.sit_deep[this.index_]);
@@ -138,7 +150,6 @@ export class GameChair extends Container {
       if (this.fx_ === GameChair.letf) copy.fx_left();
       put(this, view, back ? 0 : undefined);
     }
-    return copy;
   }
 
   /** Takes every copy off the chair; a copy put away stops playing. */

@@ -71,6 +71,23 @@ describe('chair', () => {
     expect([place, copy.facing]).toEqual([at === 'chair' ? chair.children.length - 1 : at, looks]);
   });
 
+  it.each([
+    [GameChair.up, 0, 5, 4],
+    [GameChair.letf, 2, 0, 3],
+    [GameChair.down, 5, 12, 1],
+  ] as const)(
+    'facing %i restyled from level %i to %i keeps its seated figure, now at %i',
+    (facing, from, to, at) => {
+      const chair = new GameChair();
+      chair.fx = facing;
+      chair.index = from;
+      const copy = chair.addRole(guest(`r${facing}${from}`)) as Copy;
+      chair.index = to;
+      expect(chair.arr0[to].children.indexOf(copy.sprite)).toBe(at);
+      expect(chair.sp.children).toEqual([chair.arr0[to]]);
+    },
+  );
+
   it('seats one figure at a time and keeps one copy per avatar', () => {
     const chair = new GameChair();
     made.length = 0;

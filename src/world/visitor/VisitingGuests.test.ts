@@ -9,6 +9,9 @@ import { specialOffers, type VisitorOffers } from './VisitorOffers';
 
 /** Rating at which both the rich guest and the TV salesman come. */
 const BOTH_ELIGIBLE = 1000;
+/** Kinds of special guest. */
+const RICH = 1;
+const TV = 3;
 
 let offers: { [K in keyof VisitorOffers]: ReturnType<typeof vi.fn> };
 
@@ -81,8 +84,9 @@ describe('the turn of the cool-down guests', () => {
     const g = richGuestWaiting();
     const { manager } = g;
     const guests = g.crew.specialGuests;
-    // Her portrait runs out unanswered.
+    // Her portrait on the main screen runs out unanswered.
     g.clock.advance(17_000);
+    guests.sendAway(RICH);
     expect(g.rich.gameaiQ.flag).toBe(99);
     // The next guest is due 180 s after she began to leave, within the last 17 s.
     const left = manager.roleCd - 180_000;
@@ -104,6 +108,26 @@ describe('the turn of the cool-down guests', () => {
     expect(manager.isCdRole).toBe(false);
     until(g.clock, () => guests.adRole !== null && guests.adRole !== tv, 200_000);
     expect(tv.gameaiA.gone).toBe(true);
+  });
+});
+
+describe('the TV salesman', () => {
+  it('stays with his offer open after a tap on his portrait, until the main screen sends him away, and leaves once', () => {
+    const g = crewGame({ guide: 33, rating: BOTH_ELIGIBLE });
+    g.manager.cdRoleArr = [16];
+    const guests = g.crew.specialGuests;
+    until(g.clock, () => guests.adRole?.Balloon.visible === true, 60_000);
+    const tv = guests.adRole as AdRole;
+    g.gd.event(GameEvent.SpecialRoleClick, 16);
+    expect(offers.openTv).toHaveBeenCalledOnce();
+    g.clock.advance(60_000);
+    expect(tv.gameaiA.flag).not.toBe(99);
+    guests.sendAway(RICH);
+    expect(tv.gameaiA.flag).not.toBe(99);
+    guests.sendAway(TV);
+    guests.sendAway(TV);
+    expect(tv.gameaiA.flag).toBe(99);
+    expect(g.names().filter((n) => n === GameEvent.TS_ROLE_EXIT)).toHaveLength(1);
   });
 });
 

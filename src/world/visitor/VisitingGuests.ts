@@ -14,8 +14,6 @@ import { specialOffers } from './VisitorOffers';
 const RICH = 1;
 const TAKE_OUT = 2;
 const TV = 3;
-/** How long the portrait of a waiting rich guest or TV salesman counts down before the guest leaves, ms. */
-const PORTRAIT_MS = 17000;
 
 /** Which special guest of a kind (`RoleType`) is on the map. */
 export type SpecialOnMap = (kind: number) => GameRole | undefined;
@@ -23,14 +21,12 @@ export type SpecialOnMap = (kind: number) => GameRole | undefined;
 /**
  * The special guests: it makes the guest the role manager sends in (the cool-down guest whose
  * turn has come, the take-out guest of the promotion button), answers taps on them by opening
- * their dialog or story, and sends a cool-down guest away when its portrait runs out.
+ * their dialog or story, and sends a cool-down guest away when the main screen's portrait runs out.
  */
 export class VisitingGuests {
   constructor(private readonly onMap: SpecialOnMap) {
     const gd = GameData.I;
     gd.on(GameEvent.SpecialRoleClick, this, this.roleClick);
-    gd.on(GameEvent.TS_ADD_ROLE_ICON, this, this.portraitShown);
-    gd.on(GameEvent.TS_DEL_ROLE_ICON, this, this.portraitGone);
   }
 
   /** The rich guest on the map. */
@@ -87,20 +83,10 @@ export class VisitingGuests {
     }
   }
 
-  /** A cool-down guest started waiting: its portrait counts down. */
-  private portraitShown(): void {
-    Engine.clock.once(PORTRAIT_MS, this, this.portraitOver);
-  }
-
-  private portraitGone(): void {
-    Engine.clock.clear(this, this.portraitOver);
-  }
-
-  /** The portrait ran out unanswered: the waiting guest leaves. */
-  private portraitOver(): void {
-    for (const ai of [this.richRole?.gameaiQ, this.adRole?.gameaiA]) {
-      if (ai && !ai.gone && ai.flag !== LEAVING) ai.roleExit();
-    }
+  /** The main screen's portrait ran out unanswered: the waiting guest of `kind` (rich guest or salesman) leaves. */
+  sendAway(kind: number): void {
+    const ai = kind === RICH ? this.richRole?.gameaiQ : kind === TV ? this.adRole?.gameaiA : undefined;
+    if (ai && !ai.gone && ai.flag !== LEAVING) ai.roleExit();
   }
 
   /** A guest has left the map: buttons of its dialog no longer act on it. */
