@@ -4,10 +4,10 @@ import { GameEvent } from '../../core/GameEvent';
 import { GameEventDispatcher } from '../../core/GameEventDispatcher';
 import { Engine } from '../../engine/Engine';
 import { customerAi } from '../customer/RoleAi';
+import { STOVE_ROWS } from '../map/MapRows';
 import type { GameRole } from '../role/GameRole';
 import type { CookerLook } from './CookerLook';
 import { cookTime } from './cookTime';
-import { STOVE_ROWS } from './stoveRows';
 
 /**
  * One of the six cooking slots: it cooks one guest's dish on the game clock, keeps the cooking in

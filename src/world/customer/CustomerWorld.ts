@@ -1,7 +1,7 @@
 import { GameData } from '../../core/GameData';
 import type { SysCook } from '../../core/table/SysCook';
 import type { CookerLook } from '../cook/CookerLook';
-import { STOVE_ROWS } from '../cook/stoveRows';
+import { STOVE_ROWS } from '../map/MapRows';
 import type { GameRole } from '../role/GameRole';
 import type { SeatGroup } from '../SeatGroup';
 import type { CrowdShip } from '../ship/FreeCrowdCall';

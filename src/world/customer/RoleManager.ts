@@ -9,7 +9,7 @@ import { Engine } from '../../engine/Engine';
 import { SingleInstance } from '../../engine/SingleInstance';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { GameCooker } from '../cook/GameCooker';
-import { STOVE_ROWS } from '../cook/stoveRows';
+import { STOVE_ROWS } from '../map/MapRows';
 import { RoleData } from '../RoleData';
 import { GameRole } from '../role/GameRole';
 import { RoleWalker } from '../role/RoleWalker';

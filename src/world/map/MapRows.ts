@@ -17,7 +17,7 @@ export const MapRows = {
   sink: 26,
 } as const;
 
-/** The stove rows, in the order of the stove cells. */
+/** The menu rows of the six stoves, in the order of the stove cells (cooker id 1 to 6). */
 export const STOVE_ROWS: readonly number[] = [16, 17, 18, 21, 22, 23];
 
 /** Number of menu rows. */
