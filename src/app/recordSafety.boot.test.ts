@@ -119,6 +119,19 @@ describe('storage faults', () => {
     expect(owned(store.getItem(KEY))).toEqual(owned(record));
   });
 
+  it('a page whose storage is turned off plays on, told that nothing is kept', async () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('storage is off', 'SecurityError');
+    });
+    Engine.installServices({ storage: new LocalStore() });
+    installRecordNotices();
+    await start();
+    expect(failures).toEqual([]);
+    expect(GameData.I.recordApplied).toBe(true);
+    clock.advance(MINUTE);
+    expect(PageNotice.isShown(UNSAVED_NOTICE)).toBe(true);
+  });
+
   it.each([
     ['an unreadable record', '{"version":"40","btable":[5'],
     [

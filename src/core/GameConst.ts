@@ -33,7 +33,7 @@ export class GameConst {
   /** Tile size of the repeated ground pattern. */
   static readonly map1ww = 512;
 
-  /** Wall time at the game clock's last rebase. */
+  /** The clock's running time at the game clock's last rebase. */
   static world_mt = 0;
   /** Game time at the game clock's last rebase. */
   static world_now = 0;
@@ -82,8 +82,8 @@ export class GameConst {
    * the wall filter (a view object) and hands it over, so this class stays free of drawing code.
    */
   static initValue(wallFilter: Filter | null = null): void {
-    GameConst.world_mt = Engine.clock.now();
-    GameConst.world_now = GameConst.world_mt;
+    GameConst.world_mt = Engine.clock.elapsed();
+    GameConst.world_now = Engine.clock.now();
     GameConst.time_times = 1;
     GameConst.speed_time_fx = 1;
     GameConst.MAP_NODE_DY = -3.5 * GameConst.MAP_NODE_HEIGHT;
@@ -101,15 +101,18 @@ export class GameConst {
     return [Math.floor((a + x / 2) / 40), Math.floor((a - x / 2) / 40)];
   }
 
-  /** The game time in ms: wall time since the last rebase, sped up by `time_times`. */
+  /**
+   * The game time in ms: starts at the wall time and moves with the clock's running time, sped up
+   * by `time_times`, so a device clock set back does not stop cooking or walking.
+   */
   static get Now(): number {
-    return GameConst.world_now + (Engine.clock.now() - GameConst.world_mt) * GameConst.time_times;
+    return GameConst.world_now + (Engine.clock.elapsed() - GameConst.world_mt) * GameConst.time_times;
   }
 
   /** Changes the game clock's speed; the game time goes on from where it is, without a jump. */
   static setTimeTimes(k: number): void {
     GameConst.world_now = GameConst.Now;
-    GameConst.world_mt = Engine.clock.now();
+    GameConst.world_mt = Engine.clock.elapsed();
     GameConst.time_times = k;
   }
 

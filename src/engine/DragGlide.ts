@@ -37,7 +37,7 @@ export class DragGlide {
     this.dragging = true;
     this.offsetX = this.target.x - x;
     this.offsetY = this.target.y - y;
-    this.lastAt = Engine.clock.now();
+    this.lastAt = Engine.clock.elapsed();
     this.lastX = x;
     this.lastY = y;
   }
@@ -45,7 +45,7 @@ export class DragGlide {
   /** The pointer moved to (x, y): the target follows, and the speed is measured. */
   move(x: number, y: number): void {
     if (!this.dragging) return;
-    const now = Engine.clock.now();
+    const now = Engine.clock.elapsed();
     const dt = now - this.lastAt;
     if (dt > 0) {
       this.vx = (x - this.lastX) / dt;
@@ -61,8 +61,8 @@ export class DragGlide {
   release(): void {
     if (!this.dragging) return;
     this.dragging = false;
-    if (Engine.clock.now() - this.lastAt > STILL_MS) this.vx = this.vy = 0;
-    this.lastAt = Engine.clock.now();
+    if (Engine.clock.elapsed() - this.lastAt > STILL_MS) this.vx = this.vy = 0;
+    this.lastAt = Engine.clock.elapsed();
     if (this.gliding) Engine.clock.frameLoop(1, this, this.glide);
   }
 
@@ -74,7 +74,7 @@ export class DragGlide {
   }
 
   private glide(): void {
-    const now = Engine.clock.now();
+    const now = Engine.clock.elapsed();
     const dt = Math.max(0, now - this.lastAt);
     this.lastAt = now;
     this.place(this.target.x + this.vx * dt, this.target.y + this.vy * dt);

@@ -32,6 +32,18 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
+/**
+ * The page's localStorage, or null where the page has none (storage turned off, a WebView
+ * without it): the same for the page's whole life, so nothing is ever read or written there.
+ */
+function pageStorage(): Storage | null {
+  try {
+    return window.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** The browser's localStorage, with every failure turned into a logged result. */
 export class LocalStore implements KeyValueStore {
   getItem(key: string): string | null {
@@ -42,9 +54,12 @@ export class LocalStore implements KeyValueStore {
     }
   }
 
+  /** A page without storage holds no record (and can write none over one); a store that fails to read throws. */
   readItem(key: string): string | null {
+    const storage = pageStorage();
+    if (!storage) return null;
     try {
-      return window.localStorage.getItem(key);
+      return storage.getItem(key);
     } catch (err) {
       console.warn(`storage: could not read "${key}"`, err);
       throw err;

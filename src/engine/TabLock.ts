@@ -43,6 +43,16 @@ export class SoleTab implements TabLock {
   }
 }
 
+/** How long a page waits for the lock before it counts as held elsewhere: a reloaded page lets go only as it goes. */
+const LOCK_WAIT_MS = 2000;
+
+/** Take over, or wait a little for the lock where the browser can time a wait out, else ask only if free. */
+function requestOptions(takeOver: boolean): LockOptions {
+  if (takeOver) return { steal: true };
+  if (typeof AbortSignal.timeout !== 'function') return { ifAvailable: true };
+  return { signal: AbortSignal.timeout(LOCK_WAIT_MS) };
+}
+
 /**
  * The browser's lock across the pages of one site (Web Locks): held for as long as the page lives.
  * Where the browser has none (an old WebView) or refuses to grant it, the page holds it alone.
@@ -60,15 +70,16 @@ export class BrowserTabLock implements TabLock {
       done(this.held);
       return;
     }
-    const options: LockOptions = takeOver ? { steal: true } : { ifAvailable: true };
     locks
-      .request(this.name, options, (lock) => {
+      .request(this.name, requestOptions(takeOver), (lock) => {
         if (lock) this.held = true;
         done(this.held);
         // Held until the page goes or another page takes it over.
         return lock ? new Promise<never>(() => {}) : undefined;
       })
-      .catch(() => {
+      .catch((err: unknown) => {
+        // The page before a reload had not let go in time: another page holds it.
+        if (!this.held && err instanceof DOMException && err.name === 'TimeoutError') return done(false);
         // Refused before it was ever granted, the lock is broken on this browser: play alone, as without one.
         if (!this.held) {
           this.held = true;

@@ -130,3 +130,20 @@ describe('Tween', () => {
     expect(ease(1)).toBeCloseTo(1);
   });
 });
+
+describe('Tween with the device clock set during the move', () => {
+  it.each([
+    ['back a day', -86_400_000],
+    ['forward a day', 86_400_000],
+  ])('goes on at its pace when the clock is set %s', (_name, step) => {
+    const sprite = { x: 0 };
+    let completed = 0;
+    Tween.to(sprite, { x: 100 }, 100, Ease.linearNone, () => completed++);
+    clock.advance(50);
+    clock.setWall(clock.now() + step);
+    clock.advance(20);
+    expect(sprite.x).toBeCloseTo(70);
+    clock.advance(40);
+    expect(completed).toBe(1);
+  });
+});

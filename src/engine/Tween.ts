@@ -15,7 +15,7 @@ export type TweenHandle<T extends object = object> = TweenJs<T>;
 
 /**
  * Property tweens run on the engine clock's frames and time, so that a ManualClock replays them
- * exactly. Switching the engine clock drops the tweens started on the previous one. A tween on
+ * exactly; they run on its running time, which a device clock set back does not stop. Switching the engine clock drops the tweens started on the previous one. A tween on
  * a destroyed display object, or on its `scale` or `position`, stops without its completion.
  */
 export class Tween {
@@ -48,7 +48,7 @@ export class Tween {
     if (!set) Tween.byTarget.set(target, (set = new Set()));
     set.add(tween);
     Tween.targetOf.set(tween, target);
-    tween.start(Engine.clock.now());
+    tween.start(Engine.clock.elapsed());
     return tween;
   }
 
@@ -99,7 +99,7 @@ export class Tween {
    * logged and stopped, the others go on.
    */
   private static tick(): void {
-    const now = Engine.clock.now();
+    const now = Engine.clock.elapsed();
     const stepped = new Set<TweenJs<object>>();
     for (let batch = Tween.group.getAll(); batch.length > 0; ) {
       for (const tween of batch) {

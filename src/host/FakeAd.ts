@@ -51,7 +51,7 @@ export class FakeAd {
     Engine.clock.clearAll(this);
     this.state.panel = kind;
     this.closesEarly = closeEarly;
-    this.endsAt = Engine.clock.now() + FAKE_AD_MS;
+    this.endsAt = Engine.clock.elapsed() + FAKE_AD_MS;
     this.state.secondsLeft = FAKE_AD_MS / 1000;
     Engine.clock.loop(100, this, this.tick);
     this.changed(this.state);
@@ -75,7 +75,7 @@ export class FakeAd {
   }
 
   private tick(): void {
-    const left = this.endsAt - Engine.clock.now();
+    const left = this.endsAt - Engine.clock.elapsed();
     if (this.closesEarly && left <= FAKE_AD_MS - EARLY_CLOSE_MS) {
       this.finish(false);
       return;

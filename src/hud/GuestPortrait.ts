@@ -54,7 +54,7 @@ export class GuestPortrait {
     this.currRoleId = roleId;
     this.talk = role?.RoleTalk ?? '';
     this.roleType = role?.RoleType ?? 0;
-    this.endNow = Engine.clock.now() + PORTRAIT_MS;
+    this.endNow = Engine.clock.elapsed() + PORTRAIT_MS;
     this.gauge = 1;
     this.state = 'counting';
     Engine.clock.loop(TICK_MS, this, this.tick);
@@ -63,7 +63,7 @@ export class GuestPortrait {
 
   /** One step of the countdown: the gauge shrinks; at the end the guest leaves. */
   tick(): void {
-    const left = this.endNow - Engine.clock.now();
+    const left = this.endNow - Engine.clock.elapsed();
     if (left > 0) {
       this.gauge = left / PORTRAIT_MS;
       this.draw();

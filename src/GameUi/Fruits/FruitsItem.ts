@@ -65,13 +65,13 @@ export class FruitsItem extends Script {
     collider.radius = this.ww / 2;
     collider.restitution = FRUIT_RESTITUTION;
     collider.isSensor = level === BOMB_LEVEL;
-    this.hpTime = Engine.clock.now();
+    this.hpTime = Engine.clock.elapsed();
   }
 
   override onUpdate(): void {
     const control = GameFruitsControl.instance;
     if (!control || control.isEnd) return;
-    if (reachesOverRedLine(Engine.clock.now(), this.hpTime, this.owner.y, this.ww)) control.endGame();
+    if (reachesOverRedLine(Engine.clock.elapsed(), this.hpTime, this.owner.y, this.ww)) control.endGame();
   }
 
   override onTriggerEnter(other: Collider, self: Collider): void {

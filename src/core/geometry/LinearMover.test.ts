@@ -90,7 +90,7 @@ describe('LinearMover by speed', () => {
     expect(m.x).toBeCloseTo(500);
   });
 
-  it('keeps wall time by default, whatever the game clock does', () => {
+  it('keeps the running time by default, whatever the game clock does', () => {
     const m = moverBySpeed(0, 0, 1000, 0, 0.1);
     GameConst.setTimeTimes(5);
     clock.advance(1000);
@@ -129,5 +129,18 @@ describe('LinearMover by duration', () => {
     m.goTime(0);
     expect(m.tefe()).toBe(true);
     expect([m.x, m.y]).toEqual([10, 10]);
+  });
+});
+
+describe('LinearMover with the device clock set back a day', () => {
+  it.each([0, 1])('keeps moving on clock type %i', (nowtype) => {
+    const m = moverBySpeed(0, 0, 100, 0, 0.1);
+    m.nowtype = nowtype;
+    m.start(0, 0, 100, 0);
+    clock.advance(500);
+    clock.setWall(clock.now() - 86_400_000);
+    clock.advance(200);
+    expect(m.sefe()).toBe(false);
+    expect(m.x).toBeCloseTo(70);
   });
 });

@@ -1,9 +1,9 @@
 import { Engine } from '../../engine/Engine';
 import { GameConst } from '../GameConst';
 
-/** Straight-line motion from a start to an end point, by speed or by duration, on wall or game time. */
+/** Straight-line motion from a start to an end point, by speed or by duration, on the running or the game clock. */
 export class LinearMover {
-  /** Clock: 0 wall time, any other value the game clock. */
+  /** Clock: 0 the clock's running time, any other value the game clock. */
   nowtype = 0;
   /** Clock time of the start. */
   startTime = 0;
@@ -108,7 +108,7 @@ export class LinearMover {
   }
 
   private now(): number {
-    return this.nowtype === 0 ? Engine.clock.now() : GameConst.Now;
+    return this.nowtype === 0 ? Engine.clock.elapsed() : GameConst.Now;
   }
 
   private tick(): void {

@@ -122,7 +122,7 @@ export class Panel extends Box {
     this.dragFrom = e.global.y;
     this.dragStartY = this.scrollY;
     this.dragging = false;
-    this.lastAt = Engine.clock.now();
+    this.lastAt = Engine.clock.elapsed();
     this.lastY = e.global.y;
   }
 
@@ -135,7 +135,7 @@ export class Panel extends Box {
       // The drag is the panel's own: the control where it began gets no tap on release.
       this.content.interactiveChildren = false;
     }
-    const now = Engine.clock.now();
+    const now = Engine.clock.elapsed();
     if (now > this.lastAt) {
       this.speed = -(y - this.lastY) / scale / (now - this.lastAt);
       this.lastAt = now;
@@ -148,7 +148,7 @@ export class Panel extends Box {
     if (this.dragFrom === undefined) return;
     this.dragFrom = undefined;
     this.content.interactiveChildren = true;
-    const now = Engine.clock.now();
+    const now = Engine.clock.elapsed();
     if (!this.dragging || now - this.lastAt > STILL_MS) this.speed = 0;
     this.dragging = false;
     this.lastAt = now;
@@ -157,7 +157,7 @@ export class Panel extends Box {
 
   /** One frame of the glide: moves on at the speed, which decays until it is too slow to see. */
   private glide(): void {
-    const now = Engine.clock.now();
+    const now = Engine.clock.elapsed();
     const dt = Math.max(0, now - this.lastAt);
     this.lastAt = now;
     this.place(this.scrollY + this.speed * dt);

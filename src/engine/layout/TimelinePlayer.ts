@@ -41,7 +41,7 @@ export class TimelinePlayer {
   play(loop: boolean, onEnd?: () => void): void {
     this.looping = loop;
     this.onEnd = onEnd;
-    this.startedAt = Engine.clock.now();
+    this.startedAt = Engine.clock.elapsed();
     Engine.clock.frameLoop(1, this, this.step);
     this.apply(0);
   }
@@ -53,7 +53,7 @@ export class TimelinePlayer {
 
   private step(): void {
     const frame =
-      ((Engine.clock.now() - this.startedAt) * (this.timeline.frameRate ?? DEFAULT_FRAME_RATE)) / 1000;
+      ((Engine.clock.elapsed() - this.startedAt) * (this.timeline.frameRate ?? DEFAULT_FRAME_RATE)) / 1000;
     if (this.looping) {
       this.apply(this.length > 0 ? frame % this.length : 0);
       return;

@@ -217,7 +217,7 @@ export class GuideMask extends Container {
     this.gliding = {
       from: new Point(this.hole.x, this.hole.y),
       to: new Point(to.x, to.y),
-      startedAt: Engine.clock.now(),
+      startedAt: Engine.clock.elapsed(),
       ms,
     };
     this.redraw();
@@ -234,7 +234,7 @@ export class GuideMask extends Container {
   private glideStep(): void {
     const glide = this.gliding;
     if (!glide) return;
-    const k = Math.min(1, (Engine.clock.now() - glide.startedAt) / glide.ms);
+    const k = Math.min(1, (Engine.clock.elapsed() - glide.startedAt) / glide.ms);
     this.hole.x = glide.from.x + (glide.to.x - glide.from.x) * k;
     this.hole.y = glide.from.y + (glide.to.y - glide.from.y) * k;
     if (k < 1) {
