@@ -170,7 +170,7 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^tiliicon\./, () => plainRule('icon', 'emoji', 64, 64, { emoji: 'cow' })],
   [/^tili\.jpg$/, () => plainRule('icon', 'emoji', 240, 240, { emoji: 'high-voltage' })],
   // The sign between the refill's stamina and its amount: "× 4" reads at a glance.
-  [/^BgPlus\./, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'cross-mark' })],
+  [/^BgPlus\./, () => plainRule('icon', 'plus', 56, 56)],
   [/^fanhui\./, () => plainRule('icon', 'emoji', 64, 64, { emoji: 'up-arrow' })],
   // The guide's pictures: the pointing hand and its pressed frame, the face, name plate and portrait
   // of its talks, the fast-forward mark, the starting chest and clutter, and the chest's stars.

@@ -90,6 +90,21 @@ export const BoomEndUIUI = defineLayout('BoomEndUIUI', {
           },
         },
         {
+          kind: 'label',
+          props: {
+            x: 300,
+            y: 36,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            text: '游戏结束',
+            fontSize: 36,
+            bold: true,
+            color: '#ffffff',
+            stroke: 4,
+            strokeColor: '#b4572c',
+          },
+        },
+        {
           kind: 'image',
           props: {
             x: 300,

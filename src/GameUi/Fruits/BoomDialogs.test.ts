@@ -91,7 +91,11 @@ describe('end dialog', () => {
   ] as const)('%s on "%s" pays %i times the score shown', async (way, plat, times) => {
     s = await openScene({ plat, stamina: 5 });
     s.gd.jifen = 30;
-    const save = vi.spyOn(s.gd, 'save');
+    // The best score must be in the record the payment's forced save writes.
+    const bestAtForcedSave: number[] = [];
+    const save = vi.spyOn(s.gd, 'save').mockImplementation((force) => {
+      if (force) bestAtForcedSave.push(s.gd.jifen);
+    });
     const end = endOffer(120);
     expect([end.goldImg.value, end.gold5.value]).toEqual(['120', '360']);
     expect(end.btn3.visible).toBe(plat === 'tt');
@@ -109,6 +113,7 @@ describe('end dialog', () => {
     expect(paidSince(gold)).toBe(times * 120);
     expect(s.gd.jifen).toBe(120);
     expect(save).toHaveBeenCalledWith(true);
+    expect(bestAtForcedSave).toEqual([120]);
     expect([s.rules.jifen, s.gd.currPower, s.top()]).toEqual([0, 3, undefined]);
     expect(listeners(GameEvent.EVENT_LPSHARECOM)).toBe(0);
   });

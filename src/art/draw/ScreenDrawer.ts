@@ -402,6 +402,16 @@ function drawHundredOverCoins(p: Painter, w: number, h: number): void {
   p.emoji('hundred-points', w / 2, h * 0.42, h * 0.78);
 }
 
+/** A plus sign: a green cross of two rounded bars with a darker rim. */
+function drawPlus(p: Painter, w: number, h: number): void {
+  const bar = Math.min(w, h) * 0.28;
+  for (const [x, y, bw, bh] of [
+    [(w - bar) / 2, 4, bar, h - 8],
+    [4, (h - bar) / 2, w - 8, bar],
+  ])
+    p.roundRect(x, y, bw, bh, bar / 2, css(0x5cc85c), css(0x3a9a3a), 3);
+}
+
 /** The daily notice's poster of the fruit game: a big watermelon among fruits on a sunny field. */
 function drawFruitPoster(p: Painter, w: number, h: number): void {
   p.roundRect(4, 4, w - 8, h - 8, 24, css(0x9fdcff), css(0xffffff), 6);
@@ -448,6 +458,7 @@ export function drawScreenPicture(p: Painter, rule: ArtRule, plain: boolean): vo
     case 'icon':
       if (rule.kind === 'hundredCoins') drawHundredOverCoins(p, rule.width, rule.height);
       else if (rule.kind === 'fruitPoster') drawFruitPoster(p, rule.width, rule.height);
+      else if (rule.kind === 'plus') drawPlus(p, rule.width, rule.height);
       else if (rule.emoji)
         p.emoji(rule.emoji, rule.width / 2, rule.height / 2, Math.min(rule.width, rule.height) * 0.94);
       return;
