@@ -93,6 +93,18 @@ describe('BrowserTabLock', () => {
     expect([done.mock.calls, after.held]).toEqual([[[true]], true]);
   });
 
+  it('refuses the second page at once where the browser cannot time a wait out', async () => {
+    vi.stubGlobal('navigator', { locks: fakeLocks() });
+    vi.stubGlobal('AbortSignal', {});
+    const first = new BrowserTabLock('game-record');
+    const second = new BrowserTabLock('game-record');
+    const answers: boolean[] = [];
+    first.acquire(false, (held) => answers.push(held));
+    second.acquire(false, (held) => answers.push(held));
+    await settle();
+    expect([answers, second.held]).toEqual([[true, false], false]);
+  });
+
   it('holds the game alone where the browser has no locks', () => {
     vi.stubGlobal('navigator', {});
     const done = vi.fn();
