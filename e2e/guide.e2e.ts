@@ -39,6 +39,9 @@ export const scenario: E2eScenario = {
         await ctx.screenshot(`step${step}`);
       },
       async (state) => {
+        // A newly met guest's card must never cover the guide's spotlight or shop.
+        if (state.dialogs.includes('RoleInfoDialog'))
+          throw new Error(`a character card opened at step ${state.guideStep}`);
         // The flyer's free button under the hand, once.
         if (flyerShot || !state.dialogs.includes('FlyerDialog') || !guideOf(state).spotlight?.open) return;
         flyerShot = true;
