@@ -29,6 +29,7 @@ beforeEach(() => {
   shopWorld();
   vi.spyOn(GameMain.I, 'yifenzhong').mockImplementation(() => {});
   countDialogs();
+  GameData.I.noviceGuideIndex = GameData.I.NewPlayNum + 1;
   RoleData.I.links = { orderDone: () => false, takeOutOnMap: () => false, showCard: showQueuedCard };
 });
 

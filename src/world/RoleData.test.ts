@@ -131,6 +131,11 @@ describe('eligibility lists', () => {
 });
 
 describe('met characters', () => {
+  // Past the new-player guide, unless a test says otherwise.
+  beforeEach(() => {
+    GameData.I.noviceGuideIndex = GameData.I.NewPlayNum + 1;
+  });
+
   it('starts with character 1 met and saves the sets as ascending ids', () => {
     const rd = RoleData.I;
     expect(rd.getRoleStr()).toBe('1');
@@ -190,5 +195,16 @@ describe('met characters', () => {
     GameData.I.event(GameEvent.DialogClose, 0);
     expect(links.shown).toEqual([3, 2]);
     expect(GameMain.I.yifenzhong).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the cards met during the guide until the guide is over', () => {
+    const gd = GameData.I;
+    gd.noviceGuideIndex = gd.NewPlayNum;
+    RoleData.I.unlockRole(3);
+    gd.event(GameEvent.DialogClose, 0);
+    expect(links.shown).toEqual([]);
+    gd.noviceGuideIndex = gd.NewPlayNum + 1;
+    gd.event(GameEvent.NewNoviceChange);
+    expect(links.shown).toEqual([3]);
   });
 });

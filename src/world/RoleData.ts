@@ -85,6 +85,8 @@ export class RoleData {
     gd.on(GameEvent.UpdateExp, this, this.getRoleArr);
     gd.on(GameEvent.ORDERCHANGE, this, this.getRoleArr);
     gd.on(GameEvent.DialogClose, this, this.showNextCard);
+    // Cards met during the new-player guide wait for its end: over a spotlight they would take its taps.
+    gd.on(GameEvent.NewNoviceChange, this, this.showNextCard);
   }
 
   /** Rebuilds the four eligibility lists from the rating, learned dishes, owned items and take-out order. */
@@ -150,10 +152,11 @@ export class RoleData {
     GameData.I.event(GameEvent.RoleChange);
   }
 
-  /** Shows the first queued card when no dialog is open; one card at a time. */
+  /** Shows the first queued card when no dialog is open and the guide is over; one card at a time. */
   showNextCard(): void {
     const links = this.links;
-    if (!links || GameMain.I.dialogNum > 0) return;
+    const gd = GameData.I;
+    if (!links || GameMain.I.dialogNum > 0 || gd.noviceGuideIndex <= gd.NewPlayNum) return;
     while (this.openDialogArr.length > 0) {
       const role = TableManager.I.getDataByNameAndId(SysRole, this.openDialogArr.shift() as number);
       if (!role) continue;
