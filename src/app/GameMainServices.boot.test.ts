@@ -7,7 +7,7 @@ import { Engine } from '../engine/Engine';
 import { SingleInstance } from '../engine/SingleInstance';
 import { MemoryStore } from '../engine/Storage';
 import { RoleManager } from '../world/customer/RoleManager';
-import { bootToMap, shippedLoader } from './headlessBoot';
+import { bootToMap, shippedLoader } from './headlessBootFixture';
 
 let clock: ManualClock;
 let storage: MemoryStore;

@@ -6,7 +6,7 @@ import { GameNewBox } from '../tasks/guide/GameNewBox';
 import { GuideMask } from '../tasks/guide/GuideMask';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleManager } from '../world/customer/RoleManager';
-import { bootHeadless, playGuide } from './guidePlay';
+import { bootHeadless, playGuide } from './guidePlayFixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

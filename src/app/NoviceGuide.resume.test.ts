@@ -8,7 +8,7 @@ import { GuideTalkView } from '../tasks/guide/GuideTalkView';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleManager } from '../world/customer/RoleManager';
 import { MapCamera } from '../world/MapCamera';
-import { bootHeadless, guideRecords, playGuide, settle, storeAt } from './guidePlay';
+import { bootHeadless, guideRecords, playGuide, settle, storeAt } from './guidePlayFixture';
 
 let saved: Map<number, string>;
 const recordAt = (step: number) => storeAt(saved, step);

@@ -10,7 +10,7 @@ import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { RoleWalker } from '../world/role/RoleWalker';
-import { bootHeadless, guideRecords, playGuide, storeAt } from './guidePlay';
+import { bootHeadless, guideRecords, playGuide, storeAt } from './guidePlayFixture';
 
 let saved: Map<number, string>;
 

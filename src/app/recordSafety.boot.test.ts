@@ -11,7 +11,7 @@ import { PageNotice } from '../engine/PageNotice';
 import { SingleInstance } from '../engine/SingleInstance';
 import { LocalStore } from '../engine/Storage';
 import type { SoleTab } from '../engine/TabLock';
-import { bootToMap, headlessScreen, shippedLoader } from './headlessBoot';
+import { bootToMap, headlessScreen, shippedLoader } from './headlessBootFixture';
 import { installRecordNotices, UNSAVED_NOTICE } from './recordNotices';
 
 const KEY = 'final_game_5';

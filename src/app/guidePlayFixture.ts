@@ -1,6 +1,5 @@
 import 'pixi.js/events';
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { setImmediate } from 'node:timers/promises';
 import { EventBoundary, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameMain } from '../core/GameMain';
@@ -8,7 +7,6 @@ import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { ManualClock } from '../engine/Clock';
 import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
-import { ResourceLoader } from '../engine/ResourceLoader';
 import { SingleInstance } from '../engine/SingleInstance';
 import { Stage } from '../engine/Stage';
 import { MemoryStore } from '../engine/Storage';
@@ -19,13 +17,12 @@ import { GuideTalkView } from '../tasks/guide/GuideTalkView';
 import { PlotTalkView } from '../tasks/guide/PlotTalkView';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
+import { shippedLoader } from './headlessBootFixture';
 import { installBuying } from './installBuying';
 import { mainViewLinks } from './mainViewLinks';
 
-const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
-
-/** Lets the file reads and the screens' chunks arrive. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the file reads and the screens' chunks arrive: Node's I/O answers between turns of its event loop. */
+export const settle = () => setImmediate();
 
 /**
  * The whole game headless on the shipped tables, with its map and main screen: a manual clock,
@@ -37,7 +34,7 @@ export async function bootHeadless(storage = new MemoryStore(), seed = 7) {
   Engine.install(clock, seed);
   Engine.installServices({
     storage,
-    loader: new ResourceLoader((url) => readFile(join(PUBLIC, url), 'utf8'), { clock }),
+    loader: shippedLoader(clock),
   });
   PlatformSdk.I.plat = 'android';
   Stage.I.resize(640, 1136);
