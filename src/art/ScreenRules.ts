@@ -30,6 +30,8 @@ const ICON_WORDS: [RegExp, string][] = [
   [/shop|store|cash/i, 'shopping-bags'],
   [/info/i, 'information'],
   [/ship/i, 'ship'],
+  // The promotion button's icon.
+  [/IcnHuodong|xuanchuan/, 'megaphone'],
   [/sound|music/i, 'speaker-high-volume'],
   [/seed/i, 'seedling'],
   [/flower/i, 'tulip'],
