@@ -1,5 +1,5 @@
 import 'pixi.js/events';
-import { setImmediate } from 'node:timers/promises';
+import { setTimeout as afterIo } from 'node:timers/promises';
 import { EventBoundary, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameMain } from '../core/GameMain';
@@ -21,8 +21,8 @@ import { shippedLoader } from './headlessBootFixture';
 import { installBuying } from './installBuying';
 import { mainViewLinks } from './mainViewLinks';
 
-/** Lets the file reads and the screens' chunks arrive: Node's I/O answers between turns of its event loop. */
-export const settle = () => setImmediate();
+/** Lets the file reads and the screens' chunks arrive: a turn of Node's event loop with its I/O polled (test harness only). */
+export const settle = () => afterIo(0);
 
 /**
  * The whole game headless on the shipped tables, with its map and main screen: a manual clock,
