@@ -8,6 +8,7 @@ import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
 import { SeatGroup } from '../../world/SeatGroup';
 import { installBuyingProbe } from './buyingProbe';
+import { installChannelProbe } from './channelProbe';
 import { crewState } from './crewState';
 import { customerState } from './customerState';
 import { installFruitsProbe } from './fruitsProbe';
@@ -77,6 +78,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installRoleProbe(probe);
   installOptionProbe(probe);
   installRankProbe(probe);
+  installChannelProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
