@@ -106,7 +106,8 @@ export class QgStandIn {
   login(handlers?: { success?: Hook<LoginAnswer>; fail?: Hook<unknown> }): Promise<LoginAnswer> | undefined {
     this.calls.push('login');
     const { login, channel } = this.settings;
-    const answer: LoginAnswer = login === 'nodata' ? { errMsg: 'login:ok' } : { data: { token: keptToken(channel) } };
+    const answer: LoginAnswer =
+      login === 'nodata' ? { errMsg: 'login:ok' } : { data: { token: keptToken(channel) } };
     const failure = { errMsg: '模拟登录失败' };
     if (handlers) {
       later(() => (login === 'fail' ? handlers.fail?.(failure) : handlers.success?.(answer)));

@@ -13,7 +13,10 @@ import { OppoAdapter } from './OppoAdapter';
 import { nativeViewHeight } from './OppoNativeAdView';
 import { dropQg, qgGame } from './qgFixture';
 
-afterEach(dropQg);
+afterEach(() => {
+  dropQg();
+  vi.restoreAllMocks();
+});
 
 const ENDPOINT = 'http://127.0.0.1:9/api/ctrl';
 
