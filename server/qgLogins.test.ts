@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../src/core/GameData';
-import { GameEvent } from '../src/core/GameEvent';
+import { GameEvent, type GameEventName } from '../src/core/GameEvent';
 import { PlatformSdk } from '../src/core/platform/PlatformSdk';
 import { loadTables } from '../src/core/save/playerFixture';
 import { ManualClock } from '../src/engine/Clock';
@@ -62,7 +62,7 @@ function boot(channel: 'oppo' | 'vivo', search = '', server = host) {
 }
 
 /** Runs the runtime's frames and waits for the server until `count` events `name` have come. */
-async function heard(name: string, count: number, start: () => void): Promise<void> {
+async function heard(name: GameEventName, count: number, start: () => void): Promise<void> {
   let seen = 0;
   GameData.I.on(name, {}, () => seen++);
   start();

@@ -1,5 +1,6 @@
 import { GameData } from '../../core/GameData';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
+import { GameMainView } from '../../hud/GameMainView';
 import { OppoAdapter } from '../../platform/OppoAdapter';
 import { VivoAdapter } from '../../platform/VivoAdapter';
 import type { GameProbe } from './GameProbe';
@@ -25,12 +26,13 @@ function nativeViews(): NativeViewState[] {
   }));
 }
 
-/** Adds the installed adapter, its ad-control code, whether the player has a server identity, and the native views. */
+/** Adds the installed adapter, its ad-control code, whether the player has a server identity and the rank button shows, and the native views. */
 export function installChannelProbe(probe: GameProbe): void {
   probe.contribute(() => ({
     adapter: PlatformSdk.I.adobj?.constructor.name ?? null,
     code: PlatformSdk.I.code,
     openidSet: GameData.I.openid !== '',
+    rankButton: GameMainView.peek()?.stat_btn.visible ?? false,
     nativeViews: nativeViews(),
   }));
 }
