@@ -47,13 +47,15 @@ async function serverPlayer(
   }
 }
 
-/** Opens the rank dialog's tab `tab` and waits for its list. */
+/** Whether the rank dialog shows a list and its tabs take taps again (no request runs); runs in the page. */
+const listReady = (s: ProbeState) => {
+  const rank = s.rank as { listShown: boolean; tabsOn: boolean } | null;
+  return rank?.listShown === true && rank.tabsOn;
+};
+
+/** Waits for the rank dialog's list and checks that it is tab `tab`'s. */
 async function listShown(ctx: E2eContext, tab: 0 | 1): Promise<ProbeRank> {
-  const shown = (s: ProbeState) => {
-    const rank = s.rank as { tab: number; listShown: boolean; tabsOn: boolean } | null;
-    return rank !== null && rank.listShown && rank.tabsOn;
-  };
-  await ctx.waitForState('the rank list', shown);
+  await ctx.waitForState('the rank list', listReady);
   const rank = rankOf(await ctx.state());
   if (rank?.tab !== tab) throw new Error(`the rank dialog shows tab ${rank?.tab}, not ${tab}`);
   return rank;
@@ -123,10 +125,7 @@ export const scenario: E2eScenario = {
 
     // Quick taps: each tab asks once the other's reply is in; the list shown is the last tab's own.
     for (const tab of ['rankTab0', 'rankTab1', 'rankTab0']) await ctx.tap(tab).catch(() => undefined);
-    await ctx.waitForState('a list after the quick taps', (s) => {
-      const rank = s.rank as { listShown: boolean; tabsOn: boolean } | null;
-      return rank !== null && rank.listShown && rank.tabsOn;
-    });
+    await ctx.waitForState('a list after the quick taps', listReady);
     const last = rankOf(await ctx.state());
     const rival = last?.rows.find((r) => r.name === RIVAL_NAME)?.score;
     if (rival !== (last?.tab === 0 ? RIVAL_RATING : RIVAL_FRUITS))
