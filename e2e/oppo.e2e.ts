@@ -1,11 +1,5 @@
 import type { E2eScenario } from './E2eScenario';
-import {
-  failedLoginPlaysAsGuest,
-  openTipsOnChannel,
-  type ProbeNativeView,
-  reloadKeepsServerSave,
-  videoPaysTips,
-} from './qgChannel';
+import { openTipsOnChannel, type ProbeNativeView, reloadThenGuest, videoPaysTips } from './qgChannel';
 
 /**
  * On "oppo" with the stand-in runtime and server: the login shows the rank button, the tips offer
@@ -27,7 +21,6 @@ export const scenario: E2eScenario = {
       'the strip gone with the offer',
       (s) => (s.nativeViews as ProbeNativeView[]).length === 0,
     );
-    await reloadKeepsServerSave(ctx, gold);
-    await failedLoginPlaysAsGuest(ctx, 'oppo');
+    await reloadThenGuest(ctx, 'oppo', gold);
   },
 };

@@ -50,7 +50,7 @@ export async function videoPaysTips(ctx: E2eContext): Promise<number> {
  * Reloads without the browser's copy of the record: the same player logs in again (the token is
  * kept in the browser) and gets the server's save back, with `gold`.
  */
-export async function reloadKeepsServerSave(ctx: E2eContext, gold: number): Promise<void> {
+async function reloadKeepsServerSave(ctx: E2eContext, gold: number): Promise<void> {
   // The last save has reached the server once the page has nothing in flight.
   await ctx.page.waitForLoadState('networkidle');
   await ctx.page.evaluate((key) => window.localStorage.removeItem(key), RECORD_KEY);
@@ -63,10 +63,16 @@ export async function reloadKeepsServerSave(ctx: E2eContext, gold: number): Prom
 }
 
 /** With the runtime's login failing, the game plays as a guest: no server identity, no rank button. */
-export async function failedLoginPlaysAsGuest(ctx: E2eContext, channel: string): Promise<void> {
+async function failedLoginPlaysAsGuest(ctx: E2eContext, channel: string): Promise<void> {
   await ctx.open(channelQuery(ctx, channel, 'login=fail'));
   await ctx.waitForState('the main screen as a guest', (s) => s.mapReady && s.mainView === true, 30_000);
   const s = await ctx.state();
   if (s.openidSet !== false) throw new Error('a failed login gave the player a server identity');
   if (s.rankButton !== false) throw new Error('a guest sees the rank button');
+}
+
+/** The end of a channel's run: a reload keeps the player and the server's save, then a failed login plays as a guest. */
+export async function reloadThenGuest(ctx: E2eContext, channel: string, gold: number): Promise<void> {
+  await reloadKeepsServerSave(ctx, gold);
+  await failedLoginPlaysAsGuest(ctx, channel);
 }

@@ -1,12 +1,6 @@
 import type { E2eScenario } from './E2eScenario';
 import { offerShown } from './offerSeed';
-import {
-  failedLoginPlaysAsGuest,
-  openTipsOnChannel,
-  type ProbeNativeView,
-  reloadKeepsServerSave,
-  videoPaysTips,
-} from './qgChannel';
+import { openTipsOnChannel, type ProbeNativeView, reloadThenGuest, videoPaysTips } from './qgChannel';
 
 /**
  * On "vivo" with the stand-in runtime and server: the login shows the rank button, the tips offer
@@ -47,7 +41,6 @@ export const scenario: E2eScenario = {
     );
     await ctx.screenshot('double-after');
 
-    await reloadKeepsServerSave(ctx, gold);
-    await failedLoginPlaysAsGuest(ctx, 'vivo');
+    await reloadThenGuest(ctx, 'vivo', gold);
   },
 };

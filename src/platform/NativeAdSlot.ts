@@ -6,6 +6,16 @@ import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { type NativeAdRecord, qgRuntime } from './QgApi';
 
+/** Lets `target` take taps, over `area` when given, and run `tapped`. */
+export function onTap(target: Container, tapped: () => void, area?: Rectangle): void {
+  target.eventMode = 'static';
+  if (area) target.hitArea = area;
+  target.on('pointertap', tapped);
+}
+
+/** The small cross's close area. */
+export const CROSS_AREA = new Rectangle(0, 0, 20, 20);
+
 /** Above every other ad and screen. */
 const NATIVE_VIEW_Z = 1000000;
 
@@ -17,7 +27,9 @@ export interface NativeSlotRules {
   readonly downOnError: boolean;
   /** Whether closing remakes the unit's ad even when none was shown (vivo). */
   readonly remakeAlways: boolean;
-  /** Runs when the view is taken down without closing (its load failed), e.g. to stop a pulse. */
+  /** Runs when the view is bound to its unit, e.g. to start a pulse. */
+  readonly started?: () => void;
+  /** Runs when the view is taken down (closed, or its load failed), e.g. to stop the pulse. */
   readonly stopped?: () => void;
 }
 
@@ -54,6 +66,7 @@ export class NativeAdSlot {
     const record = PlatformSdk.I.adListMap.get(unit) as NativeAdRecord | undefined;
     if (record) this.nativeLoadCom(record);
     else PlatformSdk.I.createNativeAd(unit);
+    this.rules.started?.();
   }
 
   /** A loaded record of its own unit: shown, reported and put on the stage. */
@@ -75,9 +88,16 @@ export class NativeAdSlot {
     GameData.I.offAllCaller(this);
   }
 
-  /** Reports a tap on the ad when one is shown. */
-  reportClick(): void {
+  /** A tap on the ad: reports the click when one is shown, then closes as the cross does. */
+  adClick(): void {
     if (this.adData) PlatformSdk.I.reportAdClick(this.unitId, this.adData.adId);
+    this.closeFun();
+  }
+
+  /** The small cross: the adapter closes and forgets the view, which closes even when the adapter holds another. */
+  closeFun(): void {
+    PlatformSdk.I.closeNative(this.unitId);
+    this.close();
   }
 
   /** Takes the view down and has the unit's ad made again for the next view; a second close does nothing. */
@@ -85,6 +105,7 @@ export class NativeAdSlot {
     if (this.closed) return;
     this.closed = true;
     this.view.removeFromParent();
+    this.rules.stopped?.();
     GameData.I.offAllCaller(this);
     if (this.adData || this.rules.remakeAlways) {
       const sdk = PlatformSdk.I;

@@ -1,10 +1,9 @@
 import { Graphics, Rectangle } from 'pixi.js';
-import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { Ease } from '../engine/Ease';
 import { Stage } from '../engine/Stage';
 import { Tween } from '../engine/Tween';
 import { InterstitialAdViewUI } from '../layouts/InterstitialAdViewUI';
-import { NativeAdSlot } from './NativeAdSlot';
+import { CROSS_AREA, NativeAdSlot, onTap } from './NativeAdSlot';
 
 /** One beat of the "查看广告" pulse: from 1.2 back to 1. */
 const PULSE_MS = 1500;
@@ -15,7 +14,8 @@ const PULSE_FROM = 1.2;
  * the picture, a small cross and a pulsing "查看广告", its centre `offset` pixels below the screen's.
  */
 export class NativeInterstitialView extends InterstitialAdViewUI {
-  private readonly slot: NativeAdSlot;
+  /** What it shows and how it answers taps. */
+  readonly slot: NativeAdSlot;
 
   constructor(offset = 0) {
     super();
@@ -24,57 +24,21 @@ export class NativeInterstitialView extends InterstitialAdViewUI {
     this.shade.addChild(
       new Graphics().rect(0, 0, stage.width, stage.height).fill({ color: 0x000000, alpha: 0.55 }),
     );
-    this.shade.eventMode = 'static';
-    this.shade.hitArea = new Rectangle(0, 0, stage.width, stage.height);
+    // The shade keeps every tap from the game beneath.
+    onTap(this.shade, () => {}, new Rectangle(0, 0, stage.width, stage.height));
     const box = this.maxBox;
     box.position.set((stage.width - box.boxWidth) / 2, (stage.height - box.boxHeight) / 2 + offset);
-    this.slot = new NativeAdSlot(this, this.adImg, {
+    const slot = new NativeAdSlot(this, this.adImg, {
       unitField: 'posId',
       downOnError: true,
       remakeAlways: true,
+      started: () => this.pulse(),
       stopped: () => this.stopPulse(),
     });
-    for (const tappable of [this.adImg, this.chakan]) {
-      tappable.eventMode = 'static';
-      tappable.on('pointertap', () => this.adClick());
-    }
-    this.closeBtn.eventMode = 'static';
-    this.closeBtn.hitArea = new Rectangle(0, 0, 20, 20);
-    this.closeBtn.on('pointertap', () => this.closeFun());
-  }
-
-  /** The position it shows, empty until bound. */
-  get posId(): string {
-    return this.slot.unitId;
-  }
-
-  /** Whether it is on the stage. */
-  get onStage(): boolean {
-    return this.slot.onStage;
-  }
-
-  /** Binds the view to `position`, shows or requests its ad, and starts the pulse. */
-  setUnitId(position: string): void {
-    this.slot.setUnitId(position);
-    this.pulse();
-  }
-
-  /** A tap on the ad or "查看广告": reports the click, then closes. */
-  adClick(): void {
-    this.slot.reportClick();
-    this.closeFun();
-  }
-
-  /** The cross: the adapter closes and forgets the view. */
-  closeFun(): void {
-    PlatformSdk.I.closeNative(this.slot.unitId);
-    this.close();
-  }
-
-  /** Takes the view down. */
-  close(): void {
-    this.stopPulse();
-    this.slot.close();
+    this.slot = slot;
+    onTap(this.adImg, () => slot.adClick());
+    onTap(this.chakan, () => slot.adClick());
+    onTap(this.closeBtn, () => slot.closeFun(), CROSS_AREA);
   }
 
   private pulse(): void {

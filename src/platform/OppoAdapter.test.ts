@@ -120,13 +120,13 @@ describe('native views', () => {
     adapter.showNative('Native320');
     await settle();
     const first = adapter.nativeViewMap.get('Native320');
-    expect(first?.onStage).toBe(true);
+    expect(first?.slot.onStage).toBe(true);
     await settle(100);
     adapter.showNative('Native320');
     await settle();
     expect(shows).toBe(2);
-    expect(first?.onStage).toBe(false);
-    expect(adapter.nativeViewMap.get('Native320')?.onStage).toBe(true);
+    expect(first?.slot.onStage).toBe(false);
+    expect(adapter.nativeViewMap.get('Native320')?.slot.onStage).toBe(true);
   });
 
   it.each([1, 4, 9])('limits Native640 to one view per 5 s with code %i', async (code) => {
@@ -177,21 +177,21 @@ describe('native views', () => {
     view?.emit('pointertap', {} as never);
     expect(runtime.calls).toContain(`native.reportAdClick ${shownId}`);
     expect(runtime.calls).toContain(`native.destroy ${shownId}`);
-    expect(view?.onStage).toBe(false);
+    expect(view?.slot.onStage).toBe(false);
     expect(adapter.nativeViewMap.has('Native640_2')).toBe(false);
     await settle();
     const fresh = adapter.adListMap.get('Native640_2');
     expect(fresh?.adId).not.toBe(shownId);
     await settle(10_000);
     adapter.showNative('Native640_2');
-    expect(adapter.nativeViewMap.get('Native640_2')?.onStage).toBe(true);
+    expect(adapter.nativeViewMap.get('Native640_2')?.slot.onStage).toBe(true);
   });
 
   it('waits off the stage while its unit has no ad, and stays off when the load fails', async () => {
     const { adapter, settle } = oppoGame('?otherAds=none');
     adapter.showNative('Native320');
     await settle();
-    expect(adapter.nativeViewMap.get('Native320')?.onStage).toBe(false);
+    expect(adapter.nativeViewMap.get('Native320')?.slot.onStage).toBe(false);
     expect(adapter.nativeMap.has('Native320')).toBe(false);
   });
 });

@@ -1,15 +1,13 @@
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
-import { PlatformAdapter } from '../core/platform/PlatformAdapter';
 import { Engine } from '../engine/Engine';
 import { SingleInstance } from '../engine/SingleInstance';
 import { requestAdCode } from './AdControl';
-import { CHANNEL_NUMBERS, GameServer } from './GameServer';
-import { NativeAdUnits } from './NativeAdUnits';
+import { CHANNEL_NUMBERS } from './GameServer';
 import { OppoNativeAdView } from './OppoNativeAdView';
+import { QgAdapter } from './QgAdapter';
 import { type QgBannerAd, type QgRewardedVideoAd, type QgRuntime, qgRuntime } from './QgApi';
-import { loginWithToken } from './qgLogin';
 
 /** The OPPO ad units, all settings: empty until a build sets them. */
 export const OppoUnits: Record<
@@ -31,7 +29,7 @@ const NATIVE640_GAP_MS = 5000;
  * native units drawn by the game itself at the bottom of the screen, whose cool-down and height
  * follow the ad-control code.
  */
-export class OppoAdapter extends PlatformAdapter {
+export class OppoAdapter extends QgAdapter<OppoNativeAdView> {
   private static readonly single = new SingleInstance(() => new OppoAdapter());
 
   /** The single instance, made on first use. */
@@ -52,32 +50,20 @@ export class OppoAdapter extends PlatformAdapter {
   readonly nativeTime = [0, 5, 2.5, 2.5, 0];
   /** Unit → the earliest time of its next view. */
   readonly nativeCreateTime = new Map<string, number>();
-  /** Unit → its open view. */
-  readonly nativeViewMap = new Map<string, OppoNativeAdView>();
-  private readonly natives = new NativeAdUnits({
-    unitField: 'unitId',
-    runtimeUnit: (unit) => ({ adUnitId: OppoUnits[unit as keyof typeof OppoUnits] ?? '' }),
-    errorLine: '原生广告加载错误',
-    loadFailed: () => {},
-  });
-  override adListMap = this.natives.adListMap;
-  private readonly server = new GameServer(CHANNEL_NUMBERS.oppo);
   /** The load hook of a video request that waits for its load: a second request adds no second show. */
   private pendingShow: (() => void) | undefined;
 
   private constructor() {
-    super();
+    super(
+      {
+        unitField: 'unitId',
+        runtimeUnit: (unit) => ({ adUnitId: OppoUnits[unit as keyof typeof OppoUnits] ?? '' }),
+        errorLine: '原生广告加载错误',
+        loadFailed: () => {},
+      },
+      CHANNEL_NUMBERS.oppo,
+    );
     OppoAdapter.GameStartTime = Engine.clock.elapsed();
-  }
-
-  /** Drops the views and the runtime's objects of this run. */
-  dispose(): void {
-    for (const view of this.nativeViewMap.values()) view.close();
-  }
-
-  /** The runtime's native-ad objects by unit. */
-  get nativeMap(): ReadonlyMap<string, unknown> {
-    return this.natives.nativeMap;
   }
 
   /** With the runtime: code 4 until the ad-control service answers, the four native ads, and the show and hide hooks. */
@@ -93,28 +79,18 @@ export class OppoAdapter extends PlatformAdapter {
 
   /** The runtime's login, then the game server's; any failure leaves the player a guest. */
   override gameLogin(): void {
-    console.log(GameData.I.version);
-    const qg = qgRuntime();
-    if (!qg) {
-      GameData.I.event(GameEvent.Event_Login);
-      return;
-    }
+    const qg = this.loginRuntime();
+    if (!qg) return;
     qg.login({
-      success: (answer) => loginWithToken(this.server, answer?.data?.token, '登录失败！', answer?.errMsg),
-      fail: (error) => loginWithToken(this.server, undefined, '登录失败！', error),
+      success: (answer) => this.loginWithToken(answer?.data?.token, '登录失败！', answer?.errMsg),
+      fail: (error) => this.loginWithToken(undefined, '登录失败！', error),
     });
   }
 
   /** Plays the rewarded video and answers the key, "on_exit_ad" (closed early) or "onerror_ad". */
   override showVideoAd(key: string, _flag = false): void {
-    const data = GameData.I;
-    data.ad_key = key;
-    const qg = qgRuntime();
-    if (!qg) {
-      data.event(GameEvent.Event_AD_Key, key);
-      data.ad_key = '';
-      return;
-    }
+    const qg = this.videoRuntime(key);
+    if (!qg) return;
     const video = this.rewardedVideo(qg);
     GameUtil.continueMusic();
     if (this.pendingShow) return;
@@ -146,44 +122,9 @@ export class OppoAdapter extends PlatformAdapter {
     this.nativeCreateTime.set(unit, now + gap);
     this.closeNative(unit);
     const view = new OppoNativeAdView();
-    view.setUnitId(unit);
+    view.slot.setUnitId(unit);
     this.nativeViewMap.set(unit, view);
     data.event(GameEvent.NativeShow);
-  }
-
-  /** Closes and forgets the unit's open view. */
-  override closeNative(unit: string): void {
-    const view = this.nativeViewMap.get(unit);
-    this.nativeViewMap.delete(unit);
-    view?.close();
-  }
-
-  override createNativeAd(unit: string): void {
-    this.natives.create(unit);
-  }
-
-  override destroyNativeAd(unit: string): void {
-    this.natives.destroy(unit);
-  }
-
-  override reportAdShow(unit: string, adId: string): void {
-    this.natives.reportAdShow(unit, adId);
-  }
-
-  override reportAdClick(unit: string, adId: string): void {
-    this.natives.reportAdClick(unit, adId);
-  }
-
-  sendUserInfo(): void {
-    this.server.sendUserInfo();
-  }
-
-  override sendRank(announce: boolean): void {
-    this.server.sendRank(announce);
-  }
-
-  override sendFruitsRank(announce: boolean): void {
-    this.server.sendFruitsRank(announce);
   }
 
   /** The rewarded-video object, made with its hooks at the first request. */

@@ -2,7 +2,7 @@ import { Rectangle } from 'pixi.js';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { Stage } from '../engine/Stage';
 import { NativeAdViewUI } from '../layouts/NativeAdViewUI';
-import { NativeAdSlot } from './NativeAdSlot';
+import { NativeAdSlot, onTap } from './NativeAdSlot';
 
 /** The laid-out height, kept for codes other than 1 to 4. */
 const LAID_OUT_HEIGHT = 270;
@@ -16,7 +16,8 @@ export function nativeViewHeight(code: number): number {
 
 /** OPPO's native ad at the bottom centre of the screen; a tap anywhere on it opens the ad and closes it. */
 export class OppoNativeAdView extends NativeAdViewUI {
-  private readonly slot: NativeAdSlot;
+  /** What it shows and how it answers taps. */
+  readonly slot: NativeAdSlot;
 
   constructor() {
     super();
@@ -24,45 +25,15 @@ export class OppoNativeAdView extends NativeAdViewUI {
     // The picture stays 250 high at the bottom; everything moves with the view's height.
     for (const child of this.children) child.y += height - LAID_OUT_HEIGHT;
     this.setBox(640, height);
-    this.hitArea = new Rectangle(0, 0, 640, height);
-    this.eventMode = 'static';
-    this.cursor = 'pointer';
     const stage = Stage.I;
     this.position.set((stage.width - 640) / 2, stage.height - height);
-    this.slot = new NativeAdSlot(this, this.adImg, {
+    const slot = new NativeAdSlot(this, this.adImg, {
       unitField: 'unitId',
       downOnError: false,
       remakeAlways: false,
     });
-    this.on('pointertap', () => this.adClick());
-  }
-
-  /** The unit it shows, empty until bound. */
-  get unitId(): string {
-    return this.slot.unitId;
-  }
-
-  /** Whether it is on the stage with its ad. */
-  get onStage(): boolean {
-    return this.slot.onStage;
-  }
-
-  /** Binds the view to `unit` and shows or requests its ad. */
-  setUnitId(unit: string): void {
-    this.slot.setUnitId(unit);
-  }
-
-  /** A tap: reports the click on a shown ad and closes the unit's view. */
-  adClick(): void {
-    if (this.slot.adData) {
-      this.slot.reportClick();
-      PlatformSdk.I.closeNative(this.slot.unitId);
-    }
-    this.close();
-  }
-
-  /** Takes the view down. */
-  close(): void {
-    this.slot.close();
+    this.slot = slot;
+    this.cursor = 'pointer';
+    onTap(this, () => slot.adClick(), new Rectangle(0, 0, 640, height));
   }
 }

@@ -129,7 +129,7 @@ describe('native views', () => {
     await settle();
     const full = adapter.nativeViewMap.get('Native3') as NativeInterstitialView;
     expect(full).toBeInstanceOf(NativeInterstitialView);
-    expect(full.onStage).toBe(true);
+    expect(full.slot.onStage).toBe(true);
     expect(full.maxBox.y + full.maxBox.boxHeight / 2).toBe(Stage.I.height / 2 + 70);
     expect(full.chakan.scale.x).toBeGreaterThan(1);
     await settle(10_000);
@@ -144,7 +144,7 @@ describe('native views', () => {
     const { adapter, runtime, settle } = vivoGame();
     adapter.showNative('Native1', 1, 170);
     const view = adapter.nativeViewMap.get('Native1') as NativeInterstitialView;
-    expect(view.onStage).toBe(false);
+    expect(view.slot.onStage).toBe(false);
     view.chakan.emit('pointertap', {} as never);
     expect(adapter.nativeViewMap.has('Native1')).toBe(false);
     expect(runtime.calls.filter((c) => c.startsWith('native.reportAdClick'))).toEqual([]);
@@ -163,7 +163,7 @@ describe('native views', () => {
     view.adBox.emit('pointertap', {} as never);
     expect(runtime.calls).toContain(`native.reportAdClick ${adId}`);
     expect(runtime.calls).toContain(`native.destroy ${adId}`);
-    expect(view.onStage).toBe(false);
+    expect(view.slot.onStage).toBe(false);
   });
 
   it('take themselves down when their position fails to load', async () => {
@@ -171,7 +171,7 @@ describe('native views', () => {
     adapter.showNative('Native2', 1, 150);
     const view = adapter.nativeViewMap.get('Native2') as NativeInterstitialView;
     await settle();
-    expect(view.onStage).toBe(false);
+    expect(view.slot.onStage).toBe(false);
     expect(view.chakan.scale.x).toBe(1);
     expect(adapter.nativeMap.has('Native2')).toBe(false);
   });

@@ -1,15 +1,13 @@
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
-import { PlatformAdapter } from '../core/platform/PlatformAdapter';
 import { Engine } from '../engine/Engine';
 import { SingleInstance } from '../engine/SingleInstance';
-import { CHANNEL_NUMBERS, GameServer } from './GameServer';
-import { NativeAdUnits } from './NativeAdUnits';
+import { CHANNEL_NUMBERS } from './GameServer';
 import { NativeBannerView } from './NativeBannerView';
 import { NativeInterstitialView } from './NativeInterstitialView';
+import { QgAdapter } from './QgAdapter';
 import { type QgBannerAd, type QgRewardedVideoAd, type QgRuntime, qgRuntime } from './QgApi';
-import { loginWithToken } from './qgLogin';
 
 /** The vivo ad positions, all settings: empty until a build sets them. */
 export const VivoUnits: Record<
@@ -28,7 +26,7 @@ const NATIVE_GAP_MS = 10000;
  * 1041), a fresh banner at each show, interstitials, and native views of the game's own behind one
  * 10 s gate. It sends no ad-control request: its code stays 1.
  */
-export class VivoAdapter extends PlatformAdapter {
+export class VivoAdapter extends QgAdapter<NativeInterstitialView | NativeBannerView> {
   private static readonly single = new SingleInstance(() => new VivoAdapter());
 
   /** The single instance, made on first use. */
@@ -47,32 +45,25 @@ export class VivoAdapter extends PlatformAdapter {
   rewardedAd: QgRewardedVideoAd | undefined;
   /** The current banner. */
   bannerAd: QgBannerAd | undefined;
-  /** Position → its open view. */
-  readonly nativeViewMap = new Map<string, NativeInterstitialView | NativeBannerView>();
   /** The earliest time of the next native view of any position. */
   ctime = 0;
-  private readonly natives = new NativeAdUnits({
-    unitField: 'posId',
-    runtimeUnit: (position) => ({ posId: VivoUnits[position as keyof typeof VivoUnits] ?? '' }),
-    errorLine: '原生广告错误',
-    loadFailed: (position) => GameData.I.event(GameEvent.NativeLoadErr, position),
-  });
-  override adListMap = this.natives.adListMap;
-  private readonly server = new GameServer(CHANNEL_NUMBERS.vivo);
 
   private constructor() {
-    super();
+    super(
+      {
+        unitField: 'posId',
+        runtimeUnit: (position) => ({ posId: VivoUnits[position as keyof typeof VivoUnits] ?? '' }),
+        errorLine: '原生广告错误',
+        loadFailed: (position) => GameData.I.event(GameEvent.NativeLoadErr, position),
+      },
+      CHANNEL_NUMBERS.vivo,
+    );
   }
 
-  /** Drops the views of this run. */
-  dispose(): void {
-    for (const view of this.nativeViewMap.values()) view.close();
+  /** Takes this run's views down; no video is on screen in the next run. */
+  override dispose(): void {
+    super.dispose();
     VivoAdapter.isRewardedAdShow = false;
-  }
-
-  /** The runtime's native-ad objects by position. */
-  get nativeMap(): ReadonlyMap<string, unknown> {
-    return this.natives.nativeMap;
   }
 
   /** With the runtime: asks its version, makes `Native4`'s ad, and hooks show and hide. */
@@ -93,16 +84,12 @@ export class VivoAdapter extends PlatformAdapter {
 
   /** The runtime's login, then the game server's; any failure leaves the player a guest. */
   override gameLogin(): void {
-    console.log(GameData.I.version);
-    const qg = qgRuntime();
-    if (!qg) {
-      GameData.I.event(GameEvent.Event_Login);
-      return;
-    }
+    const qg = this.loginRuntime();
+    if (!qg) return;
     console.log('调用vivo登录接口 准备登录');
     qg.login().then(
-      (answer) => loginWithToken(this.server, answer?.data?.token, '登录失败', answer),
-      (error: unknown) => loginWithToken(this.server, undefined, '登录失败', error),
+      (answer) => this.loginWithToken(answer?.data?.token, '登录失败', answer),
+      (error: unknown) => this.loginWithToken(undefined, '登录失败', error),
     );
   }
 
@@ -111,14 +98,8 @@ export class VivoAdapter extends PlatformAdapter {
    * or "interrupt" (closed early); older runtimes show nothing and answer nothing.
    */
   override showVideoAd(key: string, _flag = false): void {
-    const data = GameData.I;
-    data.ad_key = key;
-    const qg = qgRuntime();
-    if (!qg) {
-      data.event(GameEvent.Event_AD_Key, key);
-      data.ad_key = '';
-      return;
-    }
+    const qg = this.videoRuntime(key);
+    if (!qg) return;
     const version = qg.getSystemInfoSync()?.platformVersionCode;
     if (version === undefined || version < VIDEO_VERSION) return;
     GameUtil.stopMusic();
@@ -156,43 +137,7 @@ export class VivoAdapter extends PlatformAdapter {
     this.closeNative(position);
     const view = kind === 1 ? new NativeInterstitialView(offset) : new NativeBannerView();
     this.nativeViewMap.set(position, view);
-    view.setUnitId(position);
-  }
-
-  /** Closes and forgets the position's open view. */
-  override closeNative(position: string): void {
-    const view = this.nativeViewMap.get(position);
-    this.nativeViewMap.delete(position);
-    view?.close();
-  }
-
-  override createNativeAd(position: string): void {
-    this.natives.create(position);
-  }
-
-  /** Forgets the position's ad, and destroys the runtime's object so that none is left behind. */
-  override destroyNativeAd(position: string): void {
-    this.natives.destroy(position);
-  }
-
-  override reportAdShow(position: string, adId: string): void {
-    this.natives.reportAdShow(position, adId);
-  }
-
-  override reportAdClick(position: string, adId: string): void {
-    this.natives.reportAdClick(position, adId);
-  }
-
-  sendUserInfo(): void {
-    this.server.sendUserInfo();
-  }
-
-  override sendRank(announce: boolean): void {
-    this.server.sendRank(announce);
-  }
-
-  override sendFruitsRank(announce: boolean): void {
-    this.server.sendFruitsRank(announce);
+    view.slot.setUnitId(position);
   }
 
   /** The rewarded-video object with its hooks; it loads by itself once made. */

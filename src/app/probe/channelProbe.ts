@@ -22,7 +22,7 @@ function nativeViews(): NativeViewState[] {
   return [...(views ?? [])].map(([unit, view]) => ({
     unit,
     view: view.constructor.name,
-    onStage: view.onStage,
+    onStage: view.slot.onStage,
   }));
 }
 
