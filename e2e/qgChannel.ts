@@ -46,14 +46,51 @@ export async function videoPaysTips(ctx: E2eContext): Promise<number> {
   return s.gold + 2 * tips;
 }
 
+/** The login code of each quick-game channel at the game server. */
+const SCODES: Record<string, number> = { oppo: 667, vivo: 668 };
+
+/**
+ * Waits until the server holds the player's save with `gold`, asking it as the player: with the
+ * token the stand-in runtime keeps in the page.
+ */
+async function serverHolds(ctx: E2eContext, channel: string, gold: number): Promise<void> {
+  const token = await ctx.page.evaluate((c) => window.localStorage.getItem(`standIn.qgToken.${c}`), channel);
+  const base = ctx.gameServer.url;
+  const login = await fetch(`${base}gamelogin/login?scode=${SCODES[channel]}&jscode=${token}`);
+  const { skey, userInfo, data } = (await login.json()) as {
+    skey: string;
+    userInfo?: { userId: string };
+    data?: { openId: string };
+  };
+  const openid = userInfo?.userId ?? data?.openId ?? '';
+  let held: unknown;
+  for (let tries = 0; tries < 100; tries++) {
+    const res = await fetch(`${base}game/getp?sid=666&skey=${openid}`, {
+      headers: { Authorization: `Bearer ${skey}` },
+    });
+    held = JSON.parse(await res.text());
+    // The record's first slot is the gold.
+    if ((held as { btable?: unknown[] } | null)?.btable?.[0] === gold) return;
+    await ctx.page.waitForTimeout(100);
+  }
+  throw new Error(`the server holds ${JSON.stringify(held)?.slice(0, 200)}, not the save with ${gold} gold`);
+}
+
 /**
  * Reloads without the browser's copy of the record: the same player logs in again (the token is
  * kept in the browser) and gets the server's save back, with `gold`.
  */
-async function reloadKeepsServerSave(ctx: E2eContext, gold: number): Promise<void> {
-  // The last save has reached the server once the page has nothing in flight.
-  await ctx.page.waitForLoadState('networkidle');
-  await ctx.page.evaluate((key) => window.localStorage.removeItem(key), RECORD_KEY);
+async function reloadKeepsServerSave(ctx: E2eContext, channel: string, gold: number): Promise<void> {
+  // The forced save every 30 s of game time uploads the record.
+  await ctx.advance(31_000);
+  await serverHolds(ctx, channel, gold);
+  // The browser's copy goes as the next page starts: the closing page writes it once more.
+  await ctx.page.addInitScript((key) => {
+    if (window.sessionStorage.getItem('dropRecord') === null) return;
+    window.sessionStorage.removeItem('dropRecord');
+    window.localStorage.removeItem(key);
+  }, RECORD_KEY);
+  await ctx.page.evaluate(() => window.sessionStorage.setItem('dropRecord', '1'));
   await ctx.reload();
   await ctx.waitForState('the main screen again', (s) => s.mapReady && s.mainView === true, 30_000);
   await rankButtonShows(ctx);
@@ -73,6 +110,6 @@ async function failedLoginPlaysAsGuest(ctx: E2eContext, channel: string): Promis
 
 /** The end of a channel's run: a reload keeps the player and the server's save, then a failed login plays as a guest. */
 export async function reloadThenGuest(ctx: E2eContext, channel: string, gold: number): Promise<void> {
-  await reloadKeepsServerSave(ctx, gold);
+  await reloadKeepsServerSave(ctx, channel, gold);
   await failedLoginPlaysAsGuest(ctx, channel);
 }
