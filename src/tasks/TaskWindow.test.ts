@@ -181,6 +181,27 @@ describe('the task window', () => {
     expect([w.isOpen, banner.mock.calls]).toEqual([false, calls]);
   });
 
+  it('shows on reopening what changed while it was closed, on the daily tasks and the achievements', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    w.redioClick(0);
+    const firstAchievement = rowIds(w.list0)[0];
+    w.close();
+    g.tasks.getTaskData(2)!.currNum = 1;
+    g.tasks.getTaskData(2)!.state = TASK_CLAIMABLE;
+    w.show();
+    expect(rowIds(w.list1)[0]).toBe(2);
+    expect((w.list1.cells[0] as TaskItemView).btnTxt.text).toBe('领取');
+    w.close();
+    const last = w.list0.array.at(-1) as { id: number };
+    g.tasks.getTaskData(last.id)!.state = TASK_CLAIMABLE;
+    w.show();
+    w.redioClick(0);
+    expect(rowIds(w.list0)[0]).toBe(last.id);
+    expect(rowIds(w.list0)[1]).toBe(firstAchievement);
+  });
+
   it('shows the achievements and makes cells only for the rows in view', () => {
     taskGame();
     const w = TaskWindow.I;
