@@ -136,17 +136,6 @@ describe('path search', () => {
     expect(g.resetAndPath(31, 10, 32, 17, [32, 17])).toEqual(golden);
   });
 
-  it('answers a repeated walk with a copy that the caller may change', () => {
-    const first = g.resetAndPath(54, 2, 44, 11, [44, 11]);
-    const golden = [...first];
-    first.length = 2;
-    const again = g.resetAndPath(54, 2, 44, 11, [44, 11]);
-    expect(again).toEqual(golden);
-    expect(g.path_).toBe(again);
-    again.reverse();
-    expect(g.resetAndPath(54, 2, 44, 11, [44, 11])).toEqual(golden);
-  });
-
   // Each route as its corners: start, goal and every tile where the walk turns.
   it.each([
     [[3, 2, 32, 17], '32,17 32,11 31,10 27,10 26,9 26,2 3,2'],

@@ -6,8 +6,6 @@ import { RoomLayout } from './RoomLayout';
 const W = GameConst.MAP_COLUMN;
 const H = GameConst.MAP_ROW;
 const BLOCKED = 1;
-/** Searches remembered before the memory starts afresh; a room has far fewer distinct walks. */
-const REMEMBERED_PATHS = 512;
 
 /** The walk grid: outside lanes, then the room frame (floor and door open), then the item grid. */
 function buildWalkGrid(): Uint8Array {
@@ -54,9 +52,7 @@ function gardenWalk(): { x: number; y: number }[] {
 
 /**
  * The fixed walk grid of the whole map, the world's fixed points and an A* search over it. Searches
- * reuse one node per tile and one heap, so a search allocates nothing but its result. As the grid
- * never changes, each result is remembered: the same walk again (a guest leaving its seat for an
- * exit, as many do after time away) is a copy, not a search.
+ * reuse one node per tile and one heap, so a search allocates nothing but its result.
  */
 export class AStarGrid {
   private static readonly single = new SingleInstance(() => new AStarGrid());
@@ -109,8 +105,6 @@ export class AStarGrid {
   sarr: AStarNode[] | null = null;
 
   private readonly scratch = new Uint8Array(W * H);
-  /** Results by start, goal and extra open tiles. */
-  private readonly known = new Map<string, readonly number[]>();
   private readonly touched = new Uint32Array(W * H);
   private searchNo = 0;
   private heapSize = 0;
@@ -139,19 +133,6 @@ export class AStarGrid {
    * for this search only, such as a goal chair.
    */
   resetAndPath(sx: number, sy: number, ex: number, ey: number, extra: readonly number[] = []): number[] {
-    const key = `${sx},${sy},${ex},${ey};${extra.join(',')}`;
-    const known = this.known.get(key);
-    if (known) {
-      this.path_ = [...known];
-      return this.path_;
-    }
-    const path = this.search(sx, sy, ex, ey, extra);
-    if (this.known.size >= REMEMBERED_PATHS) this.known.clear();
-    this.known.set(key, [...path]);
-    return path;
-  }
-
-  private search(sx: number, sy: number, ex: number, ey: number, extra: readonly number[]): number[] {
     this.map = this.testdata;
     if (extra.length > 0) {
       this.scratch.set(this.testdata);
