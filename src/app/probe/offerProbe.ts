@@ -23,7 +23,6 @@ export interface OfferProbeState {
   gold: string;
 }
 
-/** The control by which the player leaves an offer the start-up opens without a video. */
 /**
  * Whether `dialog` is an offer, told by its shared parts: an import of the offer class would
  * bring the offers' chunk into every boot under the probe.
@@ -38,6 +37,7 @@ function isOffer(dialog: unknown): dialog is OfferDialog {
   );
 }
 
+/** The control by which the player leaves an offer the start-up opens without a video. */
 function leaveControl(dialog: Container): Container | undefined {
   const Cash = cashDialog.loaded;
   if (Cash && dialog instanceof Cash) return dialog.btn1;
