@@ -194,6 +194,10 @@ describe('the task window', () => {
     expect(rowIds(w.list1)[0]).toBe(2);
     expect((w.list1.cells[0] as TaskItemView).btnTxt.text).toBe('领取');
     w.close();
+    g.tasks.getTaskData(2)!.maxNum = 3;
+    w.show();
+    expect((w.list1.cells[0] as TaskItemView).jdTxt.text).toBe('1/3');
+    w.close();
     const last = w.list0.array.at(-1) as { id: number };
     g.tasks.getTaskData(last.id)!.state = TASK_CLAIMABLE;
     w.show();
