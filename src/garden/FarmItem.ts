@@ -144,20 +144,19 @@ export class FarmItem extends FarmItemUI {
     );
   }
 
-  /** Picks the ripe flower: a heart flies to the rating, the rating rises, the plot empties, a sparkle shows. */
-  pick(stageX: number, stageY: number): void {
+  /** Picks the ripe flower tapped at canvas point (globalX, globalY): a heart flies to the rating, the rating rises, the plot empties, a sparkle shows. */
+  pick(globalX: number, globalY: number): void {
     const seed = this.seed;
     if (this.state !== RIPE || !seed) return;
     const root = Stage.I.root;
-    const from = root.toLocal(this.qipao.getGlobalPosition(this.point));
     const heart = FlyCoin.CreateCoin();
     heart.setType(1002, seed.Conditions);
-    const on = (GameConst.mapEffSp ?? root).toLocal(root.toGlobal(from));
-    heart.position.set(on.x, on.y);
+    const from = (GameConst.mapEffSp ?? root).toLocal(this.qipao.getGlobalPosition(this.point));
+    heart.position.set(from.x, from.y);
     heart.play();
     GameData.I.upE_Exp(seed.Conditions);
     FarmData.I.delFarmData(this.index);
-    const tap = root.toLocal({ x: stageX, y: stageY });
+    const tap = root.toLocal({ x: globalX, y: globalY });
     farmLinks().sparkle(tap.x, tap.y);
   }
 }

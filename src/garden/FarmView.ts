@@ -44,8 +44,9 @@ const DROP_MS = 200;
 export class FarmView extends FarmViewUI {
   private static readonly single = new SingleInstance(() => new FarmView());
 
-  /** The single garden view, made on first use. */
+  /** The single garden view, made on first use and again after its map was destroyed. */
   static get I(): FarmView {
+    if (FarmView.single.peek()?.destroyed) FarmView.single.reset();
     return FarmView.single.get();
   }
 
