@@ -84,7 +84,7 @@ export const FarmItemUI = defineLayout('FarmItemUI', {
             scaleY: 0.7,
             skin: 'farm/numImg.png',
             sheet: DIGITS,
-            value: '00:00:00',
+            value: '',
           },
         },
       ],
