@@ -22,6 +22,7 @@ export type ArtFamily =
   | 'effect'
   | 'tinted'
   | 'guide'
+  | 'garden'
   | 'blank'
   | 'unknown';
 

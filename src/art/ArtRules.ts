@@ -1,5 +1,6 @@
 import { type ArtRule, plainRule } from './ArtRule';
 import { fruitLook } from './fruit/fruitLook';
+import { gardenRule } from './GardenRules';
 import { mapPieceRule } from './MapPieceRules';
 import type { PictureLook } from './PictureLook';
 import { screenRule } from './ScreenRules';
@@ -15,7 +16,7 @@ function tintedRule(look: PictureLook | undefined): ArtRule | undefined {
 }
 
 /** The rule sources, asked in order; a drawing family adds its own source here. */
-const SOURCES: RuleSource[] = [(name) => tintedRule(fruitLook(name)), mapPieceRule, screenRule];
+const SOURCES: RuleSource[] = [(name) => tintedRule(fruitLook(name)), gardenRule, mapPieceRule, screenRule];
 
 /** Sizes of a name no rule knows, by its folder, so that the neutral shape fills about its place. */
 const UNKNOWN_SIZES: Record<string, [number, number]> = {

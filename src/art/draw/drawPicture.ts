@@ -5,6 +5,7 @@ import { drawDoor } from './DoorDrawer';
 import { drawFloor } from './FloorDrawer';
 import { drawFood } from './FoodDrawer';
 import { drawFurniture } from './FurnitureDrawer';
+import { drawGardenPicture } from './GardenDrawer';
 import { drawGuidePicture } from './GuideDrawer';
 import type { Painter } from './Painter';
 import { drawPartition } from './PartitionDrawer';
@@ -41,6 +42,9 @@ export function drawPicture(p: Painter, rule: ArtRule, plain: boolean): void {
       return;
     case 'guide':
       drawGuidePicture(p, rule);
+      return;
+    case 'garden':
+      drawGardenPicture(p, rule);
       return;
     default:
       drawScreenPicture(p, rule, plain);
