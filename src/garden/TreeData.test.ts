@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SLOT, treeWorld } from './treeFixture';
 import { TreeData } from './TreeData';
+import { SLOT, treeWorld } from './treeFixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
