@@ -3,6 +3,7 @@ import { fruitLook } from './fruit/fruitLook';
 import { mapPieceRule } from './MapPieceRules';
 import type { PictureLook } from './PictureLook';
 import { screenRule } from './ScreenRules';
+import { treeRoomRule } from './TreeRoomRules';
 
 /** Gives the drawing rule of a picture name, or undefined when the name is not its family's. */
 export type RuleSource = (name: string) => ArtRule | undefined;
@@ -15,7 +16,7 @@ function tintedRule(look: PictureLook | undefined): ArtRule | undefined {
 }
 
 /** The rule sources, asked in order; a drawing family adds its own source here. */
-const SOURCES: RuleSource[] = [(name) => tintedRule(fruitLook(name)), mapPieceRule, screenRule];
+const SOURCES: RuleSource[] = [(name) => tintedRule(fruitLook(name)), mapPieceRule, treeRoomRule, screenRule];
 
 /** Sizes of a name no rule knows, by its folder, so that the neutral shape fills about its place. */
 const UNKNOWN_SIZES: Record<string, [number, number]> = {
@@ -25,6 +26,8 @@ const UNKNOWN_SIZES: Record<string, [number, number]> = {
   role: [80, 120],
   newplay: [80, 120],
   fruits: [80, 80],
+  tree: [419, 411],
+  huafang: [320, 300],
 };
 
 /** The rule of a name that no family knows: a neutral shape of a plausible size. */

@@ -3,6 +3,7 @@ import { PERSON_ICON_NAMES } from './figure/personLook';
 import { FRUIT_ICON_NAMES } from './fruit/fruitLook';
 import { MAP_ICON_NAMES } from './MapIconNames';
 import { SCREEN_ICON_NAMES } from './ScreenRules';
+import { TREE_ROOM_ICON_NAMES } from './TreeRoomRules';
 
 // Every emoji a placeholder drawing uses, gathered from each drawing family's own list; the icon
 // picker writes exactly these into the generated module. A family adds its list here.
@@ -13,5 +14,6 @@ export const ALL_ICON_NAMES: readonly string[] = [
     ...MAP_ICON_NAMES,
     ...PERSON_ICON_NAMES,
     ...FRUIT_ICON_NAMES,
+    ...TREE_ROOM_ICON_NAMES,
   ]),
 ].sort();
