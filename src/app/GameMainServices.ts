@@ -12,6 +12,7 @@ import { installGuide } from './installGuide';
 import { startOffers } from './offerScreens';
 import { startCrew } from './startCrew';
 import { startCustomers } from './startCustomers';
+import { startGarden } from './startGarden';
 import { startTasks } from './startTasks';
 
 /** Maps each start resource to the kind the loader reads it as. */
@@ -31,6 +32,7 @@ export function gameMainServices(
   const data = GameData.I;
   startCustomers();
   startCrew();
+  startGarden();
   installGuide(packaged);
   return {
     screen,

@@ -18,6 +18,7 @@ import { decorateDialog, rankDialog } from './lazyScreens';
 import { openDoubleIncome, shareRecordsClosed, showFlyer, showShareRecord } from './offerScreens';
 import { openOptions } from './optionScreen';
 import { openRoleBook } from './roleScreens';
+import { gardenMainLinks } from './startGarden';
 import { smallTask, taskWindow } from './taskScreens';
 import { openExchange } from './treeScreens';
 
@@ -59,6 +60,7 @@ export function mainViewLinks(): MainViewLinks {
     openDoubleIncome,
     playGuideTalk: (row) => NoviceGuide.I.newGuideplayPlot(row),
     spotlight: (target) => GuideMask.I.playGuide(target),
+    ...gardenMainLinks(),
   };
   return links;
 }
