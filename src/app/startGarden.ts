@@ -11,6 +11,7 @@ import { NoviceGuide } from '../tasks/NoviceGuide';
 import { HitaniView } from '../world/bubble/HitaniView';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
+import { openFlowerRoom, placeTree, startTrees } from './treeScreens';
 
 /** Tiles of the garden's pieces on the map, and the tile whose depth they all draw at. */
 const ROOM_TILE = [53, 7] as const;
@@ -49,7 +50,7 @@ function installFarmLinks(): void {
     playStory: (row) => NoviceGuide.I.funGuidePlayplot(row),
     spotlight: (target, delay, dx, tip) =>
       GuideMask.I.playGuide(target, delay, true, dx, 0, 0, 0, true, true, tip),
-    openFlowerRoom: () => console.log('尚未开放: FlowerDialog'),
+    openFlowerRoom,
     openLock: (plot) => console.log('尚未开放: FarmLockDialog', plot),
     openSeedInfo: (seedId) => console.log('尚未开放: FarmSeedInfoDialog', seedId),
     sparkle: (x, y) => void HitaniView.showAt(x, y),
@@ -62,8 +63,12 @@ function installFarmLinks(): void {
  */
 export function startGarden(): void {
   void FarmData.I;
-  GameMap.placePieces = placeGarden;
+  GameMap.placePieces = (map) => {
+    placeGarden(map);
+    placeTree(map);
+  };
   installFarmLinks();
+  startTrees();
 }
 
 /** The main screen's links to the garden: its seed bar and the plots' selection marks. */

@@ -27,7 +27,7 @@ const UNKNOWN_SIZES: Record<string, [number, number]> = {
   newplay: [80, 120],
   fruits: [80, 80],
   tree: [419, 411],
-  huafang: [320, 300],
+  huafang: [360, 340],
 };
 
 /** The rule of a name that no family knows: a neutral shape of a plausible size. */

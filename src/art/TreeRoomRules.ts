@@ -4,8 +4,8 @@ import { type ArtRule, plainRule } from './ArtRule';
 const TREE_W = 419;
 const TREE_H = 411;
 /** Size of a flower-room picture. */
-const ROOM_W = 320;
-const ROOM_H = 300;
+const ROOM_W = 360;
+const ROOM_H = 340;
 
 /** What each tree picture shows, by its number. */
 const TREE_KINDS = ['', 'blossom', 'wishing', 'coins', 'stars'];

@@ -9,6 +9,7 @@ import { DuihuanDialog } from './DuihuanDialog';
 import type { DuihuanItem } from './DuihuanItem';
 import { TreeData } from './TreeData';
 import { SLOT, treeWorld } from './treeFixture';
+import { quietTreeRoomLinks, setTreeRoomLinks } from './treeRoomLinks';
 
 let world: ReturnType<typeof treeWorld>;
 let tips: string[];
@@ -22,6 +23,11 @@ beforeEach(() => {
   tips = [];
   notices = 0;
   celebrated = [];
+  setTreeRoomLinks({
+    ...quietTreeRoomLinks(),
+    openNotice: () => void notices++,
+    celebrateTree: (row: SysTree) => void celebrated.push(row.TreeName),
+  });
   vi.spyOn(GameUtil, 'gameTips').mockImplementation((text) => void tips.push(text));
 });
 
@@ -30,10 +36,7 @@ function openExchange(gold: number, cattle: number): DuihuanDialog {
   const gd = world.gd;
   gd.gold = gold;
   gd.niuNum = cattle;
-  const dialog = new DuihuanDialog({
-    openNotice: () => void notices++,
-    celebrateTree: (row: SysTree) => void celebrated.push(row.TreeName),
-  });
+  const dialog = new DuihuanDialog();
   dialog.popup();
   return dialog;
 }

@@ -6,7 +6,6 @@ import { SysTree } from '../core/table/SysTree';
 import { TableManager } from '../core/table/TableManager';
 import { DuihuanUIUI } from '../layouts/DuihuanUIUI';
 import { DuihuanItem } from './DuihuanItem';
-import type { ExchangeLinks } from './ExchangeLinks';
 
 /**
  * The trees and the cattle exchange: the cattle held, a card per tree and per exchange, two a row.
@@ -16,7 +15,7 @@ export class DuihuanDialog extends DuihuanUIUI {
   /** The exchange open now, or the one opened last until it closes. */
   static current: DuihuanDialog | undefined;
 
-  constructor(private readonly links: ExchangeLinks) {
+  constructor() {
     super();
     this.sizeToStage();
     this.list.itemRender = DuihuanItem;
@@ -62,7 +61,6 @@ export class DuihuanDialog extends DuihuanUIUI {
     if (!row || !(cell instanceof DuihuanItem)) return;
     cell.label = `duihuanCard${index}`;
     cell.btnBuy.label = `duihuanBuy${index}`;
-    cell.links = this.links;
     cell.setData(row);
   }
 }

@@ -8,8 +8,8 @@ import type { SysTree } from '../core/table/SysTree';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { DuihuanViewUI } from '../layouts/DuihuanViewUI';
-import type { ExchangeLinks } from './ExchangeLinks';
 import { TreeData } from './TreeData';
+import { treeRoomLinks } from './treeRoomLinks';
 import { exchangePicture, isTreeRow, treePicture } from './treeRows';
 
 /** Coins of a gold exchange. */
@@ -24,8 +24,6 @@ const HEART = 1002;
 export class DuihuanItem extends DuihuanViewUI {
   /** The row the card shows. */
   data: SysTree | undefined;
-  /** The notice and the celebration; the dialog gives them. */
-  links: ExchangeLinks | undefined;
 
   constructor() {
     super();
@@ -135,7 +133,7 @@ export class DuihuanItem extends DuihuanViewUI {
     }
     gd.event(GameEvent.TreeChange, row.id);
     gd.event(GameEvent.TreeListChange, true);
-    this.links?.celebrateTree(row);
+    treeRoomLinks().celebrateTree(row);
   }
 
   /**
@@ -160,7 +158,7 @@ export class DuihuanItem extends DuihuanViewUI {
 
   private shortOfCattle(): void {
     GameUtil.gameTips('牛牛不足');
-    this.links?.openNotice();
+    treeRoomLinks().openNotice();
   }
 
   /** A heart above the dialog, from the middle of the price button to the rating counter. */

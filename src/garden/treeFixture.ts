@@ -16,7 +16,15 @@ function shippedTables(): Record<string, string> {
 const RECORD_KEY = 'final_game_5';
 
 /** Slots of the saved record that the trees and flower rooms own. */
-export const SLOT = { gold: 0, e_exp: 1, treeId: 29, niuNum: 30, treeStr: 31, currRoom: 33 } as const;
+export const SLOT = {
+  gold: 0,
+  e_exp: 1,
+  treeId: 29,
+  niuNum: 30,
+  treeStr: 31,
+  currRoom: 33,
+  openRoom: 34,
+} as const;
 
 /** Options of a headless garden player. */
 export interface TreeWorldOptions {

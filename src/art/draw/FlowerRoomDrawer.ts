@@ -6,6 +6,8 @@ const GRASS = 0x8fcf6a;
 const WOOD = 0xa8713a;
 const GLASS = 0xbfeaf2;
 const FRAME = 0xffffff;
+/** Width of the frame the rooms are drawn in. */
+const FRAME_W = 320;
 
 /** Puts the tile grid so that a footprint of u x v tiles at `scale` stands centred near the picture's foot. */
 function standOn(p: Painter, w: number, h: number, u: number, v: number, scale: number): void {
@@ -414,5 +416,8 @@ const ROOMS: Readonly<Record<string, (p: Painter, w: number, h: number) => Paint
 /** A flower room of the garden, standing on its lawn, each richer than the one before. */
 export function drawFlowerRoom(p: Painter, rule: ArtRule): void {
   const draw = ROOMS[rule.kind] ?? scarecrow;
-  p.inOrder(draw(p, rule.width, rule.height));
+  // Drawn in a 320-wide frame, then scaled to the picture.
+  const scale = rule.width / FRAME_W;
+  p.zoomTo(scale);
+  p.inOrder(draw(p, FRAME_W, rule.height / scale));
 }
