@@ -21,6 +21,7 @@ import { installRoleProbe } from './roleProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 import { installTaskProbe } from './taskProbe';
+import { installTreeProbe } from './treeProbe';
 
 /** Puts the test probe on `window.__game`, reading the stage of `app` and moving `clock` on. */
 export function installProbe(app: Application, clock: SteppedClock): GameProbe {
@@ -77,6 +78,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installRoleProbe(probe);
   installOptionProbe(probe);
   installRankProbe(probe);
+  installTreeProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
