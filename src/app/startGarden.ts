@@ -11,6 +11,7 @@ import { NoviceGuide } from '../tasks/NoviceGuide';
 import { HitaniView } from '../world/bubble/HitaniView';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
+import { farmLockDialog, farmSeedInfo, landUnlockView } from './gardenScreens';
 import { openFlowerRoom, placeTree, startTrees } from './treeScreens';
 
 /** Tiles of the garden's pieces on the map, and the tile whose depth they all draw at. */
@@ -51,9 +52,10 @@ function installFarmLinks(): void {
     spotlight: (target, delay, dx, tip) =>
       GuideMask.I.playGuide(target, delay, true, dx, 0, 0, 0, true, true, tip),
     openFlowerRoom,
-    openLock: (plot) => console.log('尚未开放: FarmLockDialog', plot),
-    openSeedInfo: (seedId) => console.log('尚未开放: FarmSeedInfoDialog', seedId),
+    openLock: (plot) => farmLockDialog.open((D) => D.I.setData(plot)),
+    openSeedInfo: (seedId) => farmSeedInfo.open((D) => D.I.setData(seedId)),
     sparkle: (x, y) => void HitaniView.showAt(x, y),
+    celebrateLand: (plot) => landUnlockView.open((V) => V.I.setData(plot)),
   });
 }
 

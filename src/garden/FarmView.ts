@@ -63,6 +63,8 @@ export class FarmView extends FarmViewUI {
   /** The flower room's resting scale. */
   private readonly roomScale: number;
   private roomY = 0;
+  /** The next pop-in wave. */
+  private wave = 0;
 
   private constructor() {
     super();
@@ -162,14 +164,16 @@ export class FarmView extends FarmViewUI {
     Stage.I.inputEnabled = false;
     farmLinks().focusTween(GARDEN_TILE[0], GARDEN_TILE[1], true, 1);
     GameData.I.mapTouchOpen = false;
-    WAVES.forEach((plots, wave) => {
-      if (wave === 0) this.popIn(plots);
-      else Engine.clock.once(wave * WAVE_MS, this, this.popIn, [plots]);
-    });
+    this.wave = 0;
+    this.nextWave();
+    Engine.clock.loop(WAVE_MS, this, this.nextWave);
     Engine.clock.once(LESSON_AT_MS, this, this.startLesson);
   }
 
-  private popIn(plots: readonly number[]): void {
+  /** Pops in the plots of the next wave; the last one stops the waves. */
+  private nextWave(): void {
+    const plots = WAVES[this.wave++] ?? [];
+    if (this.wave >= WAVES.length) Engine.clock.clear(this, this.nextWave);
     for (const index of plots) {
       const box = this.boxArr[index];
       if (!box) continue;

@@ -18,6 +18,8 @@ export interface FarmLinks {
   openSeedInfo(seedId: number): void;
   /** Plays the sparkle of a tap at a stage point. */
   sparkle(x: number, y: number): void;
+  /** Celebrates an opened plot ("N号土地"). */
+  celebrateLand(plot: number): void;
 }
 
 /** Links that only note the call: the garden before the composition root fills them, and a base for fakes. */
@@ -32,6 +34,7 @@ export function quietFarmLinks(): FarmLinks {
     openLock: none,
     openSeedInfo: none,
     sparkle: none,
+    celebrateLand: none,
   };
 }
 

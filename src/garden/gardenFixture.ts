@@ -1,6 +1,8 @@
 import type { GameData } from '../core/GameData';
 import { type CustomerGameOptions, customerGame } from '../world/customer/customerFixture';
 import { FarmData } from './FarmData';
+import { FarmView } from './FarmView';
+import { type FarmLinks, setFarmLinks } from './farmLinks';
 
 const KEY = 'final_game_5';
 /** The record slots of the garden's three strings. */
@@ -45,4 +47,35 @@ export function gardenGame(opts: GardenGameOptions = {}) {
   if (opts.gold !== undefined) gd.gold = opts.gold;
   if (opts.rating !== undefined) gd.e_exp = opts.rating;
   return { ...g, farm };
+}
+
+/** Links that record what the garden asked of the other folders. */
+export function spyFarmLinks(): FarmLinks & { calls: string[] } {
+  const calls: string[] = [];
+  const note =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void calls.push(args.length > 0 && typeof args[0] !== 'object' ? `${name}:${args.join(',')}` : name);
+  return {
+    calls,
+    lockMouse: note('lockMouse'),
+    focusTween: note('focusTween'),
+    playStory: note('playStory'),
+    spotlight: (_target, delay, dx, tip) => void calls.push(`spotlight:${delay},${dx},${tip}`),
+    openFlowerRoom: note('openFlowerRoom'),
+    openLock: note('openLock'),
+    openSeedInfo: note('openSeedInfo'),
+    sparkle: () => void calls.push('sparkle'),
+    celebrateLand: note('celebrateLand'),
+  };
+}
+
+/** A garden game with the garden's scene built (off the map) and spy links installed. */
+export function gardenScene(opts: GardenGameOptions = {}) {
+  const g = gardenGame(opts);
+  const links = spyFarmLinks();
+  setFarmLinks(links);
+  const view = FarmView.I;
+  view.init();
+  return { ...g, view, links };
 }
