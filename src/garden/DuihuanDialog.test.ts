@@ -1,10 +1,14 @@
 // @vitest-environment happy-dom
+
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoinBurst } from '../core/effects/CoinBurst';
+import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameConst } from '../core/GameConst';
 import type { GameData } from '../core/GameData';
 import { GameUtil } from '../core/GameUtil';
 import type { SysTree } from '../core/table/SysTree';
+import { Stage } from '../engine/Stage';
 import { DuihuanDialog } from './DuihuanDialog';
 import type { DuihuanItem } from './DuihuanItem';
 import { TreeData } from './TreeData';
@@ -48,12 +52,19 @@ function card(dialog: DuihuanDialog, id: number): DuihuanItem {
   return found;
 }
 
+/** A tap on `control`, as the pointer gives it. */
+function tap(control: Container): void {
+  control.emit('pointertap', { stopPropagation: () => {} } as never);
+}
+
 /** What a card shows: the price ("gold 500000", "cattle 1"), "in use" with the tick, or "owned". */
 function look(c: DuihuanItem): string {
   if (c.shi.visible) return c.duiImg.visible ? 'in use ✓' : 'in use';
   if (c.wei.visible) return 'owned';
   if (!c.btnBuy.visible) return 'nothing';
-  return c.ulGold_clip.visible ? `gold ${c.ulGold_clip.value}` : `cattle ${c.niuNum.value}`;
+  const gold = c.icon_imt.visible && c.ulGold_clip.visible && !c.niuIcon.visible && !c.niuNum.visible;
+  const cattle = c.niuIcon.visible && c.niuNum.visible && !c.icon_imt.visible && !c.ulGold_clip.visible;
+  return gold ? `gold ${c.ulGold_clip.value}` : cattle ? `cattle ${c.niuNum.value}` : 'mixed';
 }
 
 /** Lets every coin of the running burst land. */
@@ -171,7 +182,7 @@ describe('the exchange', () => {
     ],
   ])('%s', (_case, c) => {
     const dialog = openExchange(c.gold, c.cattle);
-    card(dialog, c.id).buyFun();
+    tap(card(dialog, c.id).btnBuy);
     expect(tips).toEqual(c.tips);
     expect(notices).toBe(c.notices);
     const gd = world.gd;
@@ -192,12 +203,15 @@ describe('the exchange', () => {
     expect([tips, notices, world.gd.gold]).toEqual([['牛牛不足'], 1, 20_100]);
   });
 
-  it('exchanges a head of cattle for 5 rating at once, with a heart on its way', () => {
+  it('exchanges a head of cattle for 5 rating at once, with a heart above the dialog on its way', () => {
     const gd = world.gd;
     const before = gd.getExp();
     const dialog = openExchange(0, 2);
-    card(dialog, 6).buyFun();
+    const made = vi.spyOn(FlyCoin, 'CreateCoin');
+    tap(card(dialog, 6).btnBuy);
     expect([gd.getExp() - before, gd.niuNum, dialog.niuNum.text]).toEqual([5, 1, '1']);
+    const heart = made.mock.results[0]?.value as FlyCoin;
+    expect([heart.itemId, heart.goldNum, heart.parent]).toEqual([1002, 5, Stage.I.layer('screenEffect')]);
   });
 
   it('selecting an owned tree moves the tick and keeps the dialog open', () => {
@@ -209,16 +223,17 @@ describe('the exchange', () => {
     expect(trees()).toEqual(['in use ✓', 'cattle 1', 'owned', 'cattle 5']);
     const changes: number[] = [];
     world.gd.on('TreeChange', {}, (id: number) => changes.push(id));
-    card(dialog, 3).shiyong();
+    tap(card(dialog, 3));
     expect(trees()).toEqual(['owned', 'cattle 1', 'in use ✓', 'cattle 5']);
-    card(dialog, 2).shiyong();
-    card(dialog, 5).shiyong();
+    tap(card(dialog, 2));
+    tap(card(dialog, 5));
     expect([changes, world.gd.treeId, dialog.isOpen]).toEqual([[3], 3, true]);
   });
 
-  it('stops following the cattle once closed', () => {
+  it('stops following the cattle once closed by its button', () => {
     const dialog = openExchange(0, 0);
-    dialog.close();
+    tap(dialog.btn_clo);
+    expect(dialog.isOpen).toBe(false);
     world.gd.addNiu(1);
     expect(DuihuanDialog.current).toBeUndefined();
     expect(world.gd.hasListener('EVENT_NIUUPDATA')).toBe(false);

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
@@ -34,16 +35,20 @@ beforeEach(() => {
   vi.spyOn(GameUtil, 'gameTips').mockImplementation((text) => void tips.push(text));
 });
 
-/** What a row shows at the button's place, and its condition line when shown. */
+/** What a row shows at the button's place (tick, "使用", price, together when several show), and its condition line. */
 function look(row: FlowerItem): [string, string, string] {
-  const button = row.duihao.visible
-    ? '✓'
-    : row.yong.visible
-      ? '使用'
-      : row.buy_button.visible
-        ? row.ulGold_clip.value
-        : '';
+  const parts = [
+    row.duihao.visible ? '✓' : '',
+    row.yong.visible ? '使用' : '',
+    row.buy_button.visible ? row.ulGold_clip.value : '',
+  ];
+  const button = parts.filter((p) => p !== '').join(' ');
   return [row.title_label.text, button, row.tip2.visible ? row.openXinNum.value : ''];
+}
+
+/** A tap on `control`, as the pointer gives it. */
+function tap(control: Container): void {
+  control.emit('pointertap', {} as never);
 }
 
 function rowOf(id: number): FlowerItem {
@@ -82,7 +87,7 @@ describe('the flower rooms', () => {
     FlowerDialog.I.show();
     const roomShown: number[] = [];
     gd.on(GameEvent.GameFlowerYong, {}, (id: number) => roomShown.push(id));
-    rowOf(2).buyFun();
+    tap(rowOf(2).buy_button);
     expect(tips).toEqual(tipped);
     expect(FlowerDialog.I.isOpen).toBe(!bought);
     expect(FarmData.I.getRoomData(2)?.state).toBe(bought ? 1 : 0);
@@ -102,10 +107,10 @@ describe('the flower rooms', () => {
   it('reopened after a purchase, "使用" puts room 1 back in use and closes', () => {
     areaBought(1000, 590_000);
     FlowerDialog.I.show();
-    rowOf(2).buyFun();
+    tap(rowOf(2).buy_button);
     FlowerDialog.I.show();
     expect([look(rowOf(1))[1], look(rowOf(2))[1]]).toEqual(['使用', '✓']);
-    rowOf(1).yongFun();
+    tap(rowOf(1).yong);
     expect([world.gd.currRoom, FlowerDialog.I.isOpen]).toEqual([1, false]);
     world.gd.save(true);
     expect(world.stored(SLOT.currRoom)).toBe(1);

@@ -40,8 +40,14 @@ describe('the tree on the map', () => {
     expect(shown(tree)).toBe('hidden');
   });
 
-  it('comes to rest showing the last of several quick changes', () => {
+  it('starts a change that comes mid-way from rest, and comes to rest showing the last', () => {
     const tree = new GameTree();
+    world.clock.advance(380);
+    world.gd.event(GameEvent.TreeChange, 3);
+    world.clock.advance(100);
+    const [picture, above, sx, sy] = shown(tree) as [string, number, number, number];
+    // Dropping again from 50 px above, unsquashed.
+    expect([picture, above > 10 && above < 40, sx, sy]).toEqual(['tree/tree3.png', true, 1, 1]);
     for (const [id, wait] of [
       [1, 120],
       [3, 260],

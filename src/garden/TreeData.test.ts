@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TreeData } from './TreeData';
 import { SLOT, treeWorld } from './treeFixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the owned trees', () => {
   it.each([
@@ -21,10 +22,15 @@ describe('the owned trees', () => {
     expect(world.stored(SLOT.treeStr)).toBe(written);
   });
 
-  it('logs what it drops', () => {
-    treeWorld({ record: { [SLOT.treeStr]: '1,junk,1' } });
+  it.each([
+    ['1,junk,1', 'junk,1'],
+    ['', undefined],
+    ['1,2', undefined],
+  ])('loading %j logs what it drops: %s', (saved, dropped) => {
+    treeWorld({ record: { [SLOT.treeStr]: saved } });
     void TreeData.I;
-    expect(console.warn).toHaveBeenCalledWith(expect.any(String), 'junk,1');
+    const logged = vi.mocked(console.warn).mock.calls.filter(([text]) => String(text).includes('树木'));
+    expect(logged.map(([, what]) => what)).toEqual(dropped ? [dropped] : []);
   });
 
   it('adds a loaded string to what is owned, and a bought tree reaches the next save', () => {
