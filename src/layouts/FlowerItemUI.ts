@@ -31,15 +31,15 @@ function statLine<const V extends string>(y: number, caption: string, icon: stri
 export const FlowerItemUI = defineLayout('FlowerItemUI', {
   props: { width: W, height: H },
   children: [
-    { kind: 'nineSlice', props: { width: W, height: H, skin: 'ui/GrdPnItem2.png', sizeGrid: '16,16,16,16' } },
+    { kind: 'nineSlice', props: { width: W, height: H, skin: 'ui/GrdTipArea.png', sizeGrid: '16,16,16,16' } },
     {
-      kind: 'image',
-      props: { x: 16, y: 40, width: 196, height: 196, skin: 'ui/GrdTipArea.png' },
+      kind: 'nineSlice',
+      props: { x: 22, y: 36, width: 184, height: 184, skin: 'ui/BgDialogue04.png', sizeGrid: '20,20,20,20' },
     },
     {
       kind: 'image',
       var: 'icon',
-      props: { x: 114, y: 140, anchorX: 0.5, anchorY: 0.5, scaleX: 0.4, scaleY: 0.4 },
+      props: { x: 114, y: 128, anchorX: 0.5, anchorY: 0.5, scaleX: 0.4, scaleY: 0.4 },
     },
     {
       kind: 'label',
