@@ -13,6 +13,11 @@ export class TreeData {
     return TreeData.single.get();
   }
 
+  /** The trees if they have been made; never makes them. */
+  static peek(): TreeData | undefined {
+    return TreeData.single.peek();
+  }
+
   /** Owned tree ids, each mapped to 1. */
   readonly treeMap = new Map<number, number>();
 

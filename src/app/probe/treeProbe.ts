@@ -28,14 +28,14 @@ function scrolledTo(list: List, index: number): Container | undefined {
 export function installTreeProbe(probe: GameProbe): void {
   probe.contribute(() => {
     const gd = GameData.peek();
-    const trees = TreeData.I;
+    const trees = TreeData.peek();
     const rooms = FarmData.peek();
     const exchange = duihuanDialog.loaded?.current;
     const flowers = flowerDialog.loaded?.peek();
     const mapTree = GameTree.current?.tree;
     return {
       trees: {
-        owned: trees.getTreeStr(),
+        owned: trees?.getTreeStr() ?? '',
         treeId: gd?.treeId ?? 0,
         cattle: gd?.niuNum ?? 0,
         rooms: rooms ? [...rooms.roomObj.values()].filter((r) => r.state === 1).map((r) => r.id) : [],
