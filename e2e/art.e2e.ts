@@ -14,6 +14,7 @@ export const scenario: E2eScenario = {
       'parts',
       'screens',
       'fruits',
+      'garden',
       'trees',
       'ground',
     ]) {

@@ -24,6 +24,7 @@ export type ArtFamily =
   | 'guide'
   | 'tree'
   | 'flowerRoom'
+  | 'garden'
   | 'blank'
   | 'unknown';
 

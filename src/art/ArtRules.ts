@@ -1,5 +1,6 @@
 import { type ArtRule, plainRule } from './ArtRule';
 import { fruitLook } from './fruit/fruitLook';
+import { gardenRule } from './GardenRules';
 import { mapPieceRule } from './MapPieceRules';
 import type { PictureLook } from './PictureLook';
 import { screenRule } from './ScreenRules';
@@ -16,7 +17,13 @@ function tintedRule(look: PictureLook | undefined): ArtRule | undefined {
 }
 
 /** The rule sources, asked in order; a drawing family adds its own source here. */
-const SOURCES: RuleSource[] = [(name) => tintedRule(fruitLook(name)), mapPieceRule, treeRoomRule, screenRule];
+const SOURCES: RuleSource[] = [
+  (name) => tintedRule(fruitLook(name)),
+  treeRoomRule,
+  gardenRule,
+  mapPieceRule,
+  screenRule,
+];
 
 /** Sizes of a name no rule knows, by its folder, so that the neutral shape fills about its place. */
 const UNKNOWN_SIZES: Record<string, [number, number]> = {

@@ -1,6 +1,7 @@
 import { DISH_ICON_NAMES } from './DishIcons';
 import { PERSON_ICON_NAMES } from './figure/personLook';
 import { FRUIT_ICON_NAMES } from './fruit/fruitLook';
+import { GARDEN_ICON_NAMES } from './GardenRules';
 import { MAP_ICON_NAMES } from './MapIconNames';
 import { SCREEN_ICON_NAMES } from './ScreenRules';
 import { TREE_ROOM_ICON_NAMES } from './TreeRoomRules';
@@ -14,6 +15,7 @@ export const ALL_ICON_NAMES: readonly string[] = [
     ...MAP_ICON_NAMES,
     ...PERSON_ICON_NAMES,
     ...FRUIT_ICON_NAMES,
+    ...GARDEN_ICON_NAMES,
     ...TREE_ROOM_ICON_NAMES,
   ]),
 ].sort();

@@ -19,10 +19,11 @@ describe('the save strings', () => {
     expect(farm.getFarmStr()).toBe('');
     expect(farm.getDiStr()).toBe('0,2,0,1,1,0,2,1,0,3,1,0,4,1,0,5,1,0,6,1,0,7,1,0,8,1,0');
     expect(farm.getRoomStr()).toBe('1,1,2,0,3,0,4,0,5,0,6,0,7,0,8,0');
+    expect(warn).not.toHaveBeenCalled();
   });
 
-  it('load a plot past its end ripe and one still growing as growing, and write them back in plot order', () => {
-    const past = START - 1;
+  it('load a plot at or past its end ripe and one still growing as growing, and write them back in plot order', () => {
+    const past = START;
     const later = START + 60000;
     const { farm, clock } = gardenGame({ start: START, saved: { farm: `3,${later},1,4,1,${past},1,0` } });
     expect(farm.getFarmData(0)?.state).toBe(2);
@@ -135,6 +136,18 @@ describe('the plots', () => {
     expect(given.length / answers.length).toBeLessThan(0.33);
     vi.spyOn(Engine, 'random').mockReturnValue(0.3);
     expect(farm.getRandomFarmItem()?.index).toBe(2);
+  });
+
+  it('a visiting guest looks at each planted plot about as often as at any other', () => {
+    const { farm } = gardenGame({ start: START, seed: 9 });
+    for (const plot of [2, 5, 7]) farm.initOneFarm(1, plot);
+    const seen = new Map<number, number>();
+    for (let n = 0; n < 3000; n++) {
+      const index = farm.randomItem()?.index ?? -1;
+      seen.set(index, (seen.get(index) ?? 0) + 1);
+    }
+    expect([...seen.keys()].sort()).toEqual([2, 5, 7]);
+    for (const count of seen.values()) expect(count).toBeGreaterThan(850);
   });
 
   it('a visiting guest may look at a plot still growing, and at none when nothing is planted', () => {

@@ -69,6 +69,8 @@ export class FarmLockDialog extends Base {
     this.stripGlow = new GlowClip(this.effClip);
     this.videoGlow = new GlowClip(this.effClip1);
     this.handBob = new HandBob(this.handMc);
+    // The shortfall in the orange of gold, readable on the strip's light panel.
+    Object.assign(this.ad_gold.field.style, { fill: '#f08a24', stroke: { color: '#7a3e0c', width: 4 } });
     const icon = picture(adIconName(PlatformSdk.I.plat));
     this.adIcon.texture = icon;
     this.adIcon1.texture = icon;

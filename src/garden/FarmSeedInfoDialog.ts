@@ -23,6 +23,7 @@ export class FarmSeedInfoDialog extends Base {
 
   private constructor() {
     super();
+    for (const clip of [this.cook_time, this.sell_clip, this.addexp_clip]) clip.field.style.fill = '#b27779';
     GameUtil.clickEffect(this.btn_clo);
     this.btn_clo.on('pointertap', () => this.close());
   }

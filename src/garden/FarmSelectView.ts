@@ -65,7 +65,9 @@ export class FarmSelectView extends FarmSelectViewUI {
       slot.visible = seed !== undefined;
       if (!seed) return;
       (pictures[n] as Sprite).texture = picture(`farm/${seed.IconPicture}_1.png`);
-      (prices[n] as FontClip).value = String(seed.BuyGold);
+      const price = prices[n] as FontClip;
+      price.value = String(seed.BuyGold);
+      price.field.style.fill = '#a7706b';
       slot.eventMode = 'static';
       slot.on('pointerdown', (e: FederatedPointerEvent) => this.dragStart(n, e.global.x, e.global.y));
       (tips[n] as Container).on('pointertap', () => this.info(seed.id));

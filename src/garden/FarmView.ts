@@ -105,6 +105,8 @@ export class FarmView extends FarmViewUI {
       item.setData(farm.getFarmData(index), index);
       box.addChild(item);
       box.zIndex = box.y;
+      // The box hears its plot's taps (the lesson's spotlight closes on them); it has no area of its own.
+      box.eventMode = 'static';
       this.itemArr.push(item);
       item.di.on('pointertap', () => this.plotTap(index));
     });

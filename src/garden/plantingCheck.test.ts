@@ -51,6 +51,15 @@ describe('a seed dragged over the plots', () => {
     expect(far.state.planted).toEqual([]);
   });
 
+  it('measures the distance both ways: 51 px below a plot plants nothing', () => {
+    const g = garden(5000);
+    const out = { x: 0, y: 0 };
+    plantingCheck(0, 51, PRICE, { clickIndex: 0, guided: false }, g.field, out);
+    expect(g.state.planted).toEqual([]);
+    plantingCheck(30, 40, PRICE, { clickIndex: 0, guided: false }, g.field, out);
+    expect(g.state.planted).toEqual([0]);
+  });
+
   it('passes over locked and planted plots without a word', () => {
     const g = garden(5000, [0, 2], [2]);
     const d = { clickIndex: -1, guided: false };

@@ -24,7 +24,16 @@ export const FarmItemUI = defineLayout('FarmItemUI', {
       children: [
         {
           kind: 'image',
-          props: { x: 64, y: 52, anchorX: 0.5, anchorY: 0.5, mouseEnabled: false, skin: 'farm/kuojian.png' },
+          props: {
+            x: 64,
+            y: 50,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            width: 58,
+            height: 64,
+            mouseEnabled: false,
+            skin: 'farm/kuojian.png',
+          },
         },
       ],
     },
@@ -54,7 +63,7 @@ export const FarmItemUI = defineLayout('FarmItemUI', {
       var: 'jdBox',
       props: { x: 16.5, y: 63, visible: false, mouseEnabled: false },
       children: [
-        { kind: 'image', props: { skin: 'farm/BgSubOrderArea.png' } },
+        { kind: 'image', props: { width: 94, height: 58, skin: 'farm/BgSubOrderArea.png' } },
         {
           kind: 'image',
           var: 'jd',

@@ -31,7 +31,7 @@ export const FarmSeedInfoUI = defineLayout('FarmSeedInfoUI', {
       props: { x: 172, y: 34, anchorX: 0.5, anchorY: 0.5, ...TEXT, fontSize: 28 },
     },
     { kind: 'image', var: 'hua', props: { x: 172, y: 100, anchorX: 0.5, anchorY: 0.5 } },
-    ...line('cook_time', 150, '种植时间：', 'ui/IcnClock.png'),
+    ...line('cook_time', 150, '种植时间：', 'ui/IcnTime.png'),
     { kind: 'label', var: 'cook_s', props: { x: 260, y: 151, text: '分钟', ...TEXT } },
     ...line('sell_clip', 192, '种植花费：', 'ui/IcnER006.png'),
     ...line('addexp_clip', 234, '好评奖励：', 'ui/IcnRewardHeart.png'),

@@ -13,6 +13,7 @@ import { customerState } from './customerState';
 import { installFruitsProbe } from './fruitsProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
+import { installGardenProbe } from './gardenProbe';
 import { installGuideProbe } from './guideProbe';
 import { installOfferProbe } from './offerProbe';
 import { installOptionProbe } from './optionProbe';
@@ -78,6 +79,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installRoleProbe(probe);
   installOptionProbe(probe);
   installRankProbe(probe);
+  installGardenProbe(probe);
   installTreeProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;

@@ -6,6 +6,7 @@ import { drawFloor } from './FloorDrawer';
 import { drawFlowerRoom } from './FlowerRoomDrawer';
 import { drawFood } from './FoodDrawer';
 import { drawFurniture } from './FurnitureDrawer';
+import { drawGardenPicture } from './GardenDrawer';
 import { drawGuidePicture } from './GuideDrawer';
 import type { Painter } from './Painter';
 import { drawPartition } from './PartitionDrawer';
@@ -49,6 +50,9 @@ export function drawPicture(p: Painter, rule: ArtRule, plain: boolean): void {
       return;
     case 'flowerRoom':
       drawFlowerRoom(p, rule);
+      return;
+    case 'garden':
+      drawGardenPicture(p, rule);
       return;
     default:
       drawScreenPicture(p, rule, plain);
