@@ -22,6 +22,7 @@ import { installRoleProbe } from './roleProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 import { installTaskProbe } from './taskProbe';
+import { installTreeProbe } from './treeProbe';
 
 /** Puts the test probe on `window.__game`, reading the stage of `app` and moving `clock` on. */
 export function installProbe(app: Application, clock: SteppedClock): GameProbe {
@@ -79,6 +80,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installOptionProbe(probe);
   installRankProbe(probe);
   installGardenProbe(probe);
+  installTreeProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
