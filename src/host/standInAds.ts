@@ -162,10 +162,10 @@ export class StandInBanner {
     }
     this.shown = true;
     this.desk.ads.setStrip('banner', true);
-    const width = this.style.width;
     later(() => {
+      const { width, height } = this.style;
       this.loads.fire();
-      this.resizes.fire({ width, height: this.style.height ?? Math.round(width / 3.5) });
+      this.resizes.fire({ width, height: height ?? Math.round(width / 3.5) });
     });
     return settleLater(true, '');
   }
