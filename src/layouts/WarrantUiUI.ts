@@ -19,7 +19,8 @@ export const WarrantUiUI = defineLayout('WarrantUiUI', {
         {
           kind: 'view',
           var: 'ani1',
-          props: { ref: WhEffUI.registryName, x: 300 - 178, y: -12 },
+          // The rays at 0.8 behind the trophy, inside the reward panel.
+          props: { ref: WhEffUI.registryName, x: 300 - 142, y: 148 - 130, scaleX: 0.8, scaleY: 0.8 },
         },
         {
           kind: 'image',

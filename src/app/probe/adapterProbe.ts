@@ -1,9 +1,11 @@
 import { GameData } from '../../core/GameData';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
+import { GameMainView } from '../../hud/GameMainView';
 import { GameAndroidAD } from '../../platform/GameAndroidAD';
 import { MeizuAdapter } from '../../platform/MeizuAdapter';
 import { miniGameHostState } from '../../platform/miniGameHosts';
 import { TtAdapter } from '../../platform/TtAdapter';
+import { warrantDialog } from '../lazyScreens';
 import type { GameProbe } from './GameProbe';
 
 /** The installed adapter's class, as scenarios name it. */
@@ -24,8 +26,12 @@ export function installAdapterProbe(probe: GameProbe): void {
       adCode: PlatformSdk.I.code,
       hasOpenid: (GameData.peek()?.openid ?? '') !== '',
       hasProfile: Boolean(PlatformSdk.I.userInfo),
+      rankButton: GameMainView.peek()?.stat_btn.visible ?? false,
       recording: tt ? { running: tt.isRecorder, videoPath: TtAdapter.tt_videoPath_ } : null,
+      warrantOpen: warrantDialog.loaded?.peek()?.isOpen ?? false,
       ...miniGameHostState(),
     };
   });
+  // The authorisation dialog as the rank dialog opens it on the channels that need it.
+  probe.addHook('openWarrant', () => warrantDialog.open((W) => W.I.popup()));
 }
