@@ -2,9 +2,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { HttpResult } from '../engine/Http';
+import { PageVisibility } from '../engine/PageVisibility';
 import { Stage } from '../engine/Stage';
 import { FAKE_AD_MS } from '../host/FakeAd';
 import { StandInMeizu } from '../host/StandInMeizu';
+import { AdControlSettings } from './AdControl';
+import { CryptoUtil } from './CryptoUtil';
 import { MeizuAdapter } from './MeizuAdapter';
 import { dropRuntime, miniGame } from './miniGameFixture';
 
@@ -19,7 +22,11 @@ function meizuGame(search = '') {
   return { ...game, adapter: MeizuAdapter.I };
 }
 
-afterEach(() => dropRuntime('qg'));
+afterEach(() => {
+  dropRuntime('qg');
+  AdControlSettings.endpoint = '';
+  MeizuAdapter.jiliPosId = '';
+});
 
 describe('login', () => {
   it('logs in at the server with the runtime token and takes the profile of the reply', async () => {
@@ -140,4 +147,23 @@ describe('interstitial', () => {
 it('draws the canvas at the full pixel density once made', () => {
   meizuGame();
   expect(Stage.I.fullDensity).toBe(globalThis.devicePixelRatio || 1);
+});
+
+it('asks the ad-control service as "mz" with the rewarded unit, and keeps its code', async () => {
+  const g = meizuGame();
+  MeizuAdapter.jiliPosId = 'unit-9';
+  AdControlSettings.endpoint = `${HOST}api/ctrl`;
+  CryptoUtil.I.ADKEY = 'MadeUpKey123456789';
+  g.transport.reply(`${HOST}api/ctrl`, { ok: true, text: CryptoUtil.I.rc4Encrypt('{"data":{"code":3}}') });
+  PlatformSdk.I.getCode();
+  await g.settle();
+  const sent = JSON.parse(CryptoUtil.I.rc4Decode(g.transport.requests[0].body ?? ''));
+  expect([sent.cnid, sent.postid, PlatformSdk.I.code]).toEqual(['mz', 'unit-9', 3]);
+});
+
+it('stops the music when the game goes to the back and resumes it at its return', () => {
+  const g = meizuGame();
+  PageVisibility.I.event('hide');
+  PageVisibility.I.event('show');
+  expect(g.music).toEqual(['stop', 'continue']);
 });

@@ -2,8 +2,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { HttpResult } from '../engine/Http';
+import { PageVisibility } from '../engine/PageVisibility';
 import { FAKE_AD_MS } from '../host/FakeAd';
 import { StandInTt } from '../host/StandInTt';
+import { AdControlSettings } from './AdControl';
+import { CryptoUtil } from './CryptoUtil';
 import { dropRuntime, miniGame } from './miniGameFixture';
 import { SHORT_RECORDING, TtAdapter } from './TtAdapter';
 
@@ -19,7 +22,10 @@ function ttGame(search = '') {
   return { ...game, adapter: TtAdapter.I, paths };
 }
 
-afterEach(() => dropRuntime('tt'));
+afterEach(() => {
+  dropRuntime('tt');
+  AdControlSettings.endpoint = '';
+});
 
 describe('login', () => {
   it('logs in at the server through the runtime with the runtime login code', async () => {
@@ -241,4 +247,22 @@ it('keeps the screen on and reports named events', () => {
   const g = ttGame();
   PlatformSdk.I.reportAnalytics('event3');
   expect(g.runtime.calls).toEqual(['setKeepScreenOn true', 'reportAnalytics event3']);
+});
+
+it('asks the ad-control service as "tt" with the post id "test", and keeps its code', async () => {
+  const g = ttGame();
+  AdControlSettings.endpoint = `${HOST}api/ctrl`;
+  CryptoUtil.I.ADKEY = 'MadeUpKey123456789';
+  g.transport.reply(`${HOST}api/ctrl`, { ok: true, text: CryptoUtil.I.rc4Encrypt('{"data":{"code":2}}') });
+  PlatformSdk.I.getCode();
+  await g.settle();
+  const sent = JSON.parse(CryptoUtil.I.rc4Decode(g.transport.requests[0].body ?? ''));
+  expect([sent.cnid, sent.postid, PlatformSdk.I.code]).toEqual(['tt', 'test', 2]);
+});
+
+it('stops the music when the game goes to the back and resumes it at its return', () => {
+  const g = ttGame();
+  PageVisibility.I.event('hide');
+  PageVisibility.I.event('show');
+  expect(g.music).toEqual(['stop', 'continue']);
 });
