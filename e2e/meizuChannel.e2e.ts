@@ -17,9 +17,17 @@ import {
 export const scenario: E2eScenario = {
   name: 'meizu-channel',
   minTimeMs: 150_000,
+  // A phone of three device pixels per CSS pixel, which the canvas draws at in full.
+  deviceScaleFactor: 3,
   run: async (ctx) => {
     await openOnChannel(ctx, 'meizu');
     await loggedIn(ctx, 'MeizuAdapter');
+    const canvas = await ctx.page.evaluate(() => {
+      const c = document.querySelector('canvas');
+      return c ? [c.width, c.clientWidth] : [];
+    });
+    if (canvas[0] !== 3 * canvas[1])
+      throw new Error(`the canvas draws ${canvas[0]} px across ${canvas[1]} CSS px`);
     await tipsOfferWithInterstitial(ctx, 'interstitial');
     await rankButtonShows(ctx);
     // The code of the tips offer's opening has come back by now.

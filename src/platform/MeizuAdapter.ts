@@ -90,7 +90,8 @@ export class MeizuAdapter extends PlatformAdapter {
     }
     qg.login({
       success: (res) => {
-        console.log(res);
+        // The answer holds the login token: only the fact is logged, never the token.
+        console.log('login success');
         const token = res?.token;
         if (typeof token === 'string' && token !== '') void this.server.login(token);
         else this.guest(res);
