@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
+import type { Sprite } from 'pixi.js';
 import { expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { offerGame, tap } from '../core/offer/offerFixture';
+import { picture } from '../engine/Picture';
 import { WarrantDialog } from './WarrantDialog';
 
 /** The dialog opened on "oppo", with its profile requests counted. */
@@ -38,4 +40,18 @@ it('once closed, no longer hears a profile', () => {
   const close = vi.spyOn(g.dialog, 'close');
   g.gd.event(GameEvent.UserInfoCom, { nickName: 'a', avatarUrl: '', gender: 1 });
   expect(close).not.toHaveBeenCalled();
+});
+
+it('sits centred on the stage and plays its rays looped while open', () => {
+  const g = openWarrant();
+  const ray = () => (g.dialog.ani1.control('ray') as Sprite).texture;
+  expect(g.dialog.maxBox.x).toBe((g.dialog.boxWidth - 600) / 2);
+  // 72 frames at 36 a second: a looped flip-book is back at its first picture.
+  g.clock.advance(2000);
+  expect(ray()).toBe(picture('uieff/r1.png'));
+  g.clock.advance(1400);
+  const stopped = ray();
+  g.dialog.close();
+  g.clock.advance(1000);
+  expect(ray()).toBe(stopped);
 });
