@@ -35,7 +35,7 @@ export async function rankButtonShows(ctx: E2eContext): Promise<void> {
 
 /**
  * On the tips offer open at start: its interstitial comes up 500 ms after the opening (shot as
- * `shot`), runs its time, and then the offer's video pays the tips twice.
+ * `shot`) and stays until its "×"; then the offer's video pays the tips twice.
  */
 export async function tipsOfferWithInterstitial(ctx: E2eContext, shot: string): Promise<void> {
   const tips = await offerShown(ctx, 'CashDialog');
@@ -45,9 +45,9 @@ export async function tipsOfferWithInterstitial(ctx: E2eContext, shot: string): 
     (s) => (s.fakeAd as { panel: string | null }).panel === 'interstitial',
   );
   await ctx.screenshot(shot);
-  await ctx.advance(3100);
-  await ctx.waitForState(
-    'the interstitial to end',
+  await ctx.tapUntil(
+    'fakeAdClose',
+    'the interstitial closed',
     (s) => (s.fakeAd as { panel: string | null }).panel === null,
   );
   const before = (await ctx.state()).gold;

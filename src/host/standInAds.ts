@@ -38,9 +38,9 @@ export class FakeAdDesk {
   }
 
   /** Shows a panel of `kind`; `ended` hears whether it ran to its end. */
-  play(kind: PanelKind, closeEarly: boolean, ended: (watched: boolean) => void): void {
+  play(kind: PanelKind, closeEarly: boolean, ended: (watched: boolean) => void, waitsForClose = false): void {
     this.ended = ended;
-    this.ads.showPanel(kind, closeEarly);
+    this.ads.showPanel(kind, closeEarly, waitsForClose);
   }
 }
 
@@ -116,7 +116,8 @@ export class StandInInterstitial {
 
   show(): Promise<void> {
     if (!this.settings.otherAds || this.destroyed) return settleLater(false, 'not loaded');
-    this.desk.play('interstitial', false, () => this.closes.fire());
+    // An interstitial stays up until the player closes it.
+    this.desk.play('interstitial', false, () => this.closes.fire(), true);
     return settleLater(true, '');
   }
 

@@ -131,14 +131,20 @@ describe('banner', () => {
 });
 
 describe('interstitial', () => {
-  it('makes and shows one at every request, and tells when each closes', async () => {
+  it('makes and shows one at every request, each up until the player closes it', async () => {
     const g = meizuGame();
+    const close = async () => {
+      g.runtime.desk.ads.close();
+      await g.settle();
+    };
     PlatformSdk.I.getInterstitialAd();
-    await g.settle(FAKE_AD_MS);
+    await g.settle(FAKE_AD_MS + 1000);
+    expect(g.runtime.desk.ads.shown.panel).toBe('interstitial');
+    await close();
     PlatformSdk.I.getInterstitialAd();
     await g.settle();
     expect([g.runtime.insertAds.length, g.runtime.desk.ads.shown.panel]).toEqual([2, 'interstitial']);
-    await g.settle(FAKE_AD_MS);
+    await close();
     expect(g.runtime.insertAds.map((a) => a.destroyed)).toEqual([true, true]);
     expect(g.heard).toEqual(['EVENT_CHAPINGCLOSE', 'EVENT_CHAPINGCLOSE']);
   });
