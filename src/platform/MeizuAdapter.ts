@@ -39,11 +39,6 @@ export class MeizuAdapter extends PlatformAdapter {
     return MeizuAdapter.single.get();
   }
 
-  /** The single instance if it has been made. */
-  static peek(): MeizuAdapter | undefined {
-    return MeizuAdapter.single.peek();
-  }
-
   /** The rewarded-video unit, also the ad-control request's `postid`: a setting. */
   static jiliPosId = '';
   /** The interstitial unit: a setting. */
