@@ -7,6 +7,7 @@ import { RoleManager } from '../../world/customer/RoleManager';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
 import { SeatGroup } from '../../world/SeatGroup';
+import { installAdapterProbe } from './adapterProbe';
 import { installBuyingProbe } from './buyingProbe';
 import { crewState } from './crewState';
 import { customerState } from './customerState';
@@ -81,6 +82,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installRankProbe(probe);
   installGardenProbe(probe);
   installTreeProbe(probe);
+  installAdapterProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
