@@ -2,9 +2,38 @@ import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine } from './measure';
 
 installHeadlessDom();
+// The garden's labels measure themselves.
+const { installCanvasStub } = await import('../src/canvasStub');
+installCanvasStub();
 const { builtMap, own } = await import('../src/world/mapFixture');
 const { GameMap } = await import('../src/world/GameMap');
 const { GameData } = await import('../src/core/GameData');
+const { FarmData } = await import('../src/garden/FarmData');
+const { placeGarden } = await import('../src/app/startGarden');
+
+/** A bought garden with every plot open and growing. */
+function plantedGarden(): void {
+  const farm = FarmData.I;
+  GameData.I.farmOpen = 2;
+  for (let plot = 0; plot < 9; plot++) {
+    farm.openDi(plot);
+    farm.initOneFarm(1 + (plot % 5), plot);
+  }
+}
+
+/** Milliseconds of one furnished map build, with the garden bought and growing or without any garden. */
+function gardenBuildMs(garden: boolean): number {
+  GameMap.placePieces = garden ? placeGarden : undefined;
+  const started = performance.now();
+  builtMap(() => {
+    for (let row = 0; row < GameData.I.dtable.length; row++) own(3, row);
+    if (garden) plantedGarden();
+  });
+  const ms = performance.now() - started;
+  GameMap.reset();
+  GameMap.placePieces = undefined;
+  return ms;
+}
 
 /** Milliseconds of one map build (cells, pieces, textures, every menu row applied) for a record. */
 function buildMs(furnished: boolean): number {
@@ -26,11 +55,19 @@ export function run(): BenchReport {
     const first = buildMs(true);
     const second = buildMs(true);
     const empty = Math.min(buildMs(false), buildMs(false));
+    gardenBuildMs(true);
+    const withGarden = Math.min(gardenBuildMs(true), gardenBuildMs(true), gardenBuildMs(true));
+    const without = Math.min(gardenBuildMs(false), gardenBuildMs(false), gardenBuildMs(false));
     return {
       name: 'mapbuild',
       lines: [
         ratioLine('furnished map, first build (textures made) / empty room', first, empty),
         ratioLine('furnished map, second build (textures cached) / empty room', second, empty),
+        ratioLine(
+          'furnished map with the garden bought and nine plots growing / without a garden',
+          withGarden,
+          without,
+        ),
       ],
     };
   } finally {

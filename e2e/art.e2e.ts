@@ -6,7 +6,18 @@ import { decodePng, sampledColours } from './pngPixels';
 export const scenario: E2eScenario = {
   name: 'art',
   run: async (ctx) => {
-    for (const page of ['rooms', 'rooms2', 'room0', 'room8', 'parts', 'screens', 'fruits', 'ground']) {
+    for (const page of [
+      'rooms',
+      'rooms2',
+      'room0',
+      'room8',
+      'parts',
+      'screens',
+      'fruits',
+      'garden',
+      'trees',
+      'ground',
+    ]) {
       await ctx.open(`demo=art&page=${page}`);
       // The emoji decode a moment after the shapes are drawn, on the browser's own time.
       await ctx.page.waitForTimeout(800);

@@ -11,6 +11,10 @@ const SAVE_MS = 30_000;
 /** Most JavaScript, gzipped, that the page may fetch before the main screen shows, as later screens are added. */
 const FIRST_JS_LIMIT = 300 * 1024;
 
+function isSoundPlayer(request: string | { url(): string }): boolean {
+  return /HowlerBackend[^/]*\.js$/.test(typeof request === 'string' ? request : request.url());
+}
+
 /** Gzipped bytes of the scripts among `urls` but the test probe's own chunk, fetched again from the page's server. */
 async function gzippedScripts(
   page: Page,
@@ -66,12 +70,15 @@ export const scenario: E2eScenario = {
     if (booted.channel !== 'android')
       throw new Error(`the default channel is ${booted.channel}, not android`);
     if (booted.gold !== 1000) throw new Error(`a fresh game starts with ${booted.gold} gold, not 1000`);
-    // The sound player is fetched before any tap, so that the first tap can start the music inside its handler.
-    if (!requested.some((url) => /HowlerBackend[^/]*\.js$/.test(url)))
-      throw new Error('the sound player was not fetched at boot');
+    if (requested.some(isSoundPlayer)) throw new Error('the sound player was fetched before the main screen');
 
     if ((await storedRecord(page)) !== null) throw new Error('a record was saved before the forced save');
     await ctx.advance(SAVE_MS);
+    // The sound player follows the main screen without a tap, so that the first tap can start the music.
+    if (!requested.some(isSoundPlayer))
+      await page.waitForRequest(isSoundPlayer, { timeout: 10_000 }).catch(() => {
+        throw new Error('the sound player was not fetched after the main screen');
+      });
     await ctx.screenshot('map');
     const first = await storedRecord(page);
     if (first?.btable[0] !== 1000) throw new Error(`a fresh game should save 1000 gold: ${first?.btable[0]}`);

@@ -18,7 +18,7 @@ export function channelQuery(ctx: E2eContext, channel: string, extra = ''): stri
 export async function rankButtonShows(ctx: E2eContext): Promise<void> {
   await ctx.waitForState(
     'the server login and the rank button',
-    (s) => s.openidSet === true && s.rankButton === true,
+    (s) => s.hasOpenid === true && s.rankButton === true,
   );
 }
 
@@ -104,7 +104,7 @@ async function failedLoginPlaysAsGuest(ctx: E2eContext, channel: string): Promis
   await ctx.open(channelQuery(ctx, channel, 'login=fail'));
   await ctx.waitForState('the main screen as a guest', (s) => s.mapReady && s.mainView === true, 30_000);
   const s = await ctx.state();
-  if (s.openidSet !== false) throw new Error('a failed login gave the player a server identity');
+  if (s.hasOpenid !== false) throw new Error('a failed login gave the player a server identity');
   if (s.rankButton !== false) throw new Error('a guest sees the rank button');
 }
 

@@ -40,7 +40,7 @@ const PACKAGED_SOUNDS = new Set(
   ),
 );
 
-/** The later screens' chunks are fetched this long after the main screen is up, while the page is idle. */
+/** The sound player and the later screens' chunks are fetched this long after the main screen is up. */
 const PREFETCH_AFTER_MS = 2000;
 
 /** Whether the page address asks for the test probe. */
@@ -65,9 +65,10 @@ export class AppLaunch {
       installBrowserEngine(app);
     }
     SoundManager.onlyFiles(PACKAGED_SOUNDS);
-    SoundManager.preload();
+    SoundManager.waitForTap();
     const demo = demoFor(search);
     if (demo) {
+      SoundManager.preload();
       Stage.I.attach(app);
       await demo(probe);
       return;
@@ -92,7 +93,11 @@ export class AppLaunch {
       services.adapter = channelAdapter(LaunchConfig.channel, search);
       GameMain.I.init(services);
       GameData.I.once(GameEvent.MapOk, LazyScreen, () =>
-        Engine.clock.once(PREFETCH_AFTER_MS, LazyScreen, () => void LazyScreen.prefetchWhenIdle()),
+        Engine.clock.once(PREFETCH_AFTER_MS, LazyScreen, () => {
+          // Nothing sounds before the first tap: a tap sooner fetches the sound player itself.
+          SoundManager.preload();
+          void LazyScreen.prefetchWhenIdle();
+        }),
       );
     });
   }

@@ -1,3 +1,4 @@
+import { FarmData } from '../garden/FarmData';
 import { CookerView } from '../world/cook/CookerView';
 import { BARE_WORLD, type CustomerWorld, type SeatChair } from '../world/customer/CustomerWorld';
 import type { GameMap } from '../world/GameMap';
@@ -52,5 +53,7 @@ export function mapCustomerWorld(map: GameMap): CustomerWorld {
       if (leaf) leaf.alpha = open ? 0 : 1;
     },
     createGold: () => map.CreateGold(),
+    gardenDraw: () => FarmData.I.getRandomFarmItem() !== undefined,
+    gardenPlot: () => FarmData.I.randomItem()?.id,
   };
 }

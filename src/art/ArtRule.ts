@@ -22,6 +22,9 @@ export type ArtFamily =
   | 'effect'
   | 'tinted'
   | 'guide'
+  | 'tree'
+  | 'flowerRoom'
+  | 'garden'
   | 'blank'
   | 'unknown';
 

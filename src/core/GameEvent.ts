@@ -129,6 +129,8 @@ export interface GameEventArgs {
   TS_ADD_ROLE_ICON: [roleId: number];
   PROPAGATE: [count: number];
   FARMSELECT: [open: true, plot: number] | [open: false];
+  /** True once the guided seed is planted; false when the guided drag ran short of gold. */
+  FarmMoveEnd: [planted: boolean];
   FarmChangeIndex: [plot: number];
   GameFlowerYong: [roomId: number];
   TreeChange: [treeId: number];

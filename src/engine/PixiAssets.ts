@@ -1,6 +1,7 @@
-import { Assets, Spritesheet, type SpritesheetData, type Texture } from 'pixi.js';
+import type { Spritesheet, SpritesheetData, Texture } from 'pixi.js';
 import { atlasFrameName, atlasImageUrl } from './AtlasNames';
 import { registerPicture, unregisterPicture } from './Picture';
+import { pixiLoader } from './pixiLoader';
 import type { AssetAdapter, LoadItem } from './ResourceLoader';
 
 /** Atlas data as packaged: a spritesheet whose meta may name a picture prefix. */
@@ -18,6 +19,7 @@ function frameNames(item: LoadItem, data: AtlasData): string[] {
  */
 export const pixiAssets: AssetAdapter = {
   load: async (item, fetchText) => {
+    const { Assets, Spritesheet } = await pixiLoader();
     if (item.type === 'image') {
       const texture = await Assets.load<Texture>(item.url);
       registerPicture(item.url, texture);
@@ -35,13 +37,13 @@ export const pixiAssets: AssetAdapter = {
   unload: (item, loaded) => {
     if (item.type === 'image') {
       unregisterPicture(item.url);
-      void Assets.unload(item.url);
+      void pixiLoader().then(({ Assets }) => Assets.unload(item.url));
       return;
     }
     const sheet = loaded as Spritesheet;
     const data = sheet.data as AtlasData;
     for (const name of frameNames(item, data)) unregisterPicture(name);
     sheet.destroy(false);
-    void Assets.unload(atlasImageUrl(item.url, data.meta?.image));
+    void pixiLoader().then(({ Assets }) => Assets.unload(atlasImageUrl(item.url, data.meta?.image)));
   },
 };

@@ -49,6 +49,27 @@ it('unlocks audio at a tap made before any sound was asked for, once the player 
   expect(log).toEqual(['audio unlocked', 'play sounds/BGMMain.mp3']);
 });
 
+it('fetches the sound player at a tap made before it arrived and unlocks audio once it is here', async () => {
+  vi.resetModules();
+  const log: string[] = [];
+  vi.doMock('./HowlerBackend', () => ({
+    howlerBackend: (o: SoundOptions) => ({
+      play: () => log.push(`play ${o.url}`),
+      pause: () => {},
+      stop: () => {},
+      volume: () => {},
+    }),
+    unlockHowler: () => log.push('audio unlocked'),
+  }));
+  const sm: typeof SoundManager = (await import('./Sound')).SoundManager;
+  sm.waitForTap();
+  sm.playMusic('sounds/BGMMain.mp3');
+  window.dispatchEvent(new Event('touchend'));
+  expect(log).toEqual([]);
+  await vi.waitFor(() => expect(log).toEqual(['audio unlocked', 'play sounds/BGMMain.mp3']));
+  vi.doUnmock('./HowlerBackend');
+});
+
 it('pauses the music while the page is hidden and resumes it on show, unless the player stopped it', async () => {
   const { sm, log } = await managerWithLog();
   sm.playMusic('sounds/BGMMain.mp3');

@@ -64,10 +64,15 @@ export class SoundManager {
     SoundManager.loading = null;
   }
 
-  /** Fetches the sound player and waits for the first tap now, so that even a tap during loading unlocks audio. */
+  /** Fetches the sound player now and waits for the first tap, so that the first tap after it has arrived unlocks audio. */
   static preload(): void {
     SoundManager.listen();
     SoundManager.withBackend(() => {});
+  }
+
+  /** Waits for the first tap without fetching the sound player yet; a tap before it has arrived fetches it. */
+  static waitForTap(): void {
+    SoundManager.listen();
   }
 
   /** Only these addresses are ever asked for; the others stay silent, so a build without a file makes no request for it. */
@@ -195,6 +200,12 @@ export class SoundManager {
     if (SoundManager.listening || typeof window === 'undefined') return;
     SoundManager.listening = true;
     const onTap = () => {
+      // A tap before the sound player has arrived fetches it and unlocks audio once it is here
+      // (the page has had its tap); the listeners stay for browsers that want one more.
+      if (!SoundManager.backend) {
+        SoundManager.withBackend(() => SoundManager.unlock());
+        return;
+      }
       for (const type of TAP_EVENTS) window.removeEventListener(type, onTap, true);
       SoundManager.unlock();
     };

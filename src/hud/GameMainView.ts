@@ -1,4 +1,4 @@
-import { Assets, type Container, Graphics, Point } from 'pixi.js';
+import { type Container, Graphics, Point, type Texture } from 'pixi.js';
 import { BulletChatLabel } from '../core/effects/BulletChatLabel';
 import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameConst } from '../core/GameConst';
@@ -10,6 +10,7 @@ import { DialogManager } from '../engine/DialogManager';
 import { Engine } from '../engine/Engine';
 import type { Box } from '../engine/layout/Box';
 import { picture } from '../engine/Picture';
+import { pixiLoader } from '../engine/pixiLoader';
 import { SingleInstance } from '../engine/SingleInstance';
 import { Stage } from '../engine/Stage';
 import { Ease, Tween } from '../engine/Tween';
@@ -530,12 +531,14 @@ export class GameMainView extends GameMainUIUI {
   private showAvatar(profile?: unknown): void {
     const url = (profile as { avatarUrl?: unknown } | null | undefined)?.avatarUrl;
     if (typeof url !== 'string' || url === '') return;
-    Assets.load(url).then(
-      (texture) => {
-        if (!this.destroyed) this.touxiang.texture = texture;
-      },
-      () => console.warn('头像无法加载:', url),
-    );
+    pixiLoader()
+      .then(({ Assets }) => Assets.load<Texture>(url))
+      .then(
+        (texture) => {
+          if (!this.destroyed) this.touxiang.texture = texture;
+        },
+        () => console.warn('头像无法加载:', url),
+      );
   }
 
   /** Coin and heart flights aim at the counters; coin bursts at the gold icon. */

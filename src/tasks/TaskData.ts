@@ -21,14 +21,52 @@ function drawOne(targets: readonly number[]): number {
 
 /** The run-time state of one SysTask row: progress towards its threshold and whether it was claimed. */
 export class TaskData {
+  /**
+   * Counts every change of any task's id, progress, threshold or state, so that a view can tell
+   * that nothing it shows has changed since it was drawn.
+   */
+  static revision = 0;
+
+  private idValue = 0;
+  private currValue = 0;
+  private maxValue = 0;
+  private stateValue = TASK_RUNNING;
+
   /** The SysTask id. */
-  id = 0;
+  get id(): number {
+    return this.idValue;
+  }
+  set id(value: number) {
+    if (value !== this.idValue) TaskData.revision++;
+    this.idValue = value;
+  }
+
   /** Progress; a rating total may carry two decimals. */
-  currNum = 0;
+  get currNum(): number {
+    return this.currValue;
+  }
+  set currNum(value: number) {
+    if (value !== this.currValue) TaskData.revision++;
+    this.currValue = value;
+  }
+
   /** The threshold. */
-  maxNum = 0;
+  get maxNum(): number {
+    return this.maxValue;
+  }
+  set maxNum(value: number) {
+    if (value !== this.maxValue) TaskData.revision++;
+    this.maxValue = value;
+  }
+
   /** 1 running, 0 claimable, 2 received. */
-  state = TASK_RUNNING;
+  get state(): number {
+    return this.stateValue;
+  }
+  set state(value: number) {
+    if (value !== this.stateValue) TaskData.revision++;
+    this.stateValue = value;
+  }
   /** The first parameter of kinds 8 and 9, else 0. */
   special = 0;
 

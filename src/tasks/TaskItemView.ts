@@ -19,10 +19,23 @@ export class TaskItemView extends MissView1UI {
     });
   }
 
+  /** What the row was last filled from: a row filled again from the same task as it stood then stays as it is. */
+  private shown: { task: TaskData; row: unknown; currNum: number; maxNum: number; state: number } | undefined;
+
   /** Fills the row from the task. */
   setData(task: TaskData): void {
     this.taskData = task;
     const row = task.SysTable;
+    const was = this.shown;
+    if (
+      was?.task === task &&
+      was.row === row &&
+      was.currNum === task.currNum &&
+      was.maxNum === task.maxNum &&
+      was.state === task.state
+    )
+      return;
+    this.shown = { task, row, currNum: task.currNum, maxNum: task.maxNum, state: task.state };
     // Each row's button by its task, so that a player's tap can be aimed at one row.
     this.lqBtn.label = `claim_${task.id}`;
     this.taskText.text = row?.missionTxt ?? '';

@@ -298,7 +298,7 @@ export class TaskManager {
   getTypeTaskArr(type: number): TaskData[] {
     // Each row is looked up once per list, not at every comparison of the sort.
     const of: { task: TaskData; rank: number; list: number }[] = [];
-    for (const task of this.sortedTasks()) {
+    for (const task of this.taskObj.values()) {
       const row = task.SysTable;
       if (row?.MissionType !== type) continue;
       if (type === DAILY && task.id === 1) continue;
@@ -350,6 +350,7 @@ export class TaskManager {
     // Every scan runs in ascending id: the map keeps that order from here on.
     const sorted = [...this.taskObj.values()].sort((a, b) => a.id - b.id);
     this.taskObj.clear();
+    TaskData.revision++;
     for (const task of sorted) this.taskObj.set(task.id, task);
     this.updataRed();
   }

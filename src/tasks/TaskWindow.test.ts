@@ -9,7 +9,7 @@ import { FigurePlayer } from '../engine/figure/FigurePlayer';
 import { picture } from '../engine/Picture';
 import { claimTap } from './claimTap';
 import { RewardDialog } from './RewardDialog';
-import { TASK_CLAIMABLE, TASK_RECEIVED, TASK_RUNNING } from './TaskData';
+import { TASK_CLAIMABLE, TASK_RECEIVED, TASK_RUNNING, type TaskData } from './TaskData';
 import { TaskDoubleDialog } from './TaskDoubleDialog';
 import type { TaskItemView } from './TaskItemView';
 import { TaskWindow } from './TaskWindow';
@@ -179,6 +179,46 @@ describe('the task window', () => {
     w.show();
     tap(w.btn_clo);
     expect([w.isOpen, banner.mock.calls]).toEqual([false, calls]);
+  });
+
+  it('shows on reopening what changed while it was closed, on the daily tasks and the achievements', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    w.redioClick(0);
+    const firstAchievement = rowIds(w.list0)[0];
+    w.close();
+    g.tasks.getTaskData(2)!.currNum = 1;
+    g.tasks.getTaskData(2)!.state = TASK_CLAIMABLE;
+    w.show();
+    expect(rowIds(w.list1)[0]).toBe(2);
+    expect((w.list1.cells[0] as TaskItemView).btnTxt.text).toBe('领取');
+    w.close();
+    const last = w.list0.array.at(-1) as { id: number };
+    g.tasks.getTaskData(last.id)!.state = TASK_CLAIMABLE;
+    w.show();
+    w.redioClick(0);
+    expect(rowIds(w.list0)[0]).toBe(last.id);
+    expect(rowIds(w.list0)[1]).toBe(firstAchievement);
+  });
+
+  // Task 2 heads the daily rows in each case, so the row is redrawn in the same cell.
+  it.each<[string, (task: TaskData) => void, string]>([
+    ['progress', (task) => (task.currNum = 1), '1/2 进行中'],
+    ['threshold', (task) => (task.maxNum = 3), '0/3 进行中'],
+    ['state', (task) => (task.state = TASK_CLAIMABLE), '0/2 领取'],
+  ])('redraws a row whose %s alone changed while the window was closed', (_what, change, shown) => {
+    const g = taskGame();
+    const task = g.tasks.getTaskData(2)!;
+    task.maxNum = 2;
+    const w = TaskWindow.I;
+    w.show();
+    expect(rowIds(w.list1)[0]).toBe(2);
+    w.close();
+    change(task);
+    w.show();
+    const row = w.list1.cells[0] as TaskItemView;
+    expect([row.taskData?.id, `${row.jdTxt.text} ${row.btnTxt.text}`]).toEqual([2, shown]);
   });
 
   it('shows the achievements and makes cells only for the rows in view', () => {

@@ -1,17 +1,19 @@
-import type { Container, Sprite, Text } from 'pixi.js';
+import type { Container, Sprite, Text, TextStyle } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { TableManager } from '../core/table/TableManager';
 import { Dialog } from '../engine/Dialog';
 import { Engine } from '../engine/Engine';
 import { defineLayout } from '../engine/layout/defineLayout';
+import type { List } from '../engine/layout/List';
 import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
 import { MissUIUI } from '../layouts/MissUIUI';
 import { DailyTaskView } from './DailyTaskView';
 import { TakeoutOrderView } from './TakeoutOrderView';
-import { ACHIEVEMENT, DAILY, type TaskData } from './TaskData';
+import { ACHIEVEMENT, DAILY, TaskData } from './TaskData';
 import { TaskItemView } from './TaskItemView';
 import { TaskManager } from './TaskManager';
 
@@ -26,6 +28,23 @@ const TICK_MS = 300;
 const ORDER_BAR = 126;
 
 const Base = defineLayout('TaskWindow', MissUIUI.data, Dialog);
+
+/** A copy of the caption's style in the colour `fill`. */
+function captionLook(caption: Text, fill: string): TextStyle {
+  const look = caption.style.clone();
+  look.fill = fill;
+  return look;
+}
+
+/**
+ * Gives `list` the tasks in this order: the same tasks in the same order only redraw the rows in
+ * view (each row skips what has not changed), so a reopened window lays nothing out again.
+ */
+function fill(list: List, tasks: readonly TaskData[]): void {
+  const now = list.array;
+  if (now.length === tasks.length && tasks.every((task, n) => now[n] === task)) list.refresh();
+  else list.array = tasks;
+}
 
 /** The task window: the achievements, the daily tasks under their header, and the take-out order card. */
 export class TaskWindow extends Base {
@@ -48,18 +67,31 @@ export class TaskWindow extends Base {
   /** The order card. */
   readonly order = new TakeoutOrderView();
   /** The three tabs: picture and caption. */
-  private readonly redioArr: { img: Sprite; lab: Text }[];
+  private readonly redioArr: { img: Sprite; lab: Text; raised: TextStyle; flat: TextStyle }[];
+  /** The tab the tab pictures and captions show as selected, -1 before the first. */
+  private dressedTab = -1;
+  /** What each list was last filled from. */
+  private readonly filled = new Map<
+    List,
+    { tasks: TaskManager; tables: TableManager; revision: number; tablesRevision: number }
+  >();
 
   private constructor() {
     super();
     this.sizeToStage();
     GameUtil.clickEffect(this.btn_clo);
     this.btn_clo.on('pointertap', () => this.close());
+    // Each caption's two looks are made once: a tab switch swaps them instead of parsing a colour.
     this.redioArr = [
-      { img: this.img0, lab: this.lab0 },
-      { img: this.img1, lab: this.lab1 },
-      { img: this.img2, lab: this.lab2 },
-    ];
+      [this.img0, this.lab0],
+      [this.img1, this.lab1],
+      [this.img2, this.lab2],
+    ].map(([img, lab]) => ({
+      img: img as Sprite,
+      lab: lab as Text,
+      raised: captionLook(lab as Text, '#a7706b'),
+      flat: captionLook(lab as Text, '#9a8776'),
+    }));
     [this.tab0, this.tab1, this.tab2].forEach((tab, i) => {
       tab.eventMode = 'static';
       tab.cursor = 'pointer';
@@ -143,17 +175,38 @@ export class TaskWindow extends Base {
   /** Selects tab `i` and fills it. */
   redioClick(i: number): void {
     this.rindex = i;
-    this.redioArr.forEach(({ img, lab }, k) => {
-      img.texture = picture(k === i ? 'ui/Tab01Dwn.png' : 'ui/Tab01Nor.png');
-      lab.style.fill = k === i ? '#a7706b' : '#9a8776';
-    });
-    const tasks = TaskManager.I;
+    if (this.dressedTab !== i) {
+      this.dressedTab = i;
+      this.redioArr.forEach(({ img, lab, raised, flat }, k) => {
+        img.texture = picture(k === i ? 'ui/Tab01Dwn.png' : 'ui/Tab01Nor.png');
+        lab.style = k === i ? raised : flat;
+      });
+    }
     this.list0.visible = i === ACHIEVEMENTS_TAB;
-    if (i === ACHIEVEMENTS_TAB) this.list0.array = tasks.getTypeTaskArr(ACHIEVEMENT);
+    if (i === ACHIEVEMENTS_TAB) this.fillList(this.list0, ACHIEVEMENT);
     this.list1.visible = i === DAILY_TAB;
     this.place(this.daily, i === DAILY_TAB);
-    if (i === DAILY_TAB) this.list1.array = tasks.getTypeTaskArr(DAILY);
+    if (i === DAILY_TAB) this.fillList(this.list1, DAILY);
     this.place(this.order, i === ORDER_TAB);
+  }
+
+  /**
+   * Fills `list` with the tasks of `type` in their order, unless no task and no table has changed
+   * since it was last filled: then its rows and their order are what they would be again.
+   */
+  private fillList(list: List, type: number): void {
+    const tasks = TaskManager.I;
+    const tables = TableManager.I;
+    const last = this.filled.get(list);
+    if (
+      last?.tasks === tasks &&
+      last.tables === tables &&
+      last.revision === TaskData.revision &&
+      last.tablesRevision === tables.revision
+    )
+      return;
+    fill(list, tasks.getTypeTaskArr(type));
+    this.filled.set(list, { tasks, tables, revision: TaskData.revision, tablesRevision: tables.revision });
   }
 
   private place(view: Container, shown: boolean): void {

@@ -57,6 +57,12 @@ export class GameMap extends Container {
   /** Makes the guide's starting prop; the composition root fills it, the map places it early in the guide. */
   static startingProp: (() => StartingProp) | undefined;
 
+  /**
+   * Places the pieces of other parts of the game (the garden, the tree) on the built map, before
+   * `MapOk`; the composition root fills it.
+   */
+  static placePieces: ((map: GameMap) => void) | undefined;
+
   /** The single map, made on first use and again after it was destroyed; its build starts at once. */
   static get I(): GameMap {
     if (GameMap.single.peek()?.destroyed) GameMap.single.reset();
@@ -170,6 +176,7 @@ export class GameMap extends Container {
     this.ship = new GameShip();
     this.addChild(this.ship);
     if (gd.noviceGuideIndex <= LAST_PROP_STEP) this.placeStartingProp();
+    GameMap.placePieces?.(this);
     gd.event(GameEvent.MapOk);
   }
 
@@ -181,6 +188,11 @@ export class GameMap extends Container {
     prop.position.set(x, y);
     this.layer_items.addChild(prop);
     prop.start();
+  }
+
+  /** The draw order of something standing on tile (i, j): 10000 x the tile's depth + `offset`. */
+  depthZ(i: number, j: number, offset: number): number {
+    return DepthSlot.zOrder(this.kuiaArr, i, j, offset);
   }
 
   /** The cells filed under a key, made empty on first ask. */

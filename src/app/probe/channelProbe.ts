@@ -1,6 +1,4 @@
-import { GameData } from '../../core/GameData';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
-import { GameMainView } from '../../hud/GameMainView';
 import { OppoAdapter } from '../../platform/OppoAdapter';
 import { VivoAdapter } from '../../platform/VivoAdapter';
 import type { GameProbe } from './GameProbe';
@@ -26,13 +24,7 @@ function nativeViews(): NativeViewState[] {
   }));
 }
 
-/** Adds the installed adapter, its ad-control code, whether the player has a server identity and the rank button shows, and the native views. */
+/** Adds the OPPO and vivo native views to the probe's state. */
 export function installChannelProbe(probe: GameProbe): void {
-  probe.contribute(() => ({
-    adapter: PlatformSdk.I.adobj?.constructor.name ?? null,
-    code: PlatformSdk.I.code,
-    openidSet: GameData.I.openid !== '',
-    rankButton: GameMainView.peek()?.stat_btn.visible ?? false,
-    nativeViews: nativeViews(),
-  }));
+  probe.contribute(() => ({ nativeViews: nativeViews() }));
 }

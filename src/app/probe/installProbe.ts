@@ -7,6 +7,7 @@ import { RoleManager } from '../../world/customer/RoleManager';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
 import { SeatGroup } from '../../world/SeatGroup';
+import { installAdapterProbe } from './adapterProbe';
 import { installBuyingProbe } from './buyingProbe';
 import { installChannelProbe } from './channelProbe';
 import { crewState } from './crewState';
@@ -14,6 +15,7 @@ import { customerState } from './customerState';
 import { installFruitsProbe } from './fruitsProbe';
 import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
+import { installGardenProbe } from './gardenProbe';
 import { installGuideProbe } from './guideProbe';
 import { installOfferProbe } from './offerProbe';
 import { installOptionProbe } from './optionProbe';
@@ -22,6 +24,7 @@ import { installRoleProbe } from './roleProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 import { installTaskProbe } from './taskProbe';
+import { installTreeProbe } from './treeProbe';
 
 /** Puts the test probe on `window.__game`, reading the stage of `app` and moving `clock` on. */
 export function installProbe(app: Application, clock: SteppedClock): GameProbe {
@@ -78,6 +81,9 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installRoleProbe(probe);
   installOptionProbe(probe);
   installRankProbe(probe);
+  installGardenProbe(probe);
+  installTreeProbe(probe);
+  installAdapterProbe(probe);
   installChannelProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;

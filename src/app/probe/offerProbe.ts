@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { GameData } from '../../core/GameData';
-import { OfferDialog } from '../../core/offer/OfferDialog';
+import type { OfferDialog } from '../../core/offer/OfferDialog';
 import { DialogManager } from '../../engine/DialogManager';
 import { Engine } from '../../engine/Engine';
 import { GameMainView } from '../../hud/GameMainView';
@@ -21,6 +21,20 @@ export interface OfferProbeState {
   hand: boolean;
   /** The amount it offers, as shown. */
   gold: string;
+}
+
+/**
+ * Whether `dialog` is an offer, told by its shared parts: an import of the offer class would
+ * bring the offers' chunk into every boot under the probe.
+ */
+function isOffer(dialog: unknown): dialog is OfferDialog {
+  return (
+    typeof dialog === 'object' &&
+    dialog !== null &&
+    'glowClip' in dialog &&
+    'handBob' in dialog &&
+    'adButton' in dialog
+  );
 }
 
 /** The control by which the player leaves an offer the start-up opens without a video. */
@@ -46,17 +60,16 @@ export function installOfferProbe(probe: GameProbe): void {
     return closed;
   });
   probe.contribute(() => {
-    const top = DialogManager.I.dialogs.at(-1);
-    const offer: OfferProbeState | null =
-      top instanceof OfferDialog
-        ? {
-            name: top.constructor.name,
-            adReady: top.adButton.eventMode === 'static' && top.adButton.visible,
-            glow: top.glowClip.playing,
-            hand: top.handBob.playing,
-            gold: (top as OfferDialog & { gold_clip?: { value: string } }).gold_clip?.value ?? '',
-          }
-        : null;
+    const top: unknown = DialogManager.I.dialogs.at(-1);
+    const offer: OfferProbeState | null = isOffer(top)
+      ? {
+          name: top.constructor.name,
+          adReady: top.adButton.eventMode === 'static' && top.adButton.visible,
+          glow: top.glowClip.playing,
+          hand: top.handBob.playing,
+          gold: (top as OfferDialog & { gold_clip?: { value: string } }).gold_clip?.value ?? '',
+        }
+      : null;
     const view = GameMainView.peek();
     return {
       offer,

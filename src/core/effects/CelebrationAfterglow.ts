@@ -22,6 +22,8 @@ export class CelebrationAfterglow {
     private readonly glow: Container,
     private readonly hint: Text,
     private readonly close: () => void,
+    /** The glow's opacity once grown. */
+    private readonly glowAlpha = 1,
   ) {}
 
   /** Hides glow and hint for a new showing, cancelling what an earlier showing left running. */
@@ -35,7 +37,7 @@ export class CelebrationAfterglow {
   /** The timeline has ended: grow the glow, turn it, and arm the closing tap after the hint. */
   start(): void {
     this.stop();
-    Tween.to(this.glow, { alpha: 1 }, GLOW_MS, Ease.linearNone);
+    Tween.to(this.glow, { alpha: this.glowAlpha }, GLOW_MS, Ease.linearNone);
     Tween.to(this.glow.scale, { x: GLOW_SCALE, y: GLOW_SCALE }, GLOW_MS, Ease.linearNone);
     Engine.clock.frameLoop(TURN_FRAMES, this, this.turn);
     Engine.clock.once(HINT_MS, this, this.showHint);

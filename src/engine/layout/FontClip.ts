@@ -27,6 +27,8 @@ export class FontClip extends Box {
   }
 
   set value(v: string) {
+    // Countdowns set the same text again and again: measuring it anew each time is wasted.
+    if (v === this.field.text) return;
     this.field.text = v;
     this.fit();
   }

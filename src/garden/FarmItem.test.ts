@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameUtil } from '../core/GameUtil';
+import { gardenScene } from './gardenFixture';
+
+const START = Date.UTC(2027, 0, 10, 4, 0, 0);
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
+});
+
+describe('a plot', () => {
+  it('growing counts down with its bar, and turns ripe within 300 ms of its end with the bubble pulsing', () => {
+    const g = gardenScene({ start: START });
+    g.farm.initOneFarm(1, 0);
+    const item = g.view.itemArr[0];
+    if (!item) throw new Error('no plot');
+    expect([item.state, item.jdBox.visible, item.qipao.visible]).toEqual([1, true, false]);
+    g.clock.advance(300_000);
+    expect(item.timeText).toBe('00:05:00');
+    expect(item.barWidth).toBeCloseTo(43);
+    g.clock.advance(299_800);
+    expect(item.state).toBe(1);
+    g.clock.advance(300);
+    expect([item.state, item.jdBox.visible, item.qipao.visible]).toEqual([2, false, true]);
+    expect(g.farm.getFarmData(0)?.state).toBe(2);
+    g.clock.advance(1000);
+    expect(item.qipao.scale.x).toBeLessThan(0.8);
+  });
+
+  it('picked, flies a heart, adds its rating and becomes empty', () => {
+    const g = gardenScene({ start: START });
+    g.farm.initOneFarm(5, 2);
+    g.farm.setFarmState(2, 2);
+    const rating = g.gd.getExp();
+    g.view.itemArr[2]?.pick(100, 100);
+    expect(g.gd.getExp()).toBe(rating + 5);
+    expect(g.farm.getFarmData(2)).toBeUndefined();
+    expect([g.view.itemArr[2]?.state, g.view.itemArr[2]?.hua.visible]).toEqual([0, false]);
+    expect(g.links.calls).toContain('sparkle');
+  });
+
+  it('locked, opens the unlock dialog from its lock', () => {
+    const g = gardenScene({ start: START });
+    const item = g.view.itemArr[4];
+    expect(item?.suo.visible).toBe(true);
+    item?.suo.emit('pointertap', {} as never);
+    expect(g.links.calls).toContain('openLock:4');
+  });
+});

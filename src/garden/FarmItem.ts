@@ -1,0 +1,162 @@
+import { Graphics, Point, Polygon } from 'pixi.js';
+import { FlyCoin } from '../core/effects/FlyCoin';
+import { GameConst } from '../core/GameConst';
+import { GameData } from '../core/GameData';
+import { SysFlower } from '../core/table/SysFlower';
+import { TableManager } from '../core/table/TableManager';
+import { Engine } from '../engine/Engine';
+import { picture } from '../engine/Picture';
+import { Stage } from '../engine/Stage';
+import { Ease, Tween } from '../engine/Tween';
+import { FarmItemUI } from '../layouts/FarmItemUI';
+import { FarmData, type FarmRecord, GROWING, LOCKED, RIPE } from './FarmData';
+import { farmLinks } from './farmLinks';
+import { BAR_WIDTH, plotCountdown } from './plotCountdown';
+
+/** How often a growing plot's countdown runs, ms. */
+const COUNTDOWN_MS = 300;
+/** One half of the ripe bubble's pulse, ms, and the scale it shrinks to. */
+const PULSE_MS = 1000;
+const PULSE_SCALE = 0.7;
+/** The soil's diamond, in the soil picture's frame before its offset. */
+const DIAMOND = [-5, 24, 57, -9, 118, 25, 58, 59];
+const DIAMOND_OFFSET = [7.5, 5];
+
+/** The diamond moved so that the soil picture's top-left corner lies at (left, top). */
+function diamondAt(left: number, top: number): Polygon {
+  const points = DIAMOND.map((v, n) => v + (DIAMOND_OFFSET[n % 2] as number) + (n % 2 === 0 ? left : top));
+  return new Polygon(points);
+}
+
+/**
+ * One garden plot on the map: its soil, a lock while its land is locked, the sown soil with a
+ * countdown and a shrinking bar while a flower grows, and the flower with a pulsing bubble once
+ * ripe. The lock opens the unlock dialog; the bubble picks the flower for rating.
+ */
+export class FarmItem extends FarmItemUI {
+  /** 0 empty, 1 growing, 2 ripe. */
+  state = 0;
+  /** What grows here, if anything. */
+  data: FarmRecord | undefined;
+  /** The plot index; -1 until the first redraw. */
+  index = -1;
+  /** The seed's row while something grows. */
+  seed: SysFlower | undefined;
+  /** The growth bar's visible width, px. */
+  barWidth = 0;
+  private readonly barClip = new Graphics();
+  private readonly point = new Point();
+
+  constructor() {
+    super();
+    const soil = this.di.texture;
+    this.di.hitArea = diamondAt(-soil.width / 2, -soil.height);
+    this.di.eventMode = 'static';
+    this.suo.hitArea = diamondAt(
+      this.di.x - soil.width / 2 - this.suo.x,
+      this.di.y - soil.height - this.suo.y,
+    );
+    this.suo.eventMode = 'static';
+    this.suo.on('pointertap', () => farmLinks().openLock(this.index));
+    this.qipao.eventMode = 'static';
+    this.qipao.hitArea = this.qipao.getLocalBounds().rectangle;
+    this.qipao.on('pointertap', (e) => this.pick(e.global.x, e.global.y));
+    this.jd.parent?.addChild(this.barClip);
+    this.jd.mask = this.barClip;
+    this.seleDi.blendMode = 'add';
+  }
+
+  /** Stops the countdown and the pulse. */
+  dispose(): void {
+    Engine.clock.clearAll(this);
+    Tween.clearAll(this.qipao.scale);
+  }
+
+  /** Redraws the plot for `record` (none: nothing grows) on plot `index`. */
+  setData(record: FarmRecord | undefined, index: number): void {
+    this.dispose();
+    this.setBar(0);
+    this.index = index;
+    this.data = record;
+    this.qipao.visible = false;
+    this.qipao.scale.set(1);
+    this.jdBox.visible = false;
+    this.seleDi.visible = false;
+    this.seed = record ? TableManager.I.getDataByNameAndId(SysFlower, record.id) : undefined;
+    const icon = this.seed?.IconPicture ?? '';
+    if (record) {
+      this.state = record.state;
+      this.hua.visible = true;
+      if (record.state === GROWING) {
+        this.hua.texture = picture('farm/garden_landoff.png');
+        this.jdBox.visible = true;
+        this.iconHua.texture = picture(`farm/${icon}_1.png`);
+        this.countdown();
+        if (this.state === GROWING) Engine.clock.loop(COUNTDOWN_MS, this, this.countdown);
+      } else if (record.state === RIPE) {
+        this.hua.texture = picture(`farm/${icon}.png`);
+        this.qipao.visible = true;
+        this.pulse();
+      }
+    } else {
+      this.state = 0;
+      this.hua.visible = false;
+    }
+    this.suo.visible = FarmData.I.getDiData(index)?.state === LOCKED;
+  }
+
+  /** Shows or hides the selection glow. */
+  select(on: boolean): void {
+    this.seleDi.visible = on;
+  }
+
+  /** The countdown text shown. */
+  get timeText(): string {
+    return this.timeTxt.value;
+  }
+
+  private countdown(): void {
+    const record = this.data;
+    if (!record) return;
+    const shown = plotCountdown(record.endTime, Engine.clock.now(), this.seed?.WorkTime ?? 0);
+    if (shown.ripe) {
+      Engine.clock.clear(this, this.countdown);
+      // The plot redraws itself as ripe through the change this announces.
+      FarmData.I.setFarmState(this.index, RIPE);
+      return;
+    }
+    this.timeTxt.value = shown.text;
+    this.setBar(shown.barWidth);
+  }
+
+  private setBar(width: number): void {
+    this.barWidth = width;
+    this.barClip.clear();
+    this.barClip
+      .rect(this.jd.x, this.jd.y, Math.max(0, Math.min(BAR_WIDTH, width)), this.jd.height || 20)
+      .fill(0xffffff);
+  }
+
+  private pulse(): void {
+    const scale = this.qipao.scale;
+    Tween.to(scale, { x: PULSE_SCALE, y: PULSE_SCALE }, PULSE_MS, Ease.linearNone, () =>
+      Tween.to(scale, { x: 1, y: 1 }, PULSE_MS, Ease.linearNone, () => this.pulse()),
+    );
+  }
+
+  /** Picks the ripe flower tapped at canvas point (globalX, globalY): a heart flies to the rating, the rating rises, the plot empties, a sparkle shows. */
+  pick(globalX: number, globalY: number): void {
+    const seed = this.seed;
+    if (this.state !== RIPE || !seed) return;
+    const root = Stage.I.root;
+    const heart = FlyCoin.CreateCoin();
+    heart.setType(1002, seed.Conditions);
+    const from = (GameConst.mapEffSp ?? root).toLocal(this.qipao.getGlobalPosition(this.point));
+    heart.position.set(from.x, from.y);
+    heart.play();
+    GameData.I.upE_Exp(seed.Conditions);
+    FarmData.I.delFarmData(this.index);
+    const tap = root.toLocal({ x: globalX, y: globalY });
+    farmLinks().sparkle(tap.x, tap.y);
+  }
+}

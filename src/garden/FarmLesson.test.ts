@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameEvent } from '../core/GameEvent';
+import { GameUtil } from '../core/GameUtil';
+import { Stage } from '../engine/Stage';
+import { FarmSelectView } from './FarmSelectView';
+import { gardenScene } from './gardenFixture';
+
+const START = Date.UTC(2027, 0, 10, 4, 0, 0);
+const tap = (control: { emit(name: string, e: never): unknown }) => control.emit('pointertap', {} as never);
+
+let tips: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
+  tips = vi.spyOn(GameUtil, 'gameTips').mockImplementation(() => {});
+});
+
+/** The garden bought with `gold` held after the price, the lesson brought to the spotlight's tap on plot 0. */
+function lessonAtSpotlight(gold: number) {
+  const g = gardenScene({ start: START, gold: 50_000 + gold, rating: 300 });
+  tap(g.view.buyBtn);
+  g.clock.advance(1500);
+  const { lesson } = g.view;
+  expect(lesson.phase).toBe('story');
+  g.gd.event(GameEvent.PlotDialogOver);
+  expect(lesson.phase).toBe('spotlight');
+  expect(g.links.calls.at(-1)).toBe('spotlight:100,10,点击土地，可以选择要种的花。');
+  // The tap through the spotlight's hole opens the seed bar for plot 0.
+  g.view.plotTap(0);
+  const bar = FarmSelectView.I;
+  bar.isOpen = true;
+  bar.clickIndex = 0;
+  g.gd.event(GameEvent.GuideClick);
+  return { ...g, lesson, bar };
+}
+
+/** Whether the bar's close button closes it. */
+function closeAnswers(g: ReturnType<typeof lessonAtSpotlight>): boolean {
+  let closed = false;
+  g.gd.once(GameEvent.FARMSELECT, {}, () => {
+    closed = true;
+  });
+  tap(g.bar.btn_Close);
+  g.gd.offAllCaller({});
+  return closed;
+}
+
+describe('the planting lesson', () => {
+  it('guides the first seed onto plot 0 with the bar held open, then praises and lets the player go', () => {
+    const g = lessonAtSpotlight(5000);
+    expect([g.lesson.phase, Stage.I.inputEnabled]).toEqual(['pause', false]);
+    g.clock.advance(500);
+    expect([g.lesson.phase, Stage.I.inputEnabled, g.gd.farmLSOpen]).toEqual(['guided', true, 2]);
+    expect(g.bar.hand.visible).toBe(true);
+    expect(closeAnswers(g)).toBe(false);
+    const handAt = g.bar.hand.x;
+    g.clock.advance(500);
+    expect(g.bar.hand.x).not.toBe(handAt);
+    g.gd.event(GameEvent.FarmMoveEnd, true);
+    expect(g.lesson.phase).toBe('done');
+    expect(g.links.calls.slice(-2)).toEqual(['playStory:102', 'lockMouse:false']);
+    expect([g.gd.farmLSOpen, g.bar.hand.visible, g.bar.hand.parent]).toEqual([1, false, null]);
+    expect(closeAnswers(g)).toBe(true);
+  });
+
+  it('without gold for the first seed ends at once: "金币不足", no praise, buttons unlocked, the bar closable', () => {
+    const g = lessonAtSpotlight(0);
+    g.clock.advance(500);
+    expect(tips).toHaveBeenCalledWith('金币不足');
+    expect(g.lesson.phase).toBe('done');
+    expect(g.links.calls).not.toContain('playStory:102');
+    expect(g.links.calls.at(-1)).toBe('lockMouse:false');
+    expect([g.gd.farmLSOpen, g.bar.hand.visible]).toEqual([1, false]);
+    expect(closeAnswers(g)).toBe(true);
+  });
+
+  it('ends without praise when the guided drag runs short of gold', () => {
+    const g = lessonAtSpotlight(5000);
+    g.clock.advance(500);
+    g.gd.event(GameEvent.FarmMoveEnd, false);
+    expect(g.lesson.phase).toBe('done');
+    expect(g.links.calls).not.toContain('playStory:102');
+    expect(g.gd.farmLSOpen).toBe(1);
+  });
+});

@@ -1,0 +1,91 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameEvent } from '../core/GameEvent';
+import { GameUtil } from '../core/GameUtil';
+import { Stage } from '../engine/Stage';
+import { FarmSeedInfoDialog } from './FarmSeedInfoDialog';
+import { FarmSelectView } from './FarmSelectView';
+import { gardenScene } from './gardenFixture';
+
+const START = Date.UTC(2027, 0, 10, 4, 0, 0);
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
+  vi.spyOn(GameUtil, 'gameTips').mockImplementation(() => {});
+});
+
+/** The seed bar opened for plot 0 of a bought garden; answers the bar and the FARMSELECT payloads fired. */
+function openBar(gold = 5000) {
+  const g = gardenScene({ start: START, gold });
+  g.gd.farmOpen = 2;
+  for (const box of g.view.boxArr) box.visible = true;
+  const bar = FarmSelectView.I;
+  bar.isOpen = true;
+  bar.clickIndex = 0;
+  const closes: unknown[] = [];
+  g.gd.on(GameEvent.FARMSELECT, {}, (open: boolean, _plot?: number) => void closes.push(open));
+  /** Plot `index`'s box in canvas pixels (the stage is not scaled here). */
+  const plotAt = (index: number) => {
+    const p = g.view.boxArr[index]?.getGlobalPosition();
+    return [p?.x ?? 0, p?.y ?? 0] as const;
+  };
+  return { ...g, bar, closes, plotAt };
+}
+
+describe('a seed drag', () => {
+  it('plants the tapped plot under the pointer, pays, and closes the bar at release', () => {
+    const g = openBar();
+    g.bar.dragStart(0, 10, 10);
+    expect(g.bar.touchImg.parent).toBe(Stage.I.root);
+    g.bar.moveAt(...g.plotAt(0));
+    expect([g.farm.getFarmData(0)?.id, g.gd.getGold()]).toEqual([1, 4000]);
+    Stage.I.root.emit('pointerup', {} as never);
+    expect(g.closes).toEqual([false]);
+    expect([g.bar.currId, g.bar.touchImg.parent]).toEqual([0, null]);
+  });
+
+  it.each(['pointerupoutside', 'pointercancel'])(
+    'ends when the pointer leaves by %s, listening no more',
+    (how) => {
+      const g = openBar();
+      g.bar.dragStart(1, 10, 10);
+      Stage.I.root.emit(how as 'pointerup', {} as never);
+      expect(g.closes).toEqual([false]);
+      expect(Stage.I.root.listenerCount('globalpointermove')).toBe(0);
+    },
+  );
+
+  it('in the guided mode answers only the first seed, keeps the bar open at release and ends with FarmMoveEnd', () => {
+    const g = openBar();
+    g.gd.farmLSOpen = 2;
+    const ends: boolean[] = [];
+    g.gd.on(GameEvent.FarmMoveEnd, {}, (planted: boolean) => void ends.push(planted));
+    g.bar.dragStart(1, 10, 10);
+    expect(g.bar.currId).toBe(0);
+    g.bar.tips0.emit('pointertap', {} as never);
+    expect(g.links.calls).not.toContain('openSeedInfo:1');
+    g.bar.dragStart(0, 10, 10);
+    Stage.I.root.emit('pointerup', {} as never);
+    expect([g.closes, g.bar.currId]).toEqual([[], 0]);
+    g.bar.dragStart(0, 10, 10);
+    g.bar.moveAt(...g.plotAt(0));
+    expect([ends, g.closes, g.farm.getFarmData(0)?.id]).toEqual([[true], [false], 1]);
+  });
+});
+
+describe('the seed card', () => {
+  it('of 红玫瑰 reads 62.0 minutes, 12000 gold and 5 rating', () => {
+    openBar();
+    const card = FarmSeedInfoDialog.I;
+    card.setData(5);
+    expect([card.roleName.text, card.cook_time.value, card.sell_clip.value, card.addexp_clip.value]).toEqual([
+      '红玫瑰',
+      '62.0',
+      '12000',
+      '5',
+    ]);
+    expect(card.cook_s.x).toBe(card.cook_time.x + 15 + 17 * 4);
+  });
+});
