@@ -92,7 +92,7 @@ export const scenario: E2eScenario = {
     ]);
     // The player's channel profile, which the stand-in runtime cannot give: set through the server for their token.
     await serverPlayer(ctx, token, OWN_NAME, []);
-    await ctx.page.addInitScript((kept) => window.localStorage.setItem('standIn.qgToken.oppo', kept), token);
+    await ctx.page.addInitScript((kept) => window.localStorage.setItem('standIn.token.oppo', kept), token);
     await seedOnce(
       ctx.page,
       seedPlayerRecord((gd) => {

@@ -54,7 +54,7 @@ const SCODES: Record<string, number> = { oppo: 667, vivo: 668 };
  * token the stand-in runtime keeps in the page.
  */
 async function serverHolds(ctx: E2eContext, channel: string, gold: number): Promise<void> {
-  const token = await ctx.page.evaluate((c) => window.localStorage.getItem(`standIn.qgToken.${c}`), channel);
+  const token = await ctx.page.evaluate((c) => window.localStorage.getItem(`standIn.token.${c}`), channel);
   const base = ctx.gameServer.url;
   const login = await fetch(`${base}gamelogin/login?scode=${SCODES[channel]}&jscode=${token}`);
   const { skey, userInfo, data } = (await login.json()) as {

@@ -1,6 +1,7 @@
-import { Engine } from '../engine/Engine';
 import { PageVisibility } from '../engine/PageVisibility';
 import { FakeAd, type FakeAdState, type PanelKind, type VideoOutcome } from './FakeAd';
+import { readMiniGameSettings, standInToken } from './miniGameSettings';
+import { later } from './standInAds';
 
 /** How the stand-in quick-game runtime answers, from the page address. */
 export interface QgStandInSettings {
@@ -25,16 +26,15 @@ const BANNER_ASPECT = 1 / 6.4;
 
 /** Reads the stand-in runtime's answers for `channel` from the page address. */
 export function readQgSettings(search: string, channel: string): QgStandInSettings {
-  const params = new URLSearchParams(search);
-  const ad = params.get('ad');
-  const login = params.get('login');
-  const version = Number(params.get('vivoVersion'));
+  const { login, video, otherAds } = readMiniGameSettings(search);
+  const version = new URLSearchParams(search).get('vivoVersion');
+  const asked = Number(version);
   return {
     channel,
-    login: login === 'fail' || login === 'nodata' ? login : 'ok',
-    video: ad === 'close' || ad === 'fail' ? ad : 'watch',
-    otherAds: params.get('otherAds') !== 'none',
-    version: params.has('vivoVersion') && Number.isFinite(version) ? version : DEFAULT_VERSION,
+    login,
+    video,
+    otherAds,
+    version: version !== null && Number.isFinite(asked) ? asked : DEFAULT_VERSION,
   };
 }
 
@@ -59,22 +59,6 @@ class Hooks<T = void> {
   call(answer: T): void {
     for (const hook of [...this.hooks]) hook(answer);
   }
-}
-
-/** Runs `answer` a frame later, as the runtime answers. */
-function later(answer: () => void): void {
-  Engine.clock.once(0, {}, answer);
-}
-
-/** A random login token for this browser and channel, made once and kept: one player per browser. */
-function keptToken(channel: string): string {
-  const key = `standIn.qgToken.${channel}`;
-  const kept = Engine.storage.getItem(key);
-  if (kept) return kept;
-  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  const token = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  Engine.storage.setItem(key, token);
-  return token;
 }
 
 /**
@@ -107,7 +91,7 @@ export class QgStandIn {
     this.calls.push('login');
     const { login, channel } = this.settings;
     const answer: LoginAnswer =
-      login === 'nodata' ? { errMsg: 'login:ok' } : { data: { token: keptToken(channel) } };
+      login === 'nodata' ? { errMsg: 'login:ok' } : { data: { token: standInToken(channel) } };
     const failure = { errMsg: '模拟登录失败' };
     if (handlers) {
       later(() => (login === 'fail' ? handlers.fail?.(failure) : handlers.success?.(answer)));
