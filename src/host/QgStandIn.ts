@@ -1,7 +1,7 @@
 import { PageVisibility } from '../engine/PageVisibility';
-import { FakeAd, type FakeAdState, type PanelKind, type VideoOutcome } from './FakeAd';
+import type { FakeAd, FakeAdState, VideoOutcome } from './FakeAd';
 import { readMiniGameSettings, standInToken } from './miniGameSettings';
-import { later } from './standInAds';
+import { FakeAdDesk, later } from './standInAds';
 
 /** How the stand-in quick-game runtime answers, from the page address. */
 export interface QgStandInSettings {
@@ -71,16 +71,17 @@ export class QgStandIn {
   readonly calls: string[] = [];
   /** The fake ads on screen. */
   readonly ads: FakeAd;
+  private readonly desk: FakeAdDesk;
   private readonly showHooks = new Hooks();
   private readonly hideHooks = new Hooks();
-  private playing: StandInVideo | undefined;
   private natives = 0;
 
   constructor(
     private readonly settings: QgStandInSettings,
     draw?: (state: Readonly<FakeAdState>) => void,
   ) {
-    this.ads = new FakeAd((kind, watched) => this.panelEnded(kind, watched), draw);
+    this.desk = new FakeAdDesk(draw);
+    this.ads = this.desk.ads;
     PageVisibility.I.on('hide', this, () => this.hideHooks.call());
     PageVisibility.I.on('show', this, () => this.showHooks.call());
   }
@@ -160,8 +161,7 @@ export class QgStandIn {
 
   /** Shows the video panel for `video`. */
   play(video: StandInVideo, closeEarly: boolean): void {
-    this.playing = video;
-    this.ads.showPanel('rewardvideo', closeEarly);
+    this.desk.play('rewardvideo', closeEarly, (watched) => video.ended(watched));
   }
 
   /** Stops hearing the page. */
@@ -177,13 +177,6 @@ export class QgStandIn {
       windowHeight: page.innerHeight ?? 640,
       ...(this.settings.channel === 'vivo' ? { platformVersionCode: this.settings.version } : {}),
     };
-  }
-
-  private panelEnded(kind: PanelKind, watched: boolean): void {
-    if (kind !== 'rewardvideo') return;
-    const video = this.playing;
-    this.playing = undefined;
-    video?.ended(watched);
   }
 }
 
