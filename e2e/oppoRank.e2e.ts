@@ -66,11 +66,12 @@ function listsBoth(rank: ProbeRank, own: number, rival: number, what: string): v
   const scores = rank.rows.map((r) => r.score);
   if (scores.some((score, i) => i > 0 && score > scores[i - 1]))
     throw new Error(`${what} is out of order: ${scores}`);
-  const ownRow = rank.rows.find((r) => r.name === OWN_NAME);
+  // Other scenarios' players share the server and the default name: the own row is the one at the player's place.
+  const ownRow = rank.rows.find((r) => r.rank === rank.self?.rank);
   const rivalRow = rank.rows.find((r) => r.name === RIVAL_NAME);
   if (rivalRow?.score !== rival || ownRow?.score !== own)
     throw new Error(`${what} lacks a player: ${JSON.stringify(rank.rows)}`);
-  if (rank.self?.name !== OWN_NAME || rank.self.rank !== ownRow.rank)
+  if (rank.self?.name !== OWN_NAME || ownRow.name !== OWN_NAME)
     throw new Error(
       `${what}'s own row is ${JSON.stringify(rank.self)}, the player is ${JSON.stringify(ownRow)}`,
     );
