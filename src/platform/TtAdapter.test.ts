@@ -52,6 +52,22 @@ describe('login', () => {
     expect([g.gd.openid, g.heard]).toEqual(['', ['Event_Login']]);
   });
 
+  it.each([
+    ['answers with the reply already read', { data: { openid: 'o1', skey: 'k1' } }, 0, 'o1'],
+    ['answers a status of 500', { data: '{"openid":"o1","skey":"k1"}', statusCode: 500 }, 0, ''],
+    ['never answers', undefined, 10_000, ''],
+  ])('ends with one Event_Login when the runtime request %s', async (_c, res, wait, openid) => {
+    const g = ttGame();
+    g.runtime.request = (options) => {
+      if (res) options.success(res);
+    };
+    PlatformSdk.I.gameLogin();
+    await g.settle(wait - 1);
+    if (wait > 0) expect(g.heard).toEqual([]);
+    await g.settle(1);
+    expect([g.gd.openid, g.heard]).toEqual([openid, ['Event_Login']]);
+  });
+
   it('with an expired session shows the login button and logs in at its tap', async () => {
     const g = ttGame('?expired=1');
     g.transport.reply(`${HOST}gamelogin/login`, json({ openid: 'o1', skey: 'k1' }));
@@ -95,6 +111,20 @@ describe('rewarded video', () => {
     await g.settle();
     expect(g.heard).toEqual(['Event_AD_Key:onerror_ad']);
     expect(g.music.at(-1)).toBe('continue');
+  });
+
+  it('answers "onerror_ad" and brings the music back when the show fails again after a reload', async () => {
+    const g = ttGame();
+    // A runtime whose load works but whose show does not, and which reports no error of its own.
+    g.adapter.rewardedVideoAd = {
+      onClose: () => {},
+      onError: () => {},
+      load: () => Promise.resolve(),
+      show: () => Promise.reject({ errMsg: 'show:fail' }),
+    };
+    PlatformSdk.I.showVideoAd('k');
+    await g.settle();
+    expect([g.heard, g.music, g.gd.ad_key]).toEqual([['Event_AD_Key:onerror_ad'], ['stop', 'continue'], '']);
   });
 
   it('without the runtime answers the key at once', () => {
