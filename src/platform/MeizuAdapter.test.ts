@@ -90,6 +90,16 @@ describe('rewarded video', () => {
     await g.settle();
     expect(g.heard).toEqual(['Event_AD_Key:onerror_ad']);
   });
+
+  it('answers "onerror_ad" when the loaded video refuses to show', async () => {
+    const g = meizuGame();
+    PlatformSdk.I.showVideoAd('k');
+    const video = g.runtime.video;
+    if (!video) throw new Error('no video made');
+    video.show = () => Promise.reject({ errMsg: 'show:fail' });
+    await g.settle();
+    expect([g.heard, g.gd.ad_key]).toEqual([['Event_AD_Key:onerror_ad'], '']);
+  });
 });
 
 describe('banner', () => {
