@@ -61,6 +61,12 @@ describe('login', () => {
       [],
     ]);
   });
+  it('without the runtime lets the game start', () => {
+    const g = meizuGame();
+    dropRuntime('qg');
+    PlatformSdk.I.gameLogin();
+    expect(g.heard).toEqual(['Event_Login']);
+  });
 });
 
 describe('rewarded video', () => {
@@ -68,11 +74,13 @@ describe('rewarded video', () => {
     ['no detail', undefined, ['Event_AD_Key:k'], []],
     ['isEnded true', { isEnded: true }, ['Event_AD_Key:k'], []],
     ['isEnded false', { isEnded: false }, ['Event_AD_Key:on_exit_ad'], ['视频中断，未能获取奖励']],
-  ])('a close with %s answers as a player expects', async (_c, res, heard, tips) => {
+  ])('a close with %s answers once as a player expects', async (_c, res, heard, tips) => {
     const g = meizuGame();
     PlatformSdk.I.showVideoAd('k');
     await g.settle();
     expect(g.runtime.desk.ads.shown.panel).toBe('rewardvideo');
+    g.runtime.video?.closed(res);
+    // A second close of the same video answers nothing more.
     g.runtime.video?.closed(res);
     expect([g.heard, g.tips, g.gd.ad_key]).toEqual([heard, tips, '']);
   });
@@ -120,6 +128,9 @@ describe('banner', () => {
     [61_000, 2],
   ])('hidden %i ms after it was made leaves %i banners made', async (ms, made) => {
     const g = meizuGame();
+    // Made a while into the run, so that its age counts from its making.
+    await g.settle(30_000);
+    PlatformSdk.I.ad_banner(true);
     PlatformSdk.I.ad_banner(true);
     await g.settle(ms);
     PlatformSdk.I.ad_banner(false);

@@ -68,6 +68,13 @@ describe('login', () => {
     expect([g.gd.openid, g.heard]).toEqual([openid, ['Event_Login']]);
   });
 
+  it.each(['gameLogin', 'ttlogin'] as const)('%s without the runtime lets the game start', (login) => {
+    const g = ttGame();
+    g.adapter.tt = undefined;
+    PlatformSdk.I[login]();
+    expect(g.heard).toEqual(['Event_Login']);
+  });
+
   it('with an expired session shows the login button and logs in at its tap', async () => {
     const g = ttGame('?expired=1');
     g.transport.reply(`${HOST}gamelogin/login`, json({ openid: 'o1', skey: 'k1' }));
@@ -82,17 +89,21 @@ describe('login', () => {
 
 describe('rewarded video', () => {
   it.each([
-    ['no detail', undefined, ['Event_AD_Key:k'], []],
-    ['isEnded true', { isEnded: true }, ['Event_AD_Key:k'], []],
-    ['isEnded false', { isEnded: false }, ['Event_AD_Key:on_exit_ad'], ['视频中断，未能获取奖励']],
+    ['no detail', undefined, ['Event_AD_Key:k'], [], true],
+    ['isEnded true', { isEnded: true }, ['Event_AD_Key:k'], [], true],
+    ['isEnded false', { isEnded: false }, ['Event_AD_Key:on_exit_ad'], ['视频中断，未能获取奖励'], false],
   ])(
-    'a close with %s answers as a player expects, and the music comes back',
-    async (_c, res, heard, tips) => {
+    'a close with %s answers once as a player expects, and the music comes back',
+    async (_c, res, heard, tips, reported) => {
       const g = ttGame();
       PlatformSdk.I.showVideoAd('k');
       await g.settle();
       g.runtime.video?.closed(res);
-      expect([g.heard, g.tips, g.music, g.gd.ad_key]).toEqual([heard, tips, ['stop', 'continue'], '']);
+      // A second close of the same video answers nothing more.
+      g.runtime.video?.closed(res);
+      expect([g.heard, g.tips, g.gd.ad_key]).toEqual([heard, tips, '']);
+      expect(g.music.slice(0, 2)).toEqual(['stop', 'continue']);
+      expect(g.runtime.calls.includes('reportAnalytics event39')).toBe(reported);
     },
   );
 
@@ -207,6 +218,7 @@ describe('recording and its share', () => {
 
   it('refuses to share a recording of 2.9 s, with a tip and no event', async () => {
     const g = ttGame();
+    await g.settle(10_000);
     PlatformSdk.I.lp(true);
     await g.settle(2_900);
     PlatformSdk.I.lp(false);
