@@ -92,6 +92,13 @@ describe('rewarded video', () => {
     expect([g.heard, g.music]).toEqual([['Event_AD_Key:k'], ['continue']]);
   });
 
+  it('without the runtime answers the key at once', () => {
+    const g = meizuGame();
+    dropRuntime('qg');
+    PlatformSdk.I.showVideoAd('k');
+    expect(g.heard).toEqual(['Event_AD_Key:k']);
+  });
+
   it('answers "onerror_ad" once when the video does not load', async () => {
     const g = meizuGame('?ad=fail');
     PlatformSdk.I.showVideoAd('k');
@@ -149,6 +156,16 @@ describe('banner', () => {
     await g.settle();
     expect(g.runtime.desk.ads.shown.banner).toBe(true);
   });
+});
+
+it('asks a runtime without banners or interstitials for neither, and goes on', () => {
+  const g = meizuGame();
+  Object.assign(g.runtime, { createBannerAd: undefined, createInsertAd: undefined });
+  PlatformSdk.I.ad_banner(false);
+  PlatformSdk.I.ad_banner(true);
+  PlatformSdk.I.ad_banner(false);
+  PlatformSdk.I.getInterstitialAd();
+  expect([g.runtime.banners, g.runtime.insertAds, g.heard]).toEqual([[], [], ['EVENT_CHAPINGCLOSE']]);
 });
 
 describe('interstitial', () => {

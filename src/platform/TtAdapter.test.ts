@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { HttpResult } from '../engine/Http';
 import { PageVisibility } from '../engine/PageVisibility';
 import { FAKE_AD_MS } from '../host/FakeAd';
 import { StandInTt } from '../host/StandInTt';
+import type { TtRewardedVideoAd } from '../host/ttApi';
 import { AdControlSettings } from './AdControl';
 import { CryptoUtil } from './CryptoUtil';
 import { dropRuntime, miniGame } from './miniGameFixture';
@@ -124,17 +125,28 @@ describe('rewarded video', () => {
     expect(g.music.at(-1)).toBe('continue');
   });
 
-  it('answers "onerror_ad" and brings the music back when the show fails again after a reload', async () => {
+  it.each([
+    ['the show fails again after a reload', false],
+    ['the runtime reports an error during the video', true],
+  ])('answers "onerror_ad" once and brings the music back when %s', async (_c, shows) => {
     const g = ttGame();
-    // A runtime whose load works but whose show does not, and which reports no error of its own.
-    g.adapter.rewardedVideoAd = {
+    // A hand-made video, as a runtime may answer: its load works, its show as the case says.
+    let reportError = () => {};
+    const video: TtRewardedVideoAd = {
       onClose: () => {},
-      onError: () => {},
+      onError: (listener) => {
+        reportError = () => listener({ errMsg: 'video error' });
+      },
       load: () => Promise.resolve(),
-      show: () => Promise.reject({ errMsg: 'show:fail' }),
+      show: () => (shows ? Promise.resolve() : Promise.reject({ errMsg: 'show:fail' })),
     };
+    Object.assign(g.runtime, { createRewardedVideoAd: () => video });
     PlatformSdk.I.showVideoAd('k');
     await g.settle();
+    if (shows) {
+      expect(g.heard).toEqual([]);
+      reportError();
+    }
     expect([g.heard, g.music, g.gd.ad_key]).toEqual([['Event_AD_Key:onerror_ad'], ['stop', 'continue'], '']);
   });
 
@@ -148,14 +160,19 @@ describe('rewarded video', () => {
 });
 
 describe('banner and interstitial', () => {
-  it('shows the one banner once however often asked, and one hide hides it', async () => {
+  it('shows the one banner once however often asked, one hide hides it, and it shows again', async () => {
     const g = ttGame();
+    const shown = () => g.runtime.desk.ads.shown.banner;
+    PlatformSdk.I.ad_banner(false);
+    expect(shown()).toBe(false);
     PlatformSdk.I.ad_banner(true);
     PlatformSdk.I.ad_banner(true);
     await g.settle();
-    expect(g.runtime.desk.ads.shown.banner).toBe(true);
+    expect(shown()).toBe(true);
     PlatformSdk.I.ad_banner(false);
-    expect(g.runtime.desk.ads.shown.banner).toBe(false);
+    expect(shown()).toBe(false);
+    PlatformSdk.I.ad_banner(true);
+    expect(shown()).toBe(true);
   });
 
   it('sits the banner at the bottom centre of the window', async () => {
@@ -200,9 +217,11 @@ describe('banner and interstitial', () => {
 describe('recording and its share', () => {
   it('starts one recording for two starts, and a stop while idle does nothing', async () => {
     const g = ttGame();
+    const start = vi.spyOn(g.runtime.getGameRecorderManager(), 'start');
     PlatformSdk.I.lp(false);
     PlatformSdk.I.lp(true);
     PlatformSdk.I.lp(true);
+    expect(start).toHaveBeenCalledTimes(1);
     await g.settle(5_000);
     PlatformSdk.I.lp(false);
     await g.settle();
