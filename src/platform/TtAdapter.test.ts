@@ -32,8 +32,11 @@ describe('login', () => {
   it('logs in at the server through the runtime with the runtime login code', async () => {
     const g = ttGame();
     g.transport.reply(`${HOST}gamelogin/login`, json({ openid: 'o1', skey: 'k1' }));
+    const asked = vi.spyOn(g.runtime, 'request');
     PlatformSdk.I.gameLogin();
     await g.settle();
+    // The runtime carries the one request, and only to the configured server.
+    expect(asked.mock.calls.map(([o]) => o.url)).toEqual([`${HOST}gamelogin/login`]);
     const url = new URL(g.transport.requests[0].url);
     expect(url.searchParams.get('scode')).toBe('666');
     expect(url.searchParams.get('jscode')).toMatch(/^tt-[0-9a-f]{24}$/);
