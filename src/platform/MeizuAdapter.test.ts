@@ -40,6 +40,7 @@ describe('login', () => {
       '670',
       expect.stringMatching(/^meizu-[0-9a-f]{24}$/),
     ]);
+    expect(g.logged()).not.toContain(url.searchParams.get('jscode'));
     expect([g.gd.openid, PlatformSdk.I.userInfo, g.heard]).toEqual([
       'm1',
       { nickName: '小美', avatarUrl: 'a.png', gender: 1 },

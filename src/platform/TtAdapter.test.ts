@@ -40,6 +40,7 @@ describe('login', () => {
     const url = new URL(g.transport.requests[0].url);
     expect(url.searchParams.get('scode')).toBe('666');
     expect(url.searchParams.get('jscode')).toMatch(/^tt-[0-9a-f]{24}$/);
+    expect(g.logged()).not.toContain(url.searchParams.get('jscode'));
     expect([g.gd.openid, g.gd.loginKey, g.heard]).toEqual(['o1', 'k1', ['Event_Login']]);
   });
 
