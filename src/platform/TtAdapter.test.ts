@@ -5,6 +5,7 @@ import type { HttpResult } from '../engine/Http';
 import { PageVisibility } from '../engine/PageVisibility';
 import { FAKE_AD_MS } from '../host/FakeAd';
 import { StandInTt } from '../host/StandInTt';
+import { later } from '../host/standInAds';
 import type { TtRewardedVideoAd } from '../host/ttApi';
 import { AdControlSettings } from './AdControl';
 import { CryptoUtil } from './CryptoUtil';
@@ -297,15 +298,33 @@ describe('profile grant', () => {
     expect([g.paths()[0], rids.sort()]).toEqual(['rank/userinfo', ['7', '8']]);
   });
 
-  it('announces no profile and uploads nothing when the player refuses, and asks for the grant', async () => {
-    const g = ttGame('?auth=deny');
-    g.gd.openid = 'o1';
-    g.gd.loginKey = 'k1';
-    PlatformSdk.I.getUserInfo(220, 730, 200, 100);
-    await g.settle();
-    expect([PlatformSdk.I.userInfo, g.heard, g.paths()]).toEqual([undefined, ['UserInfoCom'], []]);
-    expect(g.runtime.calls).toContain('authorize scope.userInfo');
-  });
+  it.each([
+    ['the player refuses', '?auth=deny', undefined],
+    ['the settings say no, though the runtime would give a profile', '', [false, true]],
+    ['the settings say yes, but the profile is refused', '', [true, false]],
+  ] as const)(
+    'announces no profile and uploads nothing when %s, and asks for the grant',
+    async (_c, search, runtimeSays) => {
+      const g = ttGame(search);
+      if (runtimeSays) {
+        const [settingSaysYes, profileGiven] = runtimeSays;
+        g.runtime.getSetting = (options) =>
+          later(() => options.success({ authSetting: { 'scope.userInfo': settingSaysYes } }));
+        g.runtime.getUserInfo = (options) =>
+          later(() =>
+            profileGiven
+              ? options.success({ userInfo: { nickName: 'a', avatarUrl: '', gender: 1 } })
+              : options.fail?.({ errMsg: 'getUserInfo:fail' }),
+          );
+      }
+      g.gd.openid = 'o1';
+      g.gd.loginKey = 'k1';
+      PlatformSdk.I.getUserInfo(220, 730, 200, 100);
+      await g.settle();
+      expect([PlatformSdk.I.userInfo, g.heard, g.paths()]).toEqual([undefined, ['UserInfoCom'], []]);
+      expect(g.runtime.calls).toContain('authorize scope.userInfo');
+    },
+  );
 });
 
 it('keeps the screen on and reports named events', () => {
