@@ -5,7 +5,10 @@ import type { HttpResult } from '../engine/Http';
 import { PageVisibility } from '../engine/PageVisibility';
 import { Stage } from '../engine/Stage';
 import { FAKE_AD_MS } from '../host/FakeAd';
+import type { MeizuRewardedVideoAd } from '../host/meizuApi';
 import { StandInMeizu } from '../host/StandInMeizu';
+import { later } from '../host/standInAds';
+import type { VideoClose } from '../host/ttApi';
 import { AdControlSettings } from './AdControl';
 import { CryptoUtil } from './CryptoUtil';
 import { MeizuAdapter } from './MeizuAdapter';
@@ -91,6 +94,22 @@ describe('rewarded video', () => {
     PlatformSdk.I.showVideoAd('k');
     await g.settle(FAKE_AD_MS);
     expect([g.heard, g.music]).toEqual([['Event_AD_Key:k'], ['continue']]);
+  });
+
+  it('plays and pays on a runtime whose load and show return nothing', async () => {
+    const g = meizuGame();
+    const hooks: { load?: () => void; close?: (res: VideoClose) => void } = {};
+    const video: MeizuRewardedVideoAd = {
+      onLoad: (listener) => (hooks.load = listener),
+      onClose: (listener) => (hooks.close = listener),
+      onError: () => {},
+      load: () => later(() => hooks.load?.()),
+      show: () => later(() => hooks.close?.({ isEnded: true })),
+    };
+    Object.assign(g.runtime, { createRewardedVideoAd: () => video });
+    PlatformSdk.I.showVideoAd('k');
+    await g.settle();
+    expect(g.heard).toEqual(['Event_AD_Key:k']);
   });
 
   it('without the runtime answers the key at once', () => {
