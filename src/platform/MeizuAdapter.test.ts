@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { HttpResult } from '../engine/Http';
 import { PageVisibility } from '../engine/PageVisibility';
@@ -13,6 +13,7 @@ import { AdControlSettings } from './AdControl';
 import { CryptoUtil } from './CryptoUtil';
 import { MeizuAdapter } from './MeizuAdapter';
 import { dropRuntime, miniGame } from './miniGameFixture';
+import { applyMiniGameUnits } from './miniGameUnits';
 
 const HOST = 'https://game.test/';
 const json = (reply: unknown): HttpResult => ({ ok: true, text: JSON.stringify(reply) });
@@ -28,7 +29,8 @@ function meizuGame(search = '') {
 afterEach(() => {
   dropRuntime('qg');
   AdControlSettings.endpoint = '';
-  MeizuAdapter.jiliPosId = '';
+  applyMiniGameUnits({});
+  vi.restoreAllMocks();
 });
 
 describe('login', () => {
@@ -230,4 +232,21 @@ it('stops the music when the game goes to the back and resumes it at its return'
   PageVisibility.I.event('hide');
   PageVisibility.I.event('show');
   expect(g.music).toEqual(['stop', 'continue']);
+});
+
+it("gives the runtime the build's units with each ad", async () => {
+  applyMiniGameUnits({
+    VITE_MEIZU_VIDEO_UNIT: 'v9',
+    VITE_MEIZU_INTERSTITIAL_UNIT: ' i9 ',
+    VITE_MEIZU_BANNER_UNIT: 'b9',
+  });
+  const g = meizuGame();
+  const [banner, video, insert] = (
+    ['createBannerAd', 'createRewardedVideoAd', 'createInsertAd'] as const
+  ).map((method) => vi.spyOn(g.runtime, method));
+  PlatformSdk.I.ad_banner(true);
+  PlatformSdk.I.showVideoAd('k');
+  PlatformSdk.I.getInterstitialAd();
+  await g.settle();
+  expect([banner, video, insert].map((made) => made.mock.calls[0][0].adUnitId)).toEqual(['b9', 'v9', 'i9']);
 });

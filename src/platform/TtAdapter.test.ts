@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { Engine } from '../engine/Engine';
 import type { HttpResult } from '../engine/Http';
 import { PageVisibility } from '../engine/PageVisibility';
 import { FAKE_AD_MS } from '../host/FakeAd';
@@ -10,6 +11,7 @@ import type { TtRewardedVideoAd } from '../host/ttApi';
 import { AdControlSettings } from './AdControl';
 import { CryptoUtil } from './CryptoUtil';
 import { dropRuntime, miniGame } from './miniGameFixture';
+import { applyMiniGameUnits } from './miniGameUnits';
 import { SHORT_RECORDING, TtAdapter } from './TtAdapter';
 
 const HOST = 'https://game.test/';
@@ -27,6 +29,8 @@ function ttGame(search = '') {
 afterEach(() => {
   dropRuntime('tt');
   AdControlSettings.endpoint = '';
+  applyMiniGameUnits({});
+  vi.restoreAllMocks();
 });
 
 describe('login', () => {
@@ -349,4 +353,55 @@ it('stops the music when the game goes to the back and resumes it at its return'
   PageVisibility.I.event('hide');
   PageVisibility.I.event('show');
   expect(g.music).toEqual(['stop', 'continue']);
+});
+
+describe("the build's units", () => {
+  it('reach the runtime with each ad', async () => {
+    applyMiniGameUnits({
+      VITE_TT_VIDEO_UNIT: ' v1 ',
+      VITE_TT_INTERSTITIAL_UNIT: 'i1',
+      VITE_TT_BANNER_UNIT: 'b1',
+    });
+    const units = (method: 'createBannerAd' | 'createRewardedVideoAd' | 'createInterstitialAd') =>
+      vi.spyOn(StandInTt.prototype, method);
+    const [banner, video, interstitial] = [
+      units('createBannerAd'),
+      units('createRewardedVideoAd'),
+      units('createInterstitialAd'),
+    ];
+    const g = ttGame();
+    PlatformSdk.I.showVideoAd('k');
+    PlatformSdk.I.getInterstitialAd();
+    await g.settle();
+    expect([banner, video, interstitial].map((made) => made.mock.calls[0][0].adUnitId)).toEqual([
+      'b1',
+      'v1',
+      'i1',
+    ]);
+  });
+
+  it.each([
+    [0.2, 'Pellmora', 't1'],
+    [0.7, '快来经营餐厅', 't2'],
+  ])(
+    'share a recording (random %f) with the template of the title picked',
+    async (random, title, template) => {
+      applyMiniGameUnits({ VITE_TT_SHARE_TEMPLATES: 't1, t2' });
+      const g = ttGame();
+      const shared = vi.spyOn(g.runtime, 'shareAppMessage');
+      PlatformSdk.I.lp(true);
+      await g.settle(4_000);
+      PlatformSdk.I.lp(false);
+      await g.settle();
+      vi.spyOn(Engine, 'random').mockReturnValue(random);
+      PlatformSdk.I.go_shareLp('fxyl');
+      const [options] = shared.mock.calls[0];
+      expect([options.title, options.templateId, options.desc, options.extra.videoTopics]).toEqual([
+        title,
+        template,
+        'Pellmora！',
+        ['Pellmora！'],
+      ]);
+    },
+  );
 });
