@@ -208,6 +208,22 @@ describe('banner and interstitial', () => {
     expect(g.runtime.interstitials).toHaveLength(2);
   });
 
+  it.each([
+    ['closed by the player', '', true],
+    ['failing to load', '?otherAds=none', false],
+  ])('announces the end of an interstitial %s', async (_c, search, closes) => {
+    const g = ttGame(search);
+    PlatformSdk.I.getInterstitialAd();
+    await g.settle();
+    if (closes) g.runtime.desk.ads.close();
+    await g.settle();
+    expect([g.heard, g.runtime.interstitials[0].destroyed, g.adapter.interstitialAd]).toEqual([
+      ['EVENT_CHAPINGCLOSE'],
+      closes,
+      undefined,
+    ]);
+  });
+
   it('counts a request made while the runtime was missing', async () => {
     const g = ttGame();
     const tt = g.adapter.tt;
