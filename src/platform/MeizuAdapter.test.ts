@@ -1,15 +1,19 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { HttpResult } from '../engine/Http';
 import { PageVisibility } from '../engine/PageVisibility';
 import { Stage } from '../engine/Stage';
 import { FAKE_AD_MS } from '../host/FakeAd';
+import type { MeizuRewardedVideoAd } from '../host/meizuApi';
 import { StandInMeizu } from '../host/StandInMeizu';
+import { later } from '../host/standInAds';
+import type { VideoClose } from '../host/ttApi';
 import { AdControlSettings } from './AdControl';
 import { CryptoUtil } from './CryptoUtil';
 import { MeizuAdapter } from './MeizuAdapter';
 import { dropRuntime, miniGame } from './miniGameFixture';
+import { applyMiniGameUnits } from './miniGameUnits';
 
 const HOST = 'https://game.test/';
 const json = (reply: unknown): HttpResult => ({ ok: true, text: JSON.stringify(reply) });
@@ -25,7 +29,8 @@ function meizuGame(search = '') {
 afterEach(() => {
   dropRuntime('qg');
   AdControlSettings.endpoint = '';
-  MeizuAdapter.jiliPosId = '';
+  applyMiniGameUnits({});
+  vi.restoreAllMocks();
 });
 
 describe('login', () => {
@@ -40,6 +45,7 @@ describe('login', () => {
       '670',
       expect.stringMatching(/^meizu-[0-9a-f]{24}$/),
     ]);
+    expect(g.logged()).not.toContain(url.searchParams.get('jscode'));
     expect([g.gd.openid, PlatformSdk.I.userInfo, g.heard]).toEqual([
       'm1',
       { nickName: '小美', avatarUrl: 'a.png', gender: 1 },
@@ -61,6 +67,12 @@ describe('login', () => {
       [],
     ]);
   });
+  it('without the runtime lets the game start', () => {
+    const g = meizuGame();
+    dropRuntime('qg');
+    PlatformSdk.I.gameLogin();
+    expect(g.heard).toEqual(['Event_Login']);
+  });
 });
 
 describe('rewarded video', () => {
@@ -68,11 +80,13 @@ describe('rewarded video', () => {
     ['no detail', undefined, ['Event_AD_Key:k'], []],
     ['isEnded true', { isEnded: true }, ['Event_AD_Key:k'], []],
     ['isEnded false', { isEnded: false }, ['Event_AD_Key:on_exit_ad'], ['视频中断，未能获取奖励']],
-  ])('a close with %s answers as a player expects', async (_c, res, heard, tips) => {
+  ])('a close with %s answers once as a player expects', async (_c, res, heard, tips) => {
     const g = meizuGame();
     PlatformSdk.I.showVideoAd('k');
     await g.settle();
     expect(g.runtime.desk.ads.shown.panel).toBe('rewardvideo');
+    g.runtime.video?.closed(res);
+    // A second close of the same video answers nothing more.
     g.runtime.video?.closed(res);
     expect([g.heard, g.tips, g.gd.ad_key]).toEqual([heard, tips, '']);
   });
@@ -84,11 +98,44 @@ describe('rewarded video', () => {
     expect([g.heard, g.music]).toEqual([['Event_AD_Key:k'], ['continue']]);
   });
 
+  it('plays and pays on a runtime whose load and show return nothing', async () => {
+    const g = meizuGame();
+    const hooks: { load?: () => void; close?: (res: VideoClose) => void } = {};
+    const video: MeizuRewardedVideoAd = {
+      onLoad: (listener) => (hooks.load = listener),
+      onClose: (listener) => (hooks.close = listener),
+      onError: () => {},
+      load: () => later(() => hooks.load?.()),
+      show: () => later(() => hooks.close?.({ isEnded: true })),
+    };
+    Object.assign(g.runtime, { createRewardedVideoAd: () => video });
+    PlatformSdk.I.showVideoAd('k');
+    await g.settle();
+    expect(g.heard).toEqual(['Event_AD_Key:k']);
+  });
+
+  it('without the runtime answers the key at once', () => {
+    const g = meizuGame();
+    dropRuntime('qg');
+    PlatformSdk.I.showVideoAd('k');
+    expect(g.heard).toEqual(['Event_AD_Key:k']);
+  });
+
   it('answers "onerror_ad" once when the video does not load', async () => {
     const g = meizuGame('?ad=fail');
     PlatformSdk.I.showVideoAd('k');
     await g.settle();
     expect(g.heard).toEqual(['Event_AD_Key:onerror_ad']);
+  });
+
+  it('answers "onerror_ad" when the loaded video refuses to show', async () => {
+    const g = meizuGame();
+    PlatformSdk.I.showVideoAd('k');
+    const video = g.runtime.video;
+    if (!video) throw new Error('no video made');
+    video.show = () => Promise.reject({ errMsg: 'show:fail' });
+    await g.settle();
+    expect([g.heard, g.gd.ad_key]).toEqual([['Event_AD_Key:onerror_ad'], '']);
   });
 });
 
@@ -110,6 +157,9 @@ describe('banner', () => {
     [61_000, 2],
   ])('hidden %i ms after it was made leaves %i banners made', async (ms, made) => {
     const g = meizuGame();
+    // Made a while into the run, so that its age counts from its making.
+    await g.settle(30_000);
+    PlatformSdk.I.ad_banner(true);
     PlatformSdk.I.ad_banner(true);
     await g.settle(ms);
     PlatformSdk.I.ad_banner(false);
@@ -128,6 +178,16 @@ describe('banner', () => {
     await g.settle();
     expect(g.runtime.desk.ads.shown.banner).toBe(true);
   });
+});
+
+it('asks a runtime without banners or interstitials for neither, and goes on', () => {
+  const g = meizuGame();
+  Object.assign(g.runtime, { createBannerAd: undefined, createInsertAd: undefined });
+  PlatformSdk.I.ad_banner(false);
+  PlatformSdk.I.ad_banner(true);
+  PlatformSdk.I.ad_banner(false);
+  PlatformSdk.I.getInterstitialAd();
+  expect([g.runtime.banners, g.runtime.insertAds, g.heard]).toEqual([[], [], ['EVENT_CHAPINGCLOSE']]);
 });
 
 describe('interstitial', () => {
@@ -172,4 +232,21 @@ it('stops the music when the game goes to the back and resumes it at its return'
   PageVisibility.I.event('hide');
   PageVisibility.I.event('show');
   expect(g.music).toEqual(['stop', 'continue']);
+});
+
+it("gives the runtime the build's units with each ad", async () => {
+  applyMiniGameUnits({
+    VITE_MEIZU_VIDEO_UNIT: 'v9',
+    VITE_MEIZU_INTERSTITIAL_UNIT: ' i9 ',
+    VITE_MEIZU_BANNER_UNIT: 'b9',
+  });
+  const g = meizuGame();
+  const [banner, video, insert] = (
+    ['createBannerAd', 'createRewardedVideoAd', 'createInsertAd'] as const
+  ).map((method) => vi.spyOn(g.runtime, method));
+  PlatformSdk.I.ad_banner(true);
+  PlatformSdk.I.showVideoAd('k');
+  PlatformSdk.I.getInterstitialAd();
+  await g.settle();
+  expect([banner, video, insert].map((made) => made.mock.calls[0][0].adUnitId)).toEqual(['b9', 'v9', 'i9']);
 });

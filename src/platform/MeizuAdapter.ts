@@ -16,9 +16,9 @@ const BANNER_LIFE_MS = 60000;
 /** The banner's height is the screen width divided by this. */
 const BANNER_ASPECT = 6.7;
 
-/** Lets a runtime call's refused promise, if it returns one, fail quietly: its hooks report the failure. */
-function quietly(result: unknown): void {
-  if (result instanceof Promise) result.catch(() => {});
+/** Catches a runtime call's refused promise, if it returns one: `failed` hears it, else it fails quietly. */
+function quietly(result: unknown, failed = () => {}): void {
+  if (result instanceof Promise) result.catch(failed);
 }
 
 /** The runtime's global, where the page has one. */
@@ -128,7 +128,8 @@ export class MeizuAdapter extends PlatformAdapter {
       video.onLoad(() => {
         if (!this.showOnLoad) return;
         this.showOnLoad = false;
-        quietly(video.show());
+        // A show refused without an error hook would leave the request unanswered.
+        quietly(video.show(), () => this.videoFailed());
       });
       video.onClose((res) => {
         const key = GameData.I.ad_key;
@@ -142,11 +143,15 @@ export class MeizuAdapter extends PlatformAdapter {
       });
       video.onError(() => {
         this.showOnLoad = false;
-        if (GameData.I.ad_key !== '') this.answer('onerror_ad');
+        this.videoFailed();
       });
       this.rewardedVideoAd = video;
     }
     return this.rewardedVideoAd;
+  }
+
+  private videoFailed(): void {
+    if (GameData.I.ad_key !== '') this.answer('onerror_ad');
   }
 
   /** Answers the pending request once: the key is cleared before the answer, so a new request may follow. */

@@ -1,13 +1,17 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { Engine } from '../engine/Engine';
 import type { HttpResult } from '../engine/Http';
 import { PageVisibility } from '../engine/PageVisibility';
 import { FAKE_AD_MS } from '../host/FakeAd';
 import { StandInTt } from '../host/StandInTt';
+import { later } from '../host/standInAds';
+import type { TtRewardedVideoAd } from '../host/ttApi';
 import { AdControlSettings } from './AdControl';
 import { CryptoUtil } from './CryptoUtil';
 import { dropRuntime, miniGame } from './miniGameFixture';
+import { applyMiniGameUnits } from './miniGameUnits';
 import { SHORT_RECORDING, TtAdapter } from './TtAdapter';
 
 const HOST = 'https://game.test/';
@@ -25,17 +29,23 @@ function ttGame(search = '') {
 afterEach(() => {
   dropRuntime('tt');
   AdControlSettings.endpoint = '';
+  applyMiniGameUnits({});
+  vi.restoreAllMocks();
 });
 
 describe('login', () => {
   it('logs in at the server through the runtime with the runtime login code', async () => {
     const g = ttGame();
     g.transport.reply(`${HOST}gamelogin/login`, json({ openid: 'o1', skey: 'k1' }));
+    const asked = vi.spyOn(g.runtime, 'request');
     PlatformSdk.I.gameLogin();
     await g.settle();
+    // The runtime carries the one request, and only to the configured server.
+    expect(asked.mock.calls.map(([o]) => o.url)).toEqual([`${HOST}gamelogin/login`]);
     const url = new URL(g.transport.requests[0].url);
     expect(url.searchParams.get('scode')).toBe('666');
     expect(url.searchParams.get('jscode')).toMatch(/^tt-[0-9a-f]{24}$/);
+    expect(g.logged()).not.toContain(url.searchParams.get('jscode'));
     expect([g.gd.openid, g.gd.loginKey, g.heard]).toEqual(['o1', 'k1', ['Event_Login']]);
   });
 
@@ -52,6 +62,29 @@ describe('login', () => {
     expect([g.gd.openid, g.heard]).toEqual(['', ['Event_Login']]);
   });
 
+  it.each([
+    ['answers with the reply already read', { data: { openid: 'o1', skey: 'k1' } }, 0, 'o1'],
+    ['answers a status of 500', { data: '{"openid":"o1","skey":"k1"}', statusCode: 500 }, 0, ''],
+    ['never answers', undefined, 10_000, ''],
+  ])('ends with one Event_Login when the runtime request %s', async (_c, res, wait, openid) => {
+    const g = ttGame();
+    g.runtime.request = (options) => {
+      if (res) options.success(res);
+    };
+    PlatformSdk.I.gameLogin();
+    await g.settle(wait - 1);
+    if (wait > 0) expect(g.heard).toEqual([]);
+    await g.settle(1);
+    expect([g.gd.openid, g.heard]).toEqual([openid, ['Event_Login']]);
+  });
+
+  it.each(['gameLogin', 'ttlogin'] as const)('%s without the runtime lets the game start', (login) => {
+    const g = ttGame();
+    g.adapter.tt = undefined;
+    PlatformSdk.I[login]();
+    expect(g.heard).toEqual(['Event_Login']);
+  });
+
   it('with an expired session shows the login button and logs in at its tap', async () => {
     const g = ttGame('?expired=1');
     g.transport.reply(`${HOST}gamelogin/login`, json({ openid: 'o1', skey: 'k1' }));
@@ -66,17 +99,21 @@ describe('login', () => {
 
 describe('rewarded video', () => {
   it.each([
-    ['no detail', undefined, ['Event_AD_Key:k'], []],
-    ['isEnded true', { isEnded: true }, ['Event_AD_Key:k'], []],
-    ['isEnded false', { isEnded: false }, ['Event_AD_Key:on_exit_ad'], ['视频中断，未能获取奖励']],
+    ['no detail', undefined, ['Event_AD_Key:k'], [], true],
+    ['isEnded true', { isEnded: true }, ['Event_AD_Key:k'], [], true],
+    ['isEnded false', { isEnded: false }, ['Event_AD_Key:on_exit_ad'], ['视频中断，未能获取奖励'], false],
   ])(
-    'a close with %s answers as a player expects, and the music comes back',
-    async (_c, res, heard, tips) => {
+    'a close with %s answers once as a player expects, and the music comes back',
+    async (_c, res, heard, tips, reported) => {
       const g = ttGame();
       PlatformSdk.I.showVideoAd('k');
       await g.settle();
       g.runtime.video?.closed(res);
-      expect([g.heard, g.tips, g.music, g.gd.ad_key]).toEqual([heard, tips, ['stop', 'continue'], '']);
+      // A second close of the same video answers nothing more.
+      g.runtime.video?.closed(res);
+      expect([g.heard, g.tips, g.gd.ad_key]).toEqual([heard, tips, '']);
+      expect(g.music.slice(0, 2)).toEqual(['stop', 'continue']);
+      expect(g.runtime.calls.includes('reportAnalytics event39')).toBe(reported);
     },
   );
 
@@ -97,6 +134,31 @@ describe('rewarded video', () => {
     expect(g.music.at(-1)).toBe('continue');
   });
 
+  it.each([
+    ['the show fails again after a reload', false],
+    ['the runtime reports an error during the video', true],
+  ])('answers "onerror_ad" once and brings the music back when %s', async (_c, shows) => {
+    const g = ttGame();
+    // A hand-made video, as a runtime may answer: its load works, its show as the case says.
+    let reportError = () => {};
+    const video: TtRewardedVideoAd = {
+      onClose: () => {},
+      onError: (listener) => {
+        reportError = () => listener({ errMsg: 'video error' });
+      },
+      load: () => Promise.resolve(),
+      show: () => (shows ? Promise.resolve() : Promise.reject({ errMsg: 'show:fail' })),
+    };
+    Object.assign(g.runtime, { createRewardedVideoAd: () => video });
+    PlatformSdk.I.showVideoAd('k');
+    await g.settle();
+    if (shows) {
+      expect(g.heard).toEqual([]);
+      reportError();
+    }
+    expect([g.heard, g.music, g.gd.ad_key]).toEqual([['Event_AD_Key:onerror_ad'], ['stop', 'continue'], '']);
+  });
+
   it('without the runtime answers the key at once', () => {
     const g = ttGame();
     dropRuntime('tt');
@@ -107,14 +169,19 @@ describe('rewarded video', () => {
 });
 
 describe('banner and interstitial', () => {
-  it('shows the one banner once however often asked, and one hide hides it', async () => {
+  it('shows the one banner once however often asked, one hide hides it, and it shows again', async () => {
     const g = ttGame();
+    const shown = () => g.runtime.desk.ads.shown.banner;
+    PlatformSdk.I.ad_banner(false);
+    expect(shown()).toBe(false);
     PlatformSdk.I.ad_banner(true);
     PlatformSdk.I.ad_banner(true);
     await g.settle();
-    expect(g.runtime.desk.ads.shown.banner).toBe(true);
+    expect(shown()).toBe(true);
     PlatformSdk.I.ad_banner(false);
-    expect(g.runtime.desk.ads.shown.banner).toBe(false);
+    expect(shown()).toBe(false);
+    PlatformSdk.I.ad_banner(true);
+    expect(shown()).toBe(true);
   });
 
   it('sits the banner at the bottom centre of the window', async () => {
@@ -141,6 +208,22 @@ describe('banner and interstitial', () => {
     expect(g.runtime.interstitials).toHaveLength(2);
   });
 
+  it.each([
+    ['closed by the player', '', true],
+    ['failing to load', '?otherAds=none', false],
+  ])('announces the end of an interstitial %s', async (_c, search, closes) => {
+    const g = ttGame(search);
+    PlatformSdk.I.getInterstitialAd();
+    await g.settle();
+    if (closes) g.runtime.desk.ads.close();
+    await g.settle();
+    expect([g.heard, g.runtime.interstitials[0].destroyed, g.adapter.interstitialAd]).toEqual([
+      ['EVENT_CHAPINGCLOSE'],
+      closes,
+      undefined,
+    ]);
+  });
+
   it('counts a request made while the runtime was missing', async () => {
     const g = ttGame();
     const tt = g.adapter.tt;
@@ -159,9 +242,11 @@ describe('banner and interstitial', () => {
 describe('recording and its share', () => {
   it('starts one recording for two starts, and a stop while idle does nothing', async () => {
     const g = ttGame();
+    const start = vi.spyOn(g.runtime.getGameRecorderManager(), 'start');
     PlatformSdk.I.lp(false);
     PlatformSdk.I.lp(true);
     PlatformSdk.I.lp(true);
+    expect(start).toHaveBeenCalledTimes(1);
     await g.settle(5_000);
     PlatformSdk.I.lp(false);
     await g.settle();
@@ -177,6 +262,7 @@ describe('recording and its share', () => {
 
   it('refuses to share a recording of 2.9 s, with a tip and no event', async () => {
     const g = ttGame();
+    await g.settle(10_000);
     PlatformSdk.I.lp(true);
     await g.settle(2_900);
     PlatformSdk.I.lp(false);
@@ -232,15 +318,33 @@ describe('profile grant', () => {
     expect([g.paths()[0], rids.sort()]).toEqual(['rank/userinfo', ['7', '8']]);
   });
 
-  it('announces no profile and uploads nothing when the player refuses, and asks for the grant', async () => {
-    const g = ttGame('?auth=deny');
-    g.gd.openid = 'o1';
-    g.gd.loginKey = 'k1';
-    PlatformSdk.I.getUserInfo(220, 730, 200, 100);
-    await g.settle();
-    expect([PlatformSdk.I.userInfo, g.heard, g.paths()]).toEqual([undefined, ['UserInfoCom'], []]);
-    expect(g.runtime.calls).toContain('authorize scope.userInfo');
-  });
+  it.each([
+    ['the player refuses', '?auth=deny', undefined],
+    ['the settings say no, though the runtime would give a profile', '', [false, true]],
+    ['the settings say yes, but the profile is refused', '', [true, false]],
+  ] as const)(
+    'announces no profile and uploads nothing when %s, and asks for the grant',
+    async (_c, search, runtimeSays) => {
+      const g = ttGame(search);
+      if (runtimeSays) {
+        const [settingSaysYes, profileGiven] = runtimeSays;
+        g.runtime.getSetting = (options) =>
+          later(() => options.success({ authSetting: { 'scope.userInfo': settingSaysYes } }));
+        g.runtime.getUserInfo = (options) =>
+          later(() =>
+            profileGiven
+              ? options.success({ userInfo: { nickName: 'a', avatarUrl: '', gender: 1 } })
+              : options.fail?.({ errMsg: 'getUserInfo:fail' }),
+          );
+      }
+      g.gd.openid = 'o1';
+      g.gd.loginKey = 'k1';
+      PlatformSdk.I.getUserInfo(220, 730, 200, 100);
+      await g.settle();
+      expect([PlatformSdk.I.userInfo, g.heard, g.paths()]).toEqual([undefined, ['UserInfoCom'], []]);
+      expect(g.runtime.calls).toContain('authorize scope.userInfo');
+    },
+  );
 });
 
 it('keeps the screen on and reports named events', () => {
@@ -265,4 +369,55 @@ it('stops the music when the game goes to the back and resumes it at its return'
   PageVisibility.I.event('hide');
   PageVisibility.I.event('show');
   expect(g.music).toEqual(['stop', 'continue']);
+});
+
+describe("the build's units", () => {
+  it('reach the runtime with each ad', async () => {
+    applyMiniGameUnits({
+      VITE_TT_VIDEO_UNIT: ' v1 ',
+      VITE_TT_INTERSTITIAL_UNIT: 'i1',
+      VITE_TT_BANNER_UNIT: 'b1',
+    });
+    const units = (method: 'createBannerAd' | 'createRewardedVideoAd' | 'createInterstitialAd') =>
+      vi.spyOn(StandInTt.prototype, method);
+    const [banner, video, interstitial] = [
+      units('createBannerAd'),
+      units('createRewardedVideoAd'),
+      units('createInterstitialAd'),
+    ];
+    const g = ttGame();
+    PlatformSdk.I.showVideoAd('k');
+    PlatformSdk.I.getInterstitialAd();
+    await g.settle();
+    expect([banner, video, interstitial].map((made) => made.mock.calls[0][0].adUnitId)).toEqual([
+      'b1',
+      'v1',
+      'i1',
+    ]);
+  });
+
+  it.each([
+    [0.2, 'Pellmora', 't1'],
+    [0.7, '快来经营餐厅', 't2'],
+  ])(
+    'share a recording (random %f) with the template of the title picked',
+    async (random, title, template) => {
+      applyMiniGameUnits({ VITE_TT_SHARE_TEMPLATES: 't1, t2' });
+      const g = ttGame();
+      const shared = vi.spyOn(g.runtime, 'shareAppMessage');
+      PlatformSdk.I.lp(true);
+      await g.settle(4_000);
+      PlatformSdk.I.lp(false);
+      await g.settle();
+      vi.spyOn(Engine, 'random').mockReturnValue(random);
+      PlatformSdk.I.go_shareLp('fxyl');
+      const [options] = shared.mock.calls[0];
+      expect([options.title, options.templateId, options.desc, options.extra.videoTopics]).toEqual([
+        title,
+        template,
+        'Pellmora！',
+        ['Pellmora！'],
+      ]);
+    },
+  );
 });

@@ -19,7 +19,8 @@ const HEARD = [
 
 /**
  * A fresh game on channel `plat` with a stand-in runtime made by `makeRuntime` from the page
- * address `search` under the global `name`; records the adapter's events, tips and music calls.
+ * address `search` under the global `name`; records the adapter's events, tips, music calls and
+ * console lines.
  */
 export function miniGame<R>(
   plat: string,
@@ -27,7 +28,9 @@ export function miniGame<R>(
   search: string,
   makeRuntime: (s: ReturnType<typeof readMiniGameSettings>) => R,
 ) {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  /** Everything written to the console so far, as one text. */
+  const logged = () => JSON.stringify(log.mock.calls);
   const world = freshGame();
   PlatformSdk.I.plat = plat;
   const runtime = makeRuntime(readMiniGameSettings(search));
@@ -54,7 +57,7 @@ export function miniGame<R>(
       world.clock.advance(0);
     }
   };
-  return { ...world, runtime, heard, tips, music, settle };
+  return { ...world, runtime, heard, tips, music, settle, logged };
 }
 
 /** Takes the stand-in runtime's global away again. */
