@@ -33,6 +33,7 @@ export function installTreeProbe(probe: GameProbe): void {
     const exchange = duihuanDialog.loaded?.current;
     const flowers = flowerDialog.loaded?.peek();
     const mapTree = GameTree.current?.tree;
+    const cells = exchange?.cards() ?? [];
     return {
       trees: {
         owned: trees?.getTreeStr() ?? '',
@@ -40,7 +41,13 @@ export function installTreeProbe(probe: GameProbe): void {
         cattle: gd?.niuNum ?? 0,
         rooms: rooms ? [...rooms.roomObj.values()].filter((r) => r.state === 1).map((r) => r.id) : [],
         currRoom: gd?.currRoom ?? 0,
-        exchange: exchange ? { open: exchange.isOpen, cattle: exchange.niuNum.text } : null,
+        exchange: exchange
+          ? {
+              open: exchange.isOpen,
+              cattle: exchange.niuNum.text,
+              inUse: cells.filter((c) => c.duiImg.visible).map((c) => c.data?.TreeName ?? ''),
+            }
+          : null,
         flowerDialog: flowers ? { open: flowers.isOpen } : null,
         treeView: celebration(unlockTreeView.loaded?.peek()),
         roomView: celebration(flowerRoomUnlockView.loaded?.peek()),
@@ -50,6 +57,7 @@ export function installTreeProbe(probe: GameProbe): void {
               picture: mapTree.texture.label ?? '',
               y: mapTree.y,
               scale: mapTree.scale.x,
+              rect: probe.pageRect(mapTree.getBounds()),
             }
           : null,
       },
