@@ -1,6 +1,6 @@
+import { TreeData } from '../src/garden/TreeData';
 import type { E2eContext, E2eScenario, PageRect, ProbeState } from './E2eScenario';
 import { mainScreenUp, meetEveryone, openSeeded, SAVE_MS } from './hudSeed';
-import { TreeData } from '../src/garden/TreeData';
 import { tapScreen } from './taskSeed';
 
 /** The trees, cattle and flower rooms as the probe reports them. */
