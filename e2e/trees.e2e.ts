@@ -14,6 +14,8 @@ interface TreeProbe {
   flowerDialog: { open: boolean } | null;
   treeView: { open: boolean; closable: boolean; name: string } | null;
   roomView: { open: boolean; closable: boolean; name: string } | null;
+  /** The room picture on the map, empty while hidden. */
+  mapRoom: string;
   mapTree: { visible: boolean; picture: string; rect: PageRect } | null;
 }
 
@@ -84,6 +86,8 @@ export const scenario: E2eScenario = {
     );
     await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW_TILE.join(', ')}, 1)`);
     await ctx.advance(700);
+    if (trees(await ctx.state()).mapRoom !== 'huafang/huafang1.png')
+      throw new Error(`room 1 not on the map: ${trees(await ctx.state()).mapRoom}`);
     await ctx.screenshot('room1');
 
     await ctx.tapUntil('room', 'the flower rooms', (s) => (s.trees as TreeProbe).flowerDialog?.open === true);
@@ -100,6 +104,8 @@ export const scenario: E2eScenario = {
       throw new Error(`room 2 not in use after its purchase: ${JSON.stringify(trees(bought))}`);
     await closeCelebration(ctx, 'roomView', 'room-celebration');
     await ctx.advance(700);
+    if (trees(await ctx.state()).mapRoom !== 'huafang/huafang2.png')
+      throw new Error(`room 2 not on the map: ${trees(await ctx.state()).mapRoom}`);
     await ctx.screenshot('room2');
 
     await ctx.tapUntil(
@@ -114,6 +120,8 @@ export const scenario: E2eScenario = {
       'the flower rooms closed',
       (s) => (s.trees as TreeProbe).flowerDialog?.open === false,
     );
+    if (trees(await ctx.state()).mapRoom !== 'huafang/huafang1.png')
+      throw new Error(`room 1 not back on the map: ${trees(await ctx.state()).mapRoom}`);
 
     await openExchange(ctx);
     await ctx.screenshot('exchange');

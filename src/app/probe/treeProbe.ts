@@ -4,6 +4,7 @@ import { LayoutRegistry } from '../../engine/layout/LayoutRegistry';
 import type { List } from '../../engine/layout/List';
 import type { DuihuanItem } from '../../garden/DuihuanItem';
 import { FarmData } from '../../garden/FarmData';
+import { FarmView } from '../../garden/FarmView';
 import { GameTree } from '../../garden/GameTree';
 import type { GardenCelebration } from '../../garden/GardenCelebration';
 import { TreeData } from '../../garden/TreeData';
@@ -34,6 +35,7 @@ export function installTreeProbe(probe: GameProbe): void {
     const flowers = flowerDialog.loaded?.peek();
     const mapTree = GameTree.current?.tree;
     const cells = exchange?.cards() ?? [];
+    const mapRoom = FarmView.peek()?.room;
     return {
       trees: {
         owned: trees?.getTreeStr() ?? '',
@@ -51,6 +53,7 @@ export function installTreeProbe(probe: GameProbe): void {
         flowerDialog: flowers ? { open: flowers.isOpen } : null,
         treeView: celebration(unlockTreeView.loaded?.peek()),
         roomView: celebration(flowerRoomUnlockView.loaded?.peek()),
+        mapRoom: mapRoom?.visible ? (mapRoom.texture.label ?? '') : '',
         mapTree: mapTree
           ? {
               visible: mapTree.visible,
