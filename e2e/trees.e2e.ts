@@ -1,3 +1,4 @@
+import { TreeData } from '../src/garden/TreeData';
 import type { E2eContext, E2eScenario, PageRect, ProbeState } from './E2eScenario';
 import { mainScreenUp, meetEveryone, openSeeded, SAVE_MS } from './hudSeed';
 import { tapScreen } from './taskSeed';
@@ -9,11 +10,13 @@ interface TreeProbe {
   cattle: number;
   rooms: number[];
   currRoom: number;
-  exchange: { open: boolean; cattle: string } | null;
+  exchange: { open: boolean; cattle: string; inUse: string[] } | null;
   flowerDialog: { open: boolean } | null;
   treeView: { open: boolean; closable: boolean; name: string } | null;
   roomView: { open: boolean; closable: boolean; name: string } | null;
-  mapTree: { visible: boolean; picture: string } | null;
+  /** The room picture on the map, empty while hidden. */
+  mapRoom: string;
+  mapTree: { visible: boolean; picture: string; rect: PageRect } | null;
 }
 
 const trees = (s: ProbeState) => s.trees as TreeProbe;
@@ -56,9 +59,10 @@ async function openExchange(ctx: E2eContext): Promise<void> {
 }
 
 /**
- * A player past the guide with 1000 rating, 800000 gold and two head of cattle buys the flower-room
- * area and room 2, puts room 1 back, exchanges a head of cattle for gold, buys 许愿树 with the
- * other, is refused an exchange with none left, and finds it all after a reload.
+ * A player past the guide with 1000 rating, 800000 gold, two head of cattle and 迎春树 (not planted)
+ * buys the flower-room area and room 2, puts room 1 back, exchanges a head of cattle for gold, buys
+ * 许愿树 with the other, plants 迎春树 by tapping its card, is refused an exchange with none left,
+ * and finds it all after a reload.
  */
 export const scenario: E2eScenario = {
   name: 'trees',
@@ -68,6 +72,7 @@ export const scenario: E2eScenario = {
       meetEveryone();
       gd.gold = 800_000;
       gd.niuNum = 2;
+      TreeData.I.setTree(1);
       gd.e_exp = 0;
       gd.e_exp = Math.max(0, 1000 - gd.getExp());
     });
@@ -81,6 +86,8 @@ export const scenario: E2eScenario = {
     );
     await ctx.page.evaluate(`window.__game.focusMap(${ROOM_VIEW_TILE.join(', ')}, 1)`);
     await ctx.advance(700);
+    if (trees(await ctx.state()).mapRoom !== 'huafang/huafang1.png')
+      throw new Error(`room 1 not on the map: ${trees(await ctx.state()).mapRoom}`);
     await ctx.screenshot('room1');
 
     await ctx.tapUntil('room', 'the flower rooms', (s) => (s.trees as TreeProbe).flowerDialog?.open === true);
@@ -97,6 +104,8 @@ export const scenario: E2eScenario = {
       throw new Error(`room 2 not in use after its purchase: ${JSON.stringify(trees(bought))}`);
     await closeCelebration(ctx, 'roomView', 'room-celebration');
     await ctx.advance(700);
+    if (trees(await ctx.state()).mapRoom !== 'huafang/huafang2.png')
+      throw new Error(`room 2 not on the map: ${trees(await ctx.state()).mapRoom}`);
     await ctx.screenshot('room2');
 
     await ctx.tapUntil(
@@ -111,6 +120,8 @@ export const scenario: E2eScenario = {
       'the flower rooms closed',
       (s) => (s.trees as TreeProbe).flowerDialog?.open === false,
     );
+    if (trees(await ctx.state()).mapRoom !== 'huafang/huafang1.png')
+      throw new Error(`room 1 not back on the map: ${trees(await ctx.state()).mapRoom}`);
 
     await openExchange(ctx);
     await ctx.screenshot('exchange');
@@ -139,9 +150,23 @@ export const scenario: E2eScenario = {
     const planted = trees(await ctx.state());
     if (planted.treeId !== 2 || planted.mapTree?.picture !== 'tree/tree2.png' || !planted.mapTree.visible)
       throw new Error(`许愿树 not on the map: ${JSON.stringify(planted)}`);
+    // The camera came from the flower room to the tree: it stands in the middle third across the page.
+    const page = ctx.page.viewportSize() ?? { width: 0, height: 0 };
+    const middle = planted.mapTree.rect.x + planted.mapTree.rect.width / 2;
+    if (Math.abs(middle - page.width / 2) > page.width / 6 || planted.mapTree.rect.y < 0)
+      throw new Error(`the camera is not on the tree: ${JSON.stringify(planted.mapTree.rect)}`);
     await ctx.screenshot('tree-on-map');
 
     await openExchange(ctx);
+    await showCard(ctx, 0);
+    await ctx.tapUntil('duihuanCard0', '迎春树 planted', (s) => (s.trees as TreeProbe).treeId === 1);
+    await ctx.advance(700);
+    const selected = trees(await ctx.state());
+    if (!selected.exchange?.open || selected.exchange.inUse.join() !== '迎春树')
+      throw new Error(`the tick did not move to 迎春树: ${JSON.stringify(selected.exchange)}`);
+    if (selected.mapTree?.picture !== 'tree/tree1.png')
+      throw new Error(`迎春树 not on the map: ${JSON.stringify(selected.mapTree)}`);
+    await ctx.screenshot('tree-selected');
     await showCard(ctx, 4);
     await ctx.tapUntil('duihuanBuy4', 'the notice', (s) => s.dialogs.includes('NoticeDialog'));
     await ctx.advance(300);
@@ -157,7 +182,7 @@ export const scenario: E2eScenario = {
     await ctx.reload();
     await mainScreenUp(ctx, 'the main screen after the reload');
     const after = trees(await ctx.state());
-    const expected = { owned: '2', treeId: 2, cattle: 0, rooms: [1, 2], currRoom: 1 };
+    const expected = { owned: '1,2', treeId: 1, cattle: 0, rooms: [1, 2], currRoom: 1 };
     const got = {
       owned: after.owned,
       treeId: after.treeId,

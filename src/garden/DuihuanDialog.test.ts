@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 
-import type { Container } from 'pixi.js';
+import 'pixi.js/events';
+import { type Container, EventBoundary, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoinBurst } from '../core/effects/CoinBurst';
 import { FlyCoin } from '../core/effects/FlyCoin';
@@ -55,6 +56,25 @@ function card(dialog: DuihuanDialog, id: number): DuihuanItem {
 /** A tap on `control`, as the pointer gives it. */
 function tap(control: Container): void {
   control.emit('pointertap', { stopPropagation: () => {} } as never);
+}
+
+/** A tap in the middle of `control` as the browser's would come: down and up through the stage's event boundary. */
+function pointerTap(control: Container): void {
+  const root = Stage.I.root;
+  if (!root.renderGroup) root.enableRenderGroup();
+  updateRenderGroupTransforms(root.renderGroup as NonNullable<typeof root.renderGroup>, true);
+  const boundary = new EventBoundary(root);
+  const b = control.getBounds();
+  for (const type of ['pointerdown', 'pointerup'] as const) {
+    const e = new FederatedPointerEvent(boundary);
+    e.type = type;
+    e.pointerId = 1;
+    e.pointerType = 'mouse';
+    e.buttons = type === 'pointerdown' ? 1 : 0;
+    e.isPrimary = true;
+    e.global.set(b.x + b.width / 2, b.y + b.height / 2);
+    boundary.mapEvent(e);
+  }
 }
 
 /** What a card shows: the price ("gold 500000", "cattle 1"), "in use" with the tick, or "owned". */
@@ -228,6 +248,23 @@ describe('the exchange', () => {
     tap(card(dialog, 2));
     tap(card(dialog, 5));
     expect([changes, world.gd.treeId, dialog.isOpen]).toEqual([[3], 3, true]);
+  });
+
+  it('a pointer tap on an owned card chooses it, and one on a price button buys', () => {
+    Stage.I.resize(640, 1136);
+    TreeData.I.setTree(1);
+    const changes: number[] = [];
+    world.gd.on('TreeChange', {}, (id: number) => changes.push(id));
+    // Past the dialogs' pop-up growth, so that the cards stand at their size.
+    const tapWhenShown = (control: Container) => {
+      world.clock.advance(500);
+      pointerTap(control);
+    };
+    const first = openExchange(0, 0);
+    tapWhenShown(card(first, 1));
+    first.close();
+    tapWhenShown(card(openExchange(0, 1), 2).btnBuy);
+    expect([changes, world.gd.treeId, world.gd.niuNum, celebrated]).toEqual([[1, 2], 2, 0, ['许愿树']]);
   });
 
   it('stops following the cattle once closed by its button', () => {

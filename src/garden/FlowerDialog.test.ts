@@ -116,10 +116,11 @@ describe('the flower rooms', () => {
     expect(world.stored(SLOT.currRoom)).toBe(1);
   });
 
-  it('hears the rooms only while open', () => {
+  it('closes by its button and hears the rooms only while open', () => {
     areaBought(0, 0);
     FlowerDialog.I.show();
-    FlowerDialog.I.close();
+    tap(FlowerDialog.I.btn_clo);
+    expect(FlowerDialog.I.isOpen).toBe(false);
     expect(world.gd.hasListener(GameEvent.GameFlowerChange)).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { Texture } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
+import { registerPicture, unregisterPicture } from '../engine/Picture';
 import { GameTree } from './GameTree';
 import { SLOT, treeWorld } from './treeFixture';
 
@@ -17,6 +19,8 @@ function shown(tree: GameTree): string | [string, number, number, number] {
   return [img.texture.label ?? '', Math.round(-206 - img.y), img.scale.x, img.scale.y];
 }
 
+afterEach(() => unregisterPicture('tree/tree4.png'));
+
 describe('the tree on the map', () => {
   it('drops the loaded tree into place and squashes it back to rest in 650 ms', () => {
     const tree = new GameTree();
@@ -31,6 +35,17 @@ describe('the tree on the map', () => {
     expect(shown(tree)[2]).not.toBe(1);
     world.clock.advance(100);
     expect(shown(tree)).toEqual(['tree/tree4.png', 0, 1, 1]);
+  });
+
+  it('squashes a picture of another size about its drawn 419 x 411', () => {
+    registerPicture('tree/tree4.png', Texture.WHITE);
+    const tree = new GameTree();
+    const drawn = () => [Math.round(tree.tree.width), Math.round(tree.tree.height)];
+    expect(drawn()).toEqual([419, 411]);
+    world.clock.advance(375);
+    expect(drawn()).toEqual([Math.round(419 * 0.8), Math.round(411 * 1.1)]);
+    world.clock.advance(300);
+    expect(drawn()).toEqual([419, 411]);
   });
 
   it.each([0, 5, 99])('hides the picture for tree id %i', (id) => {

@@ -4,6 +4,7 @@ import { LayoutRegistry } from '../../engine/layout/LayoutRegistry';
 import type { List } from '../../engine/layout/List';
 import type { DuihuanItem } from '../../garden/DuihuanItem';
 import { FarmData } from '../../garden/FarmData';
+import { FarmView } from '../../garden/FarmView';
 import { GameTree } from '../../garden/GameTree';
 import type { GardenCelebration } from '../../garden/GardenCelebration';
 import { TreeData } from '../../garden/TreeData';
@@ -33,6 +34,8 @@ export function installTreeProbe(probe: GameProbe): void {
     const exchange = duihuanDialog.loaded?.current;
     const flowers = flowerDialog.loaded?.peek();
     const mapTree = GameTree.current?.tree;
+    const cells = exchange?.cards() ?? [];
+    const mapRoom = FarmView.peek()?.room;
     return {
       trees: {
         owned: trees?.getTreeStr() ?? '',
@@ -40,16 +43,24 @@ export function installTreeProbe(probe: GameProbe): void {
         cattle: gd?.niuNum ?? 0,
         rooms: rooms ? [...rooms.roomObj.values()].filter((r) => r.state === 1).map((r) => r.id) : [],
         currRoom: gd?.currRoom ?? 0,
-        exchange: exchange ? { open: exchange.isOpen, cattle: exchange.niuNum.text } : null,
+        exchange: exchange
+          ? {
+              open: exchange.isOpen,
+              cattle: exchange.niuNum.text,
+              inUse: cells.filter((c) => c.duiImg.visible).map((c) => c.data?.TreeName ?? ''),
+            }
+          : null,
         flowerDialog: flowers ? { open: flowers.isOpen } : null,
         treeView: celebration(unlockTreeView.loaded?.peek()),
         roomView: celebration(flowerRoomUnlockView.loaded?.peek()),
+        mapRoom: mapRoom?.visible ? (mapRoom.texture.label ?? '') : '',
         mapTree: mapTree
           ? {
               visible: mapTree.visible,
               picture: mapTree.texture.label ?? '',
               y: mapTree.y,
               scale: mapTree.scale.x,
+              rect: probe.pageRect(mapTree.getBounds()),
             }
           : null,
       },

@@ -367,37 +367,82 @@ function arbour(p: Painter, w: number, h: number): PaintStep[] {
   ];
 }
 
+/**
+ * A crystal turret standing on (u, v) at height z: a glass drum, a dome of `r` with a white
+ * highlight and ribs, and a gem on a spire at its top.
+ */
+function turret(p: Painter, u: number, v: number, z: number, r: number): PaintStep[] {
+  const [x, y] = p.iso(u, v, z);
+  const drum = r * 0.5;
+  const rd = r * 0.8;
+  const base = y - drum;
+  const top = base - r * 0.95;
+  const spire = top - r * 0.35;
+  const gem = r * 0.85;
+  return [
+    () => {
+      const ctx = p.ctx;
+      ctx.beginPath();
+      ctx.moveTo(x - rd, base);
+      ctx.lineTo(x - rd, y);
+      ctx.ellipse(x, y, rd, rd * 0.35, 0, Math.PI, 0, true);
+      ctx.lineTo(x + rd, base);
+      ctx.closePath();
+      ctx.fillStyle = css(0xc9bcff, 0.95);
+      ctx.fill();
+      ctx.lineWidth = 2;
+      ctx.strokeStyle = css(FRAME);
+      ctx.stroke();
+      for (const dx of [-0.45, 0, 0.45])
+        p.line(
+          [
+            [x + dx * rd, base],
+            [x + dx * rd, y + rd * 0.3],
+          ],
+          FRAME,
+          1.5,
+        );
+      const shine = ctx.createRadialGradient(x - r * 0.35, base - r * 0.6, r * 0.05, x, base, r * 1.1);
+      shine.addColorStop(0, css(0xffffff));
+      shine.addColorStop(0.45, css(0xd4efff));
+      shine.addColorStop(1, css(0xa996ee));
+      ctx.beginPath();
+      ctx.ellipse(x, base, r, r * 0.95, 0, Math.PI, 0);
+      ctx.closePath();
+      ctx.fillStyle = shine;
+      ctx.fill();
+      ctx.lineWidth = 2.5;
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.ellipse(x, base, r * 0.45, r * 0.95, 0, Math.PI, 0);
+      ctx.lineWidth = 1.5;
+      ctx.stroke();
+      p.line(
+        [
+          [x, top],
+          [x, spire],
+        ],
+        0xf2c94c,
+        3,
+      );
+    },
+    { emoji: 'gem-stone', cx: x, cy: spire - gem * 0.4, size: gem },
+  ];
+}
+
 function crystalPalace(p: Painter, w: number, h: number): PaintStep[] {
   standOn(p, w, h, 3.2, 2.2, 0.9);
-  const tint = 0xd8ccff;
-  const dome = (u: number, v: number, z: number, r: number) => () => {
-    const [x, y] = p.iso(u, v, z);
-    p.ctx.beginPath();
-    p.ctx.ellipse(x, y, r, r * 0.9, 0, Math.PI, 0);
-    p.ctx.closePath();
-    p.ctx.fillStyle = css(0xe6f6ff, 0.85);
-    p.ctx.fill();
-    p.ctx.lineWidth = 2.5;
-    p.ctx.strokeStyle = css(FRAME);
-    p.ctx.stroke();
-  };
-  const gem = (u: number, v: number, z: number, size: number) => {
-    const [x, y] = p.iso(u, v, z);
-    return { emoji: 'gem-stone', cx: x, cy: y - size * 0.45, size };
-  };
   return [
     () => lawn(p, 3.2, 2.2, 0xa9dcb0),
     ...row(p, ['rose', 'hibiscus', 'rose'], 1.1, 0.4, 2.8, 36, 4),
-    () => glassHouse(p, [0.2, 0.3, 3, 1.9], 70, 30, tint),
-    () => glassHouse(p, [1, 0.7, 2.2, 1.5], 140, 0.1, 0xe0f4ff),
-    dome(1.6, 1.1, 140, 48),
-    dome(0.6, 1.1, 98, 22),
-    dome(2.6, 1.1, 98, 22),
-    gem(1.6, 1.1, 186, 40),
-    gem(0.6, 1.1, 118, 24),
-    gem(2.6, 1.1, 118, 24),
-    { emoji: 'sparkles', cx: w * 0.18, cy: h * 0.22, size: 40 },
-    { emoji: 'sparkles', cx: w * 0.84, cy: h * 0.3, size: 34 },
+    () => glassHouse(p, [0.2, 0.3, 3, 1.9], 70, 30, 0xd8ccff),
+    () => glassHouse(p, [1, 0.7, 2.2, 1.5], 118, 0.1, 0xe0f4ff),
+    // Turrets on the back-left and back-right corners, the great dome on the middle hall.
+    ...turret(p, 0.35, 1.75, 70, 22),
+    ...turret(p, 1.6, 1.1, 118, 40),
+    ...turret(p, 2.85, 0.45, 70, 22),
+    { emoji: 'sparkles', cx: w * 0.16, cy: h * 0.24, size: 40 },
+    { emoji: 'sparkles', cx: w * 0.86, cy: h * 0.3, size: 34 },
     ...row(p, ['tulip', 'rose', 'bouquet', 'rose', 'tulip'], 2.15, 0.1, 3.1, 32),
   ];
 }
