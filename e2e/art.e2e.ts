@@ -19,8 +19,8 @@ export const scenario: E2eScenario = {
       'ground',
     ]) {
       await ctx.open(`demo=art&page=${page}`);
-      // The emoji decode a moment after the shapes are drawn, on the browser's own time.
-      await ctx.page.waitForTimeout(800);
+      // The emoji decode after the shapes are drawn, on the browser's own time.
+      await ctx.waitForState('the emoji pictures', (s) => s.emojiDecoding === 0);
       await ctx.advance(50);
       const shot = await ctx.screenshot(page);
       const colours = sampledColours(decodePng(await fs.readFile(shot)));

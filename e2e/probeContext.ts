@@ -66,6 +66,9 @@ export function probeContext(
     open: async (query = '') => {
       await page.goto(new URL(`?${query ? `${query}&` : ''}probe=1`, baseUrl).href);
       await probeReady();
+      // A demo scene loads in a chunk of its own, after the probe: wait until it is shown.
+      if (new URLSearchParams(query).has('demo') && !(await holds((s) => s.demoShown === true, WAIT_MS)))
+        throw new Error(`the demo scene of "${query}" never showed`);
     },
     reload: async () => {
       await page.reload();

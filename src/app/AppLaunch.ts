@@ -71,6 +71,7 @@ export class AppLaunch {
       SoundManager.preload();
       Stage.I.attach(app);
       await demo(probe);
+      probe?.contribute(() => ({ demoShown: true }));
       return;
     }
     PlatformSdk.I.plat = LaunchConfig.channel;

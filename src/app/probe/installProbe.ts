@@ -1,6 +1,7 @@
 import { type Application, Container } from 'pixi.js';
 import { LoadingScreen } from '../../core/loading/LoadingScreen';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
+import { emojiDecoding } from '../../art/draw/EmojiImages';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
 import { RoleManager } from '../../world/customer/RoleManager';
@@ -48,6 +49,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   probe.contribute(() => ({
     channel: PlatformSdk.I.plat,
     loadingFailure: LoadingScreen.peek()?.failure ?? null,
+    emojiDecoding: emojiDecoding(),
   }));
   probe.contribute(() => ({
     mapItems: [...(GameMap.peek()?.itemsMap.values() ?? [])].filter((cell) => cell.visible).length,

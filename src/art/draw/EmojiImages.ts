@@ -2,6 +2,12 @@ import { ALL_ICON_NAMES } from '../iconNames';
 
 const known = new Set(ALL_ICON_NAMES);
 const images = new Map<string, Promise<HTMLImageElement | undefined>>();
+let decoding = 0;
+
+/** How many emoji pictures are still loading: screenshots wait for none. */
+export function emojiDecoding(): number {
+  return decoding;
+}
 
 /** Where the picture of an emoji is served: one SVG file each, fetched when first drawn. */
 export function emojiUrl(name: string): string {
@@ -17,8 +23,13 @@ export function emojiImage(name: string): Promise<HTMLImageElement | undefined> 
         ? Promise.resolve(undefined)
         : new Promise((resolve) => {
             const img = new Image();
-            img.onload = () => resolve(img);
-            img.onerror = () => resolve(undefined);
+            const settle = (found: HTMLImageElement | undefined) => {
+              decoding--;
+              resolve(found);
+            };
+            img.onload = () => settle(img);
+            img.onerror = () => settle(undefined);
+            decoding++;
             img.src = emojiUrl(name);
           });
     images.set(name, found);
