@@ -5,11 +5,13 @@ import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { Engine } from '../engine/Engine';
 import type { FakeTransport } from '../engine/FakeTransport';
+import { picture } from '../engine/Picture';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
+import { StandInVideo } from '../host/QgStandIn';
 import { AdControlSettings } from './AdControl';
 import { CryptoUtil } from './CryptoUtil';
-import { OppoAdapter } from './OppoAdapter';
+import { OppoAdapter, OppoUnits } from './OppoAdapter';
 import { nativeViewHeight } from './OppoNativeAdView';
 import { dropQg, qgGame } from './qgFixture';
 
@@ -43,6 +45,8 @@ describe('the banner', () => {
   ])('at %i ms after the start a show request shows it: %s', async (ms, shown) => {
     const { adapter, runtime, settle } = oppoGame();
     await settle(ms);
+    adapter.ad_banner(true);
+    await settle();
     adapter.ad_banner(true);
     await settle();
     expect(runtime.ads.shown.banner).toBe(shown);
@@ -92,13 +96,51 @@ describe('the banner', () => {
   });
 });
 
+it('at the start makes the four native units in order, with their settings', () => {
+  const kept = { ...OppoUnits };
+  Object.assign(OppoUnits, { Native640: 'u640', Native640_2: 'u640b', Native320: 'u320', NativeSan: 'uSan' });
+  try {
+    const { runtime, adapter } = oppoGame();
+    expect(runtime.calls.filter((c) => c.startsWith('createNativeAd'))).toEqual([
+      'createNativeAd u640',
+      'createNativeAd u640b',
+      'createNativeAd u320',
+      'createNativeAd uSan',
+    ]);
+    expect(adapter.code).toBe(4);
+  } finally {
+    Object.assign(OppoUnits, kept);
+  }
+});
+
 describe('native views', () => {
-  it('during the guide sends nothing and opens nothing', () => {
+  it.each([
+    [34, 0],
+    [35, 1],
+  ])('at guide index %i sends %i ad-control requests and opens as many views', (index, opened) => {
     const { adapter, gd, adRequests } = oppoGame();
-    gd.noviceGuideIndex = 34;
+    gd.noviceGuideIndex = index;
     adapter.showNative('Native320');
-    expect(adRequests()).toBe(0);
-    expect(adapter.nativeViewMap.size).toBe(0);
+    expect(adRequests()).toBe(opened);
+    expect(adapter.nativeViewMap.size).toBe(opened);
+  });
+
+  it('shows the picture of its own unit, whole and centred at the foot of the view, while the other units load', async () => {
+    const { adapter, runtime, settle } = oppoGame();
+    // All four units are still loading from the start: the view waits for its own.
+    adapter.showNative('Native320');
+    await settle();
+    const view = adapter.nativeViewMap.get('Native320');
+    const record = adapter.adListMap.get('Native320');
+    expect(view?.slot.adData).toBe(record);
+    expect(runtime.calls.filter((c) => c.startsWith('native.reportAdShow'))).toEqual([
+      `native.reportAdShow ${record?.adId}`,
+    ]);
+    const img = view?.adImg;
+    expect(img?.visible).toBe(true);
+    expect(img?.texture).toBe(picture(record?.imgUrlList[0] ?? ''));
+    // The 600 x 300 card fits the 640 x 250 frame at 500 x 250.
+    expect([img?.x, img?.y, img?.width, img?.height]).toEqual([70, 30, 500, 250]);
   });
 
   it('with code 1 opens one Native320 view for two requests 4 s apart, asking the ad control each time', async () => {
@@ -207,6 +249,25 @@ describe('rewarded videos', () => {
     await settle(4000);
     expect(keys).toEqual([answer]);
     expect(GameData.I.ad_key).toBe('');
+  });
+
+  it('answers "onerror_ad" once when the loaded ad fails to show', async () => {
+    const { adapter, keys, settle } = oppoGame();
+    vi.spyOn(StandInVideo.prototype, 'show').mockRejectedValueOnce(new Error('no show'));
+    adapter.showVideoAd('offer1');
+    await settle(4000);
+    expect(keys).toEqual(['onerror_ad']);
+  });
+
+  it('after a load error answers the next video once, with its key', async () => {
+    const { adapter, keys, settle } = oppoGame('?ad=fail');
+    adapter.showVideoAd('offer1');
+    await settle(4000);
+    // The runtime has an ad again.
+    Object.assign(adapter.rewardedVideoAd as object, { outcome: 'watch' });
+    adapter.showVideoAd('offer2');
+    await settle(4000);
+    expect(keys).toEqual(['onerror_ad', 'offer2']);
   });
 
   it('shows one ad for two requests before the load, and keeps one object for every request', async () => {
