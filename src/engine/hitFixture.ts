@@ -1,3 +1,5 @@
+// Hit testing needs pixi's event mixins on every display object.
+import 'pixi.js/events';
 import { type Container, EventBoundary, updateRenderGroupTransforms } from 'pixi.js';
 import { Stage } from './Stage';
 
