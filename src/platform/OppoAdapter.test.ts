@@ -83,6 +83,15 @@ describe('the banner', () => {
     },
   );
 
+  it('is skipped on a runtime without banners', async () => {
+    const { adapter, runtime, settle } = oppoGame();
+    await settle(41_000);
+    Object.assign(runtime, { createBannerAd: undefined });
+    expect(() => adapter.ad_banner(true)).not.toThrow();
+    expect(() => adapter.ad_banner(false)).not.toThrow();
+    expect(adapter.ad_map.size).toBe(0);
+  });
+
   it('sits at the bottom of the window, centred whatever width it takes', async () => {
     const { adapter, runtime, settle } = oppoGame();
     await settle(41_000);
