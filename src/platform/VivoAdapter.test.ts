@@ -147,25 +147,37 @@ describe('native views', () => {
     expect(scale.y).toBe(scale.x);
   });
 
-  it('full-screen: keep every tap from the game; the picture and "查看广告" open the ad, the 20 x 20 cross only closes', async () => {
-    const { adapter, runtime, settle } = vivoGame();
-    adapter.showNative('Native1', 1, 170);
-    await settle();
-    const view = adapter.nativeViewMap.get('Native1') as NativeInterstitialView;
-    const cross = view.closeBtn.getGlobalPosition();
-    const button = view.chakan.getGlobalPosition();
-    const pic = view.adImg.getGlobalPosition();
-    expect(hitAt(cross.x + 10, cross.y + 10)).toBe(view.closeBtn);
-    expect(hitAt(cross.x + 25, cross.y + 10)).not.toBe(view.closeBtn);
-    expect(hitAt(button.x, button.y)).toBe(view.chakan);
-    expect(hitAt(pic.x + 200, pic.y + 200)).toBe(view.adImg);
-    expect(hitAt(5, 5)).toBe(view.shade);
-    expect(hitAt(320, Stage.I.height - 5)).toBe(view.shade);
-    hitAt(cross.x + 10, cross.y + 10).emit('pointertap', {} as never);
-    expect(runtime.calls.filter((c) => c.startsWith('native.reportAdClick'))).toEqual([]);
-    expect(view.slot.onStage).toBe(false);
-    expect(adapter.nativeViewMap.has('Native1')).toBe(false);
-  });
+  it.each([
+    ['picture', 1],
+    ['查看广告', 1],
+    ['cross', 0],
+  ] as const)(
+    'full-screen: keeps every tap from the game; a tap on its %s reports %i clicks and closes it; the cross is 20 x 20',
+    async (tapped, clicks) => {
+      const { adapter, runtime, settle } = vivoGame();
+      adapter.showNative('Native1', 1, 170);
+      await settle();
+      const view = adapter.nativeViewMap.get('Native1') as NativeInterstitialView;
+      // The 600 x 300 card fills the width of the 570 x 401 frame, centred up and down.
+      expect(view.adImg.y + view.adImg.height / 2).toBeCloseTo(401 / 2);
+      const cross = view.closeBtn.getGlobalPosition();
+      const button = view.chakan.getGlobalPosition();
+      const pic = view.adImg.getGlobalPosition();
+      expect(hitAt(cross.x + 10, cross.y + 10)).toBe(view.closeBtn);
+      expect(hitAt(cross.x + 25, cross.y + 10)).not.toBe(view.closeBtn);
+      expect(hitAt(5, 5)).toBe(view.shade);
+      expect(hitAt(320, Stage.I.height - 5)).toBe(view.shade);
+      const at = {
+        picture: { x: pic.x + 200, y: pic.y + 100 },
+        查看广告: button,
+        cross: { x: cross.x + 10, y: cross.y + 10 },
+      }[tapped];
+      hitAt(at.x, at.y).emit('pointertap', {} as never);
+      expect(runtime.calls.filter((c) => c.startsWith('native.reportAdClick'))).toHaveLength(clicks);
+      expect(view.slot.onStage).toBe(false);
+      expect(adapter.nativeViewMap.has('Native1')).toBe(false);
+    },
+  );
 
   it.each([
     ['picture', 1],
