@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { Assets, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
@@ -236,6 +237,43 @@ describe('native views', () => {
     await settle(10_000);
     adapter.showNative('Native640_2');
     expect(adapter.nativeViewMap.get('Native640_2')?.slot.onStage).toBe(true);
+  });
+
+  it.each([
+    ['shows it fitted in its frame once it has come', true],
+    ['keeps the placeholder when it cannot be had', false],
+  ])('loads a picture from the web and %s', async (_case, arrives) => {
+    const { adapter, settle } = oppoGame('?otherAds=none');
+    const web = Texture.WHITE;
+    const load = vi.spyOn(Assets, 'load');
+    if (arrives) load.mockResolvedValue(web as never);
+    else load.mockRejectedValue(new Error('offline'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    adapter.showNative('Native320');
+    await settle();
+    const view = adapter.nativeViewMap.get('Native320');
+    const placeholder = view?.adImg.texture;
+    const url = 'https://ads.example/a.jpg';
+    GameData.I.event(GameEvent.NativeLoadCom, { adId: 'web1', imgUrlList: [url], unitId: 'Native320' });
+    expect(view?.slot.onStage).toBe(true);
+    // Pixi's loader comes in a chunk of its own.
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith(expect.objectContaining({ src: url })));
+    await settle();
+    const img = view?.adImg;
+    if (arrives)
+      expect([img?.texture, img?.x, img?.y, img?.width, img?.height]).toEqual([web, 195, 30, 250, 250]);
+    else expect(img?.texture).toBe(placeholder);
+  });
+
+  it('starts loading a web picture as its ad loads, before any view asks', async () => {
+    const { adapter, settle } = oppoGame();
+    const load = vi.spyOn(Assets, 'load').mockResolvedValue(Texture.WHITE as never);
+    const url = 'https://ads.example/b.jpg';
+    // The runtime's ads of the start bring a web picture.
+    for (const ad of adapter.nativeMap.values()) Object.assign(ad as object, { picture: url });
+    await settle();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith(expect.objectContaining({ src: url })));
+    expect(adapter.nativeViewMap.size).toBe(0);
   });
 
   it('waits off the stage while its unit has no ad, and stays off when the load fails', async () => {
