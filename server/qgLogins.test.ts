@@ -100,6 +100,12 @@ describe.each(['oppo', 'vivo'] as const)('on "%s"', (channel) => {
       .filter((url) => url.includes('rank/addrank2'))
       .map((url) => new URL(url).searchParams.get('rid'));
     expect(rids.sort()).toEqual([String(rankRid), String(fruitsRid)].sort());
+    // Only the configured server is asked, and the runtime's token never reaches the console.
+    expect(sent.every((url) => url.startsWith(host))).toBe(true);
+    const token = storage.getItem(`standIn.token.${channel}`) ?? '';
+    expect(token).not.toBe('');
+    const logged = vi.mocked(console.log).mock.calls.map((args) => JSON.stringify(args));
+    expect(logged.filter((line) => line.includes(token))).toEqual([]);
 
     boot(channel);
     await heard(GameEvent.Event_Login, 1, () => PlatformSdk.I.gameLogin());

@@ -1,9 +1,10 @@
-import { type Container, Rectangle, type Sprite } from 'pixi.js';
+import { type Container, Rectangle, type Sprite, type Texture } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
+import { isWebPicture, loadAdPicture } from './adPicture';
 import { type NativeAdRecord, qgRuntime } from './QgApi';
 
 /** Lets `target` take taps, over `area` when given, and run `tapped`. */
@@ -120,13 +121,24 @@ export class NativeAdSlot {
     return this.view.parent !== null && !this.closed;
   }
 
-  /** Shows `url` whole and centred in the picture's laid-out frame. */
+  /** Shows `url` whole and centred in the picture's laid-out frame; a web picture once it has loaded, if the record still shows. */
   private showPicture(url: string | undefined): void {
-    const img = this.adImg;
-    img.visible = true;
+    this.adImg.visible = true;
     if (!url) return;
-    img.texture = picture(url);
-    const { width: tw, height: th } = img.texture;
+    if (!isWebPicture(url)) {
+      this.fit(picture(url));
+      return;
+    }
+    const record = this.adData;
+    void loadAdPicture(url).then((texture) => {
+      if (texture && !this.closed && this.adData === record) this.fit(texture);
+    });
+  }
+
+  private fit(texture: Texture): void {
+    const img = this.adImg;
+    img.texture = texture;
+    const { width: tw, height: th } = texture;
     const f = this.frame;
     const scale = tw > 0 && th > 0 ? Math.min(f.width / tw, f.height / th) : 1;
     img.width = tw * scale;

@@ -1,5 +1,6 @@
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
+import { isWebPicture, loadAdPicture } from './adPicture';
 import { type NativeAdRecord, type QgNativeAd, qgRuntime } from './QgApi';
 
 /** How one channel's native ads differ: how a unit is named to the runtime, and what a load error does. */
@@ -75,6 +76,9 @@ export class NativeAdUnits {
     if (!record) return;
     record[this.channel.unitField] = unit;
     this.adListMap.set(unit, record);
+    // The picture starts loading now, so that the next view of the unit shows it at once.
+    const shown = record.imgUrlList[0];
+    if (isWebPicture(shown)) void loadAdPicture(shown);
     GameData.I.event(GameEvent.NativeLoadCom, record);
   }
 }

@@ -1,15 +1,18 @@
 // @vitest-environment happy-dom
+import { Assets, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { Engine } from '../engine/Engine';
 import type { FakeTransport } from '../engine/FakeTransport';
+import { picture } from '../engine/Picture';
 import { SoundManager } from '../engine/Sound';
 import { Stage } from '../engine/Stage';
+import { StandInVideo } from '../host/QgStandIn';
 import { AdControlSettings } from './AdControl';
 import { CryptoUtil } from './CryptoUtil';
-import { OppoAdapter } from './OppoAdapter';
+import { OppoAdapter, OppoUnits } from './OppoAdapter';
 import { nativeViewHeight } from './OppoNativeAdView';
 import { dropQg, qgGame } from './qgFixture';
 
@@ -43,6 +46,8 @@ describe('the banner', () => {
   ])('at %i ms after the start a show request shows it: %s', async (ms, shown) => {
     const { adapter, runtime, settle } = oppoGame();
     await settle(ms);
+    adapter.ad_banner(true);
+    await settle();
     adapter.ad_banner(true);
     await settle();
     expect(runtime.ads.shown.banner).toBe(shown);
@@ -79,6 +84,15 @@ describe('the banner', () => {
     },
   );
 
+  it('is skipped on a runtime without banners', async () => {
+    const { adapter, runtime, settle } = oppoGame();
+    await settle(41_000);
+    Object.assign(runtime, { createBannerAd: undefined });
+    expect(() => adapter.ad_banner(true)).not.toThrow();
+    expect(() => adapter.ad_banner(false)).not.toThrow();
+    expect(adapter.ad_map.size).toBe(0);
+  });
+
   it('sits at the bottom of the window, centred whatever width it takes', async () => {
     const { adapter, runtime, settle } = oppoGame();
     await settle(41_000);
@@ -92,13 +106,51 @@ describe('the banner', () => {
   });
 });
 
+it('at the start makes the four native units in order, with their settings', () => {
+  const kept = { ...OppoUnits };
+  Object.assign(OppoUnits, { Native640: 'u640', Native640_2: 'u640b', Native320: 'u320', NativeSan: 'uSan' });
+  try {
+    const { runtime, adapter } = oppoGame();
+    expect(runtime.calls.filter((c) => c.startsWith('createNativeAd'))).toEqual([
+      'createNativeAd u640',
+      'createNativeAd u640b',
+      'createNativeAd u320',
+      'createNativeAd uSan',
+    ]);
+    expect(adapter.code).toBe(4);
+  } finally {
+    Object.assign(OppoUnits, kept);
+  }
+});
+
 describe('native views', () => {
-  it('during the guide sends nothing and opens nothing', () => {
+  it.each([
+    [34, 0],
+    [35, 1],
+  ])('at guide index %i sends %i ad-control requests and opens as many views', (index, opened) => {
     const { adapter, gd, adRequests } = oppoGame();
-    gd.noviceGuideIndex = 34;
+    gd.noviceGuideIndex = index;
     adapter.showNative('Native320');
-    expect(adRequests()).toBe(0);
-    expect(adapter.nativeViewMap.size).toBe(0);
+    expect(adRequests()).toBe(opened);
+    expect(adapter.nativeViewMap.size).toBe(opened);
+  });
+
+  it('shows the picture of its own unit, whole and centred at the foot of the view, while the other units load', async () => {
+    const { adapter, runtime, settle } = oppoGame();
+    // All four units are still loading from the start: the view waits for its own.
+    adapter.showNative('Native320');
+    await settle();
+    const view = adapter.nativeViewMap.get('Native320');
+    const record = adapter.adListMap.get('Native320');
+    expect(view?.slot.adData).toBe(record);
+    expect(runtime.calls.filter((c) => c.startsWith('native.reportAdShow'))).toEqual([
+      `native.reportAdShow ${record?.adId}`,
+    ]);
+    const img = view?.adImg;
+    expect(img?.visible).toBe(true);
+    expect(img?.texture).toBe(picture(record?.imgUrlList[0] ?? ''));
+    // The 600 x 300 card fits the 640 x 250 frame at 500 x 250.
+    expect([img?.x, img?.y, img?.width, img?.height]).toEqual([70, 30, 500, 250]);
   });
 
   it('with code 1 opens one Native320 view for two requests 4 s apart, asking the ad control each time', async () => {
@@ -187,6 +239,43 @@ describe('native views', () => {
     expect(adapter.nativeViewMap.get('Native640_2')?.slot.onStage).toBe(true);
   });
 
+  it.each([
+    ['shows it fitted in its frame once it has come', true],
+    ['keeps the placeholder when it cannot be had', false],
+  ])('loads a picture from the web and %s', async (_case, arrives) => {
+    const { adapter, settle } = oppoGame('?otherAds=none');
+    const web = Texture.WHITE;
+    const load = vi.spyOn(Assets, 'load');
+    if (arrives) load.mockResolvedValue(web as never);
+    else load.mockRejectedValue(new Error('offline'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    adapter.showNative('Native320');
+    await settle();
+    const view = adapter.nativeViewMap.get('Native320');
+    const placeholder = view?.adImg.texture;
+    const url = 'https://ads.example/a.jpg';
+    GameData.I.event(GameEvent.NativeLoadCom, { adId: 'web1', imgUrlList: [url], unitId: 'Native320' });
+    expect(view?.slot.onStage).toBe(true);
+    // Pixi's loader comes in a chunk of its own.
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith(expect.objectContaining({ src: url })));
+    await settle();
+    const img = view?.adImg;
+    if (arrives)
+      expect([img?.texture, img?.x, img?.y, img?.width, img?.height]).toEqual([web, 195, 30, 250, 250]);
+    else expect(img?.texture).toBe(placeholder);
+  });
+
+  it('starts loading a web picture as its ad loads, before any view asks', async () => {
+    const { adapter, settle } = oppoGame();
+    const load = vi.spyOn(Assets, 'load').mockResolvedValue(Texture.WHITE as never);
+    const url = 'https://ads.example/b.jpg';
+    // The runtime's ads of the start bring a web picture.
+    for (const ad of adapter.nativeMap.values()) Object.assign(ad as object, { picture: url });
+    await settle();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith(expect.objectContaining({ src: url })));
+    expect(adapter.nativeViewMap.size).toBe(0);
+  });
+
   it('waits off the stage while its unit has no ad, and stays off when the load fails', async () => {
     const { adapter, settle } = oppoGame('?otherAds=none');
     adapter.showNative('Native320');
@@ -207,6 +296,25 @@ describe('rewarded videos', () => {
     await settle(4000);
     expect(keys).toEqual([answer]);
     expect(GameData.I.ad_key).toBe('');
+  });
+
+  it('answers "onerror_ad" once when the loaded ad fails to show', async () => {
+    const { adapter, keys, settle } = oppoGame();
+    vi.spyOn(StandInVideo.prototype, 'show').mockRejectedValueOnce(new Error('no show'));
+    adapter.showVideoAd('offer1');
+    await settle(4000);
+    expect(keys).toEqual(['onerror_ad']);
+  });
+
+  it('after a load error answers the next video once, with its key', async () => {
+    const { adapter, keys, settle } = oppoGame('?ad=fail');
+    adapter.showVideoAd('offer1');
+    await settle(4000);
+    // The runtime has an ad again.
+    Object.assign(adapter.rewardedVideoAd as object, { outcome: 'watch' });
+    adapter.showVideoAd('offer2');
+    await settle(4000);
+    expect(keys).toEqual(['onerror_ad', 'offer2']);
   });
 
   it('shows one ad for two requests before the load, and keeps one object for every request', async () => {

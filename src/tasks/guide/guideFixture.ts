@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Container, EventBoundary, updateRenderGroupTransforms } from 'pixi.js';
 import { GameData } from '../../core/GameData';
 import { loadTables } from '../../core/save/playerFixture';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
 import { Stage } from '../../engine/Stage';
+
+export { hitAt } from '../../engine/hitFixture';
 
 const TABLES = join(import.meta.dirname, '..', '..', '..', 'public', 'table');
 
@@ -22,12 +23,4 @@ export function guideWorld(step: number) {
   gd.plot = 2;
   Stage.I.resize(640, 1136);
   return { clock, gd };
-}
-
-/** What a tap at stage point (x, y) would reach, with the transforms brought up to date as a render would. */
-export function hitAt(x: number, y: number): Container {
-  const root = Stage.I.root;
-  if (!root.renderGroup) root.enableRenderGroup();
-  updateRenderGroupTransforms(root.renderGroup as NonNullable<typeof root.renderGroup>, true);
-  return new EventBoundary(root).hitTest(x, y);
 }
