@@ -107,6 +107,8 @@ describe('artRuleFor', () => {
     ['ui/BgThumbnailFrame01.png', { family: 'panel', kind: 'roundFrame' }],
     ['nocompressui/BtnOptionOn.png', { family: 'button', kind: 'green', part: 'left' }],
     ['nocompressui/BtnOptionOff.png', { family: 'button', kind: 'grey', part: 'right' }],
+    ['nocompressui/BtnOptionDwn.png', { family: 'button', kind: 'knob' }],
+    ['nocompressui/BtnOptionNor.png', { family: 'button', kind: 'knob' }],
     ['ui/xx1-2.png', { family: 'panel', kind: 'ribbon' }],
     ['host/nativeAd1.png', { family: 'icon', kind: 'nativeAdCard', emoji: 'cup-with-straw', width: 600 }],
     ['host/nativeAd3.png', { family: 'icon', kind: 'nativeAdCard', emoji: 'teapot', height: 300 }],

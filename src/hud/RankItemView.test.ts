@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Assets, Texture } from 'pixi.js';
+import { Assets, type Graphics, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { picture } from '../engine/Picture';
 import { RankItemView } from './RankItemView';
@@ -46,5 +46,22 @@ describe('a rank row', () => {
     row.setData(entry(name), 1);
     expect(row.roleName.text).toBe(shown);
     expect(row.roleName.width).toBeLessThanOrEqual(186);
+  });
+
+  it('masks the avatar to the round disc inside its picture', () => {
+    const row = new RankItemView();
+    const disc = (row.avatar.mask as Graphics).context.bounds;
+    const { x, y, width, height } = row.avatar;
+    expect([disc.x + disc.width / 2, disc.y + disc.height / 2]).toEqual([x + width / 2, y + height / 2]);
+    expect(disc.width).toBe(Math.min(width, height));
+  });
+
+  it.each([
+    [3, true, false],
+    [4, false, true],
+  ])('shows place %i as a medal %s or as its number %s', (rank, medal, number) => {
+    const row = new RankItemView();
+    row.setData({ ...entry('甲'), rank }, 0);
+    expect([row.iconNum.visible, row.numTxt.visible]).toEqual([medal, number]);
   });
 });
