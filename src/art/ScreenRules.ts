@@ -87,6 +87,8 @@ const PORTRAIT_FACES = [
 
 /** The silhouette of the player's portrait before a profile arrives. */
 const SECRET_FACE = 'bust-in-silhouette';
+/** The medals of the first three places of a rank list. */
+const PLACE_MEDALS = ['1st-place-medal', '2nd-place-medal', '3rd-place-medal'];
 
 /** The emoji names the screen rules draw; the icon picker extracts them. */
 export const SCREEN_ICON_NAMES: readonly string[] = [
@@ -109,6 +111,7 @@ export const SCREEN_ICON_NAMES: readonly string[] = [
     // The exchange's cluster of hearts.
     'sparkling-heart',
     'growing-heart',
+    ...PLACE_MEDALS,
   ]),
 ];
 
@@ -208,9 +211,13 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   ],
   [/^(BtnClose|BtnCloseNor)/, () => plainRule('close', 'close', 64, 64)],
   [/^BtnInfo/, () => plainRule('icon', 'emoji', 56, 56, { emoji: 'information' })],
-  [/^BtnOption(On|Off)/, (f) => plainRule('button', buttonTone(f), 96, 48)],
+  // A switch's two halves, joined into one track: green "on" on the left, grey "off" on the right.
+  [
+    /^BtnOption(On|Off)/,
+    (f) => ({ ...plainRule('button', buttonTone(f), 50, 48), part: f.includes('On') ? 'left' : 'right' }),
+  ],
   // A switch's knob: a white disc laid over one half of the switch.
-  [/^BtnOption(Dwn|Nor)/, () => plainRule('button', 'knob', 48, 48)],
+  [/^BtnOption(Dwn|Nor)/, () => plainRule('button', 'knob', 54, 54)],
   // A group's toggle: a chevron down while it opens the group ("BtnToggle1"), up while it collapses it.
   [
     /^BtnToggle1?\./,
@@ -237,6 +244,15 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
     () => plainRule('effect', 'rays', 129, 107),
   ],
   [/^jiangbei\./, () => plainRule('icon', 'emoji', 110, 110, { emoji: 'trophy' })],
+  // The rank lists: the place medals, the first place's golden row, the others' cream row and the
+  // round frame around a player's avatar.
+  [
+    /^IcnRanking0[123]\./,
+    (f) => plainRule('icon', 'emoji', 64, 64, { emoji: PLACE_MEDALS[Number(f.charAt(11)) - 1] }),
+  ],
+  [/^GrdPnlRank01\./, () => plainRule('panel', 'goldRow', 530, 98)],
+  [/^GrdPnlRank/, () => plainRule('panel', 'row', 530, 98)],
+  [/^BgThumbnailFrame/, () => plainRule('panel', 'roundFrame', 75, 72)],
   [/^DUBLE\./, () => plainRule('icon', 'hundredCoins', 514, 224)],
   [/^huodong\./, () => plainRule('icon', 'fruitPoster', 546, 548)],
   [/^CheckBox\./, () => plainRule('panel', 'checkbox', 44, 44)],
@@ -296,6 +312,8 @@ export function screenRule(name: string): ArtRule | undefined {
   const folder = slash > 0 ? name.slice(0, name.indexOf('/')) : '';
   // The refill's picture is the one photograph-sized picture that is no backdrop.
   if (/\.jpg$/i.test(name) && file !== 'tili.jpg') return plainRule('backdrop', 'screen', 640, 1136);
+  // The player's own row under a rank list: marked apart from the first place's golden row.
+  if (name === 'ui/GrdPnlRank01.png') return plainRule('panel', 'ownRow', 530, 98);
   for (const [pattern, make] of FILE_RULES) if (pattern.test(file)) return make(file);
   // The rays of the flip-book beside trophies: each picture turned a little further.
   const ray = /^r(\d+)\.png$/.exec(file);

@@ -83,6 +83,7 @@ describe('the rank dialog', () => {
       dialog.selfRow.numTxt.text,
       dialog.selfRow.iconNum.visible,
     ]).toEqual([true, '12', false]);
+    expect(dialog.selfRow.bg.texture).toBe(picture('ui/GrdPnlRank01.png'));
     expect(dialog.list.array).toHaveLength(30);
     const shown = rows(dialog);
     expect(shown.slice(0, 4).map((row) => row.iconNum.visible && row.iconNum.texture)).toEqual([

@@ -10,6 +10,7 @@ import { SingleInstance } from '../engine/SingleInstance';
 import { RankUIUI } from '../layouts/RankUIUI';
 import { RankItemView } from './RankItemView';
 import {
+  OWN_ROW_BACKGROUND,
   PROFILE_BUTTON,
   type RankEntry,
   type RankTab,
@@ -47,7 +48,7 @@ export class RankDialog extends RankUIUI {
   /** The player's own entry of the last reply. */
   selfData: RankEntry | undefined;
   /** The own row under the list. */
-  readonly selfRow = new RankItemView();
+  readonly selfRow = new RankItemView(OWN_ROW_BACKGROUND);
   /** Whether the tabs take taps (not while a request runs). */
   tabsOn = true;
   private rows: RankEntry[] = [];

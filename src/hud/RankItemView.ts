@@ -13,7 +13,8 @@ export class RankItemView extends RankViewUI {
   data: RankEntry | undefined;
   private readonly avatarMask = new Graphics();
 
-  constructor() {
+  /** `background`: a background kept whatever the place (the own row's); else by place. */
+  constructor(private readonly background?: string) {
     super();
     const { x, y, width, height } = this.avatar;
     this.avatarMask.circle(x + width / 2, y + height / 2, Math.min(width, height) / 2).fill(0xffffff);
@@ -25,7 +26,7 @@ export class RankItemView extends RankViewUI {
   setData(entry: RankEntry, tab: RankTab): void {
     this.data = entry;
     this.rankIcon.texture = picture(scoreIcon(tab));
-    this.bg.texture = picture(rowBackground(entry.rank));
+    this.bg.texture = picture(this.background ?? rowBackground(entry.rank));
     const place = placePicture(entry.rank);
     this.iconNum.visible = place !== undefined;
     this.numTxt.visible = place === undefined;

@@ -91,6 +91,9 @@ export function rowBackground(rank: number): string {
   return rank === 1 ? 'nocompressui/GrdPnlRank01.png' : 'nocompressui/GrdPnlRank02.png';
 }
 
+/** The own row's background, whatever the player's place. */
+export const OWN_ROW_BACKGROUND = 'ui/GrdPnlRank01.png';
+
 /** The score icon of a tab: the heart of the rating, the largest fruit of the event. */
 export function scoreIcon(tab: RankTab): string {
   return tab === 0 ? 'ui/IcnRewardHeart.png' : 'fruits/fruits11.png';

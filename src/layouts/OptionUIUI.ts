@@ -4,9 +4,12 @@ import { DESIGN_WIDTH } from '../engine/stageSize';
 
 const BOX_W = 600;
 const BOX_H = 612;
-/** Left edge of each switch: its "on" half, then its "off" half 96 px to the right. */
-const SWITCH_X = 330;
-const HALF_W = 96;
+/** Left edge of each switch: its "on" half, then its "off" half right beside it. */
+const SWITCH_X = 400;
+const HALF_W = 50;
+/** The knob slightly overhangs the half it covers, so none of that half's colour shows. */
+const KNOB = 54;
+const KNOB_INSET = (HALF_W - KNOB) / 2;
 const TEXT_COLOUR = '#b27779';
 
 /** A settings row: the caption, the two halves of its switch and the knob for each position. */
@@ -30,13 +33,25 @@ function switchRow<const On extends string, const Off extends string>(
     {
       kind: 'button',
       var: on,
-      props: { x: SWITCH_X + HALF_W + 24, y, width: 48, height: 48, skin: 'nocompressui/BtnOptionDwn.png' },
+      props: {
+        x: SWITCH_X + HALF_W + KNOB_INSET,
+        y: y + KNOB_INSET - 1,
+        width: KNOB,
+        height: KNOB,
+        skin: 'nocompressui/BtnOptionDwn.png',
+      },
     },
     // Shown while off: the knob covers the "on" half.
     {
       kind: 'button',
       var: off,
-      props: { x: SWITCH_X + 24, y, width: 48, height: 48, skin: 'nocompressui/BtnOptionNor.png' },
+      props: {
+        x: SWITCH_X + KNOB_INSET,
+        y: y + KNOB_INSET - 1,
+        width: KNOB,
+        height: KNOB,
+        skin: 'nocompressui/BtnOptionNor.png',
+      },
     },
   ] as const;
 }

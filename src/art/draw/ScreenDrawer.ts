@@ -14,6 +14,13 @@ const TONES: Record<string, [number, number]> = {
   tan: [0xe8c99a, 0xb89465],
 };
 
+/** Rank rows' body and border: the first place golden, the player's own row ringed in orange. */
+const ROW_TONES: Record<string, [number, number]> = {
+  row: [0xfff8ea, 0xdcc19a],
+  ownRow: [0xfff1d2, 0xff9f2e],
+  goldRow: [0xffd95a, 0xd99a1e],
+};
+
 function drawPanel(p: Painter, rule: ArtRule): void {
   const { width: w, height: h } = rule;
   switch (rule.kind) {
@@ -38,6 +45,30 @@ function drawPanel(p: Painter, rule: ArtRule): void {
     case 'focus':
       p.roundRect(3, 3, w - 6, h - 6, 16, css(0xffd27a, 0.18), css(0xff9f2e), 5);
       return;
+    case 'row':
+    case 'ownRow':
+    case 'goldRow': {
+      const [body, edge] = ROW_TONES[rule.kind];
+      p.roundRect(2, 5, w - 4, h - 7, 16, css(shade(edge, 0.5), 0.3));
+      p.roundRect(2, 2, w - 4, h - 7, 16, css(body), css(edge), 3);
+      p.roundRect(12, 6, w - 24, h * 0.3, 10, css(0xffffff, 0.3));
+      return;
+    }
+    case 'roundFrame': {
+      // A ring only: the round avatar shows through its middle.
+      const { ctx } = p;
+      ctx.beginPath();
+      ctx.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4, 0, 0, Math.PI * 2);
+      ctx.lineWidth = 5;
+      ctx.strokeStyle = css(0xffffff);
+      ctx.stroke();
+      ctx.lineWidth = 1.5;
+      ctx.strokeStyle = css(BROWN);
+      ctx.beginPath();
+      ctx.ellipse(w / 2, h / 2, w / 2 - 1.5, h / 2 - 1.5, 0, 0, Math.PI * 2);
+      ctx.stroke();
+      return;
+    }
     case 'checkbox':
       p.roundRect(3, 5, w - 6, h - 6, 8, css(shade(BROWN, 0.5), 0.35));
       p.roundRect(3, 3, w - 6, h - 6, 8, css(0xffffff), css(BROWN), 3);
@@ -92,15 +123,28 @@ function drawButton(p: Painter, rule: ArtRule, plain: boolean): void {
     return;
   }
   const [body, edge] = TONES[rule.kind] ?? TONES.green;
+  if (rule.part === 'left' || rule.part === 'right') {
+    // Half of a switch's track: one button twice as wide, cut down the middle.
+    p.ctx.save();
+    if (rule.part === 'right') p.ctx.translate(-w, 0);
+    drawButtonBody(p, 2 * w, h, body, edge);
+    p.ctx.restore();
+    return;
+  }
+  drawButtonBody(p, w, h, body, edge);
+  if (rule.detail === 1 || rule.detail === -1) drawChevron(p, w / 2, (h - 9) / 2 + 1, h * 0.22, rule.detail);
+  if (plain) return;
+  if (rule.kind === 'orange') p.emoji('coin', h * 0.55, h / 2 - 3, h * 0.6);
+  if (rule.kind === 'violet') p.emoji('play-button', h * 0.55, h / 2 - 3, h * 0.6);
+}
+
+/** A button's rounded body with its darker bottom edge and top highlight. */
+function drawButtonBody(p: Painter, w: number, h: number, body: number, edge: number): void {
   const r = Math.min(h * 0.4, 26);
   p.roundRect(1, 7, w - 2, h - 8, r, css(shade(body, 0.3), 0.5));
   p.roundRect(1, 3, w - 2, h - 6, r, css(edge));
   p.roundRect(1, 1, w - 2, h - 9, r, css(body));
   p.roundRect(8, 4, w - 16, (h - 9) * 0.42, r * 0.7, css(0xffffff, 0.28));
-  if (rule.detail === 1 || rule.detail === -1) drawChevron(p, w / 2, (h - 9) / 2 + 1, h * 0.22, rule.detail);
-  if (plain) return;
-  if (rule.kind === 'orange') p.emoji('coin', h * 0.55, h / 2 - 3, h * 0.6);
-  if (rule.kind === 'violet') p.emoji('play-button', h * 0.55, h / 2 - 3, h * 0.6);
 }
 
 /** A brown chevron centred at (cx, cy), pointing down for `dir` 1 and up for -1. */
