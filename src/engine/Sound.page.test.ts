@@ -80,10 +80,10 @@ it.each<[string, boolean, string[]]>([
   async (_case, musicOn, once) => {
     const { sm, log } = await managerFetchingPlayer();
     sm.waitForTap();
-    sm.playMusic('sounds/BGMMain.mp3');
-    if (!musicOn) sm.stopMusic();
     window.dispatchEvent(new Event('touchend'));
     window.dispatchEvent(new Event('click'));
+    sm.playMusic('sounds/BGMMain.mp3');
+    if (!musicOn) sm.stopMusic();
     expect(log).toEqual([]);
     await vi.waitFor(() => expect(log).toEqual(once));
     window.dispatchEvent(new Event('touchend'));
