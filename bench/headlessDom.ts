@@ -1,6 +1,10 @@
 import { Window } from 'happy-dom';
+import { installCanvasStub } from '../src/canvasStub';
 
-/** Gives Node the few browser globals that loading Pixi needs, so display trees build without a page. */
+/**
+ * Gives Node the few browser globals that loading Pixi needs, and a canvas that Pixi's Text can
+ * measure itself on, so display trees build without a page.
+ */
 export function installHeadlessDom(): void {
   const win = new Window();
   const scope = globalThis as Record<string, unknown>;
@@ -15,4 +19,5 @@ export function installHeadlessDom(): void {
   ]) {
     if (!(key in scope)) scope[key] = (win as unknown as Record<string, unknown>)[key];
   }
+  installCanvasStub();
 }

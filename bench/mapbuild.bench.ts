@@ -2,9 +2,6 @@ import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine } from './measure';
 
 installHeadlessDom();
-// The garden's labels measure themselves.
-const { installCanvasStub } = await import('../src/canvasStub');
-installCanvasStub();
 const { builtMap, own } = await import('../src/world/mapFixture');
 const { GameMap } = await import('../src/world/GameMap');
 const { GameData } = await import('../src/core/GameData');

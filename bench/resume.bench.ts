@@ -2,8 +2,6 @@ import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine } from './measure';
 
 installHeadlessDom();
-const { installCanvasStub } = await import('../src/canvasStub');
-installCanvasStub();
 const { crewGame } = await import('../src/world/crewFixture');
 const { RoleAi } = await import('../src/world/customer/RoleAi');
 

@@ -2,8 +2,6 @@ import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine, time } from './measure';
 
 installHeadlessDom();
-const { installCanvasStub } = await import('../src/canvasStub');
-installCanvasStub();
 const { shopWorld } = await import('../src/shop/shopFixture');
 const { RoleBookDialog } = await import('../src/hud/RoleBookDialog');
 const { RoleData } = await import('../src/world/RoleData');

@@ -4,8 +4,6 @@ import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine, time } from './measure';
 
 installHeadlessDom();
-const { installCanvasStub } = await import('../src/canvasStub');
-installCanvasStub();
 const { shopWorld } = await import('../src/shop/shopFixture');
 const { DecorateDialog } = await import('../src/shop/DecorateDialog');
 const { Dialog } = await import('../src/engine/Dialog');

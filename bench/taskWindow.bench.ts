@@ -2,8 +2,6 @@ import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine, time } from './measure';
 
 installHeadlessDom();
-const { installCanvasStub } = await import('../src/canvasStub');
-installCanvasStub();
 const { taskGame } = await import('../src/tasks/taskFixture');
 const { TaskWindow } = await import('../src/tasks/TaskWindow');
 const { Dialog } = await import('../src/engine/Dialog');

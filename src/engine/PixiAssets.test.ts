@@ -1,10 +1,25 @@
 // @vitest-environment happy-dom
-import { Spritesheet, Texture } from 'pixi.js';
+import { Assets, Spritesheet, Texture } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { hasPicture, registerPicture } from './Picture';
 import { pixiAssets } from './PixiAssets';
 
 describe('pixiAssets', () => {
+  // Pixi's loader comes in a chunk of its own: a picture that loads is registered under its
+  // address, and one that fails rejects (the resource loader then keeps the placeholder).
+  it.each<[string, () => Promise<Texture>, boolean]>([
+    ['loads', () => Promise.resolve(Texture.WHITE), true],
+    ['fails', () => Promise.reject(new Error('404')), false],
+  ])('registers a packaged picture only when it %s', async (_case, load, registered) => {
+    const url = `res/pic-${registered}.png`;
+    vi.spyOn(Assets, 'load').mockImplementation(load as never);
+    const loading = pixiAssets.load({ url, type: 'image' }, () => Promise.resolve(''));
+    if (registered) await expect(loading).resolves.toBe(Texture.WHITE);
+    else await expect(loading).rejects.toThrow('404');
+    expect(hasPicture(url)).toBe(registered);
+    vi.restoreAllMocks();
+  });
+
   it('gives the placeholders back and frees the frames when an atlas is unloaded', async () => {
     // The image was never put in Pixi's cache here, which Pixi warns about.
     vi.spyOn(console, 'warn').mockImplementation(() => {});

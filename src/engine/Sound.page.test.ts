@@ -49,7 +49,8 @@ it('unlocks audio at a tap made before any sound was asked for, once the player 
   expect(log).toEqual(['audio unlocked', 'play sounds/BGMMain.mp3']);
 });
 
-it('fetches the sound player at a tap made before it arrived and unlocks audio once it is here', async () => {
+/** A fresh manager whose sound player is fetched on demand (a mock module) and logs into `log`. */
+async function managerFetchingPlayer() {
   vi.resetModules();
   const log: string[] = [];
   vi.doMock('./HowlerBackend', () => ({
@@ -62,13 +63,36 @@ it('fetches the sound player at a tap made before it arrived and unlocks audio o
     unlockHowler: () => log.push('audio unlocked'),
   }));
   const sm: typeof SoundManager = (await import('./Sound')).SoundManager;
-  sm.waitForTap();
-  sm.playMusic('sounds/BGMMain.mp3');
-  window.dispatchEvent(new Event('touchend'));
-  expect(log).toEqual([]);
-  await vi.waitFor(() => expect(log).toEqual(['audio unlocked', 'play sounds/BGMMain.mp3']));
+  return { sm, log };
+}
+
+afterEach(() => {
   vi.doUnmock('./HowlerBackend');
 });
+
+// The unlock after the player's arrival runs outside the tap, so the next tap unlocks audio again
+// for browsers that accept it only inside one; no tap after that does anything.
+it.each<[string, boolean, string[]]>([
+  ['music on', true, ['audio unlocked', 'play sounds/BGMMain.mp3']],
+  ['music switched off', false, ['audio unlocked']],
+])(
+  'fetches the sound player at a tap made before it arrived and unlocks audio once it is here (%s)',
+  async (_case, musicOn, once) => {
+    const { sm, log } = await managerFetchingPlayer();
+    sm.waitForTap();
+    window.dispatchEvent(new Event('touchend'));
+    window.dispatchEvent(new Event('click'));
+    sm.playMusic('sounds/BGMMain.mp3');
+    if (!musicOn) sm.stopMusic();
+    expect(log).toEqual([]);
+    await vi.waitFor(() => expect(log).toEqual(once));
+    window.dispatchEvent(new Event('touchend'));
+    expect(log).toEqual([...once, 'audio unlocked']);
+    window.dispatchEvent(new Event('touchend'));
+    sm.playSound('sounds/click.mp3');
+    expect(log).toEqual([...once, 'audio unlocked', 'play sounds/click.mp3']);
+  },
+);
 
 it('pauses the music while the page is hidden and resumes it on show, unless the player stopped it', async () => {
   const { sm, log } = await managerWithLog();

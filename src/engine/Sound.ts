@@ -207,7 +207,9 @@ export class SoundManager {
         return;
       }
       for (const type of TAP_EVENTS) window.removeEventListener(type, onTap, true);
-      SoundManager.unlock();
+      // That late unlock ran outside a tap: this tap resumes the audio again inside one.
+      if (SoundManager.unlocked) SoundManager.unlockAudio?.();
+      else SoundManager.unlock();
     };
     for (const type of TAP_EVENTS) window.addEventListener(type, onTap, true);
     const doc = window.document;

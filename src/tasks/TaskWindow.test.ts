@@ -202,6 +202,31 @@ describe('the task window', () => {
     expect(rowIds(w.list0)[1]).toBe(firstAchievement);
   });
 
+  it('moves a daily row that became claimable while closed to the top, the rows below it keeping their places', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    const [first, second, ...rest] = rowIds(w.list1);
+    w.close();
+    g.tasks.getTaskData(second!)!.state = TASK_CLAIMABLE;
+    w.show();
+    expect(rowIds(w.list1)).toEqual([second, first, ...rest]);
+  });
+
+  it('shows the daily tasks drawn afresh by a new day, not the ones it showed before', () => {
+    const g = taskGame();
+    g.tasks.getTaskData(2)!.state = TASK_CLAIMABLE;
+    const w = TaskWindow.I;
+    w.show();
+    expect((w.list1.cells[0] as TaskItemView).btnTxt.text).toBe('领取');
+    w.close();
+    g.tasks.setTask(g.tasks.getTaskStr(), true);
+    w.show();
+    const rows = w.list1.cells as TaskItemView[];
+    expect(rows.every((row) => row.taskData === g.tasks.getTaskData(row.taskData!.id))).toBe(true);
+    expect(rows.map((row) => row.btnTxt.text)).not.toContain('领取');
+  });
+
   // Task 2 heads the daily rows in each case, so the row is redrawn in the same cell.
   it.each<[string, (task: TaskData) => void, string]>([
     ['progress', (task) => (task.currNum = 1), '1/2 进行中'],

@@ -1,11 +1,14 @@
 import { Window } from 'happy-dom';
 
-// Pixi needs a DOM to load: the soak gives Node the same stand-in the view tests use.
+// Pixi needs a DOM to load, and its Text a canvas to measure itself on: the soak gives Node the
+// same stand-ins the view tests use.
 const page = new Window();
 const scope = globalThis as Record<string, unknown>;
-for (const name of ['window', 'document', 'navigator']) {
+for (const name of ['window', 'document', 'navigator', 'HTMLCanvasElement']) {
   scope[name] ??= (page as unknown as Record<string, unknown>)[name];
 }
+const { installCanvasStub } = await import('../../src/canvasStub');
+installCanvasStub();
 
 const { runSoak } = await import('./restaurantSoak');
 
