@@ -21,6 +21,8 @@ const RIVAL_NAME = '隔壁大厨';
 const RIVAL_RATING = 999_999;
 const RIVAL_FRUITS = 777;
 const OWN_FRUITS = 321;
+// Other scenarios' players share the server, most with no rating: the player's own is one of its kind.
+const OWN_RATING = 271;
 
 /** A player of the stand-in server logged in on "oppo" through its own routes, with a name and scores. */
 async function serverPlayer(
@@ -98,6 +100,8 @@ export const scenario: E2eScenario = {
       ctx.page,
       seedPlayerRecord((gd) => {
         gd.jifen = OWN_FRUITS;
+        gd.e_exp = 0;
+        gd.e_exp = OWN_RATING - gd.getExp();
       }),
     );
     await ctx.open(channelQuery(ctx, 'oppo'));
