@@ -5,6 +5,7 @@ import { ai, until } from '../customer/customerDrive';
 import { customerGame, FIRST_TABLE_ROW } from '../customer/customerFixture';
 import { GameSkill } from '../customer/GameSkill';
 import type { GameRole } from '../role/GameRole';
+import { GameCooker } from './GameCooker';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -31,4 +32,31 @@ it.each([
   (role.food as SysCook).CookTime = 10_000;
   role.bubbleTap(0, 0);
   expect(g.manager.cookerArr[0].t).toBe(ms);
+});
+
+it('hides the order bubble while the dish cooks and fills the gauge with the cooking time', () => {
+  const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, STOVE_1] });
+  const role = g.manager.createRole(false) as GameRole;
+  until(g.clock, () => ai(role).flag === 3);
+  (role.food as SysCook).CookTime = 10_000;
+  role.bubbleTap(0, 0);
+  const cooker = g.manager.cookerArr[0];
+  // 9500 ms on the first stove item; the game clock runs at wall speed outside a flyer crowd.
+  g.clock.advance(4750);
+  expect(cooker.bp).toBeCloseTo(0.5, 1);
+  expect(role.Balloon.visible).toBe(false);
+  g.clock.advance(4850);
+  expect([cooker.bp, cooker.flag, ai(role).flag]).toEqual([1, 0, 7]);
+});
+
+it.each([
+  [1, 1],
+  [7, 7],
+  [4, 4],
+  [0, 1],
+  [8, 1],
+])('plays cooking animation %i as %i', (n, shown) => {
+  const cooker = new GameCooker(1);
+  cooker.play(n);
+  expect(cooker.aid).toBe(shown);
 });
