@@ -289,6 +289,8 @@ describe('a customer', () => {
     expect(seventh.skeleton_z.parent).not.toBeNull();
     expect([seventh.st.x, seventh.st.y]).toEqual([LINEUP[5].x, LINEUP[5].y]);
     expect(g.events.filter((e) => e.name === GameEvent.GameRoleArrLen).at(-1)?.payload).toBe(6);
+    g.clock.advance(10_000);
+    expect(queue.map((r) => [r.st.x, r.st.y])).toEqual(LINEUP.map((t) => [t.x, t.y]));
   });
 });
 
@@ -300,6 +302,22 @@ describe('the role manager', () => {
     const g = customerGame({ guide });
     g.clock.advance(1000);
     expect(g.manager.arr).toHaveLength(count);
+  });
+
+  it('brings the next walk-in at the first 1 s tick later than 30 s after the last, 6 s during a flyer crowd', () => {
+    const g = customerGame({ guide: 34, own: [] });
+    const times: number[] = [];
+    vi.spyOn(g.manager, 'createRole').mockImplementation(() => {
+      times.push(g.clock.now());
+      return null;
+    });
+    g.clock.advance(70_000);
+    g.manager.add30();
+    const crowdFrom = times.length;
+    g.clock.advance(15_000);
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    expect(gaps.slice(0, crowdFrom - 1)).toEqual([31_000, 31_000]);
+    expect(gaps.slice(crowdFrom)).toEqual([7_000, 7_000]);
   });
 
   it('brings a walk-in every 30 s, one in five of whom only walks past and fires nothing but its disappearance', () => {
@@ -395,6 +413,9 @@ describe('the role manager', () => {
     };
     const takeOut = 9;
     g.gd.event(GameEvent.SpecialRole, takeOut);
+    // A customer leaving in between does not free the take-out guest's place.
+    const walker = g.manager.createRole(false) as GameRole;
+    walker.event(GameEvent.RoleDisappear, walker);
     g.gd.event(GameEvent.SpecialRole, takeOut);
     expect(made).toHaveLength(1);
     expect(g.manager.arr).toContain(made[0]);
@@ -411,6 +432,16 @@ describe('the role manager', () => {
     guest.mdown();
     expect(g.manager.hitMap.has(guest)).toBe(false);
     until(g.clock, () => ai(guest).flag === 3, 60_000);
+  });
+
+  it('makes the door leaf see-through while a guest walks through the doorway, and solid again after', () => {
+    const doors: boolean[] = [];
+    const world = { ...recordingWorld(), setDoorOpen: (open: boolean) => doors.push(open) };
+    const g = customerGame({ guide: 33, world });
+    const role = seatedGuest(g);
+    expect(ai(role).flag).toBe(3);
+    expect(doors).toContain(true);
+    expect(doors.at(-1)).toBe(false);
   });
 
   it('pays the oven and sink every 30 s of wall time, also during a flyer crowd', () => {
