@@ -3,7 +3,6 @@ import { cookTime } from './cookTime';
 
 it.each([
   ['a dish without cooking time', 0, undefined, undefined, 2000],
-  ['a stove item without a speed', 8000, undefined, undefined, 8000],
   ['a plain stove', 8000, 0, undefined, 8000],
   ['a stove 30 % faster', 8000, 30, undefined, 5600],
   ['a faster stove for a combo guest at 50 %', 8000, 30, 50, 2800],

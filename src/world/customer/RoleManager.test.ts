@@ -108,6 +108,10 @@ describe('a customer', () => {
     expect(role.Balloon.visible).toBe(false);
     until(g.clock, () => ai(role).flag === 7);
     expect(role.Balloon.visible).toBe(false);
+    until(g.clock, () => ai(role).flag === 9);
+    g.clock.advance(GameConst.pay_time_);
+    // Paid: the pay bubble goes with the meal.
+    expect([ai(role).flag, role.Balloon.visible]).toEqual([99, false]);
     serveUntilGone(g.clock, g.manager, role);
     expect(log).toEqual(['sit', 'sit', 'eat', `dish ${dish.id}`, 'sit', 'plate', 'wait', 'up', 'clear']);
   });
@@ -174,7 +178,8 @@ describe('a customer', () => {
     'with %i garbage spots taken, sitting down leads to state %i; a complaint ends in leaving after 3 s (flyer crowd: %s)',
     (garbage, state, crowd) => {
       const world = { ...recordingWorld(), garbageCount: () => garbage };
-      const g = customerGame({ guide: 33, world });
+      // Every decoration in use: a guest put off by the dirt looks at none.
+      const g = customerGame({ guide: 33, world, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW, 15, 13, 14, 4] });
       if (crowd) g.manager.add30();
       const role = g.manager.createRole(false) as GameRole;
       until(g.clock, () => ai(role).flag !== 1 && ai(role).flag !== 2);
@@ -513,10 +518,12 @@ describe('the role manager', () => {
 describe('the visit of a customer', () => {
   it('walks past on one regular arrival in five, and never when called', () => {
     const g = customerGame({ guide: 33, own: [] });
-    const passes = (walkIn: boolean) =>
-      Array.from({ length: 200 }, () => g.manager.createRole(walkIn) as GameRole).filter(
-        (r) => ai(r).flag === 99,
-      ).length;
+    const passes = (walkIn: boolean) => {
+      const guests = Array.from({ length: 200 }, () => g.manager.createRole(walkIn) as GameRole);
+      // Each starts on the street spawn point it drew, not at the pier.
+      expect(guests.filter((r) => r.st.x !== ai(r).st?.x || r.st.y !== ai(r).st?.y)).toEqual([]);
+      return guests.filter((r) => ai(r).flag === 99).length;
+    };
     const walkIns = passes(true);
     expect(walkIns).toBeGreaterThan(25);
     expect(walkIns).toBeLessThan(55);

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { Container } from 'pixi.js';
+import { Container, EventBoundary, FederatedPointerEvent } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BulletChatLabel } from '../../core/effects/BulletChatLabel';
 import { GameEvent } from '../../core/GameEvent';
 import { tipAmount, tipsOverCap } from '../../core/tipAmount';
 import { crewGame } from '../crewFixture';
+import { GameCash } from './GameCash';
 
 const MIN = 60_000;
 
@@ -47,6 +48,8 @@ describe('the tip counter', () => {
     const g = crewGame({ guide: 33, own: [0, 1, 16], before: ({ gd }) => (gd.mtime = 0) });
     const { gd } = g;
     const cash = g.crew.gamecash;
+    const openTips = vi.fn();
+    GameCash.openTips = openTips;
     expect(gd.getTimeGold()).toBeGreaterThan(0);
     expect(gd.getGoldLimit()).toBeGreaterThan(gd.getTimeGold());
     const register = new Container();
@@ -71,6 +74,10 @@ describe('the tip counter', () => {
     g.clock.advance(MIN);
     expect(cash.visible).toBe(true);
     expect(cash.cashclip.value).toBe(String(Math.min(gd.getGoldLimit(), Math.floor(gd.getTimeGold()))));
+    // A tap on the counter opens the tips dialog.
+    expect(cash.eventMode).toBe('static');
+    cash.emit('pointertap', new FederatedPointerEvent(new EventBoundary()));
+    expect(openTips).toHaveBeenCalledOnce();
   });
 
   it('reminds the player every 15 s with the full-tips line while the register is shown and the tips are over the cap', () => {
