@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, expect, it } from 'vitest';
+import { SysCook } from '../../core/table/SysCook';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
+import { picture } from '../../engine/Picture';
 import { CookerView } from './CookerView';
 
 let clock: ManualClock;
@@ -45,3 +47,21 @@ it('lights the pot once, then loops the cooking, and hides and stops when done',
   view.stop();
   expect([view.visible, view.ani.playing]).toEqual([false, false]);
 });
+
+it.each([
+  [0.5, 0.5],
+  [1, 1],
+  [3, 1],
+  [Number.NaN, 1 / 46],
+  [0, 1 / 46],
+])(
+  'shows the dish on its gauge, filled to %s as %s of its height (one pixel at least)',
+  (fraction, share) => {
+    const view = new CookerView();
+    const whole = view.blood.fill.texture.frame.height / 0.5;
+    view.setDish(Object.assign(new SysCook(), { IconPicture: 'Food0003' }));
+    view.setProgress(fraction);
+    expect(view.blood.icon.texture).toBe(picture('ground/Food0003.png'));
+    expect(view.blood.fill.texture.frame.height).toBeCloseTo(whole * share, 5);
+  },
+);

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, expect, it, vi } from 'vitest';
 import type { SysCook } from '../../core/table/SysCook';
+import { BARE_WORLD } from '../customer/CustomerWorld';
 import { ai, until } from '../customer/customerDrive';
 import { customerGame, FIRST_TABLE_ROW } from '../customer/customerFixture';
 import { GameSkill } from '../customer/GameSkill';
 import type { GameRole } from '../role/GameRole';
+import { GameCooker } from './GameCooker';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -31,4 +33,45 @@ it.each([
   (role.food as SysCook).CookTime = 10_000;
   role.bubbleTap(0, 0);
   expect(g.manager.cookerArr[0].t).toBe(ms);
+});
+
+it('hides the order bubble while the dish cooks, plays its animation and fills the gauge with its picture over the cooking time', () => {
+  const shown: (number | string)[] = [];
+  const look = {
+    play: (n: number) => shown.push(n),
+    stop: () => shown.push('stop'),
+    setDish: (d: SysCook) => shown.push(d.IconPicture),
+    setProgress: () => {},
+  };
+  const g = customerGame({
+    guide: 33,
+    own: [FIRST_TABLE_ROW, STOVE_1],
+    world: { ...BARE_WORLD, stoveLook: () => look },
+  });
+  const role = g.manager.createRole(false) as GameRole;
+  until(g.clock, () => ai(role).flag === 3);
+  const dish = role.food as SysCook;
+  dish.CookTime = 10_000;
+  dish.CookAni = 5;
+  role.bubbleTap(0, 0);
+  const cooker = g.manager.cookerArr[0];
+  expect(shown).toEqual([5, dish.IconPicture]);
+  // 9500 ms on the first stove item; the game clock runs at wall speed outside a flyer crowd.
+  g.clock.advance(4750);
+  expect(cooker.bp).toBeCloseTo(0.5, 1);
+  expect(role.Balloon.visible).toBe(false);
+  g.clock.advance(4850);
+  expect([cooker.bp, cooker.flag, ai(role).flag, shown.at(-1)]).toEqual([1, 0, 7, 'stop']);
+});
+
+it.each([
+  [1, 1],
+  [7, 7],
+  [4, 4],
+  [0, 1],
+  [8, 1],
+])('plays cooking animation %i as %i', (n, shown) => {
+  const cooker = new GameCooker(1);
+  cooker.play(n);
+  expect(cooker.aid).toBe(shown);
 });

@@ -4,6 +4,7 @@ import { FlyCoin } from '../../core/effects/FlyCoin';
 import { GameConst } from '../../core/GameConst';
 import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
+import { GameUtil } from '../../core/GameUtil';
 import { SysCook } from '../../core/table/SysCook';
 import { PercentageView } from '../bubble/PercentageView';
 import { RoleData } from '../RoleData';
@@ -11,7 +12,7 @@ import { GameRole } from '../role/GameRole';
 import { SEAT_FREE, SeatGroup } from '../SeatGroup';
 import { ai, recordingWorld, serveUntilGone, until } from './customerDrive';
 import { customerGame, FIRST_STOVE_ROW, FIRST_TABLE_ROW } from './customerFixture';
-import { LINEUP, SHIP_LANDING } from './customerPlaces';
+import { LINEUP, SHIP_LANDING, VISIT_SPOTS } from './customerPlaces';
 import { GameSkill } from './GameSkill';
 
 beforeEach(() => {
@@ -86,6 +87,35 @@ describe('a customer', () => {
     expect({ paid, served }).toEqual({ paid: new Array(payments).fill(price * factor), served: payments });
   });
 
+  it('sits on its chair to order, eats its dish from the table, stands to pay and clears the table as it leaves', () => {
+    const log: string[] = [];
+    const world = {
+      ...recordingWorld(),
+      chairOf: () => ({ seat: (_r: GameRole, pose: string) => log.push(pose), unseat: () => log.push('up') }),
+      tableOf: () => ({
+        showFood: (dish: SysCook) => log.push(`dish ${dish.id}`),
+        showLDish: () => log.push('plate'),
+        hideFood: () => log.push('clear'),
+      }),
+    };
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
+    const g = customerGame({ guide: 33, world });
+    const role = seatedGuest(g);
+    const dish = role.food as SysCook;
+    expect(log).toEqual(['sit']);
+    role.bubbleTap(0, 0);
+    expect(sounds).toHaveBeenCalledWith('diancai');
+    expect(role.Balloon.visible).toBe(false);
+    until(g.clock, () => ai(role).flag === 7);
+    expect(role.Balloon.visible).toBe(false);
+    until(g.clock, () => ai(role).flag === 9);
+    g.clock.advance(GameConst.pay_time_);
+    // Paid: the pay bubble goes with the meal.
+    expect([ai(role).flag, role.Balloon.visible]).toEqual([99, false]);
+    serveUntilGone(g.clock, g.manager, role);
+    expect(log).toEqual(['sit', 'sit', 'eat', `dish ${dish.id}`, 'sit', 'plate', 'wait', 'up', 'clear']);
+  });
+
   it('comes back from the pool for its next visit without the skill of the last one', () => {
     const g = customerGame({ guide: 33 });
     const role = seatedGuest(g);
@@ -118,11 +148,13 @@ describe('a customer', () => {
       rating: before.rating + 2,
     });
     expect(g.names().filter((n) => n === GameEvent.INCOME)).toHaveLength(1);
+    until(g.clock, () => !g.manager.arr.includes(role));
   });
 
   it('leaves angry after 24 minutes without its order taken, also while a flyer crowd speeds things up', () => {
     for (const crowd of [false, true]) {
-      const g = customerGame({ guide: 33 });
+      // With every decoration in use: an angry guest still looks at none and tips nothing.
+      const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW, 15, 13, 14, 4] });
       const role = seatedGuest(g);
       const seat = ai(role).locktag;
       if (crowd) g.manager.add30();
@@ -133,6 +165,7 @@ describe('a customer', () => {
       expect(seat?.k).toBe(SEAT_FREE);
       expect(GameRole.ROLENUM).toBe(0);
       expect([role.Balloon.visible, role.Balloon.img_angry.visible]).toEqual([true, true]);
+      until(g.clock, () => !g.manager.arr.includes(role));
       expect(g.names()).not.toContain(GameEvent.INCOME);
     }
   });
@@ -145,7 +178,8 @@ describe('a customer', () => {
     'with %i garbage spots taken, sitting down leads to state %i; a complaint ends in leaving after 3 s (flyer crowd: %s)',
     (garbage, state, crowd) => {
       const world = { ...recordingWorld(), garbageCount: () => garbage };
-      const g = customerGame({ guide: 33, world });
+      // Every decoration in use: a guest put off by the dirt looks at none.
+      const g = customerGame({ guide: 33, world, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW, 15, 13, 14, 4] });
       if (crowd) g.manager.add30();
       const role = g.manager.createRole(false) as GameRole;
       until(g.clock, () => ai(role).flag !== 1 && ai(role).flag !== 2);
@@ -155,7 +189,12 @@ describe('a customer', () => {
       g.clock.advance(2900);
       expect(ai(role).flag).toBe(95);
       g.clock.advance(100);
-      expect([ai(role).flag, seat?.k, GameRole.ROLENUM]).toEqual([99, SEAT_FREE, 0]);
+      expect([ai(role).flag, seat?.k, GameRole.ROLENUM, role.Balloon.visible]).toEqual([
+        99,
+        SEAT_FREE,
+        0,
+        true,
+      ]);
     },
   );
 
@@ -190,6 +229,43 @@ describe('a customer', () => {
     },
   );
 
+  it.each(VISIT_SPOTS.map((spot, n) => [spot.menu, n, spot] as const))(
+    'with only decoration row %i in use, looks at it from its spot after paying, and tips its item on time',
+    (menu, n, spot) => {
+      const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW, menu] });
+      const tip = g.gd.getMeunItems(g.gd.getMeunTypeMaxIndex(menu), menu)?.EatSpeed;
+      for (let guest = 0; guest < 60; guest++) {
+        const role = seatedGuest(g);
+        role.bubbleTap(0, 0);
+        until(g.clock, () => ai(role).flag !== 9 && ai(role).flag >= 8 && ai(role).flag !== 8);
+        if (ai(role).flag !== 10 + n) {
+          expect(ai(role).flag).toBe(99);
+          until(g.clock, () => !g.manager.arr.includes(role));
+          continue;
+        }
+        until(g.clock, () => ai(role).flag === 14 + n, 60_000);
+        expect([role.st.x, role.st.y - spot.tile.y < spot.rows, role.fx]).toEqual([
+          spot.tile.x,
+          true,
+          n === 3 ? 2 : 8,
+        ]);
+        // Happy for the eating time and half a second, then the tip bubble for the pay time.
+        g.clock.advance(GameConst.eat_time_ + 400);
+        expect(ai(role).flag).toBe(14 + n);
+        g.clock.advance(100);
+        expect([ai(role).flag, role.Balloon.visible]).toEqual([18 + n, true]);
+        const paid = () => g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
+        const meals = paid().length;
+        g.clock.advance(GameConst.pay_time_ - 100);
+        expect(paid()).toHaveLength(meals);
+        g.clock.advance(100);
+        expect(paid().slice(meals)).toEqual([tip]);
+        return;
+      }
+      throw new Error('no guest looked at the decoration');
+    },
+  );
+
   it('takes the first free seat, or queues at the door: the seventh on stands hidden, and all move up when a seat frees', () => {
     const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW] });
     const guests = Array.from({ length: 9 }, () => g.manager.createRole(false) as GameRole);
@@ -218,6 +294,8 @@ describe('a customer', () => {
     expect(seventh.skeleton_z.parent).not.toBeNull();
     expect([seventh.st.x, seventh.st.y]).toEqual([LINEUP[5].x, LINEUP[5].y]);
     expect(g.events.filter((e) => e.name === GameEvent.GameRoleArrLen).at(-1)?.payload).toBe(6);
+    g.clock.advance(10_000);
+    expect(queue.map((r) => [r.st.x, r.st.y])).toEqual(LINEUP.map((t) => [t.x, t.y]));
   });
 });
 
@@ -229,6 +307,22 @@ describe('the role manager', () => {
     const g = customerGame({ guide });
     g.clock.advance(1000);
     expect(g.manager.arr).toHaveLength(count);
+  });
+
+  it('brings the next walk-in at the first 1 s tick later than 30 s after the last, 6 s during a flyer crowd', () => {
+    const g = customerGame({ guide: 34, own: [] });
+    const times: number[] = [];
+    vi.spyOn(g.manager, 'createRole').mockImplementation(() => {
+      times.push(g.clock.now());
+      return null;
+    });
+    g.clock.advance(70_000);
+    g.manager.add30();
+    const crowdFrom = times.length;
+    g.clock.advance(15_000);
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    expect(gaps.slice(0, crowdFrom - 1)).toEqual([31_000, 31_000]);
+    expect(gaps.slice(crowdFrom)).toEqual([7_000, 7_000]);
   });
 
   it('brings a walk-in every 30 s, one in five of whom only walks past and fires nothing but its disappearance', () => {
@@ -324,6 +418,9 @@ describe('the role manager', () => {
     };
     const takeOut = 9;
     g.gd.event(GameEvent.SpecialRole, takeOut);
+    // A customer leaving in between does not free the take-out guest's place.
+    const walker = g.manager.createRole(false) as GameRole;
+    walker.event(GameEvent.RoleDisappear, walker);
     g.gd.event(GameEvent.SpecialRole, takeOut);
     expect(made).toHaveLength(1);
     expect(g.manager.arr).toContain(made[0]);
@@ -340,6 +437,16 @@ describe('the role manager', () => {
     guest.mdown();
     expect(g.manager.hitMap.has(guest)).toBe(false);
     until(g.clock, () => ai(guest).flag === 3, 60_000);
+  });
+
+  it('makes the door leaf see-through while a guest walks through the doorway, and solid again after', () => {
+    const doors: boolean[] = [];
+    const world = { ...recordingWorld(), setDoorOpen: (open: boolean) => doors.push(open) };
+    const g = customerGame({ guide: 33, world });
+    const role = seatedGuest(g);
+    expect(ai(role).flag).toBe(3);
+    expect(doors).toContain(true);
+    expect(doors.at(-1)).toBe(false);
   });
 
   it('pays the oven and sink every 30 s of wall time, also during a flyer crowd', () => {
@@ -411,10 +518,12 @@ describe('the role manager', () => {
 describe('the visit of a customer', () => {
   it('walks past on one regular arrival in five, and never when called', () => {
     const g = customerGame({ guide: 33, own: [] });
-    const passes = (walkIn: boolean) =>
-      Array.from({ length: 200 }, () => g.manager.createRole(walkIn) as GameRole).filter(
-        (r) => ai(r).flag === 99,
-      ).length;
+    const passes = (walkIn: boolean) => {
+      const guests = Array.from({ length: 200 }, () => g.manager.createRole(walkIn) as GameRole);
+      // Each starts on the street spawn point it drew, not at the pier.
+      expect(guests.filter((r) => r.st.x !== ai(r).st?.x || r.st.y !== ai(r).st?.y)).toEqual([]);
+      return guests.filter((r) => ai(r).flag === 99).length;
+    };
     const walkIns = passes(true);
     expect(walkIns).toBeGreaterThan(25);
     expect(walkIns).toBeLessThan(55);
@@ -425,6 +534,7 @@ describe('the visit of a customer', () => {
     ['a combo guest, always', '3,2,50', [3, 2, 50]],
     ['a repeat payer at a 100 % chance', '1,100,4', [1, 100, 4]],
     ['a repeat payer at a 0 % chance', '1,0,4', null],
+    ['a rating guest at a 100 % chance', '2,100,3', [2, 100, 3]],
     ['no skill', '', null],
   ] as const)('draws its skill on entering: %s', (_case, skillId, expected) => {
     const g = customerGame({ guide: 33 });
@@ -460,6 +570,20 @@ describe('the visit of a customer', () => {
     const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
     // Each repeat order taken pops up its multiplier over the guest.
     expect({ orders, popups, paid }).toEqual({ orders: 3, popups: ['x2', 'x3'], paid: [3 * price] });
+  });
+
+  it('leaves angry without paying when it orders a dish not learned yet', () => {
+    const g = customerGame({ guide: 33 });
+    const role = g.manager.createRole(false) as GameRole;
+    const locked = Object.values(SysCook.Map).find((d) => !SysCook.Open[String(d.id)]) as SysCook;
+    (role.sysRole as NonNullable<GameRole['sysRole']>).CookUnlock = String(locked.id);
+    until(g.clock, () => ai(role).flag === 3);
+    expect(role.food).toBe(locked);
+    role.bubbleTap(0, 0);
+    expect([ai(role).flag, role.Balloon.img_angry.visible, GameRole.ROLENUM]).toEqual([99, true, 0]);
+    expect(g.manager.cookerArr.map((c) => c.flag)).toEqual([0, 0, 0, 0, 0, 0]);
+    until(g.clock, () => !g.manager.arr.includes(role));
+    expect(g.names()).not.toContain(GameEvent.INCOME);
   });
 
   it('shows a repeat payer how many times it pays on its pay bubble', () => {
@@ -505,6 +629,43 @@ describe('the visit of a customer', () => {
     again.bubbleTap(0, 0);
     until(g.clock, () => ai(again).flag === 9);
     expect(unlocks()).toEqual([id]);
+  });
+
+  it.each([
+    ['its heart is tapped', true, 3, 5],
+    ['its heart waits out the pay time', false, 3, 5],
+    ['no plot is planted', false, undefined, 0],
+  ] as const)('visits the garden after paying and leaves once %s', (_case, tap, plot, rating) => {
+    const world = { ...recordingWorld(), gardenDraw: () => true, gardenPlot: () => plot };
+    const g = customerGame({ guide: 33, world });
+    // Seed 3 gives 3 rating, flower room 2 adds 2.
+    g.gd.currRoom = 2;
+    const hearts: number[] = [];
+    vi.spyOn(FlyCoin.prototype, 'play').mockImplementation(function (this: FlyCoin) {
+      if (this.itemId === 1002) hearts.push(this.goldNum);
+    });
+    const role = seatedGuest(g);
+    role.bubbleTap(0, 0);
+    until(g.clock, () => ai(role).flag === 200);
+    const before = g.gd.e_exp;
+    until(g.clock, () => ai(role).flag !== 200, 60_000);
+    if (plot !== undefined) {
+      expect([ai(role).flag, role.farmId, role.Balloon.visible]).toEqual([201, plot, true]);
+      if (tap) role.bubbleTap(0, 0);
+      else {
+        g.clock.advance(GameConst.pay_time_ - 100);
+        expect(g.gd.e_exp).toBe(before);
+        g.clock.advance(100);
+      }
+    }
+    expect(ai(role).flag).toBe(99);
+    expect({ rating: g.gd.e_exp - before, hearts }).toEqual({
+      rating,
+      hearts: rating > 0 ? [rating] : [],
+    });
+    g.clock.advance(GameConst.pay_time_);
+    expect(g.gd.e_exp - before).toBe(rating);
+    until(g.clock, () => !g.manager.arr.includes(role), 120_000);
   });
 
   it('keeps its 24-minute order wait when it sat down during a flyer crowd', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameConst } from '../../core/GameConst';
 import { GameEvent } from '../../core/GameEvent';
 import { SysStaff } from '../../core/table/SysStaff';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
@@ -63,6 +64,8 @@ describe('a saved level beyond the table', () => {
     const waiter = g.crew.waiters.map.get('1') as GameStaff;
     expect(waiter.sys).toBe(last);
     expect(waiter.time_times).toBe(last.WorkEfficiency / 100);
+    // It walks at its level's share of the common speed.
+    expect(waiter.getSpeed()).toBeCloseTo((GameConst.speed / 1000) * (last.WorkEfficiency / 100), 10);
     expect(g.gd.gamedata.staffAiArr.slice(0, 2)).toEqual([1, T + last.WorkTime]);
   });
 });
@@ -115,6 +118,40 @@ describe('the cleaner', () => {
     expect(g.names()).toContain(GameEvent.Game_GarBage_Click);
     const cleaner = g.crew.waiters.map.get('3') as GameStaff;
     expect([cleaner.st.x, cleaner.st.y]).toEqual([41, 13]);
+  });
+});
+
+describe('the cleaner without piles', () => {
+  it('sweeps its lap round the eight corners of its route', () => {
+    const g = crewGame({ start: T, staff: { 3: 1 } });
+    const cleaner = g.crew.waiters.map.get('3') as GameStaff;
+    const behaviour = cleaner.gameaif as StaffAi;
+    const corners: number[][] = [];
+    let last = behaviour.flag;
+    until(
+      g.clock,
+      () => {
+        if (behaviour.flag !== last) {
+          last = behaviour.flag;
+          if (last >= 3 && last <= 10) corners.push([cleaner.st.x, cleaner.st.y]);
+        }
+        return corners.length === 8;
+      },
+      120_000,
+      20,
+    );
+    expect(corners).toEqual([
+      [38, 8],
+      [38, 10],
+      [39, 10],
+      [39, 8],
+      [40, 8],
+      [40, 10],
+      [41, 10],
+      [41, 8],
+    ]);
+    until(g.clock, () => behaviour.flag === 1, 60_000, 20);
+    expect([cleaner.st.x, cleaner.st.y]).toEqual([38, 8]);
   });
 });
 

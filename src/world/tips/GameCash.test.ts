@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
-import { Container } from 'pixi.js';
+import { Container, EventBoundary, FederatedPointerEvent } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BulletChatLabel } from '../../core/effects/BulletChatLabel';
 import { GameEvent } from '../../core/GameEvent';
 import { tipAmount, tipsOverCap } from '../../core/tipAmount';
 import { crewGame } from '../crewFixture';
+import { GameCash } from './GameCash';
 
 const MIN = 60_000;
 
@@ -46,6 +48,8 @@ describe('the tip counter', () => {
     const g = crewGame({ guide: 33, own: [0, 1, 16], before: ({ gd }) => (gd.mtime = 0) });
     const { gd } = g;
     const cash = g.crew.gamecash;
+    const openTips = vi.fn();
+    GameCash.openTips = openTips;
     expect(gd.getTimeGold()).toBeGreaterThan(0);
     expect(gd.getGoldLimit()).toBeGreaterThan(gd.getTimeGold());
     const register = new Container();
@@ -70,5 +74,29 @@ describe('the tip counter', () => {
     g.clock.advance(MIN);
     expect(cash.visible).toBe(true);
     expect(cash.cashclip.value).toBe(String(Math.min(gd.getGoldLimit(), Math.floor(gd.getTimeGold()))));
+    // A tap on the counter opens the tips dialog.
+    expect(cash.eventMode).toBe('static');
+    cash.emit('pointertap', new FederatedPointerEvent(new EventBoundary()));
+    expect(openTips).toHaveBeenCalledOnce();
+  });
+
+  it('reminds the player every 15 s with the full-tips line while the register is shown and the tips are over the cap', () => {
+    const g = crewGame({ guide: 36, own: [0, 1, 16] });
+    const lines = vi.spyOn(BulletChatLabel.prototype, 'setData').mockImplementation(() => {});
+    const reminders = () => lines.mock.calls.filter(([id]) => id === 5).length;
+    const register = new Container();
+    g.crew.gamecash.hangOn(register);
+    g.gd.mtime = g.clock.now() - 10_000 * MIN;
+    g.clock.advance(14_900);
+    expect(reminders()).toBe(0);
+    g.clock.advance(100);
+    expect(reminders()).toBe(1);
+    register.visible = false;
+    g.clock.advance(15_000);
+    expect(reminders()).toBe(1);
+    register.visible = true;
+    g.gd.mtime = g.clock.now();
+    g.clock.advance(15_000);
+    expect(reminders()).toBe(1);
   });
 });

@@ -49,13 +49,15 @@ describe('the rich guest', () => {
   });
 
   it.each([
-    // case, taps, gold a tap (undefined: her table's), gold paid, offer made
-    ['every tap of her skill', 20, undefined, 20 * 500, [20, 500]],
-    ['seven taps, then her time runs out', 7, undefined, 7 * 500, [7, 500]],
-    ['three taps of a skill worth 300 a tap', 3, 300, 3 * 300, [3, 300]],
-    ['no tap', 0, undefined, 0, undefined],
-  ])('tap phase with %s', (_case, taps, perTap, paid, offer) => {
+    // case, taps, gold a tap (undefined: her table's), double income, gold paid, offer made
+    ['every tap of her skill', 20, undefined, false, 20 * 500, [20, 500]],
+    ['seven taps, then her time runs out', 7, undefined, false, 7 * 500, [7, 500]],
+    ['three taps of a skill worth 300 a tap', 3, 300, false, 3 * 300, [3, 300]],
+    ['three taps during double income', 3, undefined, true, 3 * 500 * 2, [3, 500]],
+    ['no tap', 0, undefined, false, 0, undefined],
+  ])('tap phase with %s', (_case, taps, perTap, doubled, paid, offer) => {
     const g = richGuestWaiting();
+    if (doubled) g.gd.doubleProfitTime = g.clock.now() + 3_600_000;
     const skill = g.rich.gameaiQ.skill;
     if (perTap !== undefined && skill) skill.value = perTap;
     g.rich.bubbleTap(0, 0);
