@@ -162,6 +162,21 @@ describe('the hand over the shortfall strip', () => {
   });
 });
 
+describe('on "tt"', () => {
+  it("pulses the strip's button alone, until the dialog closes", () => {
+    const g = lockGame(30_000, 'tt');
+    g.dialog.setData(3);
+    g.dialog.setData(1);
+    expect(g.dialog.ad_button.scale.x).toBeCloseTo(1.1);
+    g.clock.advance(700);
+    expect(g.dialog.ad_button.scale.x).toBeLessThan(1.1);
+    expect(g.dialog.btn2.scale.x).toBe(1);
+    tap(g.dialog.btncls);
+    g.clock.advance(2000);
+    expect(g.dialog.ad_button.scale.x).toBe(1);
+  });
+});
+
 describe('the celebration', () => {
   it('titles the plot by its number from 1', () => {
     lockGame(0);
