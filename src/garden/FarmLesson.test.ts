@@ -36,15 +36,16 @@ function lessonAtSpotlight(gold: number) {
   return { ...g, lesson, bar };
 }
 
-/** Whether the bar's close button closes it. */
-function closeAnswers(g: ReturnType<typeof lessonAtSpotlight>): boolean {
-  let closed = false;
-  g.gd.once(GameEvent.FARMSELECT, {}, () => {
-    closed = true;
+/** How many times one tap on the bar's close button asks to close it. */
+function closeRequests(g: ReturnType<typeof lessonAtSpotlight>): number {
+  let closes = 0;
+  const caller = {};
+  g.gd.on(GameEvent.FARMSELECT, caller, () => {
+    closes += 1;
   });
   tap(g.bar.btn_Close);
-  g.gd.offAllCaller({});
-  return closed;
+  g.gd.offAllCaller(caller);
+  return closes;
 }
 
 describe('the planting lesson', () => {
@@ -54,7 +55,7 @@ describe('the planting lesson', () => {
     g.clock.advance(500);
     expect([g.lesson.phase, Stage.I.inputEnabled, g.gd.farmLSOpen]).toEqual(['guided', true, 2]);
     expect(g.bar.hand.visible).toBe(true);
-    expect(closeAnswers(g)).toBe(false);
+    expect(closeRequests(g)).toBe(0);
     const handAt = g.bar.hand.x;
     g.clock.advance(500);
     expect(g.bar.hand.x).not.toBe(handAt);
@@ -62,7 +63,7 @@ describe('the planting lesson', () => {
     expect(g.lesson.phase).toBe('done');
     expect(g.links.calls.slice(-2)).toEqual(['playStory:102', 'lockMouse:false']);
     expect([g.gd.farmLSOpen, g.bar.hand.visible, g.bar.hand.parent]).toEqual([1, false, null]);
-    expect(closeAnswers(g)).toBe(true);
+    expect(closeRequests(g)).toBe(1);
   });
 
   it('without gold for the first seed ends at once: "金币不足", no praise, buttons unlocked, the bar closable', () => {
@@ -73,7 +74,7 @@ describe('the planting lesson', () => {
     expect(g.links.calls).not.toContain('playStory:102');
     expect(g.links.calls.at(-1)).toBe('lockMouse:false');
     expect([g.gd.farmLSOpen, g.bar.hand.visible]).toEqual([1, false]);
-    expect(closeAnswers(g)).toBe(true);
+    expect(closeRequests(g)).toBe(1);
   });
 
   it('ends without praise when the guided drag runs short of gold', () => {

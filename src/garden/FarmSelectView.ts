@@ -105,8 +105,9 @@ export class FarmSelectView extends FarmSelectViewUI {
     this.endDrag();
   }
 
-  /** Lets the close button close the bar. */
+  /** Lets the close button close the bar; attached once however often it is asked. */
   addClose(): void {
+    this.btn_Close.off('pointertap', this.onClose);
     this.btn_Close.on('pointertap', this.onClose);
   }
 
