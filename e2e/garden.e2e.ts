@@ -19,6 +19,8 @@ interface Garden {
   farmLSOpen: number;
   lesson: string;
   seedBarOpen: boolean;
+  /** The plots showing their selection glow. */
+  selected: number[];
   plots: Plot[];
   lockDialog: {
     open: boolean;
@@ -155,6 +157,8 @@ async function buyAndPlant(ctx: E2eContext): Promise<void> {
   await ctx.waitForState('the guided seed bar', (s) => (s.garden as Garden).lesson === 'guided');
   await ctx.advance(500);
   await ctx.screenshot('seedbar');
+  if (gardenOf(await ctx.state()).selected.join() !== '0')
+    throw new Error('plot 0 is not marked for the seed bar');
   const slot = await ctx.waitForControl('item0');
   const soil = await plotRect(ctx, 0, 'soil');
   const to = { x: soil.x + soil.width / 2, y: soil.y + soil.height / 2 };
