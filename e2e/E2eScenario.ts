@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { E2eGameServer } from './gameServer';
 
 /** The game's state as the test probe gives it (`window.__game.state()`). */
 export type ProbeState = Record<string, unknown> & {
@@ -24,6 +25,8 @@ export interface E2eContext {
   readonly page: Page;
   /** Address of the served build, ending in "/". */
   readonly baseUrl: string;
+  /** The stand-in game server started for the run (`gameServer.query` points a page at it). */
+  readonly gameServer: E2eGameServer;
   /** Opens the build with `query` (e.g. "demo=kernel") and the probe, and waits until the probe is there. */
   open(query?: string): Promise<void>;
   /** Reloads the page and waits for the probe again. */

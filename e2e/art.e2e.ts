@@ -15,6 +15,7 @@ export const scenario: E2eScenario = {
       'screens',
       'fruits',
       'garden',
+      'trees',
       'ground',
     ]) {
       await ctx.open(`demo=art&page=${page}`);

@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { E2eContext, PageRect, ProbeState } from './E2eScenario';
+import type { E2eGameServer } from './gameServer';
 
 /** How long a scenario waits for a state or a control by default: a boot takes many seconds while other scenarios run beside it. */
 const WAIT_MS = 30_000;
@@ -18,7 +19,13 @@ interface PageProbe {
 type ProbeWindow = Window & { __game?: PageProbe };
 
 /** The helpers of one scenario's page; screenshots go to `shotsDir`, named after `scenario`. */
-export function probeContext(page: Page, baseUrl: string, scenario: string, shotsDir: string): E2eContext {
+export function probeContext(
+  page: Page,
+  baseUrl: string,
+  gameServer: E2eGameServer,
+  scenario: string,
+  shotsDir: string,
+): E2eContext {
   const find = (name: string) => page.evaluate((n) => (window as ProbeWindow).__game?.find(n) ?? null, name);
   const probeReady = () => page.waitForFunction(() => (window as ProbeWindow).__game !== undefined);
   const holds = (check: (state: ProbeState) => boolean, timeoutMs: number) =>
@@ -55,6 +62,7 @@ export function probeContext(page: Page, baseUrl: string, scenario: string, shot
   return {
     page,
     baseUrl,
+    gameServer,
     open: async (query = '') => {
       await page.goto(new URL(`?${query ? `${query}&` : ''}probe=1`, baseUrl).href);
       await probeReady();

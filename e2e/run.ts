@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type Browser, chromium } from 'playwright-core';
 import type { E2eScenario } from './E2eScenario';
 import { findChromium } from './findChromium';
+import { type E2eGameServer, startGameServer } from './gameServer';
 import { probeContext } from './probeContext';
 import { type StaticServer, serveFolder } from './staticServer';
 
@@ -60,6 +61,7 @@ function chosen(all: E2eScenario[]): E2eScenario[] {
 async function runScenario(
   browser: Browser,
   baseUrl: string,
+  gameServer: E2eGameServer,
   scenario: E2eScenario,
 ): Promise<string | undefined> {
   const context = await browser.newContext({
@@ -81,7 +83,7 @@ async function runScenario(
     const expected = scenario.expectedErrors?.some((e) => e.test(msg.text())) ?? false;
     if (msg.type() === 'error' && !expected) pageErrors.push(`console error: ${msg.text()}`);
   });
-  const ctx = probeContext(page, baseUrl, scenario.name, shotsDir);
+  const ctx = probeContext(page, baseUrl, gameServer, scenario.name, shotsDir);
   let failure: string | undefined;
   try {
     await withTimeout(scenario.run(ctx), Math.max(scenarioMs, scenario.minTimeMs ?? 0), scenario.name);
@@ -118,12 +120,16 @@ async function main(): Promise<number> {
   // A full run starts from an empty folder, so that every screenshot there is from this run.
   if (!process.env.E2E_ONLY) await fs.rm(shotsDir, { recursive: true, force: true });
   let server: StaticServer | undefined;
+  let gameServer: E2eGameServer | undefined;
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;
   try {
     const served = await serveFolder(dist);
     server = served;
+    // One stand-in game server for the whole run; scenarios reach it through `ctx.gameServer`.
+    const game = await startGameServer();
+    gameServer = game;
     const launched = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     browser = launched;
     const report = (scenario: E2eScenario, ms: number, failure: string | undefined): void => {
@@ -140,7 +146,7 @@ async function main(): Promise<number> {
     const worker = async (): Promise<void> => {
       for (let scenario = queue.shift(); scenario; scenario = queue.shift()) {
         const started = Date.now();
-        const failure = await runScenario(launched, served.url, scenario);
+        const failure = await runScenario(launched, served.url, game, scenario);
         report(scenario, Date.now() - started, failure);
       }
     };
@@ -151,6 +157,7 @@ async function main(): Promise<number> {
   } finally {
     await browser?.close().catch(() => undefined);
     await server?.close();
+    await gameServer?.close().catch(() => undefined);
   }
   console.log(`${passed} passed, ${failed} failed in ${((Date.now() - begun) / 1000).toFixed(1)} s`);
   return failed > 0 ? 1 : 0;

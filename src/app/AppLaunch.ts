@@ -74,8 +74,9 @@ export class AppLaunch {
     }
     PlatformSdk.I.plat = LaunchConfig.channel;
     const { server, adctrl, adkey } = LaunchConfig.services;
-    // A run under the test probe plays with a moved clock and made-up records: none reaches a server.
-    PlatformSdk.I.host = probe ? '' : server;
+    // A run under the test probe plays with a moved clock and made-up records: none reaches the
+    // build's server, only a stand-in the page address names.
+    PlatformSdk.I.host = probe && !new URLSearchParams(search).has('server') ? '' : server;
     AdControlSettings.endpoint = adctrl;
     CryptoUtil.I.ADKEY = adkey;
     GameMainView.links = mainViewLinks();

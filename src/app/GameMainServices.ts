@@ -5,6 +5,7 @@ import { SysNewPlayer } from '../core/table/SysNewPlayer';
 import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
+import { TreeData } from '../garden/TreeData';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleData } from '../world/RoleData';
 import { installGuide } from './installGuide';
@@ -40,8 +41,9 @@ export function gameMainServices(
     offers: startOffers(),
     createTasks: () => {
       startTasks();
-      // The guest lists take their save strings from the record load, so they exist before it.
+      // The guest lists and the trees take their save strings from the record load, so they exist before it.
       void RoleData.I;
+      void TreeData.I;
     },
     loadTables: (done) => {
       const tables = TableManager.I;

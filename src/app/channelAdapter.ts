@@ -2,9 +2,12 @@ import type { PlatformAdapter } from '../core/platform/PlatformAdapter';
 import { GameMainView } from '../hud/GameMainView';
 import { androidAdapter } from '../platform/androidShell';
 import { GameAndroidAD } from '../platform/GameAndroidAD';
+import { meizuAdapter, ttAdapter } from '../platform/miniGameHosts';
 
 /** The adapter of `channel`, or undefined for channels without one (they answer every request at once). */
 export function channelAdapter(channel: string, search: string): PlatformAdapter | undefined {
+  if (channel === 'tt') return ttAdapter(search, channel);
+  if (channel === 'meizu') return meizuAdapter(search, channel);
   if (channel !== 'android') return undefined;
   GameAndroidAD.moreGamesShown = (shown) => {
     const view = GameMainView.peek();

@@ -42,6 +42,12 @@ export const roleInfoDialog = new LazyScreen('RoleInfoDialog', () =>
 export const optionDialog = new LazyScreen('OptionDialog', () =>
   import('../hud/OptionDialog').then((m) => m.OptionDialog),
 );
+export const warrantDialog = new LazyScreen('WarrantDialog', () =>
+  import('../hud/WarrantDialog').then((m) => m.WarrantDialog),
+);
 export const rankDialog = new LazyScreen('RankDialog', () =>
-  import('../hud/RankDialog').then((m) => m.RankDialog),
+  import('../hud/RankDialog').then((m) => {
+    m.RankDialog.openWarrant = () => warrantDialog.open((W) => W.I.popup());
+    return m.RankDialog;
+  }),
 );

@@ -20,15 +20,11 @@ import { openOptions } from './optionScreen';
 import { openRoleBook } from './roleScreens';
 import { gardenMainLinks } from './startGarden';
 import { smallTask, taskWindow } from './taskScreens';
-
-/** A screen that a later part of the game brings: the tap is noted so that it is not silently lost. */
-function notYet(screen: string): (...args: unknown[]) => void {
-  return (...args) => console.log('尚未开放:', screen, ...args);
-}
+import { openExchange } from './treeScreens';
 
 /**
  * The main screen's links to the map, the customers, the shop and the other screens, filled from
- * their single instances. Links to parts not built yet note the call instead.
+ * their single instances.
  */
 export function mainViewLinks(): MainViewLinks {
   const links: MainViewLinks = {
@@ -56,7 +52,7 @@ export function mainViewLinks(): MainViewLinks {
     openOptions,
     openRoleBook,
     openRank: () => rankDialog.open((R) => R.I.popup()),
-    openExchange: notYet('DuihuanDialog'),
+    openExchange,
     openSmallTask: () => smallTask.open((D) => D.I.popup()),
     showShareRecord,
     shareRecordsClosed,

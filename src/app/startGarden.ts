@@ -12,6 +12,7 @@ import { HitaniView } from '../world/bubble/HitaniView';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { farmLockDialog, farmSeedInfo, landUnlockView } from './gardenScreens';
+import { openFlowerRoom, placeTree, startTrees } from './treeScreens';
 
 /** Tiles of the garden's pieces on the map, and the tile whose depth they all draw at. */
 const ROOM_TILE = [53, 7] as const;
@@ -50,7 +51,7 @@ function installFarmLinks(): void {
     playStory: (row) => NoviceGuide.I.funGuidePlayplot(row),
     spotlight: (target, delay, dx, tip) =>
       GuideMask.I.playGuide(target, delay, true, dx, 0, 0, 0, true, true, tip),
-    openFlowerRoom: () => console.log('尚未开放: FlowerDialog'),
+    openFlowerRoom,
     openLock: (plot) => farmLockDialog.open((D) => D.I.setData(plot)),
     openSeedInfo: (seedId) => farmSeedInfo.open((D) => D.I.setData(seedId)),
     sparkle: (x, y) => void HitaniView.showAt(x, y),
@@ -64,8 +65,12 @@ function installFarmLinks(): void {
  */
 export function startGarden(): void {
   void FarmData.I;
-  GameMap.placePieces = placeGarden;
+  GameMap.placePieces = (map) => {
+    placeGarden(map);
+    placeTree(map);
+  };
   installFarmLinks();
+  startTrees();
 }
 
 /** The main screen's links to the garden: its seed bar and the plots' selection marks. */

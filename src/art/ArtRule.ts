@@ -22,6 +22,8 @@ export type ArtFamily =
   | 'effect'
   | 'tinted'
   | 'guide'
+  | 'tree'
+  | 'flowerRoom'
   | 'garden'
   | 'blank'
   | 'unknown';

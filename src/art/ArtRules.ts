@@ -4,6 +4,7 @@ import { gardenRule } from './GardenRules';
 import { mapPieceRule } from './MapPieceRules';
 import type { PictureLook } from './PictureLook';
 import { screenRule } from './ScreenRules';
+import { treeRoomRule } from './TreeRoomRules';
 
 /** Gives the drawing rule of a picture name, or undefined when the name is not its family's. */
 export type RuleSource = (name: string) => ArtRule | undefined;
@@ -16,7 +17,13 @@ function tintedRule(look: PictureLook | undefined): ArtRule | undefined {
 }
 
 /** The rule sources, asked in order; a drawing family adds its own source here. */
-const SOURCES: RuleSource[] = [(name) => tintedRule(fruitLook(name)), gardenRule, mapPieceRule, screenRule];
+const SOURCES: RuleSource[] = [
+  (name) => tintedRule(fruitLook(name)),
+  treeRoomRule,
+  gardenRule,
+  mapPieceRule,
+  screenRule,
+];
 
 /** Sizes of a name no rule knows, by its folder, so that the neutral shape fills about its place. */
 const UNKNOWN_SIZES: Record<string, [number, number]> = {
@@ -26,6 +33,8 @@ const UNKNOWN_SIZES: Record<string, [number, number]> = {
   role: [80, 120],
   newplay: [80, 120],
   fruits: [80, 80],
+  tree: [419, 411],
+  huafang: [360, 340],
 };
 
 /** The rule of a name that no family knows: a neutral shape of a plausible size. */

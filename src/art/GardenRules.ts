@@ -9,26 +9,11 @@ export const FLOWER_EMOJI: Readonly<Record<string, string>> = {
   '1005': 'rose',
 };
 
-/** What stands on each flower room's sign, by picture code "huafangN". */
-const ROOM_EMOJI = ['sunflower', 'tulip', 'hut', 'rose', 'hibiscus', 'bouquet', 'cherry-blossom', 'castle'];
-
 /** The emoji the garden's pictures use. */
-export const GARDEN_ICON_NAMES: readonly string[] = [
-  ...Object.values(FLOWER_EMOJI),
-  ...ROOM_EMOJI,
-  'seedling',
-  'locked',
-];
+export const GARDEN_ICON_NAMES: readonly string[] = [...Object.values(FLOWER_EMOJI), 'seedling', 'locked'];
 
-/** The rule of a garden picture ("farm/..." soil, glow, lock and flowers; "huafang/..." flower rooms), or undefined. */
+/** The rule of a garden picture ("farm/..." soil, glow, lock and flowers), or undefined. */
 export function gardenRule(name: string): ArtRule | undefined {
-  const room = /^huafang\/huafang(\d+)\.png$/.exec(name);
-  if (room) {
-    const n = Number(room[1]);
-    return plainRule('garden', 'room', 220, 200, {
-      emoji: ROOM_EMOJI[(n - 1 + ROOM_EMOJI.length) % ROOM_EMOJI.length],
-    });
-  }
   if (!name.startsWith('farm/')) return undefined;
   const file = name.slice('farm/'.length);
   if (file === 'garden_landon.png') return plainRule('garden', 'soil', 131, 66);

@@ -35,7 +35,7 @@ const ICON_WORDS: [RegExp, string][] = [
   [/sound|music/i, 'speaker-high-volume'],
   [/seed/i, 'seedling'],
   [/flower/i, 'tulip'],
-  [/cattle|cow/i, 'cow'],
+  [/cattle|cow/i, 'cow-face'],
   [/spiderweb/i, 'spider-web'],
   [/spider/i, 'spider'],
   [/npc/i, 'person'],
@@ -106,6 +106,9 @@ export const SCREEN_ICON_NAMES: readonly string[] = [
     'strawberry',
     // The stand-in shell's fake ad.
     'television',
+    // The exchange's cluster of hearts.
+    'sparkling-heart',
+    'growing-heart',
   ]),
 ];
 
@@ -166,10 +169,10 @@ function juiceRule(file: string): ArtRule {
 const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   [/^aa0\d+_[123]\.png$/, juiceRule],
   [/^sanbei\./, () => plainRule('effect', 'tripleBadge', 70, 56)],
-  // The fruit game's stamina box (a cream frame), its green plus, its cattle (a cow) and the refill's picture.
+  // The fruit game's stamina box (a cream frame), its green plus, its cattle (a cow's face) and the refill's picture.
   [/^tilikuang\./, () => plainRule('panel', 'popup', 236, 64)],
   [/^BtnCash\./, () => plainRule('button', 'green', 48, 48)],
-  [/^tiliicon\./, () => plainRule('icon', 'emoji', 64, 64, { emoji: 'cow' })],
+  [/^tiliicon\./, () => plainRule('icon', 'emoji', 64, 64, { emoji: 'cow-face' })],
   [/^tili\.jpg$/, () => plainRule('icon', 'emoji', 240, 240, { emoji: 'high-voltage' })],
   // The sign between the refill's stamina and its amount: "× 4" reads at a glance.
   [/^BgPlus\./, () => plainRule('icon', 'plus', 56, 56)],
@@ -227,6 +230,9 @@ const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
   // The glow over an offer's video button: a sheet of 4 x 2 frames of turning light.
   [/^clip_guang\./, () => plainRule('effect', 'glowSheet', 4 * 110, 2 * 110)],
   [/^EftTipBalloon/, () => plainRule('effect', 'puff', 95, 78)],
+  // The exchange's gold (also on the fruit game's end dialog) and rating: a coin pile, a cluster of hearts.
+  [/^BgCoin0[23]\./, () => plainRule('icon', 'coinPile', 160, 150)],
+  [/^BgHeart02\./, () => plainRule('icon', 'heartCluster', 160, 150)],
   [/^(GolenbBg|BgCoin)/, () => plainRule('effect', 'glow', 120, 120)],
   [/^percentage\d_1\./, () => plainRule('panel', 'ribbon', 72, 40)],
   // The title ribbon over the rich guest's offer.

@@ -4,6 +4,7 @@ import { FRUIT_ICON_NAMES } from './fruit/fruitLook';
 import { GARDEN_ICON_NAMES } from './GardenRules';
 import { MAP_ICON_NAMES } from './MapIconNames';
 import { SCREEN_ICON_NAMES } from './ScreenRules';
+import { TREE_ROOM_ICON_NAMES } from './TreeRoomRules';
 
 // Every emoji a placeholder drawing uses, gathered from each drawing family's own list; the icon
 // picker writes exactly these into the generated module. A family adds its list here.
@@ -15,5 +16,6 @@ export const ALL_ICON_NAMES: readonly string[] = [
     ...PERSON_ICON_NAMES,
     ...FRUIT_ICON_NAMES,
     ...GARDEN_ICON_NAMES,
+    ...TREE_ROOM_ICON_NAMES,
   ]),
 ].sort();

@@ -62,6 +62,8 @@ export class Stage extends EventDispatcher<StageEventName> {
   private readonly layers = new Map<StageLayerName, Container>();
   private input = true;
   private readonly holds = new Set<InputHold>();
+  /** Device pixels per CSS pixel the canvas draws at, once asked for the full density; else the start's. */
+  private density: number | undefined;
   /** Stops following the window, once attached. */
   private unfollow = () => {};
 
@@ -162,8 +164,19 @@ export class Stage extends EventDispatcher<StageEventName> {
       this.view.width = this.width;
     }
     this.view.height = this.height;
-    this.app?.renderer.resize(screenW, screenH);
+    this.app?.renderer.resize(screenW, screenH, this.density);
     this.event('resize');
+  }
+
+  /** Draws the canvas at the screen's full pixel density from now on (high-resolution canvas). */
+  useFullDensity(ratio = globalThis.devicePixelRatio || 1): void {
+    this.density = ratio;
+    if (this.app) this.resize(this.app.renderer.screen.width, this.app.renderer.screen.height);
+  }
+
+  /** The canvas's device pixels per CSS pixel when set with `useFullDensity`. */
+  get fullDensity(): number | undefined {
+    return this.density;
   }
 
   /** Binds the stage to the browser's application and follows the window's size. */

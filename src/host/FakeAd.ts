@@ -35,6 +35,7 @@ export class FakeAd {
   private readonly state: FakeAdState = { panel: null, secondsLeft: 0, banner: false, feed: false };
   private endsAt = 0;
   private closesEarly = false;
+  private waitsForClose = false;
 
   constructor(
     private readonly ended: PanelEnd,
@@ -46,11 +47,15 @@ export class FakeAd {
     return this.state;
   }
 
-  /** Shows a panel of `kind`; a panel already up is replaced without an answer. */
-  showPanel(kind: PanelKind, closeEarly = false): void {
+  /**
+   * Shows a panel of `kind`; a panel already up is replaced without an answer. One that
+   * `waitsForClose` counts down and then stays until its "×", as a runtime's interstitial does.
+   */
+  showPanel(kind: PanelKind, closeEarly = false, waitsForClose = false): void {
     Engine.clock.clearAll(this);
     this.state.panel = kind;
     this.closesEarly = closeEarly;
+    this.waitsForClose = waitsForClose;
     this.endsAt = Engine.clock.elapsed() + FAKE_AD_MS;
     this.state.secondsLeft = FAKE_AD_MS / 1000;
     Engine.clock.loop(100, this, this.tick);
@@ -80,11 +85,13 @@ export class FakeAd {
       this.finish(false);
       return;
     }
-    if (left <= 0) {
+    if (left <= 0 && !this.waitsForClose) {
       this.finish(true);
       return;
     }
-    const seconds = Math.ceil(left / 1000);
+    // A panel that waits for its "×" stops counting at 0.
+    if (left <= 0) Engine.clock.clear(this, this.tick);
+    const seconds = Math.max(0, Math.ceil(left / 1000));
     if (seconds === this.state.secondsLeft) return;
     this.state.secondsLeft = seconds;
     this.changed(this.state);

@@ -169,6 +169,19 @@ describe('the rank dialog', () => {
   });
 
   it.each([
+    ['oppo', 1],
+    ['tt', 0],
+    ['meizu', 0],
+  ])('without a profile on "%s" opens the authorisation dialog %i times', (plat, opened) => {
+    PlatformSdk.I.userInfo = undefined;
+    PlatformSdk.I.plat = plat;
+    const openWarrant = vi.fn();
+    RankDialog.openWarrant = openWarrant;
+    RankDialog.I.popup();
+    expect(openWarrant).toHaveBeenCalledTimes(opened);
+  });
+
+  it.each([
     ['no JSON', { ok: true, text: '<html>' }],
     ['no list', { ok: true, text: '{"error":"x"}' }],
   ] as const)('takes a reply with %s as an error', async (_case, answer) => {

@@ -9,12 +9,17 @@ import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
 import { RankUIUI } from '../layouts/RankUIUI';
 import { RankItemView } from './RankItemView';
-import { type RankEntry, type RankTab, rankRequest, readRankReply, scoreIcon } from './rankLists';
+import {
+  PROFILE_BUTTON,
+  type RankEntry,
+  type RankTab,
+  rankRequest,
+  readRankReply,
+  scoreIcon,
+} from './rankLists';
 
 const TAB_ON = 'ui/Tab01Dwn.png';
 const TAB_OFF = 'ui/Tab01Nor.png';
-/** Where the channel's profile button is laid over the screen while the player grants the profile. */
-const PROFILE_BUTTON = [220, 730, 200, 100] as const;
 
 /**
  * The world and event rank lists from the game server, each with the player's own row. Made once;
@@ -23,6 +28,9 @@ const PROFILE_BUTTON = [220, 730, 200, 100] as const;
  */
 export class RankDialog extends RankUIUI {
   private static readonly single = new SingleInstance(() => new RankDialog());
+
+  /** Opens the authorisation dialog; the composition root points it at the dialog's chunk. */
+  static openWarrant: () => void = () => {};
 
   /** The single rank dialog, made on first use. */
   static get I(): RankDialog {
@@ -87,6 +95,8 @@ export class RankDialog extends RankUIUI {
       this.send(index);
       return;
     }
+    // "tt" and "meizu" ask for the profile in their own way; elsewhere the player is asked first.
+    if (sdk.plat !== 'tt' && sdk.plat !== 'meizu') RankDialog.openWarrant();
     GameData.I.once(GameEvent.RANKOK, this, index === 0 ? this.rankCom : this.rankCom1);
     sdk.getUserInfo(...PROFILE_BUTTON);
   }

@@ -95,3 +95,6 @@ export function rowBackground(rank: number): string {
 export function scoreIcon(tab: RankTab): string {
   return tab === 0 ? 'ui/IcnRewardHeart.png' : 'fruits/fruits11.png';
 }
+
+/** Where the channel's profile button is laid over the screen while the player grants the profile. */
+export const PROFILE_BUTTON = [220, 730, 200, 100] as const;

@@ -3,6 +3,7 @@ import { GameEvent } from '../core/GameEvent';
 import { loginHeaders } from '../core/platform/loginHeaders';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { Engine } from '../engine/Engine';
+import type { HttpResult } from '../engine/Http';
 
 /** The player's profile as the rank lists show it. */
 export interface UserProfile {
@@ -36,6 +37,11 @@ interface LoginRead {
 }
 
 type Reply = Record<string, unknown>;
+
+/** Sends the login's GET; channels whose runtime carries the login request pass their own. */
+export type LoginGet = (url: string, query: Record<string, string | number>) => Promise<HttpResult>;
+
+const httpGet: LoginGet = (url, query) => Engine.http.get(url, query);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const member = (reply: Reply, name: string): Reply | undefined => {
@@ -76,9 +82,9 @@ export class GameServer {
    * Logs in with the channel runtime's token and ends with one `Event_Login`, whether it worked
    * or the player goes on as a guest; after a login with a profile, the profile is uploaded.
    */
-  async login(token: string): Promise<void> {
+  async login(token: string, get: LoginGet = httpGet): Promise<void> {
     const data = GameData.I;
-    const read = await this.requestLogin(token);
+    const read = await this.requestLogin(token, get);
     if (read) {
       data.openid = read.openid;
       data.loginKey = read.key;
@@ -143,11 +149,14 @@ export class GameServer {
   }
 
   /** The login's identity, key and profile, or undefined for any failure. */
-  private async requestLogin(token: string): Promise<(LoginRead & { key: string }) | undefined> {
+  private async requestLogin(
+    token: string,
+    get: LoginGet,
+  ): Promise<(LoginRead & { key: string }) | undefined> {
     const host = PlatformSdk.I.host;
     if (host === '') return undefined;
     const { scode } = this.channel;
-    const res = await Engine.http.get(`${host}gamelogin/login`, { scode, jscode: token, dataType: 'text' });
+    const res = await get(`${host}gamelogin/login`, { scode, jscode: token, dataType: 'text' });
     if (!res.ok) return undefined;
     let reply: unknown;
     try {

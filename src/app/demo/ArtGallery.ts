@@ -15,6 +15,7 @@ import { picture, plainPicture } from '../../engine/Picture';
 import { Stage } from '../../engine/Stage';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/stageSize';
 import { gardenPage } from './gardenArtPage';
+import { treeRoomsPage } from './treeRoomsPage';
 
 /** Two digits, as picture names write a style. */
 const nn = (n: number): string => String(n).padStart(2, '0');
@@ -349,7 +350,7 @@ function roomStyle(page: string): number | undefined {
   return ROOM_STYLES.has(style) ? style : undefined;
 }
 
-/** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens|fruits|garden|roomNN|ground`), for checking their look. */
+/** A gallery of the generated pictures (`?demo=art&page=rooms|rooms2|parts|screens|fruits|garden|trees|roomNN|ground`), for checking their look. */
 export function showArtGallery(
   page = new URLSearchParams(window.location.search).get('page') ?? 'rooms',
 ): void {
@@ -362,6 +363,7 @@ export function showArtGallery(
   else if (page === 'screens') screensPage(root);
   else if (page === 'fruits') fruitsPage(root);
   else if (page === 'garden') gardenPage(root);
+  else if (page === 'trees') treeRoomsPage(root);
   else if (page === 'rooms2') roomsPage(root, [8, 9, 10, 11, 12, 99]);
   else if (style !== undefined) {
     const one = room(style);

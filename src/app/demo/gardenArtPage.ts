@@ -27,7 +27,7 @@ export function gardenPage(root: Container): void {
   }
   for (let n = 1; n <= 8; n++) {
     const s = new Sprite(picture(`huafang/huafang${n}.png`));
-    s.scale.set(0.6);
+    s.scale.set(0.4);
     s.position.set(20 + ((n - 1) % 4) * 150, 450 + Math.floor((n - 1) / 4) * 150);
     root.addChild(s);
   }

@@ -7,6 +7,7 @@ import { RoleManager } from '../../world/customer/RoleManager';
 import { GameMap } from '../../world/GameMap';
 import { MapCamera } from '../../world/MapCamera';
 import { SeatGroup } from '../../world/SeatGroup';
+import { installAdapterProbe } from './adapterProbe';
 import { installBuyingProbe } from './buyingProbe';
 import { crewState } from './crewState';
 import { customerState } from './customerState';
@@ -22,6 +23,7 @@ import { installRoleProbe } from './roleProbe';
 import { installShopProbe } from './shopProbe';
 import { installStaffProbe } from './staffProbe';
 import { installTaskProbe } from './taskProbe';
+import { installTreeProbe } from './treeProbe';
 
 /** Puts the test probe on `window.__game`, reading the stage of `app` and moving `clock` on. */
 export function installProbe(app: Application, clock: SteppedClock): GameProbe {
@@ -79,6 +81,8 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installOptionProbe(probe);
   installRankProbe(probe);
   installGardenProbe(probe);
+  installTreeProbe(probe);
+  installAdapterProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -103,43 +103,6 @@ function seedling(p: Painter, w: number, h: number, emoji: string): void {
   p.emoji(emoji, w * 0.78, h * 0.24, w * 0.3);
 }
 
-/** A flower room: a greenhouse of glass panes on a wooden base, with its sign's emoji inside. */
-function room(p: Painter, w: number, h: number, emoji: string): void {
-  const glass = 0xbfe6ef;
-  p.ellipse(w / 2 + 4, h - 10, w * 0.42, 14, 0x2b1a10, 0.22);
-  p.roundRect(w * 0.1, h * 0.72, w * 0.8, h * 0.2, 6, css(WOOD), css(shade(WOOD, 0.55)), 2);
-  p.poly(
-    [
-      [w * 0.12, h * 0.72],
-      [w * 0.12, h * 0.36],
-      [w / 2, h * 0.08],
-      [w * 0.88, h * 0.36],
-      [w * 0.88, h * 0.72],
-    ],
-    css(glass, 0.85),
-    0x6f9aa6,
-    3,
-  );
-  for (const x of [0.31, 0.5, 0.69])
-    p.line(
-      [
-        [w * x, h * 0.72],
-        [w * x, h * (x === 0.5 ? 0.1 : 0.22)],
-      ],
-      0x6f9aa6,
-      2,
-    );
-  p.line(
-    [
-      [w * 0.12, h * 0.5],
-      [w * 0.88, h * 0.5],
-    ],
-    0x6f9aa6,
-    2,
-  );
-  p.emoji(emoji, w / 2, h * 0.56, h * 0.42);
-}
-
 /** Draws a garden picture. */
 export function drawGardenPicture(p: Painter, rule: ArtRule): void {
   const { width: w, height: h } = rule;
@@ -162,9 +125,6 @@ export function drawGardenPicture(p: Painter, rule: ArtRule): void {
       return;
     case 'seedling':
       seedling(p, w, h, emoji);
-      return;
-    case 'room':
-      room(p, w, h, emoji);
       return;
   }
 }

@@ -13,6 +13,9 @@ export interface Region {
   height: number;
 }
 
+/** One step of a layered drawing: an emoji centred at (cx, cy), `size` wide, or a vector drawing. */
+export type PaintStep = { emoji: string; cx: number; cy: number; size: number } | (() => void);
+
 /** Options of a shaded box. */
 export interface BoxStyle {
   /** Colour of the top face; the left face is 80 % of it, the right face 62 %. */
@@ -236,6 +239,29 @@ export class Painter {
       this.inFrame((ctx) => {
         ctx.scale(this.zoom, this.zoom);
         ctx.drawImage(img, cx - size / 2, cy - size / 2, size, size);
+      });
+      this.emojiDrawn();
+    });
+  }
+
+  /**
+   * Paints the steps in their order once every emoji among them has decoded, so that a picture
+   * built of emoji and shapes (ornaments on a tree) keeps its layers whatever decodes first.
+   */
+  inOrder(steps: readonly PaintStep[]): void {
+    const names = steps.flatMap((step) => (typeof step === 'function' ? [] : [step.emoji]));
+    void Promise.all(names.map((name) => emojiImage(name))).then((images) => {
+      let next = 0;
+      this.inFrame((ctx) => {
+        ctx.scale(this.zoom, this.zoom);
+        for (const step of steps) {
+          if (typeof step === 'function') {
+            step();
+            continue;
+          }
+          const img = images[next++];
+          if (img) ctx.drawImage(img, step.cx - step.size / 2, step.cy - step.size / 2, step.size, step.size);
+        }
       });
       this.emojiDrawn();
     });

@@ -402,6 +402,31 @@ function drawHundredOverCoins(p: Painter, w: number, h: number): void {
   p.emoji('hundred-points', w / 2, h * 0.42, h * 0.78);
 }
 
+/** The exchange's gold: a heap of coins, widest at the bottom, with a shine on top. */
+function drawCoinPile(p: Painter, w: number, h: number): void {
+  const coin = w * 0.3;
+  p.ellipse(w / 2, h - coin * 0.35, w * 0.42, coin * 0.25, 0x2b1a10, 0.2);
+  const rows = [4, 3, 2, 1];
+  rows.forEach((count, row) => {
+    for (let k = 0; k < count; k++)
+      p.emoji('coin', w / 2 + (k - (count - 1) / 2) * coin * 0.72, h - coin * (0.7 + row * 0.55), coin);
+  });
+  p.emoji('sparkles', w * 0.78, h * 0.2, coin * 0.7);
+}
+
+/** The exchange's rating: a cluster of hearts, a large one in front. */
+function drawHeartCluster(p: Painter, w: number, h: number): void {
+  const s = Math.min(w, h);
+  const hearts: [string, number, number, number][] = [
+    ['red-heart', 0.28, 0.36, 0.4],
+    ['sparkling-heart', 0.72, 0.32, 0.42],
+    ['red-heart', 0.22, 0.72, 0.34],
+    ['growing-heart', 0.78, 0.72, 0.36],
+    ['red-heart', 0.5, 0.56, 0.62],
+  ];
+  for (const [emoji, x, y, size] of hearts) p.emoji(emoji, w * x, h * y, s * size);
+}
+
 /** A plus sign: a green cross of two rounded bars with a darker rim. */
 function drawPlus(p: Painter, w: number, h: number): void {
   const bar = Math.min(w, h) * 0.28;
@@ -459,6 +484,8 @@ export function drawScreenPicture(p: Painter, rule: ArtRule, plain: boolean): vo
       if (rule.kind === 'hundredCoins') drawHundredOverCoins(p, rule.width, rule.height);
       else if (rule.kind === 'fruitPoster') drawFruitPoster(p, rule.width, rule.height);
       else if (rule.kind === 'plus') drawPlus(p, rule.width, rule.height);
+      else if (rule.kind === 'coinPile') drawCoinPile(p, rule.width, rule.height);
+      else if (rule.kind === 'heartCluster') drawHeartCluster(p, rule.width, rule.height);
       else if (rule.emoji)
         p.emoji(rule.emoji, rule.width / 2, rule.height / 2, Math.min(rule.width, rule.height) * 0.94);
       return;

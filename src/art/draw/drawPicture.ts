@@ -3,6 +3,7 @@ import { drawBackdrop } from './BackdropDrawer';
 import { drawChair } from './ChairDrawer';
 import { drawDoor } from './DoorDrawer';
 import { drawFloor } from './FloorDrawer';
+import { drawFlowerRoom } from './FlowerRoomDrawer';
 import { drawFood } from './FoodDrawer';
 import { drawFurniture } from './FurnitureDrawer';
 import { drawGardenPicture } from './GardenDrawer';
@@ -10,6 +11,7 @@ import { drawGuidePicture } from './GuideDrawer';
 import type { Painter } from './Painter';
 import { drawPartition } from './PartitionDrawer';
 import { drawScreenPicture } from './ScreenDrawer';
+import { drawTree } from './TreeDrawer';
 import { drawWall } from './WallDrawer';
 
 /** Draws the picture of `rule` with the drawer of its family; `plain` leaves out emoji on screen frames. */
@@ -42,6 +44,12 @@ export function drawPicture(p: Painter, rule: ArtRule, plain: boolean): void {
       return;
     case 'guide':
       drawGuidePicture(p, rule);
+      return;
+    case 'tree':
+      drawTree(p, rule);
+      return;
+    case 'flowerRoom':
+      drawFlowerRoom(p, rule);
       return;
     case 'garden':
       drawGardenPicture(p, rule);

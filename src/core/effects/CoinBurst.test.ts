@@ -105,4 +105,19 @@ describe('CoinBurst', () => {
     expect(paid()).toBe(60);
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
   });
+
+  it.each([
+    ['its last coin lands', () => advanceUntil(() => !CoinBurst.I.ledger.isOpen)],
+    ['a new burst settles it', () => CoinBurst.I.setData(5, 10)],
+    ['the page hides', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('tells the caller it is paid once, when %s', (_case, end) => {
+    const told: number[] = [];
+    CoinBurst.I.setData(30, 100, undefined, undefined, () => told.push(paid()));
+    advanceUntil(() => CoinBurst.I.ledger.cindex >= 3);
+    expect(told).toEqual([]);
+    end();
+    expect(told).toEqual([100]);
+    clock.advance(3000);
+    expect(told).toEqual([100]);
+  });
 });

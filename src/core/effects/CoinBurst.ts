@@ -25,6 +25,7 @@ export class CoinBurst {
 
   /** Stops its coins without paying them and stops hearing the page hide. */
   dispose(): void {
+    this.paid = undefined;
     this.stopCoins(0);
     PageVisibility.peek()?.offAllCaller(this);
     const gd = GameData.peek();
@@ -35,6 +36,8 @@ export class CoinBurst {
   readonly vgoldArr: BurstCoin[] = [];
   /** What the running burst pays and has paid. */
   readonly ledger = new BurstLedger();
+  /** Told once the running burst has paid all of its gold. */
+  private paid: (() => void) | undefined;
 
   private constructor() {
     for (let k = 0; k < 10; k++) this.makeCoin();
@@ -42,10 +45,21 @@ export class CoinBurst {
     GameData.I.goldInFlight = () => this.ledger.owed();
   }
 
-  /** Sends `count` coins from stage point (x, y) and credits `gold` in all as they arrive. */
-  setData(count: number, gold: number, x = Stage.I.width / 2, y = Stage.I.height / 2): void {
+  /**
+   * Sends `count` coins from stage point (x, y) and credits `gold` in all as they arrive; `paid`
+   * hears when all of it is credited (its last coin, or a settling that pays the rest at once).
+   */
+  setData(
+    count: number,
+    gold: number,
+    x = Stage.I.width / 2,
+    y = Stage.I.height / 2,
+    paid?: () => void,
+  ): void {
     GameUtil.playSound('xiaofei');
     GameData.I.upGold(this.ledger.start(count, gold));
+    this.tellPaid();
+    this.paid = paid;
     // Coins the new burst does not take over would otherwise land and count for it.
     this.stopCoins(count);
     const layer: Container = GameConst.uiEffSp ?? Stage.I.root;
@@ -68,6 +82,7 @@ export class CoinBurst {
   settle(): void {
     GameData.I.upGold(this.ledger.settle());
     this.stopCoins(0);
+    this.tellPaid();
   }
 
   /** One coin has reached the counter: credit its share, chiming every tenth coin. */
@@ -75,6 +90,13 @@ export class CoinBurst {
     const { credit, chimes } = this.ledger.arrive();
     for (let i = 0; i < chimes; i++) GameUtil.playSound('jinbijieshu');
     GameData.I.upGold(credit);
+    if (!this.ledger.isOpen) this.tellPaid();
+  }
+
+  private tellPaid(): void {
+    const paid = this.paid;
+    this.paid = undefined;
+    paid?.();
   }
 
   private step1(coin: BurstCoin, ox: number, oy: number, ms: number): void {
