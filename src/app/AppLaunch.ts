@@ -14,6 +14,7 @@ import { GameMainView } from '../hud/GameMainView';
 import { AdControlSettings } from '../platform/AdControl';
 import { standInShellState } from '../platform/androidShell';
 import { CryptoUtil } from '../platform/CryptoUtil';
+import { qgStandInState } from '../platform/qgChannel';
 import { channelAdapter } from './channelAdapter';
 import { demoFor } from './demo/demoFor';
 import { GameMainScreen } from './GameMainScreen';
@@ -82,7 +83,7 @@ export class AppLaunch {
     GameMainView.links = mainViewLinks();
     if (probe) {
       probe.contribute(mainViewState);
-      probe.contribute(() => standInShellState() ?? {});
+      probe.contribute(() => standInShellState() ?? qgStandInState() ?? {});
     }
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);

@@ -3,9 +3,11 @@ import { GameMainView } from '../hud/GameMainView';
 import { androidAdapter } from '../platform/androidShell';
 import { GameAndroidAD } from '../platform/GameAndroidAD';
 import { meizuAdapter, ttAdapter } from '../platform/miniGameHosts';
+import { qgAdapter } from '../platform/qgChannel';
 
 /** The adapter of `channel`, or undefined for channels without one (they answer every request at once). */
 export function channelAdapter(channel: string, search: string): PlatformAdapter | undefined {
+  if (channel === 'oppo' || channel === 'vivo') return qgAdapter(channel, search);
   if (channel === 'tt') return ttAdapter(search, channel);
   if (channel === 'meizu') return meizuAdapter(search, channel);
   if (channel !== 'android') return undefined;

@@ -99,6 +99,11 @@ describe('artRuleFor', () => {
     ['nocompressui/role8.png', { family: 'tinted', kind: 'round', emoji: 'man-beard-light' }],
     ['ui/ThumbnailSecret.png', { family: 'tinted', kind: 'round', emoji: 'bust-in-silhouette' }],
     ['ui/xx1-2.png', { family: 'panel', kind: 'ribbon' }],
+    ['host/nativeAd1.png', { family: 'icon', kind: 'nativeAdCard', emoji: 'cup-with-straw', width: 600 }],
+    ['host/nativeAd3.png', { family: 'icon', kind: 'nativeAdCard', emoji: 'teapot', height: 300 }],
+    ['host/nativeAd2.png', { family: 'icon', kind: 'nativeAdCard', emoji: 'shortcake' }],
+    ['host/nativeAd12.png', { family: 'icon', kind: 'nativeAdCard', emoji: 'teapot' }],
+    ['ui/AdCross.png', { family: 'close', kind: 'grey' }],
     ['ui/Zzz.png', { family: 'unknown', width: 100, height: 100 }],
     ['ground/Unheard.png', { family: 'unknown', width: 80, height: 40 }],
   ])('draws %s as %o', (name, expected) => {

@@ -166,7 +166,20 @@ function juiceRule(file: string): ArtRule {
   return plainRule('effect', kind, width, height, { detail: JUICE_BY_SET[Number(set)] ?? 0xff6b81 });
 }
 
+/** The products on the stand-in native ads' cards, by picture number. */
+const NATIVE_AD_PRODUCTS = ['cup-with-straw', 'shortcake', 'teapot'];
+
 const FILE_RULES: [RegExp, (file: string) => ArtRule][] = [
+  // The stand-in native ads: a labelled card with the television and a product.
+  [
+    /^nativeAd(\d+)\./,
+    (f) =>
+      plainRule('icon', 'nativeAdCard', 600, 300, {
+        emoji: NATIVE_AD_PRODUCTS[(Number(/\d+/.exec(f)?.[0]) - 1) % NATIVE_AD_PRODUCTS.length],
+      }),
+  ],
+  // The small cross that closes a native ad: a grey circle.
+  [/^AdCross\./, () => plainRule('close', 'grey', 40, 40)],
   [/^aa0\d+_[123]\.png$/, juiceRule],
   [/^sanbei\./, () => plainRule('effect', 'tripleBadge', 70, 56)],
   // The fruit game's stamina box (a cream frame), its green plus, its cattle (a cow's face) and the refill's picture.

@@ -18,8 +18,13 @@ function rankTab<const T extends string, const L extends string>(
 ) {
   return [
     { kind: 'image', var: tab, props: { x, y: 20, width: 265, height: 74, skin } },
-    { kind: 'image', props: { x: x + 24, y: 34, width: 44, height: 44, skin: icon } },
-    { kind: 'label', var: lab, props: { x: x + 76, y: 38, text, fontSize: 30, bold: true, color: colour } },
+    // The icon and caption lie over the tab and let its taps through.
+    { kind: 'image', props: { x: x + 24, y: 34, width: 44, height: 44, skin: icon, mouseEnabled: false } },
+    {
+      kind: 'label',
+      var: lab,
+      props: { x: x + 76, y: 38, text, fontSize: 30, bold: true, color: colour, mouseEnabled: false },
+    },
   ] as const;
 }
 

@@ -4,7 +4,9 @@ import { GameMainView } from '../../hud/GameMainView';
 import { GameAndroidAD } from '../../platform/GameAndroidAD';
 import { MeizuAdapter } from '../../platform/MeizuAdapter';
 import { miniGameHostState } from '../../platform/miniGameHosts';
+import { OppoAdapter } from '../../platform/OppoAdapter';
 import { TtAdapter } from '../../platform/TtAdapter';
+import { VivoAdapter } from '../../platform/VivoAdapter';
 import { warrantDialog } from '../lazyScreens';
 import type { GameProbe } from './GameProbe';
 
@@ -13,6 +15,8 @@ function adapterName(): string | null {
   const adapter = PlatformSdk.I.adobj;
   if (adapter instanceof TtAdapter) return 'TtAdapter';
   if (adapter instanceof MeizuAdapter) return 'MeizuAdapter';
+  if (adapter instanceof OppoAdapter) return 'OppoAdapter';
+  if (adapter instanceof VivoAdapter) return 'VivoAdapter';
   if (adapter instanceof GameAndroidAD) return 'GameAndroidAD';
   return adapter ? 'other' : null;
 }

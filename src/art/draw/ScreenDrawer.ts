@@ -136,9 +136,11 @@ function drawTab(p: Painter, rule: ArtRule): void {
 function drawClose(p: Painter, rule: ArtRule): void {
   const s = Math.min(rule.width, rule.height);
   const c = s / 2;
-  p.ellipse(c, c + 3, c - 3, c - 3, shade(0xe8453c, 0.3), 0.5);
+  const body = rule.kind === 'grey' ? 0x8f8982 : 0xe8453c;
+  const rim = rule.kind === 'grey' ? Math.max(2, s * 0.06) : 4;
+  p.ellipse(c, c + 3, c - 3, c - 3, shade(body, 0.3), 0.5);
   p.ellipse(c, c, c - 3, c - 3, 0xffffff);
-  p.ellipse(c, c, c - 7, c - 7, 0xe8453c);
+  p.ellipse(c, c, c - 3 - rim, c - 3 - rim, body);
   p.ellipse(c, c - s * 0.12, c - 14, (c - 14) * 0.55, 0xffffff, 0.25);
   const a = s * 0.27;
   p.line(
@@ -453,6 +455,23 @@ function drawFruitPoster(p: Painter, w: number, h: number): void {
   for (const [emoji, x, y, size] of around) p.emoji(emoji, w * x, h * y, w * size);
 }
 
+/** A stand-in native ad's picture: a cream card with a red "模拟广告" ribbon, the television and a product. */
+function drawNativeAdCard(p: Painter, w: number, h: number, product: string | undefined): void {
+  p.roundRect(4, 4, w - 8, h - 8, 24, css(CREAM), css(BROWN), 6);
+  p.roundRect(w * 0.25, 18, w * 0.5, h * 0.2, 12, css(0xd9443a));
+  const text = (line: string, size: number, colour: number, y: number) => {
+    p.ctx.fillStyle = css(colour);
+    p.ctx.font = `bold ${Math.round(size)}px sans-serif`;
+    p.ctx.textAlign = 'center';
+    p.ctx.textBaseline = 'middle';
+    p.ctx.fillText(line, w / 2, y);
+  };
+  text('模拟广告', h * 0.13, 0xffffff, 18 + h * 0.1);
+  p.emoji('television', w * 0.24, h * 0.58, h * 0.5);
+  if (product) p.emoji(product, w * 0.76, h * 0.58, h * 0.46);
+  text('测试用，不是真实广告', h * 0.075, BROWN, h * 0.88);
+}
+
 /** Screens' pictures: panels, buttons, tabs, the close button, bars, red dots, bubbles, effects and icons. */
 export function drawScreenPicture(p: Painter, rule: ArtRule, plain: boolean): void {
   switch (rule.family) {
@@ -482,6 +501,7 @@ export function drawScreenPicture(p: Painter, rule: ArtRule, plain: boolean): vo
       return;
     case 'icon':
       if (rule.kind === 'hundredCoins') drawHundredOverCoins(p, rule.width, rule.height);
+      else if (rule.kind === 'nativeAdCard') drawNativeAdCard(p, rule.width, rule.height, rule.emoji);
       else if (rule.kind === 'fruitPoster') drawFruitPoster(p, rule.width, rule.height);
       else if (rule.kind === 'plus') drawPlus(p, rule.width, rule.height);
       else if (rule.kind === 'coinPile') drawCoinPile(p, rule.width, rule.height);
