@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
@@ -49,16 +50,28 @@ function closeRequests(g: ReturnType<typeof lessonAtSpotlight>): number {
 }
 
 describe('the planting lesson', () => {
-  it('guides the first seed onto plot 0 with the bar held open, then praises and lets the player go', () => {
-    const g = lessonAtSpotlight(5000);
+  it("with exactly the first seed's price left guides it onto plot 0 with the bar held open, then praises and lets the player go", () => {
+    const g = lessonAtSpotlight(1000);
     expect([g.lesson.phase, Stage.I.inputEnabled]).toEqual(['pause', false]);
     g.clock.advance(500);
     expect([g.lesson.phase, Stage.I.inputEnabled, g.gd.farmLSOpen]).toEqual(['guided', true, 2]);
     expect(g.bar.hand.visible).toBe(true);
     expect(closeRequests(g)).toBe(0);
-    const handAt = g.bar.hand.x;
-    g.clock.advance(500);
-    expect(g.bar.hand.x).not.toBe(handAt);
+    // The hand runs from the first seed's middle to plot 0, and again.
+    const { hand, item0 } = g.bar;
+    const layer = hand.parent as Container;
+    const seed = layer.toLocal(item0.getGlobalPosition());
+    seed.set(seed.x + item0.width / 2, seed.y + item0.height / 2);
+    const plot = layer.toLocal(g.view.box0.getGlobalPosition());
+    const near = (p: { x: number; y: number }) => Math.hypot(hand.x - p.x, hand.y - p.y) < 12;
+    const visits = ['seed'];
+    expect(near(seed)).toBe(true);
+    for (let t = 0; t < 2100; t += 20) {
+      g.clock.advance(20);
+      const at = near(plot) ? 'plot' : near(seed) ? 'seed' : undefined;
+      if (at && visits.at(-1) !== at) visits.push(at);
+    }
+    expect(visits.slice(0, 4)).toEqual(['seed', 'plot', 'seed', 'plot']);
     g.gd.event(GameEvent.FarmMoveEnd, true);
     expect(g.lesson.phase).toBe('done');
     expect(g.links.calls.slice(-2)).toEqual(['playStory:102', 'lockMouse:false']);
