@@ -199,6 +199,13 @@ describe('on "tt"', () => {
     g.clock.advance(700);
     expect(g.dialog.ad_button.scale.x).toBeLessThan(1.1);
     expect(g.dialog.btn2.scale.x).toBe(1);
+    // Settled, it swells again.
+    let largest = 0;
+    for (let t = 700; t < 1700; t += 10) {
+      g.clock.advance(10);
+      if (t > 1500) largest = Math.max(largest, g.dialog.ad_button.scale.x);
+    }
+    expect(largest).toBeGreaterThan(1.05);
     tap(g.dialog.btncls);
     g.clock.advance(2000);
     expect(g.dialog.ad_button.scale.x).toBe(1);
