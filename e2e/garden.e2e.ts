@@ -19,6 +19,8 @@ interface Garden {
   farmLSOpen: number;
   lesson: string;
   seedBarOpen: boolean;
+  /** The plots showing their selection glow. */
+  selected: number[];
   plots: Plot[];
   lockDialog: {
     open: boolean;
@@ -36,6 +38,9 @@ type Talk = { talk: { box: PageRect } | null };
 type Fake = { panel: string | null };
 const gardenOf = (s: ProbeState) => s.garden as Garden;
 const talkOf = (s: ProbeState) => (s.guide as Talk).talk;
+
+/** The channel the garden is played on, through its stand-in runtime, without other ads. */
+const OPPO = 'channel=oppo&otherAds=none';
 
 /** The view of the whole garden. */
 const GARDEN_VIEW = 'window.__game.focusMap(57, 16, 1)';
@@ -155,6 +160,8 @@ async function buyAndPlant(ctx: E2eContext): Promise<void> {
   await ctx.waitForState('the guided seed bar', (s) => (s.garden as Garden).lesson === 'guided');
   await ctx.advance(500);
   await ctx.screenshot('seedbar');
+  if (gardenOf(await ctx.state()).selected.join() !== '0')
+    throw new Error('plot 0 is not marked for the seed bar');
   const slot = await ctx.waitForControl('item0');
   const soil = await plotRect(ctx, 0, 'soil');
   const to = { x: soil.x + soil.width / 2, y: soil.y + soil.height / 2 };
@@ -184,7 +191,7 @@ async function buyAndPlant(ctx: E2eContext): Promise<void> {
 }
 
 /**
- * On the default channel past the guide with 300 rating and 180000 gold: the garden bought, the
+ * On "oppo" through its stand-in runtime, past the guide with 300 rating and 180000 gold: the garden bought, the
  * lesson's first seed dragged onto plot 0 and picked ten minutes later; plot 1 bought for gold,
  * plot 3 opened by two videos and plot 2 by the shortfall video, failed and closed videos leaving
  * them as they were; after the forced save a reload shows it all.
@@ -193,7 +200,8 @@ export const scenario: E2eScenario = {
   name: 'garden',
   minTimeMs: 60_000,
   run: async (ctx) => {
-    await openSeeded(ctx, seedGardener);
+    await openSeeded(ctx, seedGardener, OPPO);
+    if ((await ctx.state()).adapter !== 'OppoAdapter') throw new Error('the game does not play on "oppo"');
     await buyAndPlant(ctx);
 
     await openLock(ctx, 1);
@@ -202,7 +210,7 @@ export const scenario: E2eScenario = {
     await celebrate(ctx, '2号土地', 'celebration');
 
     // Videos that never show: the counting one and the shortfall one change nothing.
-    await reopen(ctx, 'otherAds=none&ad=fail');
+    await reopen(ctx, `${OPPO}&ad=fail`);
     await openLock(ctx, 3);
     await video(ctx, 'btn2', 'none');
     await closeLock(ctx);
@@ -213,7 +221,7 @@ export const scenario: E2eScenario = {
     if (gardenOf(await ctx.state()).plots.some((p, i) => p.land !== before[i]))
       throw new Error('a failed video opened a plot');
 
-    await reopen(ctx, 'otherAds=none');
+    await reopen(ctx, OPPO);
     await openLock(ctx, 3);
     await ctx.screenshot('lock-video');
     await video(ctx, 'btn2', 'close');

@@ -61,9 +61,10 @@ export function meetEveryone(): void {
 export async function openSeeded(
   ctx: E2eContext,
   more: (gd: GameData) => void = meetEveryone,
+  query = 'otherAds=none',
 ): Promise<void> {
   await seedOnce(ctx.page, seededRecord(more));
-  await ctx.open('otherAds=none');
+  await ctx.open(query);
   await mainScreenUp(ctx);
 }
 

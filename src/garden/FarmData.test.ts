@@ -33,7 +33,7 @@ describe('the save strings', () => {
   });
 
   it('are saved with the record and read back at the next start', () => {
-    const first = gardenGame({ start: START });
+    const first = gardenGame({ start: START, gold: 600_000 });
     first.farm.initOneFarm(2, 0);
     first.farm.setFarmDiAdNum(3);
     first.farm.newRoomData(2);
@@ -46,6 +46,7 @@ describe('the save strings', () => {
     expect(again.farm.getFarmStr()).toBe(`2,${START + 900000},1,0`);
     expect(again.farm.getDiData(3)).toEqual({ index: 3, state: 1, adNum: 1 });
     expect(again.farm.getRoomData(2)?.state).toBe(1);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -64,6 +65,7 @@ describe('the save strings', () => {
       `1,${START + 5},1,3`,
     ],
     ['a group cut short', { farm: `1,${START + 5},1,1,2,${START + 5}` }, 'farm', `1,${START + 5},1,1`],
+    ['an empty end', { farm: `1,,1,2,1,${START + 5},1,3` }, 'farm', `1,${START + 5},1,3`],
     [
       'a land state not 1 or 2',
       { di: '0,2,0,1,2,0,2,5,0' },

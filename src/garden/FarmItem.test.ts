@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
+
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameUtil } from '../core/GameUtil';
+import { picture } from '../engine/Picture';
+import type { FarmItem } from './FarmItem';
 import { gardenScene } from './gardenFixture';
 
 const START = Date.UTC(2027, 0, 10, 4, 0, 0);
@@ -17,7 +21,16 @@ describe('a plot', () => {
     g.farm.initOneFarm(1, 0);
     const item = g.view.itemArr[0];
     if (!item) throw new Error('no plot');
-    expect([item.state, item.jdBox.visible, item.qipao.visible]).toEqual([1, true, false]);
+    expect([item.state, item.jdBox.visible, item.qipao.visible, item.hua.visible]).toEqual([
+      1,
+      true,
+      false,
+      true,
+    ]);
+    expect([item.hua.texture, item.iconHua.texture]).toEqual([
+      picture('farm/garden_landoff.png'),
+      picture('farm/1001_1.png'),
+    ]);
     g.clock.advance(300_000);
     expect(item.timeText).toBe('00:05:00');
     expect(item.barWidth).toBeCloseTo(43);
@@ -26,6 +39,11 @@ describe('a plot', () => {
     g.clock.advance(300);
     expect([item.state, item.jdBox.visible, item.qipao.visible]).toEqual([2, false, true]);
     expect(g.farm.getFarmData(0)?.state).toBe(2);
+    expect(item.hua.texture).toBe(picture('farm/1001.png'));
+    g.clock.advance(1000);
+    expect(item.qipao.scale.x).toBeLessThan(0.8);
+    g.clock.advance(1000);
+    expect(item.qipao.scale.x).toBeGreaterThan(0.9);
     g.clock.advance(1000);
     expect(item.qipao.scale.x).toBeLessThan(0.8);
   });
@@ -48,5 +66,24 @@ describe('a plot', () => {
     expect(item?.suo.visible).toBe(true);
     item?.suo.emit('pointertap', {} as never);
     expect(g.links.calls).toContain('openLock:4');
+  });
+});
+
+describe("a plot's soil and lock", () => {
+  /** Whether a tap at point (x, y) of the plot's own frame meets `part`'s area. */
+  const meets = (item: FarmItem, part: Container, x: number, y: number) => {
+    const at = part.toLocal({ x, y }, item);
+    return part.hitArea?.contains(at.x, at.y) ?? false;
+  };
+
+  it.each([
+    ['the middle of the soil', 61, 164, true],
+    ['its left corner', 3, 163, true],
+    ["the soil picture's top-left corner, outside the diamond", 0, 137, false],
+    ['the sign above the soil', 62, 115, false],
+  ])('meet a tap on %s alike: %s', (_, x, y, inside) => {
+    const g = gardenScene({ start: START });
+    const item = g.view.itemArr[1] as FarmItem;
+    expect([meets(item, item.di, x, y), meets(item, item.suo, x, y)]).toEqual([inside, inside]);
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
@@ -36,33 +37,46 @@ function lessonAtSpotlight(gold: number) {
   return { ...g, lesson, bar };
 }
 
-/** Whether the bar's close button closes it. */
-function closeAnswers(g: ReturnType<typeof lessonAtSpotlight>): boolean {
-  let closed = false;
-  g.gd.once(GameEvent.FARMSELECT, {}, () => {
-    closed = true;
+/** How many times one tap on the bar's close button asks to close it. */
+function closeRequests(g: ReturnType<typeof lessonAtSpotlight>): number {
+  let closes = 0;
+  const caller = {};
+  g.gd.on(GameEvent.FARMSELECT, caller, () => {
+    closes += 1;
   });
   tap(g.bar.btn_Close);
-  g.gd.offAllCaller({});
-  return closed;
+  g.gd.offAllCaller(caller);
+  return closes;
 }
 
 describe('the planting lesson', () => {
-  it('guides the first seed onto plot 0 with the bar held open, then praises and lets the player go', () => {
-    const g = lessonAtSpotlight(5000);
+  it("with exactly the first seed's price left guides it onto plot 0 with the bar held open, then praises and lets the player go", () => {
+    const g = lessonAtSpotlight(1000);
     expect([g.lesson.phase, Stage.I.inputEnabled]).toEqual(['pause', false]);
     g.clock.advance(500);
     expect([g.lesson.phase, Stage.I.inputEnabled, g.gd.farmLSOpen]).toEqual(['guided', true, 2]);
     expect(g.bar.hand.visible).toBe(true);
-    expect(closeAnswers(g)).toBe(false);
-    const handAt = g.bar.hand.x;
-    g.clock.advance(500);
-    expect(g.bar.hand.x).not.toBe(handAt);
+    expect(closeRequests(g)).toBe(0);
+    // The hand runs from the first seed's middle to plot 0, and again.
+    const { hand, item0 } = g.bar;
+    const layer = hand.parent as Container;
+    const seed = layer.toLocal(item0.getGlobalPosition());
+    seed.set(seed.x + item0.width / 2, seed.y + item0.height / 2);
+    const plot = layer.toLocal(g.view.box0.getGlobalPosition());
+    const near = (p: { x: number; y: number }) => Math.hypot(hand.x - p.x, hand.y - p.y) < 12;
+    const visits = ['seed'];
+    expect(near(seed)).toBe(true);
+    for (let t = 0; t < 2100; t += 20) {
+      g.clock.advance(20);
+      const at = near(plot) ? 'plot' : near(seed) ? 'seed' : undefined;
+      if (at && visits.at(-1) !== at) visits.push(at);
+    }
+    expect(visits.slice(0, 4)).toEqual(['seed', 'plot', 'seed', 'plot']);
     g.gd.event(GameEvent.FarmMoveEnd, true);
     expect(g.lesson.phase).toBe('done');
     expect(g.links.calls.slice(-2)).toEqual(['playStory:102', 'lockMouse:false']);
     expect([g.gd.farmLSOpen, g.bar.hand.visible, g.bar.hand.parent]).toEqual([1, false, null]);
-    expect(closeAnswers(g)).toBe(true);
+    expect(closeRequests(g)).toBe(1);
   });
 
   it('without gold for the first seed ends at once: "金币不足", no praise, buttons unlocked, the bar closable', () => {
@@ -73,7 +87,7 @@ describe('the planting lesson', () => {
     expect(g.links.calls).not.toContain('playStory:102');
     expect(g.links.calls.at(-1)).toBe('lockMouse:false');
     expect([g.gd.farmLSOpen, g.bar.hand.visible]).toEqual([1, false]);
-    expect(closeAnswers(g)).toBe(true);
+    expect(closeRequests(g)).toBe(1);
   });
 
   it('ends without praise when the guided drag runs short of gold', () => {

@@ -53,12 +53,27 @@ describe('a plot for gold', () => {
     expect(g.view.itemArr[1]?.suo.visible).toBe(false);
   });
 
-  it('with enough gold shows no strip and buys the plot for its price', () => {
-    const g = lockGame(150_000);
+  it.each([
+    [150_000, 50_000],
+    [100_000, 0],
+  ])('with %i gold shows no strip and buys the plot for its price', (gold, left) => {
+    const g = lockGame(gold);
     g.dialog.setData(1);
     expect(g.dialog.ad_sp.visible).toBe(false);
     tap(g.dialog.btn1);
-    expect([g.gd.getGold(), g.farm.getDiData(1)?.state, g.dialog.isOpen]).toEqual([50_000, 2, false]);
+    expect([g.gd.getGold(), g.farm.getDiData(1)?.state, g.dialog.isOpen]).toEqual([left, 2, false]);
+  });
+
+  it('with no video ready reads "加载中..." on the strip without its glow or hand, until one loads', () => {
+    const g = lockGame(30_000, 'oppo');
+    vi.spyOn(Engine, 'random').mockReturnValue(0);
+    g.spy.adLoadCom = false;
+    g.dialog.setData(1);
+    const strip = () => [g.dialog.adTxt1.text, g.dialog.stripGlow.playing, g.dialog.handMc.visible];
+    expect(strip()).toEqual(['加载中...', false, false]);
+    g.spy.adLoadCom = true;
+    g.gd.event(GameEvent.AD_LOAD_COM);
+    expect(strip()).toEqual(['立即获得', true, true]);
   });
 
   it('by the shortfall video with no gold held opens and takes nothing', () => {
@@ -84,6 +99,7 @@ describe('a plot for videos', () => {
     expect(g.dialog.textTxt.text).toBe('是观看视频获得当前土地！');
     for (let n = 0; n < 5; n++) tap(g.dialog.btn2);
     expect([g.dialog.isOpen, g.dialog.adNumTxt.text]).toEqual([true, '5/20']);
+    expect(g.spy.named('banner')).toEqual(['banner:true']);
     tap(g.dialog.btncls);
     g.dialog.setData(8);
     expect(g.dialog.adNumTxt.text).toBe('5/20');
@@ -147,6 +163,18 @@ describe('a video answered late', () => {
     expect(g.gd.getGold()).toBe(0);
     expect([g.dialog.isOpen, g.dialog.index]).toEqual([true, 2]);
   });
+
+  it('of the shortfall, answered after the plot was bought, takes no more gold', () => {
+    const g = lockGame(30_000);
+    g.spy.answer = 'none';
+    g.dialog.setData(1);
+    tap(g.dialog.ad_button);
+    g.gd.gold += 80_000;
+    tap(g.dialog.btn1);
+    GameData.I.event(GameEvent.Event_AD_Key, 'chazhiDi');
+    expect([g.gd.getGold(), g.farm.getDiData(1)?.state]).toEqual([10_000, 2]);
+    expect(g.links.calls.filter((c) => c === 'celebrateLand:1')).toHaveLength(1);
+  });
 });
 
 describe('the hand over the shortfall strip', () => {
@@ -159,6 +187,28 @@ describe('the hand over the shortfall strip', () => {
     vi.spyOn(Engine, 'random').mockReturnValue(draw);
     g.dialog.setData(1);
     expect(g.dialog.handMc.visible).toBe(shown);
+  });
+});
+
+describe('on "tt"', () => {
+  it("pulses the strip's button alone, until the dialog closes", () => {
+    const g = lockGame(30_000, 'tt');
+    g.dialog.setData(3);
+    g.dialog.setData(1);
+    expect(g.dialog.ad_button.scale.x).toBeCloseTo(1.1);
+    g.clock.advance(700);
+    expect(g.dialog.ad_button.scale.x).toBeLessThan(1.1);
+    expect(g.dialog.btn2.scale.x).toBe(1);
+    // Settled, it swells again.
+    let largest = 0;
+    for (let t = 700; t < 1700; t += 10) {
+      g.clock.advance(10);
+      if (t > 1500) largest = Math.max(largest, g.dialog.ad_button.scale.x);
+    }
+    expect(largest).toBeGreaterThan(1.05);
+    tap(g.dialog.btncls);
+    g.clock.advance(2000);
+    expect(g.dialog.ad_button.scale.x).toBe(1);
   });
 });
 

@@ -202,9 +202,10 @@ export class FarmLockDialog extends Base {
     farmLinks().celebrateLand(plot);
   }
 
+  /** The strip's button swells and settles, again and again; a pulse already running starts over. */
   private pulse(): void {
-    const button = this.adBox.visible ? this.btn2 : this.ad_button;
-    const { scale } = button;
+    const { scale } = this.ad_button;
+    Tween.clearAll(scale);
     scale.set(1.1);
     Tween.to(scale, { x: 1, y: 1 }, PULSE_MS, Ease.elasticOut, () => this.pulse());
   }
@@ -215,9 +216,7 @@ export class FarmLockDialog extends Base {
     this.videoGlow.stop();
     this.banner.hide();
     GameData.peek()?.off(GameEvent.AD_LOAD_COM, this, this.adLoadFun);
-    for (const button of [this.btn2, this.ad_button]) {
-      Tween.clearAll(button.scale);
-      button.scale.set(1);
-    }
+    Tween.clearAll(this.ad_button.scale);
+    this.ad_button.scale.set(1);
   }
 }

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { FarmSeedInfoDialog } from './FarmSeedInfoDialog';
 import { FarmSelectView } from './FarmSelectView';
@@ -46,6 +47,39 @@ describe('a seed drag', () => {
     expect([g.bar.currId, g.bar.touchImg.parent]).toEqual([0, null]);
   });
 
+  it('made by the pointer plants the tapped plot, then passes over locked and planted plots', () => {
+    const g = openBar();
+    g.farm.openDi(3);
+    g.farm.initOneFarm(2, 3);
+    const tips = vi.mocked(GameUtil.gameTips);
+    const move = (index: number) => {
+      const [x, y] = g.plotAt(index);
+      Stage.I.root.emit('globalpointermove', { global: { x, y } } as never);
+    };
+    g.bar.item0.emit('pointerdown', { global: { x: 10, y: 10 } } as never);
+    for (const index of [0, 1, 3]) move(index);
+    expect([g.farm.getFarmData(0)?.id, g.farm.getFarmData(1), g.farm.getFarmData(3)?.id]).toEqual([
+      1,
+      undefined,
+      2,
+    ]);
+    expect([g.gd.getGold(), g.closes, tips.mock.calls]).toEqual([4000, [], []]);
+  });
+
+  it('short of gold for the seed says so, closes the bar and plants nothing', () => {
+    const g = openBar(2999);
+    g.bar.item1.emit('pointerdown', { global: { x: 10, y: 10 } } as never);
+    const [x, y] = g.plotAt(0);
+    Stage.I.root.emit('globalpointermove', { global: { x, y } } as never);
+    expect(GameUtil.gameTips).toHaveBeenCalledWith('金币不足');
+    expect([g.farm.getFarmData(0), g.gd.getGold(), g.closes, g.bar.currId]).toEqual([
+      undefined,
+      2999,
+      [false],
+      0,
+    ]);
+  });
+
   it.each(['pointerupoutside', 'pointercancel'])(
     'ends when the pointer leaves by %s, listening no more',
     (how) => {
@@ -76,10 +110,13 @@ describe('a seed drag', () => {
 });
 
 describe('the seed card', () => {
-  it('of 红玫瑰 reads 62.0 minutes, 12000 gold and 5 rating', () => {
-    openBar();
+  it('of 红玫瑰 opens from its information button and reads 62.0 minutes, 12000 gold and 5 rating', () => {
+    const g = openBar();
+    g.bar.tips4.emit('pointertap', {} as never);
+    expect(g.links.calls).toContain('openSeedInfo:5');
     const card = FarmSeedInfoDialog.I;
     card.setData(5);
+    expect(card.hua.texture).toBe(picture('farm/1005_1.png'));
     expect([card.roleName.text, card.cook_time.value, card.sell_clip.value, card.addexp_clip.value]).toEqual([
       '红玫瑰',
       '62.0',
@@ -87,5 +124,7 @@ describe('the seed card', () => {
       '5',
     ]);
     expect(card.cook_s.x).toBe(card.cook_time.x + 15 + 17 * 4);
+    card.btn_clo.emit('pointertap', {} as never);
+    expect(card.isOpen).toBe(false);
   });
 });

@@ -105,8 +105,9 @@ export class FarmSelectView extends FarmSelectViewUI {
     this.endDrag();
   }
 
-  /** Lets the close button close the bar. */
+  /** Lets the close button close the bar; attached once however often it is asked. */
   addClose(): void {
+    this.btn_Close.off('pointertap', this.onClose);
     this.btn_Close.on('pointertap', this.onClose);
   }
 
@@ -119,8 +120,11 @@ export class FarmSelectView extends FarmSelectViewUI {
     return GameData.I.farmLSOpen === 2;
   }
 
+  /** The row of seed `id`; a plain loop, as every move of a drag asks it. */
   private seedOf(id: number): SysFlower | undefined {
-    return this.seeds.find((s) => s.id === id);
+    const { seeds } = this;
+    for (let n = 0; n < seeds.length; n++) if (seeds[n]?.id === id) return seeds[n];
+    return undefined;
   }
 
   private info(seedId: number): void {

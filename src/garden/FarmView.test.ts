@@ -2,8 +2,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
+import { SysFlowerRoom } from '../core/table/SysFlowerRoom';
+import { TableManager } from '../core/table/TableManager';
+import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
-import { gardenScene } from './gardenFixture';
+import { FarmSelectView } from './FarmSelectView';
+import { FarmView } from './FarmView';
+import { setFarmLinks } from './farmLinks';
+import { gardenGame, gardenScene, spyFarmLinks } from './gardenFixture';
 
 const START = Date.UTC(2027, 0, 10, 4, 0, 0);
 const tap = (control: { emit(name: string, e: never): unknown }) => control.emit('pointertap', {} as never);
@@ -50,6 +56,8 @@ describe('the garden offer', () => {
     g.clock.advance(700);
     expect(Stage.I.inputEnabled).toBe(true);
     expect(g.links.calls.slice(-2)).toEqual(['lockMouse:true', 'playStory:100']);
+    g.clock.advance(200);
+    expect(g.view.boxArr.map((b) => b.scale.x)).toEqual(Array(9).fill(1));
     // Fresh land: plot 0 open, the others locked.
     expect(g.view.itemArr.map((item) => item.suo.visible)).toEqual([
       false,
@@ -65,6 +73,19 @@ describe('the garden offer', () => {
   });
 });
 
+describe('a garden bought in an earlier game', () => {
+  it('shows its plots without the garden offer, and with the area bought no room offer', () => {
+    const g = gardenGame({ start: START });
+    g.gd.farmOpen = 2;
+    g.gd.openRoom = 2;
+    setFarmLinks(spyFarmLinks());
+    const view = FarmView.I;
+    view.init();
+    expect([view.openBox.visible, view.roomBox.visible]).toEqual([false, false]);
+    expect(view.boxArr.every((box) => box.visible)).toBe(true);
+  });
+});
+
 describe('a plot tap', () => {
   it('asks for the seed bar only on an open, empty plot of a bought garden', () => {
     const g = gardenScene({ start: START });
@@ -76,6 +97,8 @@ describe('a plot tap', () => {
     g.farm.initOneFarm(1, 0);
     g.view.plotTap(0);
     g.farm.delFarmData(0);
+    g.view.itemArr[0]?.di.emit('pointertap', {} as never);
+    FarmSelectView.I.isOpen = true;
     g.view.plotTap(0);
     expect(asked).toEqual([[true, 0]]);
     expect(g.view.itemArr[0]?.seleDi.visible).toBe(true);
@@ -87,15 +110,28 @@ describe('a plot tap', () => {
 describe('the flower-room area', () => {
   it('bought at rating 800 with exactly its price puts room 1 in use, dropping in, and adds 10 rating', () => {
     const g = gardenScene({ start: START, gold: 150_000, rating: 800 });
+    g.view.placeRoom(100, 200);
     const rating = g.gd.getExp();
     tap(g.view.roomBtn);
     expect([g.gd.getGold(), g.gd.openRoom, g.gd.currRoom, g.gd.getExp()]).toEqual([0, 2, 1, rating + 10]);
     expect([g.view.roomBox.visible, g.view.room.visible]).toEqual([false, true]);
-    const rest = g.view.room.y;
-    g.clock.advance(100);
-    expect(g.view.room.y).toBeLessThan(rest + 50);
-    g.clock.advance(1000);
-    expect(g.view.room.scale.x).toBeCloseTo(0.6);
+    // It drops 50 px onto its place, then squashes narrow and tall, wide and flat, and rests.
+    expect(g.view.room.y).toBe(150);
+    g.clock.advance(240);
+    expect(g.view.room.y).toBe(200);
+    const { scale } = g.view.room;
+    const seen = { x: [scale.x], y: [scale.y] };
+    for (let t = 0; t < 800; t += 10) {
+      g.clock.advance(10);
+      seen.x.push(scale.x);
+      seen.y.push(scale.y);
+    }
+    const span = (v: number[]) => [Math.min(...v), Math.max(...v)].map((n) => n.toFixed(2));
+    expect([span(seen.x), span(seen.y)]).toEqual([
+      ['0.48', '0.66'],
+      ['0.54', '0.66'],
+    ]);
+    expect([scale.x, scale.y]).toEqual([0.6, 0.6]);
     tap(g.view.room);
     expect(g.links.calls).toContain('openFlowerRoom');
   });
@@ -114,7 +150,9 @@ describe('the flower-room area', () => {
     const g = gardenScene({ start: START });
     g.gd.currRoom = 5;
     g.gd.event(GameEvent.GameFlowerYong, 5);
+    const row = TableManager.I.getDataByNameAndId(SysFlowerRoom, 5);
     expect(g.view.room.visible).toBe(true);
+    expect(g.view.room.texture).toBe(picture(`huafang/${row?.IconPicture}.png`));
     g.gd.currRoom = 0;
     g.gd.event(GameEvent.GameFlowerYong, 0);
     expect(g.view.room.visible).toBe(false);

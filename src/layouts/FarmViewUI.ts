@@ -19,6 +19,22 @@ function offer<B extends string, V extends string>(
               kind: 'image',
               props: { x: 70, y: 14, anchorX: 0.5, anchorY: 0.5, skin: 'ui/huayuantitle.png' },
             } as const,
+            // The drawn ribbon carries no words of its own.
+            {
+              kind: 'label',
+              props: {
+                x: 70,
+                y: 12,
+                anchorX: 0.5,
+                anchorY: 0.5,
+                text: '花园',
+                fontSize: 24,
+                bold: true,
+                color: '#ffffff',
+                stroke: 4,
+                strokeColor: '#a33a2c',
+              },
+            } as const,
           ]
         : []),
       { kind: 'image', props: { x: 14, y: 34, width: 112, height: 75, skin: 'ui/GrdCoupleDialogue01.png' } },

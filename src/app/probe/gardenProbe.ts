@@ -26,6 +26,7 @@ export function installGardenProbe(probe: GameProbe): void {
         currRoom: gd.currRoom,
         lesson: view?.lesson.phase ?? 'idle',
         seedBarOpen: bar?.isOpen ?? false,
+        selected: view?.itemArr.flatMap((item, i) => (item.seleDi.visible ? [i] : [])) ?? [],
         plots: Array.from({ length: 9 }, (_, i) => {
           const plot = farm?.getFarmData(i);
           const land = farm?.getDiData(i);

@@ -55,18 +55,21 @@ function sown(p: Painter, w: number, h: number): void {
     }
 }
 
-/** The selection: a soft yellow glow around the plot. */
+/** The selection: a soft yellow glow around the plot, drawn in the picture's own frame. */
 function select(p: Painter, w: number, h: number): void {
-  p.inFrame((ctx) => {
-    const g = ctx.createRadialGradient(w / 2, h / 2, 4, w / 2, h / 2, w / 2);
-    g.addColorStop(0, 'rgba(255, 240, 140, 0.95)');
-    g.addColorStop(0.6, 'rgba(255, 214, 80, 0.55)');
-    g.addColorStop(1, 'rgba(255, 200, 60, 0)');
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
-    ctx.fill();
-  });
+  const { ctx } = p;
+  const g = ctx.createRadialGradient?.(w / 2, h / 2, 4, w / 2, h / 2, w / 2);
+  if (!g) {
+    p.ellipse(w / 2, h / 2, w / 2, h / 2, 0xffd650, 0.6);
+    return;
+  }
+  g.addColorStop(0, 'rgba(255, 240, 140, 0.95)');
+  g.addColorStop(0.6, 'rgba(255, 214, 80, 0.55)');
+  g.addColorStop(1, 'rgba(255, 200, 60, 0)');
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+  ctx.fillStyle = g;
+  ctx.fill();
 }
 
 /** A locked plot's sign: a post and a wooden board with the lock on it. */
