@@ -83,7 +83,8 @@ export const scenario: E2eScenario = {
     await page.evaluate(() => (window as unknown as { __game: { openShop(): void } }).__game.openShop());
     // The shop comes from a chunk of its own: its first opening waits for the network.
     await ctx.waitForState('the shop', (s) => (s.shop as { open: boolean } | null)?.open === true);
-    await ctx.tap('tab2');
+    // A tap while the shop still pops in can miss the tab: tap until the staff tab is chosen.
+    await ctx.tapUntil('tab2', 'the staff tab', (s) => (s.shop as { tab: number } | null)?.tab === 2);
     await ctx.advance(400);
     await ctx.tapUntil(
       'staffCard0',
