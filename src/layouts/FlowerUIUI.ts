@@ -2,6 +2,7 @@ import { Dialog } from '../engine/Dialog';
 import { defineLayout } from '../engine/layout/defineLayout';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/stageSize';
 import './FlowerItemUI';
+import { captionButton } from './offerParts';
 
 const BOX_W = 598;
 const BOX_H = 856;
@@ -51,23 +52,7 @@ export const FlowerUIUI = defineLayout(
               ref: 'ui.FlowerItemUI',
             },
           },
-          {
-            kind: 'button',
-            var: 'btn_clo',
-            props: {
-              x: BOX_W / 2,
-              y: 800,
-              pivotX: 90,
-              pivotY: 40,
-              width: 179,
-              height: 80,
-              skin: 'nocompressui/BtnCmn02.png',
-              text: '关闭',
-              fontSize: 30,
-              bold: true,
-              color: '#ffffff',
-            },
-          },
+          captionButton('btn_clo', BOX_W / 2, 800, 179, 80, 'nocompressui/BtnCmn02.png', '关闭'),
         ],
       },
     ],
