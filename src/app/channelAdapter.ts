@@ -8,8 +8,9 @@ import { qgAdapter } from '../platform/qgChannel';
 
 /** The adapter of `channel`, or undefined for channels without one (they answer every request at once). */
 export function channelAdapter(channel: string, search: string): PlatformAdapter | undefined {
+  if (channel === 'oppo' || channel === 'vivo' || channel === 'tt' || channel === 'meizu')
+    applyMiniGameUnits(import.meta.env as MiniGameUnitSettings);
   if (channel === 'oppo' || channel === 'vivo') return qgAdapter(channel, search);
-  if (channel === 'tt' || channel === 'meizu') applyMiniGameUnits(import.meta.env as MiniGameUnitSettings);
   if (channel === 'tt') return ttAdapter(search, channel);
   if (channel === 'meizu') return meizuAdapter(search, channel);
   if (channel !== 'android') return undefined;
