@@ -36,6 +36,20 @@ function captionLook(caption: Text, fill: string): TextStyle {
   return look;
 }
 
+/** A tab: its picture, its caption and the caption's two looks. */
+interface Tab {
+  img: Sprite;
+  lab: Text;
+  raised: TextStyle;
+  flat: TextStyle;
+}
+
+/** Shows `tab` selected or not. */
+function dressTab(tab: Tab, selected: boolean): void {
+  tab.img.texture = picture(selected ? 'ui/Tab01Dwn.png' : 'ui/Tab01Nor.png');
+  tab.lab.style = selected ? tab.raised : tab.flat;
+}
+
 /**
  * Gives `list` the tasks in this order: the same tasks in the same order only redraw the rows in
  * view (each row skips what has not changed), so a reopened window lays nothing out again.
@@ -67,7 +81,7 @@ export class TaskWindow extends Base {
   /** The order card. */
   readonly order = new TakeoutOrderView();
   /** The three tabs: picture and caption. */
-  private readonly redioArr: { img: Sprite; lab: Text; raised: TextStyle; flat: TextStyle }[];
+  private readonly redioArr: Tab[];
   /** The tab the tab pictures and captions show as selected, -1 before the first. */
   private dressedTab = -1;
   /** What each list was last filled from. */
@@ -176,10 +190,11 @@ export class TaskWindow extends Base {
   redioClick(i: number): void {
     this.rindex = i;
     if (this.dressedTab !== i) {
+      // Only the tab let go and the tab taken change their look; the first dressing sets all three.
+      const was = this.dressedTab;
       this.dressedTab = i;
-      this.redioArr.forEach(({ img, lab, raised, flat }, k) => {
-        img.texture = picture(k === i ? 'ui/Tab01Dwn.png' : 'ui/Tab01Nor.png');
-        lab.style = k === i ? raised : flat;
+      this.redioArr.forEach((tab, k) => {
+        if (was < 0 || k === was || k === i) dressTab(tab, k === i);
       });
     }
     this.list0.visible = i === ACHIEVEMENTS_TAB;
