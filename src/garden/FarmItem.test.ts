@@ -67,7 +67,9 @@ describe('a plot', () => {
     // Plot 0 made its bubble when it ripened, locked plot 4 its lock when the garden was built.
     for (const item of [g.view.itemArr[0], g.view.itemArr[4]]) {
       if (!item) throw new Error('no plot');
-      const depth = [item.hua, item.seleDi, item.suo, item.qipao, item.jdBox].map((c) => item.getChildIndex(c));
+      const depth = [item.hua, item.seleDi, item.suo, item.qipao, item.jdBox].map((c) =>
+        item.getChildIndex(c),
+      );
       expect(depth).toEqual([...depth].sort((a, b) => a - b));
     }
   });

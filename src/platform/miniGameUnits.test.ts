@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+
 import { describe, expect, it } from 'vitest';
 import { MeizuAdapter } from './MeizuAdapter';
 import { applyMiniGameUnits } from './miniGameUnits';
