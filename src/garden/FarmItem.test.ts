@@ -60,6 +60,20 @@ describe('a plot', () => {
     expect(g.links.calls).toContain('sparkle');
   });
 
+  it('draws its lock and its bubble over the plant and under the growth box, whichever is made first', () => {
+    const g = gardenScene({ start: START });
+    g.farm.initOneFarm(1, 0);
+    g.farm.setFarmState(0, 2);
+    // Plot 0 made its bubble when it ripened, locked plot 4 its lock when the garden was built.
+    for (const item of [g.view.itemArr[0], g.view.itemArr[4]]) {
+      if (!item) throw new Error('no plot');
+      const depth = [item.hua, item.seleDi, item.suo, item.qipao, item.jdBox].map((c) =>
+        item.getChildIndex(c),
+      );
+      expect(depth).toEqual([...depth].sort((a, b) => a - b));
+    }
+  });
+
   it('locked, opens the unlock dialog from its lock', () => {
     const g = gardenScene({ start: START });
     const item = g.view.itemArr[4];

@@ -8,7 +8,7 @@ import { Engine } from '../engine/Engine';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { Ease, Tween } from '../engine/Tween';
-import { FarmItemUI } from '../layouts/FarmItemUI';
+import { FarmBubbleUI, FarmItemUI, FarmLockUI } from '../layouts/FarmItemUI';
 import { FarmData, type FarmRecord, GROWING, LOCKED, RIPE } from './FarmData';
 import { farmLinks } from './farmLinks';
 import { BAR_WIDTH, plotCountdown } from './plotCountdown';
@@ -46,30 +46,51 @@ export class FarmItem extends FarmItemUI {
   barWidth = 0;
   private readonly barClip = new Graphics();
   private readonly point = new Point();
+  /** The lock and the bubble, made the first time they are wanted: most plots never show them. */
+  private lock: InstanceType<typeof FarmLockUI> | undefined;
+  private bubble: InstanceType<typeof FarmBubbleUI> | undefined;
 
   constructor() {
     super();
     const soil = this.di.texture;
     this.di.hitArea = diamondAt(-soil.width / 2, -soil.height);
     this.di.eventMode = 'static';
-    this.suo.hitArea = diamondAt(
-      this.di.x - soil.width / 2 - this.suo.x,
-      this.di.y - soil.height - this.suo.y,
-    );
-    this.suo.eventMode = 'static';
-    this.suo.on('pointertap', () => farmLinks().openLock(this.index));
-    this.qipao.eventMode = 'static';
-    this.qipao.hitArea = this.qipao.getLocalBounds().rectangle;
-    this.qipao.on('pointertap', (e) => this.pick(e.global.x, e.global.y));
     this.jd.parent?.addChild(this.barClip);
     this.jd.mask = this.barClip;
     this.seleDi.blendMode = 'add';
   }
 
+  /** The lock over a locked plot; a tap on its diamond opens the unlock dialog. */
+  get suo(): InstanceType<typeof FarmLockUI> {
+    if (this.lock) return this.lock;
+    const lock = new FarmLockUI();
+    const soil = this.di.texture;
+    lock.hitArea = diamondAt(this.di.x - soil.width / 2 - lock.x, this.di.y - soil.height - lock.y);
+    lock.eventMode = 'static';
+    lock.visible = false;
+    lock.on('pointertap', () => farmLinks().openLock(this.index));
+    this.addChildAt(lock, this.getChildIndex(this.bubble ?? this.jdBox));
+    this.lock = lock;
+    return lock;
+  }
+
+  /** The ripe flower's bubble; a tap on it picks the flower. */
+  get qipao(): InstanceType<typeof FarmBubbleUI> {
+    if (this.bubble) return this.bubble;
+    const bubble = new FarmBubbleUI();
+    bubble.eventMode = 'static';
+    bubble.hitArea = bubble.getLocalBounds().rectangle;
+    bubble.visible = false;
+    bubble.on('pointertap', (e) => this.pick(e.global.x, e.global.y));
+    this.addChildAt(bubble, this.getChildIndex(this.jdBox));
+    this.bubble = bubble;
+    return bubble;
+  }
+
   /** Stops the countdown and the pulse. */
   dispose(): void {
     Engine.clock.clearAll(this);
-    Tween.clearAll(this.qipao.scale);
+    if (this.bubble) Tween.clearAll(this.bubble.scale);
   }
 
   /** Redraws the plot for `record` (none: nothing grows) on plot `index`. */
@@ -78,8 +99,10 @@ export class FarmItem extends FarmItemUI {
     this.setBar(0);
     this.index = index;
     this.data = record;
-    this.qipao.visible = false;
-    this.qipao.scale.set(1);
+    if (this.bubble) {
+      this.bubble.visible = false;
+      this.bubble.scale.set(1);
+    }
     this.jdBox.visible = false;
     this.seleDi.visible = false;
     this.seed = record ? TableManager.I.getDataByNameAndId(SysFlower, record.id) : undefined;
@@ -102,7 +125,8 @@ export class FarmItem extends FarmItemUI {
       this.state = 0;
       this.hua.visible = false;
     }
-    this.suo.visible = FarmData.I.getDiData(index)?.state === LOCKED;
+    const locked = FarmData.I.getDiData(index)?.state === LOCKED;
+    if (locked || this.lock) this.suo.visible = locked;
   }
 
   /** Shows or hides the selection glow. */

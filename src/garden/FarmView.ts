@@ -6,11 +6,12 @@ import { SysFlowerRoom } from '../core/table/SysFlowerRoom';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
 import type { Box } from '../engine/layout/Box';
+import type { Button } from '../engine/layout/Button';
 import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
 import { Stage } from '../engine/Stage';
 import { Ease, Tween } from '../engine/Tween';
-import { FarmViewUI } from '../layouts/FarmViewUI';
+import { FarmViewUI, GardenOfferUI, RoomOfferUI } from '../layouts/FarmViewUI';
 import { FarmData, OPEN } from './FarmData';
 import { FarmItem } from './FarmItem';
 import { FarmLesson } from './FarmLesson';
@@ -66,6 +67,9 @@ export class FarmView extends FarmViewUI {
   private roomY = 0;
   /** The next pop-in wave. */
   private wave = 0;
+  /** The offers' contents, made on first use: a bought garden never shows its offer. */
+  private gardenOffer: InstanceType<typeof GardenOfferUI> | undefined;
+  private roomOffer: InstanceType<typeof RoomOfferUI> | undefined;
 
   private constructor() {
     super();
@@ -85,6 +89,18 @@ export class FarmView extends FarmViewUI {
     const gd = GameData.I;
     gd.on(GameEvent.FarmChangeIndex, this, this.redraw);
     gd.on(GameEvent.GameFlowerYong, this, this.roomFun);
+  }
+
+  /** The garden offer's buy button. */
+  get buyBtn(): Button {
+    if (!this.gardenOffer) this.gardenOffer = this.openBox.addChild(new GardenOfferUI());
+    return this.gardenOffer.buyBtn;
+  }
+
+  /** The flower-room offer's buy button. */
+  get roomBtn(): Button {
+    if (!this.roomOffer) this.roomOffer = this.roomBox.addChild(new RoomOfferUI());
+    return this.roomOffer.roomBtn;
   }
 
   /** Stops its timers, tweens and the lesson, and lets go of the bus. */

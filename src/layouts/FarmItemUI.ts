@@ -2,7 +2,7 @@ import { defineLayout } from '../engine/layout/defineLayout';
 
 const DIGITS = '0123456789:';
 
-/** One garden plot: soil, plant, selection glow, lock, ripe bubble and the growth box. */
+/** One garden plot: soil, plant, selection glow and the growth box; the lock and the ripe bubble are built apart. */
 export const FarmItemUI = defineLayout('FarmItemUI', {
   props: { width: 125, height: 200, pivotX: 62.5, pivotY: 200 },
   children: [
@@ -16,47 +16,6 @@ export const FarmItemUI = defineLayout('FarmItemUI', {
       kind: 'image',
       var: 'seleDi',
       props: { x: -15, y: 110, alpha: 0.6, visible: false, mouseEnabled: false, skin: 'farm/selectDi.png' },
-    },
-    {
-      kind: 'box',
-      var: 'suo',
-      props: { x: 0, y: 92, width: 128, height: 105 },
-      children: [
-        {
-          kind: 'image',
-          props: {
-            x: 64,
-            y: 50,
-            anchorX: 0.5,
-            anchorY: 0.5,
-            width: 58,
-            height: 64,
-            mouseEnabled: false,
-            skin: 'farm/kuojian.png',
-          },
-        },
-      ],
-    },
-    {
-      kind: 'box',
-      var: 'qipao',
-      props: { x: 62, y: 76, width: 78, height: 92, pivotX: 39, pivotY: 46, visible: false },
-      children: [
-        { kind: 'image', props: { x: 0, y: 0, mouseEnabled: false, skin: 'farm/MarkCook.png' } },
-        {
-          kind: 'image',
-          props: {
-            x: 39,
-            y: 40,
-            anchorX: 0.5,
-            anchorY: 0.5,
-            scaleX: 0.6,
-            scaleY: 0.6,
-            mouseEnabled: false,
-            skin: 'farm/IcnRewardHeart.png',
-          },
-        },
-      ],
     },
     {
       kind: 'box',
@@ -90,6 +49,47 @@ export const FarmItemUI = defineLayout('FarmItemUI', {
           },
         },
       ],
+    },
+  ],
+});
+
+/** A locked plot's sign, built the first time a plot is locked. */
+export const FarmLockUI = defineLayout('FarmLockUI', {
+  props: { x: 0, y: 92, width: 128, height: 105 },
+  children: [
+    {
+      kind: 'image',
+      props: {
+        x: 64,
+        y: 50,
+        anchorX: 0.5,
+        anchorY: 0.5,
+        width: 58,
+        height: 64,
+        mouseEnabled: false,
+        skin: 'farm/kuojian.png',
+      },
+    },
+  ],
+});
+
+/** A ripe plot's bubble, built the first time a plot is ripe. */
+export const FarmBubbleUI = defineLayout('FarmBubbleUI', {
+  props: { x: 62, y: 76, width: 78, height: 92, pivotX: 39, pivotY: 46 },
+  children: [
+    { kind: 'image', props: { x: 0, y: 0, mouseEnabled: false, skin: 'farm/MarkCook.png' } },
+    {
+      kind: 'image',
+      props: {
+        x: 39,
+        y: 40,
+        anchorX: 0.5,
+        anchorY: 0.5,
+        scaleX: 0.6,
+        scaleY: 0.6,
+        mouseEnabled: false,
+        skin: 'farm/IcnRewardHeart.png',
+      },
     },
   ],
 });

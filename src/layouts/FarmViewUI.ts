@@ -1,19 +1,11 @@
 import { defineLayout } from '../engine/layout/defineLayout';
 
 /** The offer bubble of a garden purchase: a heart with the rating needed, and a gold button with the price. */
-function offer<B extends string, V extends string>(
-  box: B,
-  button: V,
-  rating: string,
-  price: string,
-  at: { x: number; y: number; title: boolean },
-) {
+function offer<V extends string>(button: V, rating: string, price: string, title: boolean) {
   return {
-    kind: 'box',
-    var: box,
-    props: { x: at.x, y: at.y, width: 140, height: 190, pivotX: 70, pivotY: 190, zOrder: 10000 },
+    props: { width: 140, height: 190 },
     children: [
-      ...(at.title
+      ...(title
         ? [
             {
               kind: 'image',
@@ -114,6 +106,20 @@ function offer<B extends string, V extends string>(
   } as const;
 }
 
+/** The garden's offer, built when it is first shown. */
+export const GardenOfferUI = defineLayout('GardenOfferUI', offer('buyBtn', '300', '50000', true));
+/** The flower-room area's offer, built when it is first shown. */
+export const RoomOfferUI = defineLayout('RoomOfferUI', offer('roomBtn', '800', '150000', false));
+
+/** The holder of an offer, standing on its bottom centre above everything else of the scene. */
+function offerBox<B extends string>(box: B, x: number, y: number) {
+  return {
+    kind: 'box',
+    var: box,
+    props: { x, y, width: 140, height: 190, pivotX: 70, pivotY: 190, zOrder: 10000 },
+  } as const;
+}
+
 /** Where the nine plot boxes stand in the scene: a 3 x 3 diamond, plot 0 its left corner. */
 const PLOTS = [
   [84, 212],
@@ -158,8 +164,8 @@ export const FarmViewUI = defineLayout('FarmViewUI', {
     plotBox('box6', 6),
     plotBox('box7', 7),
     plotBox('box8', 8),
-    offer('openBox', 'buyBtn', '300', '50000', { x: 255, y: 160, title: true }),
-    // The map builder moves this offer onto its own tile; it stands on its bottom centre.
-    offer('roomBox', 'roomBtn', '800', '150000', { x: 0, y: 0, title: false }),
+    offerBox('openBox', 255, 160),
+    // The map builder moves this offer onto its own tile.
+    offerBox('roomBox', 0, 0),
   ],
 });

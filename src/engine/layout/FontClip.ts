@@ -40,6 +40,8 @@ export class FontClip extends Box {
 
   private fit(): void {
     this.field.scale.set(1);
+    // Nothing to measure yet: clips laid out before their first value stay cheap to build.
+    if (this.field.text === '') return;
     const natural = this.field.width;
     if (this.boxWidth > 0 && natural > this.boxWidth) this.field.scale.set(this.boxWidth / natural);
   }
