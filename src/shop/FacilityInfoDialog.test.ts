@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Sprite } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
@@ -12,7 +13,7 @@ import { DialogManager } from '../engine/DialogManager';
 import { DecorateDialog } from './DecorateDialog';
 import { FacilityInfoDialog, facilityPurchaseEvent } from './FacilityInfoDialog';
 import { FacilityItemView } from './FacilityItemView';
-import { offersVideo, SHORT_OF_GOLD } from './ItemInfoDialog';
+import { offersVideo } from './ItemInfoDialog';
 import { ItemUnlockView } from './ItemUnlockView';
 import { shopWorld } from './shopFixture';
 
@@ -52,10 +53,16 @@ describe('buying for gold', () => {
     gd.getExp();
     gd.gold = 1000;
     const unlocked: unknown[] = [];
+    const rated: unknown[] = [];
     gd.on(GameEvent.UnlockItem, gd, (...args: unknown[]) => unlocked.push(args));
+    gd.on(GameEvent.UpdateExp, gd, (...args: unknown[]) => rated.push(args));
     DecorateDialog.I.openDialog();
     const dialog = FacilityInfoDialog.I;
     dialog.open(1, DESK);
+    const deskPicture = (dialog.item_img.children[0] as Sprite).texture;
+    // The panel stands centred across the screen.
+    const box = dialog.maxBox;
+    expect(box.x).toBe((dialog.boxWidth - box.boxWidth) / 2);
     expect([dialog.buy_button.visible, dialog.gtc.visible, dialog.ad_button.visible]).toEqual([
       true,
       true,
@@ -75,10 +82,15 @@ describe('buying for gold', () => {
     expect([gd.getMeunStatus(1, DESK), gd.getMeunStatus(0, DESK)]).toEqual([ItemUse, ItemIdle]);
     expect(savedRecord().dtable.slice(0, 2)).toEqual([ItemIdle, ItemUse]);
     expect(unlocked).toEqual([[gd.itemnum, gd.getExp()]]);
+    expect(rated).toEqual([[gd.getExp(), 0]]);
     expect(numbered.mock.calls).toEqual([[3002]]);
     expect(dialog.isOpen).toBe(false);
-    expect(ItemUnlockView.I.isOpen).toBe(true);
-    expect([ItemUnlockView.I.mindex, ItemUnlockView.I.item_txt.text]).toEqual([DESK, '原木收银台']);
+    const view = ItemUnlockView.I;
+    expect(view.isOpen).toBe(true);
+    expect([view.mindex, view.item_txt.text]).toEqual([DESK, '原木收银台']);
+    // The celebration shows the picture the dialog showed, and no preview beside it.
+    expect(view.itemPic.texture).toBe(deskPicture);
+    expect(view.itemImg.children.filter((child) => child !== view.itemPic)).toEqual([]);
   });
 
   it('gold of exactly the price buys, leaving none; closing then counts no shortfall', () => {
@@ -200,7 +212,7 @@ describe('too little gold', () => {
       false,
     ]);
     tap(dialog.buy_button);
-    expect(tips).toHaveBeenCalledWith(SHORT_OF_GOLD);
+    expect(tips).toHaveBeenCalledWith('金币不够啦。');
     expect([gd.gold, gd.getMeunStatus(0, DESK), dialog.isOpen]).toEqual([200, ItemSell, true]);
     tap(dialog.closeBtn);
     expect(named).toHaveBeenLastCalledWith('event51');
@@ -209,17 +221,19 @@ describe('too little gold', () => {
   it.each([
     ['still short when the reward comes: all the gold held pays', 200, 0],
     ['rich enough by then: the video pays in full', 500, 500],
+    ['exactly the price by then: the video pays in full', 300, 300],
   ])('the video pays the shortfall; %s', (_case, goldAtReward, goldAfter) => {
     const gd = world.gd;
     gd.gold = 200;
     const video = vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
     const dialog = FacilityInfoDialog.I;
     dialog.open(0, DESK);
-    expect([dialog.buy_button.visible, dialog.ad_button.visible, dialog.ad_gold.value]).toEqual([
-      false,
-      true,
-      '+100',
-    ]);
+    expect([
+      dialog.buy_button.visible,
+      dialog.ad_sp.visible,
+      dialog.ad_button.visible,
+      dialog.ad_gold.value,
+    ]).toEqual([false, true, true, '+100']);
     expect(named).toHaveBeenCalledWith('event49');
     tap(dialog.ad_button);
     expect(video).toHaveBeenCalledWith('sheshiGold');
@@ -235,6 +249,29 @@ describe('too little gold', () => {
     // The listener is gone: a second reward buys nothing more.
     gd.event(GameEvent.Event_AD_Key, 'sheshiGold');
     expect(gd.gold).toBe(goldAfter);
+  });
+
+  it.each([
+    ['androidJY', true],
+    ['oppo', true],
+    ['wx', true],
+    ['android', true],
+    ['vivo', false],
+    ['tt', false],
+  ])('short of gold on %s, a tap on buy starts the video offered: %s', (plat, startsVideo) => {
+    const gd = world.gd;
+    PlatformSdk.I.plat = plat;
+    gd.gold = 200;
+    const video = vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
+    const tips = vi.spyOn(GameUtil, 'gameTips').mockImplementation(() => {});
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    // Spies made by earlier cases still hold their calls.
+    video.mockClear();
+    tips.mockClear();
+    tap(dialog.buy_button);
+    const toldShort = tips.mock.calls.some(([text]) => text === '金币不够啦。');
+    expect([video.mock.calls.length > 0, toldShort]).toEqual([startsVideo, !startsVideo]);
   });
 
   it.each([
@@ -259,10 +296,13 @@ describe('purchase analytics', () => {
 });
 
 describe('opening by id', () => {
-  it('opens the item on its own slot and menu', () => {
-    FacilityInfoDialog.I.otheOpen(2);
+  it.each([
+    [1, 0],
+    [2, 1],
+  ])('item %i opens on its own slot %i and menu', (id, slot) => {
+    FacilityInfoDialog.I.otheOpen(id);
     const dialog = FacilityInfoDialog.I;
-    expect([dialog.isOpen, dialog.menuindex, dialog.itemsindex]).toEqual([true, DESK, 1]);
+    expect([dialog.isOpen, dialog.menuindex, dialog.itemsindex]).toEqual([true, DESK, slot]);
   });
 
   it.each([
