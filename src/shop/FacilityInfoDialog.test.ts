@@ -10,6 +10,7 @@ import { SysItem } from '../core/table/SysItem';
 import { SysMenu } from '../core/table/SysMenu';
 import { TableManager } from '../core/table/TableManager';
 import { DialogManager } from '../engine/DialogManager';
+import { Engine } from '../engine/Engine';
 import { DecorateDialog } from './DecorateDialog';
 import { FacilityInfoDialog, facilityPurchaseEvent } from './FacilityInfoDialog';
 import { FacilityItemView } from './FacilityItemView';
@@ -273,6 +274,31 @@ describe('too little gold', () => {
     const toldShort = tips.mock.calls.some(([text]) => text === '金币不够啦。');
     expect([video.mock.calls.length > 0, toldShort]).toEqual([startsVideo, !startsVideo]);
   });
+
+  it.each([
+    ['oppo', 1, 0.4, true, 69],
+    ['oppo', 1, 0.41, false, 69],
+    ['wx', 1, 0, false, 69],
+    ['tt', 1, 0, false, 69],
+    ['tt', 2, 0, false, 100],
+    ['tt', 3, 0.9, true, 100],
+  ])(
+    'the offer on %s with ad code %i and draw %d: pointing hand %s, video button %i high',
+    (plat, code, draw, hand, height) => {
+      const sdk = PlatformSdk.I;
+      sdk.plat = plat;
+      vi.spyOn(sdk, 'code', 'get').mockReturnValue(code);
+      vi.spyOn(Engine, 'random').mockReturnValue(draw);
+      world.gd.gold = 200;
+      const dialog = FacilityInfoDialog.I;
+      dialog.open(0, DESK);
+      const { handMc, ad_button } = dialog;
+      expect([handMc.parent === dialog.maxBox && handMc.visible, ad_button.boxHeight]).toEqual([
+        hand,
+        height,
+      ]);
+    },
+  );
 
   it.each([
     [100, 900, 1000, true],
