@@ -148,6 +148,33 @@ describe('buying for gold', () => {
   });
 });
 
+describe('what a facility shows', () => {
+  it('each positive stat on its own line in order, with its unit; zero stats leave no line', () => {
+    const row = world.gd.getMeunItems(0, DESK) as SysItem;
+    Object.assign(row, { AddExp: 5, AddGold: 12, GoldLimit: 0, CookSpeed: 10, EatSpeed: 7, DpsSpeed: 4 });
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    const lines = [
+      [dialog.tip1, dialog.addexp_clip],
+      [dialog.tip2, dialog.addGole_clip],
+      [dialog.tip3, dialog.maxv_clip],
+      [dialog.tip7, dialog.cooktime_clip],
+      [dialog.tip8, dialog.ex_gold_clip],
+      [dialog.tip9, dialog.t30_clip],
+    ] as const;
+    const shown = lines.filter(([line]) => line.visible).map(([line, clip]) => [clip.value, line.y]);
+    expect(shown).toEqual([
+      ['+5', 226],
+      ['+12/', 280],
+      ['10%', 334],
+      ['7', 388],
+      ['4', 442],
+    ]);
+    // A two-character tip moves its unit one step right.
+    expect(dialog.gold_s.x).toBe(264);
+  });
+});
+
 describe('partitions and doors', () => {
   it.each([
     ['a partition', 5],
