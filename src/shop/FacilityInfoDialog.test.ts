@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Sprite } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
@@ -9,10 +10,11 @@ import { SysItem } from '../core/table/SysItem';
 import { SysMenu } from '../core/table/SysMenu';
 import { TableManager } from '../core/table/TableManager';
 import { DialogManager } from '../engine/DialogManager';
+import { Engine } from '../engine/Engine';
 import { DecorateDialog } from './DecorateDialog';
 import { FacilityInfoDialog, facilityPurchaseEvent } from './FacilityInfoDialog';
 import { FacilityItemView } from './FacilityItemView';
-import { offersVideo, SHORT_OF_GOLD } from './ItemInfoDialog';
+import { offersVideo } from './ItemInfoDialog';
 import { ItemUnlockView } from './ItemUnlockView';
 import { shopWorld } from './shopFixture';
 
@@ -52,10 +54,16 @@ describe('buying for gold', () => {
     gd.getExp();
     gd.gold = 1000;
     const unlocked: unknown[] = [];
+    const rated: unknown[] = [];
     gd.on(GameEvent.UnlockItem, gd, (...args: unknown[]) => unlocked.push(args));
+    gd.on(GameEvent.UpdateExp, gd, (...args: unknown[]) => rated.push(args));
     DecorateDialog.I.openDialog();
     const dialog = FacilityInfoDialog.I;
     dialog.open(1, DESK);
+    const deskPicture = (dialog.item_img.children[0] as Sprite).texture;
+    // The panel stands centred across the screen.
+    const box = dialog.maxBox;
+    expect(box.x).toBe((dialog.boxWidth - box.boxWidth) / 2);
     expect([dialog.buy_button.visible, dialog.gtc.visible, dialog.ad_button.visible]).toEqual([
       true,
       true,
@@ -75,10 +83,15 @@ describe('buying for gold', () => {
     expect([gd.getMeunStatus(1, DESK), gd.getMeunStatus(0, DESK)]).toEqual([ItemUse, ItemIdle]);
     expect(savedRecord().dtable.slice(0, 2)).toEqual([ItemIdle, ItemUse]);
     expect(unlocked).toEqual([[gd.itemnum, gd.getExp()]]);
+    expect(rated).toEqual([[gd.getExp(), 0]]);
     expect(numbered.mock.calls).toEqual([[3002]]);
     expect(dialog.isOpen).toBe(false);
-    expect(ItemUnlockView.I.isOpen).toBe(true);
-    expect([ItemUnlockView.I.mindex, ItemUnlockView.I.item_txt.text]).toEqual([DESK, '原木收银台']);
+    const view = ItemUnlockView.I;
+    expect(view.isOpen).toBe(true);
+    expect([view.mindex, view.item_txt.text]).toEqual([DESK, '原木收银台']);
+    // The celebration shows the picture the dialog showed, and no preview beside it.
+    expect(view.itemPic.texture).toBe(deskPicture);
+    expect(view.itemImg.children.filter((child) => child !== view.itemPic)).toEqual([]);
   });
 
   it('gold of exactly the price buys, leaving none; closing then counts no shortfall', () => {
@@ -132,6 +145,33 @@ describe('buying for gold', () => {
       246,
       false,
     ]);
+  });
+});
+
+describe('what a facility shows', () => {
+  it('each positive stat on its own line in order, with its unit; zero stats leave no line', () => {
+    const row = world.gd.getMeunItems(0, DESK) as SysItem;
+    Object.assign(row, { AddExp: 5, AddGold: 12, GoldLimit: 0, CookSpeed: 10, EatSpeed: 7, DpsSpeed: 4 });
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    const lines = [
+      [dialog.tip1, dialog.addexp_clip],
+      [dialog.tip2, dialog.addGole_clip],
+      [dialog.tip3, dialog.maxv_clip],
+      [dialog.tip7, dialog.cooktime_clip],
+      [dialog.tip8, dialog.ex_gold_clip],
+      [dialog.tip9, dialog.t30_clip],
+    ] as const;
+    const shown = lines.filter(([line]) => line.visible).map(([line, clip]) => [clip.value, line.y]);
+    expect(shown).toEqual([
+      ['+5', 226],
+      ['+12/', 280],
+      ['10%', 334],
+      ['7', 388],
+      ['4', 442],
+    ]);
+    // A two-character tip moves its unit one step right.
+    expect(dialog.gold_s.x).toBe(264);
   });
 });
 
@@ -200,7 +240,7 @@ describe('too little gold', () => {
       false,
     ]);
     tap(dialog.buy_button);
-    expect(tips).toHaveBeenCalledWith(SHORT_OF_GOLD);
+    expect(tips).toHaveBeenCalledWith('金币不够啦。');
     expect([gd.gold, gd.getMeunStatus(0, DESK), dialog.isOpen]).toEqual([200, ItemSell, true]);
     tap(dialog.closeBtn);
     expect(named).toHaveBeenLastCalledWith('event51');
@@ -209,17 +249,19 @@ describe('too little gold', () => {
   it.each([
     ['still short when the reward comes: all the gold held pays', 200, 0],
     ['rich enough by then: the video pays in full', 500, 500],
+    ['exactly the price by then: the video pays in full', 300, 300],
   ])('the video pays the shortfall; %s', (_case, goldAtReward, goldAfter) => {
     const gd = world.gd;
     gd.gold = 200;
     const video = vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
     const dialog = FacilityInfoDialog.I;
     dialog.open(0, DESK);
-    expect([dialog.buy_button.visible, dialog.ad_button.visible, dialog.ad_gold.value]).toEqual([
-      false,
-      true,
-      '+100',
-    ]);
+    expect([
+      dialog.buy_button.visible,
+      dialog.ad_sp.visible,
+      dialog.ad_button.visible,
+      dialog.ad_gold.value,
+    ]).toEqual([false, true, true, '+100']);
     expect(named).toHaveBeenCalledWith('event49');
     tap(dialog.ad_button);
     expect(video).toHaveBeenCalledWith('sheshiGold');
@@ -236,6 +278,54 @@ describe('too little gold', () => {
     gd.event(GameEvent.Event_AD_Key, 'sheshiGold');
     expect(gd.gold).toBe(goldAfter);
   });
+
+  it.each([
+    ['androidJY', true],
+    ['oppo', true],
+    ['wx', true],
+    ['android', true],
+    ['vivo', false],
+    ['tt', false],
+  ])('short of gold on %s, a tap on buy starts the video offered: %s', (plat, startsVideo) => {
+    const gd = world.gd;
+    PlatformSdk.I.plat = plat;
+    gd.gold = 200;
+    const video = vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
+    const tips = vi.spyOn(GameUtil, 'gameTips').mockImplementation(() => {});
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    // Spies made by earlier cases still hold their calls.
+    video.mockClear();
+    tips.mockClear();
+    tap(dialog.buy_button);
+    const toldShort = tips.mock.calls.some(([text]) => text === '金币不够啦。');
+    expect([video.mock.calls.length > 0, toldShort]).toEqual([startsVideo, !startsVideo]);
+  });
+
+  it.each([
+    ['oppo', 1, 0.4, true, 69],
+    ['oppo', 1, 0.41, false, 69],
+    ['wx', 1, 0, false, 69],
+    ['tt', 1, 0, false, 69],
+    ['tt', 2, 0, false, 100],
+    ['tt', 3, 0.9, true, 100],
+  ])(
+    'the offer on %s with ad code %i and draw %d: pointing hand %s, video button %i high',
+    (plat, code, draw, hand, height) => {
+      const sdk = PlatformSdk.I;
+      sdk.plat = plat;
+      vi.spyOn(sdk, 'code', 'get').mockReturnValue(code);
+      vi.spyOn(Engine, 'random').mockReturnValue(draw);
+      world.gd.gold = 200;
+      const dialog = FacilityInfoDialog.I;
+      dialog.open(0, DESK);
+      const { handMc, ad_button } = dialog;
+      expect([handMc.parent === dialog.maxBox && handMc.visible, ad_button.boxHeight]).toEqual([
+        hand,
+        height,
+      ]);
+    },
+  );
 
   it.each([
     [100, 900, 1000, true],
@@ -259,10 +349,13 @@ describe('purchase analytics', () => {
 });
 
 describe('opening by id', () => {
-  it('opens the item on its own slot and menu', () => {
-    FacilityInfoDialog.I.otheOpen(2);
+  it.each([
+    [1, 0],
+    [2, 1],
+  ])('item %i opens on its own slot %i and menu', (id, slot) => {
+    FacilityInfoDialog.I.otheOpen(id);
     const dialog = FacilityInfoDialog.I;
-    expect([dialog.isOpen, dialog.menuindex, dialog.itemsindex]).toEqual([true, DESK, 1]);
+    expect([dialog.isOpen, dialog.menuindex, dialog.itemsindex]).toEqual([true, DESK, slot]);
   });
 
   it.each([

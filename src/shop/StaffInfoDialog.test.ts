@@ -6,6 +6,7 @@ import { GameUtil } from '../core/GameUtil';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysStaff } from '../core/table/SysStaff';
 import type { ManualClock } from '../engine/Clock';
+import { Engine } from '../engine/Engine';
 import { DecorateDialog } from './DecorateDialog';
 import { ShopInfoDialogs } from './ShopInfoDialogs';
 import { StaffInfoDialog } from './StaffInfoDialog';
@@ -177,6 +178,17 @@ describe('what the dialog shows', () => {
     if (lv > 0) gd.setStaffStatus_(1, lv, clock.now());
     clock.advance(later);
     expect(open(1).effClip.visible).toBe(glow);
+  });
+
+  it.each([
+    ['oppo', 0.4, true],
+    ['oppo', 0.41, false],
+    ['wx', 0, false],
+  ])('on %s with draw %d the pointing hand beside the hire video shows: %s', (plat, draw, shown) => {
+    PlatformSdk.I.plat = plat;
+    vi.spyOn(Engine, 'random').mockReturnValue(draw);
+    setGold(500);
+    expect(open(1).handMc.visible).toBe(shown);
   });
 
   it('closes with its close button', () => {
