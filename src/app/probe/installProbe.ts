@@ -1,7 +1,7 @@
 import { type Application, Container } from 'pixi.js';
+import { emojiDecoding } from '../../art/draw/EmojiImages';
 import { LoadingScreen } from '../../core/loading/LoadingScreen';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
-import { emojiDecoding } from '../../art/draw/EmojiImages';
 import { Stage } from '../../engine/Stage';
 import type { SteppedClock } from '../../engine/SteppedClock';
 import { RoleManager } from '../../world/customer/RoleManager';
