@@ -111,13 +111,15 @@ describe('a take-out order', () => {
     expect(g.gd.order).toBe(restored(g.clock.now()));
   });
 
-  it('ignores a claim with no order, another story ending, and a tap while an order runs', () => {
+  it('ignores a claim with no order, an ordinary guest, another story ending, and a tap while an order runs', () => {
     const g = orderGame();
     const tips = vi.spyOn(GameUtil, 'gameTips').mockImplementation(() => {});
     g.orders.claimOrder();
     expect([g.gd.orderStr, tips.mock.calls.length]).toEqual(['', 0]);
+    // Guest 1 is an office worker: no story guest, so no story and no order.
+    tapGuest(g, 1);
     g.gd.event(GameEvent.PlotDialogOver);
-    expect(g.gd.order).toBe('');
+    expect([g.gd.order, g.links.calls]).toEqual(['', []]);
     g.orders.setOrder(1);
     const running = g.gd.order;
     tapGuest(g, 18);

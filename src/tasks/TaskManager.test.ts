@@ -104,6 +104,18 @@ describe('the guide chain', () => {
     expect([g.tasks.getTaskData(107)?.currNum, g.tasks.getTaskData(125)?.currNum]).toEqual([1, 1]);
   });
 
+  it('keeps the lowest guide task not received as the current one, even when a later one is claimable', () => {
+    const g = taskGame();
+    g.tasks.getTaskData(103)!.state = TASK_CLAIMABLE;
+    expect(
+      g.tasks
+        .getTypeTaskArr(3)
+        .map((t) => t.id)
+        .slice(0, 3),
+    ).toEqual([101, 102, 103]);
+    expect(g.tasks.badgeFacts().firstGuideState).toBe(TASK_RUNNING);
+  });
+
   it('starts a guide task claimable when its facility is already owned at the draw', () => {
     const g = taskGame();
     g.gd.setMeunStatus(0, 0, GameData.ItemUse);
