@@ -9,7 +9,12 @@ const GOLD = 4000;
 const OWNED_ROWS = [1, 16];
 /** Column, row and zoom of a view over the dining room. */
 const ROOM_VIEW = [33, 15, 0.8] as const;
-/** Game time the waiter is given to walk to a seated guest's order. */
+/**
+ * Game time for a guest to show its order: a spawn every 30 s, one in five walks past, and the
+ * walk from the far street corner to a seat takes close to a minute.
+ */
+const ORDER_BUDGET_MS = 240_000;
+/** Game time the waiter is given, once an order is shown, to set off for it. */
 const WORK_BUDGET_MS = 80_000;
 /** A waiter's step of walking to a customer's order, and the customer states once the order is taken. */
 const TO_CUSTOMER = 30;
@@ -145,6 +150,14 @@ export const scenario: E2eScenario = {
     if (!(await waiter())) throw new Error('the hired waiter is not on the map');
 
     await page.evaluate(`window.__game.focusMap(${ROOM_VIEW.join(', ')})`);
+    const orderShown = async () =>
+      (await waiter())?.flag === TO_CUSTOMER ||
+      ((await staff(ctx)).customers?.some((c) => c.flag === ORDER_SHOWN) ?? false);
+    for (let waited = 0; !(await orderShown()); waited += 500) {
+      if (waited > ORDER_BUDGET_MS)
+        throw new Error(`no customer showed its order: ${JSON.stringify(await ctx.state())}`);
+      await ctx.advance(500);
+    }
     let used = 0;
     for (; (await waiter())?.flag !== TO_CUSTOMER; used += 500) {
       if (used > WORK_BUDGET_MS)
