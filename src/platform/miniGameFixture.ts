@@ -1,3 +1,4 @@
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import { vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
@@ -53,7 +54,7 @@ export function miniGame<R>(
   const settle = async (ms = 0) => {
     world.clock.advance(ms);
     for (let i = 0; i < 6; i++) {
-      await new Promise((done) => setTimeout(done, 0));
+      await nextTurn();
       world.clock.advance(0);
     }
   };
