@@ -4,12 +4,13 @@ import { closeStartOffers } from './startOffers';
 
 /**
  * On "tt" every 60 s recording ends in the forced share offer; after it was closed three times
- * the recording button stays on the main screen instead.
+ * the recording button stays on the main screen instead. No interstitial fills: one asked for by
+ * the tips offer at start would cover the share offer until closed.
  */
 export const scenario: E2eScenario = {
   name: 'offers-share',
   run: async (ctx) => {
-    await openWithTips(ctx, 'channel=tt');
+    await openWithTips(ctx, 'channel=tt&otherAds=none');
     await closeStartOffers(ctx);
     for (let n = 1; n <= 3; n++) {
       await ctx.advance(61_000);
