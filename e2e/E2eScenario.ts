@@ -41,8 +41,13 @@ export interface E2eContext {
   find(name: string): Promise<PageRect | null>;
   /** Waits until a visible, input-taking control labelled `name` is there and gives its rectangle. */
   waitForControl(name: string, timeoutMs?: number): Promise<PageRect>;
-  /** Clicks the centre of the visible, input-taking control labelled `name` with the mouse. */
-  tap(name: string): Promise<void>;
+  /**
+   * Clicks the centre of the visible, input-taking control labelled `name` with the mouse, once it
+   * is there (within `timeoutMs`); an offer the game opened on its own over it is left first.
+   */
+  tap(name: string, timeoutMs?: number): Promise<void>;
+  /** Clicks the control `name` if it is shown and takes input now; says whether it did. */
+  tapIfShown(name: string): Promise<boolean>;
   /**
    * Taps the control `name` once it is shown and takes input, and waits until `check` holds; a tap
    * that changed nothing (the page was busy) is tried again while the control is still there.

@@ -8,12 +8,16 @@ import type { E2eGameServer } from './gameServer';
 const WAIT_MS = 30_000;
 /** How long a tap is given to show its effect before it is tried again. */
 const TAP_SETTLE_MS = 4000;
+/** How long a tap waits for its control before it looks for an offer lying over it. */
+const COVER_CHECK_MS = 1000;
 
 /** The probe as the page holds it. */
 interface PageProbe {
   state(): ProbeState;
   find(name: string): PageRect | null;
   advance(ms: number): void;
+  /** Leaves the offers the game opens on its own (absent on a demo page). */
+  closeStartOffers?(): Promise<unknown>;
 }
 
 type ProbeWindow = Window & { __game?: PageProbe };
@@ -54,10 +58,19 @@ export function probeContext(
       });
     return (await find(name)) as PageRect;
   };
-  const tap = async (name: string) => {
-    const rect = await find(name);
-    if (!rect) throw new Error(`no visible control "${name}" takes taps`);
-    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  const click = (rect: PageRect) => page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  // The game opens offers on its own (the timed double income, the tips): a player closes one that
+  // comes up over what they meant to tap, and so does a scenario.
+  const closeStartOffers = () => page.evaluate(() => (window as ProbeWindow).__game?.closeStartOffers?.());
+  const tap = async (name: string, timeoutMs = WAIT_MS) => {
+    const deadline = Date.now() + timeoutMs;
+    for (let rect = await find(name); ; rect = await find(name)) {
+      if (rect) return click(rect);
+      const left = deadline - Date.now();
+      if (left <= 0) throw new Error(`no visible control "${name}" takes taps`);
+      await closeStartOffers();
+      await waitForControl(name, Math.min(COVER_CHECK_MS, left)).catch(() => undefined);
+    }
   };
   return {
     page,
@@ -88,11 +101,16 @@ export function probeContext(
     find,
     waitForControl,
     tap,
+    tapIfShown: async (name) => {
+      const rect = await find(name);
+      if (rect) await click(rect);
+      return rect !== null;
+    },
     tapUntil: async (name, what, check, timeoutMs = WAIT_MS) => {
       const deadline = Date.now() + timeoutMs;
       await waitForControl(name, timeoutMs);
       for (;;) {
-        await tap(name).catch(() => undefined);
+        await tap(name, Math.max(0, Math.min(TAP_SETTLE_MS, deadline - Date.now()))).catch(() => undefined);
         const left = deadline - Date.now();
         if (await holds(check, Math.max(1, Math.min(TAP_SETTLE_MS, left)))) return;
         // Tried again only while the control is still shown: one that went away did its work.

@@ -92,8 +92,8 @@ export const scenario: E2eScenario = {
     const before = (await ctx.state()).gold;
     // She walks while she is tapped: a tap that lands beside her bubble simply misses.
     for (let n = 0; n < 2 * TAPS && (await ctx.state()).gold - before < TAPS * 500; n++) {
-      // Between finding and tapping she may walk behind a control: that tap is skipped.
-      if (await ctx.find('richBubble')) await ctx.tap('richBubble').catch(() => undefined);
+      // Behind a control she takes no tap: that one is skipped.
+      await ctx.tapIfShown('richBubble');
       await ctx.advance(150);
       // The timed double-income offer may come up over her meanwhile.
       await closeStartOffers(ctx);

@@ -136,7 +136,8 @@ export const scenario: E2eScenario = {
     const greetedNew = (s: ProbeState) => card(s)?.open === true;
     for (let used = 0; !greetedNew(await ctx.state()); used += 1000) {
       if (used > GREET_BUDGET_MS) throw new Error('no newly met customer brought its card');
-      if (await ctx.find('orderBubble')) await ctx.tap('orderBubble');
+      // A card that opens meanwhile covers the bubble: that tap is skipped.
+      await ctx.tapIfShown('orderBubble');
       await ctx.advance(1000);
       await closeStartOffers(ctx);
     }
