@@ -42,16 +42,16 @@ export const scenario: E2eScenario = {
     await ctx.screenshot('flyer-free');
     await ctx.tap('btn2');
     await ctx.advance(3500);
-    await ctx.waitForState('the free wave', (s) => (s.waveGuests as number) > 0 && s.shipStep === 2);
+    await ctx.waitForState('the free wave', (s) => s.crowdGuestsAdded === 15 && s.shipStep === 2);
     await ctx.screenshot('free-wave');
 
     await ctx.tap('btn2');
     await offerShown(ctx, 'FlyerDialog');
     await ctx.screenshot('flyer-video');
-    const guests = (await ctx.state()).waveGuests as number;
+    const added = (await ctx.state()).crowdGuestsAdded as number;
     await watchVideo(ctx, 'btn1');
     const after = await ctx.state();
-    if ((after.waveGuests as number) < guests + 10)
-      throw new Error(`the video wave brought ${JSON.stringify(after)}`);
+    if ((after.crowdGuestsAdded as number) !== added + 15)
+      throw new Error(`the video wave brought ${(after.crowdGuestsAdded as number) - added} guests, not 15`);
   },
 };

@@ -8,7 +8,7 @@ import type { E2eGameServer } from './gameServer';
 const WAIT_MS = 30_000;
 /** How long a tap is given to show its effect before it is tried again. */
 const TAP_SETTLE_MS = 4000;
-/** How long a tap waits for its control before it looks for an offer lying over it. */
+/** How long a wait for a control goes before it looks for an offer lying over it. */
 const COVER_CHECK_MS = 1000;
 
 /** The probe as the page holds it. */
@@ -16,8 +16,8 @@ interface PageProbe {
   state(): ProbeState;
   find(name: string): PageRect | null;
   advance(ms: number): void;
-  /** Leaves the offers the game opens on its own (absent on a demo page). */
-  closeStartOffers?(): Promise<unknown>;
+  /** Leaves the offers the game opens on its own but one holding `keep` (absent on a demo page). */
+  closeStartOffers?(keep?: string): Promise<unknown>;
 }
 
 type ProbeWindow = Window & { __game?: PageProbe };
@@ -47,30 +47,34 @@ export function probeContext(
         () => false,
       );
   const stateNow = () => page.evaluate(() => (window as ProbeWindow).__game?.state() as ProbeState);
-  const waitForControl = async (name: string, timeoutMs = WAIT_MS) => {
-    await page
-      .waitForFunction((n) => (window as ProbeWindow).__game?.find(n), name, {
-        timeout: timeoutMs,
-        polling: 50,
-      })
-      .catch(() => {
-        throw new Error(`timed out waiting for a visible control "${name}" that takes taps`);
-      });
-    return (await find(name)) as PageRect;
-  };
-  const click = (rect: PageRect) => page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
   // The game opens offers on its own (the timed double income, the tips): a player closes one that
   // comes up over what they meant to tap, and so does a scenario.
-  const closeStartOffers = () => page.evaluate(() => (window as ProbeWindow).__game?.closeStartOffers?.());
-  const tap = async (name: string, timeoutMs = WAIT_MS) => {
+  const closeOffersOver = (name: string) =>
+    page.evaluate((n) => (window as ProbeWindow).__game?.closeStartOffers?.(n), name);
+  const waitForControl = async (name: string, timeoutMs = WAIT_MS) => {
     const deadline = Date.now() + timeoutMs;
-    for (let rect = await find(name); ; rect = await find(name)) {
-      if (rect) return click(rect);
-      const left = deadline - Date.now();
-      if (left <= 0) throw new Error(`no visible control "${name}" takes taps`);
-      await closeStartOffers();
-      await waitForControl(name, Math.min(COVER_CHECK_MS, left)).catch(() => undefined);
+    for (;;) {
+      const shown = await page
+        .waitForFunction((n) => (window as ProbeWindow).__game?.find(n), name, {
+          timeout: Math.max(1, Math.min(COVER_CHECK_MS, deadline - Date.now())),
+          polling: 50,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
+      const rect = shown ? await find(name) : null;
+      if (rect) return rect;
+      if (Date.now() >= deadline)
+        throw new Error(`timed out waiting for a visible control "${name}" that takes taps`);
+      await closeOffersOver(name);
     }
+  };
+  const click = (rect: PageRect) => page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  const tap = async (name: string, timeoutMs = WAIT_MS) => {
+    const rect = (await find(name)) ?? (await waitForControl(name, timeoutMs).catch(() => null));
+    if (!rect) throw new Error(`no visible control "${name}" takes taps`);
+    await click(rect);
   };
   return {
     page,

@@ -71,5 +71,9 @@ export async function buyInOpenDialog(ctx: E2eContext): Promise<void> {
   });
   await ctx.advance(2300);
   await tapScreen(ctx);
-  await ctx.waitForState('the celebration closed', (s) => s.dialogs.length === 0);
+  // The timed double-income offer may come up meanwhile: the taps that follow leave it.
+  await ctx.waitForState(
+    'the celebration closed',
+    (s) => (s.unlock as { phase: string }).phase === 'hidden' && !s.dialogs.includes('FacilityInfoDialog'),
+  );
 }

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import { GameData } from '../../core/GameData';
+import { GameEvent } from '../../core/GameEvent';
 import type { OfferDialog } from '../../core/offer/OfferDialog';
 import { DialogManager } from '../../engine/DialogManager';
 import { Engine } from '../../engine/Engine';
@@ -46,14 +47,21 @@ function leaveControl(dialog: Container): Container | undefined {
 
 /** Lets scenarios read the open offer and leave the offers the start-up opens as a player would. */
 export function installOfferProbe(probe: GameProbe): void {
+  // Guests the flyer crowds have added in all: the count still to come falls as they land.
+  let crowdGuestsAdded = 0;
+  GameData.I.on(GameEvent.PROPAGATE, probe, (count: number) => {
+    crowdGuestsAdded += count;
+  });
   // The tips at start, the notice and the timed double income: each is left by its own button.
   // The start's request for its offer is answered first, so an offer on its way is open by then.
-  probe.addHook('closeStartOffers', async () => {
+  // An offer holding the control `keep` stays: it is the one the scenario means to use.
+  probe.addHook('closeStartOffers', async (keep?: string) => {
     const starters = await Promise.all([cashDialog.get(), noticeDialog.get(), dubcashDialog.get()]);
     const closed: string[] = [];
     for (let guard = 0; guard < 5; guard++) {
       const top = DialogManager.I.dialogs.at(-1);
       if (!top || !starters.some((cls) => top instanceof cls)) break;
+      if (keep && top.getChildByLabel(keep, true)) break;
       closed.push(top.constructor.name);
       leaveControl(top)?.emit('pointertap', {} as never);
     }
@@ -79,6 +87,7 @@ export function installOfferProbe(probe: GameProbe): void {
       lpBtn: view?.lpBtn.visible ?? false,
       /** Guests of customer waves still to come, and the ship's step (2 at the pier). */
       waveGuests: RoleManager.peek()?.ad_role_count ?? 0,
+      crowdGuestsAdded,
       shipStep: GameMap.peek()?.ship?.step ?? -1,
       freeWaveFrom: GameData.I.addGest30CD,
       /** The last collection of the tips. */
