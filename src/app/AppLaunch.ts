@@ -12,10 +12,8 @@ import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
 import { AdControlSettings } from '../platform/AdControl';
-import { standInShellState } from '../platform/androidShell';
 import { CryptoUtil } from '../platform/CryptoUtil';
-import { qgStandInState } from '../platform/qgChannel';
-import { channelAdapter } from './channelAdapter';
+import { channelStart } from './channelAdapter';
 import { demoFor } from './demo/demoFor';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
@@ -82,16 +80,17 @@ export class AppLaunch {
     AdControlSettings.endpoint = adctrl;
     CryptoUtil.I.ADKEY = adkey;
     GameMainView.links = mainViewLinks();
+    const channel = await channelStart(LaunchConfig.channel);
     if (probe) {
       probe.contribute(mainViewState);
-      probe.contribute(() => standInShellState() ?? qgStandInState() ?? {});
+      await channel.installProbe(probe);
     }
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
       installRecordNotices();
       const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
-      services.adapter = channelAdapter(LaunchConfig.channel, search);
+      services.adapter = channel.adapter(search);
       GameMain.I.init(services);
       GameData.I.once(GameEvent.MapOk, LazyScreen, () =>
         Engine.clock.once(PREFETCH_AFTER_MS, LazyScreen, () => {

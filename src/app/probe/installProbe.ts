@@ -10,7 +10,6 @@ import { MapCamera } from '../../world/MapCamera';
 import { SeatGroup } from '../../world/SeatGroup';
 import { installAdapterProbe } from './adapterProbe';
 import { installBuyingProbe } from './buyingProbe';
-import { installChannelProbe } from './channelProbe';
 import { crewState } from './crewState';
 import { customerState } from './customerState';
 import { installFruitsProbe } from './fruitsProbe';
@@ -86,7 +85,6 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installGardenProbe(probe);
   installTreeProbe(probe);
   installAdapterProbe(probe);
-  installChannelProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }
