@@ -1,4 +1,5 @@
 import type { Application } from 'pixi.js';
+import { holdLaterDrawings, releaseLaterDrawings } from '../art/draw/laterDrawings';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameMain } from '../core/GameMain';
@@ -38,7 +39,7 @@ const PACKAGED_SOUNDS = new Set(
   ),
 );
 
-/** The sound player and the later screens' chunks are fetched this long after the main screen is up. */
+/** The sound player, the later screens' chunks and the garden's drawers are fetched this long after the main screen is up. */
 const PREFETCH_AFTER_MS = 2000;
 
 /** Whether the page address asks for the test probe. */
@@ -72,6 +73,8 @@ export class AppLaunch {
       probe?.contribute(() => ({ demoShown: true }));
       return;
     }
+    // The garden's pictures are off the main screen at start: their drawers follow it.
+    holdLaterDrawings();
     PlatformSdk.I.plat = LaunchConfig.channel;
     const { server, adctrl, adkey } = LaunchConfig.services;
     // A run under the test probe plays with a moved clock and made-up records: none reaches the
@@ -96,6 +99,7 @@ export class AppLaunch {
         Engine.clock.once(PREFETCH_AFTER_MS, LazyScreen, () => {
           // Nothing sounds before the first tap: a tap sooner fetches the sound player itself.
           SoundManager.preload();
+          releaseLaterDrawings();
           void LazyScreen.prefetchWhenIdle();
         }),
       );

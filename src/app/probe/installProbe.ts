@@ -1,5 +1,6 @@
 import { type Application, Container } from 'pixi.js';
 import { emojiDecoding } from '../../art/draw/EmojiImages';
+import { laterDrawingsWaiting } from '../../art/draw/laterDrawings';
 import { LoadingScreen } from '../../core/loading/LoadingScreen';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
@@ -49,6 +50,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     channel: PlatformSdk.I.plat,
     loadingFailure: LoadingScreen.peek()?.failure ?? null,
     emojiDecoding: emojiDecoding(),
+    drawingsWaiting: laterDrawingsWaiting(),
   }));
   probe.contribute(() => ({
     mapItems: [...(GameMap.peek()?.itemsMap.values() ?? [])].filter((cell) => cell.visible).length,
