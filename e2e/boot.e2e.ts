@@ -15,17 +15,26 @@ function isSoundPlayer(request: string | { url(): string }): boolean {
   return /HowlerBackend[^/]*\.js$/.test(typeof request === 'string' ? request : request.url());
 }
 
-/** Gzipped bytes of the scripts among `urls` but the test probe's own chunk, fetched again from the page's server. */
+/**
+ * Gzipped bytes of the scripts among `urls` but the test probe's own chunk, fetched again from the
+ * page's server, in all and by file (named without its hash).
+ */
 async function gzippedScripts(
   page: Page,
   urls: readonly string[],
-): Promise<{ files: number; bytes: number }> {
+): Promise<{ files: number; bytes: number; byFile: string }> {
   const scripts = [
     ...new Set(urls.filter((url) => /\.m?js(\?|$)/.test(url) && !/\/installProbe-[^/]*$/.test(url))),
   ];
   let bytes = 0;
-  for (const url of scripts) bytes += gzipSync(await (await page.request.get(url)).body()).length;
-  return { files: scripts.length, bytes };
+  const sizes: string[] = [];
+  for (const url of scripts) {
+    const size = gzipSync(await (await page.request.get(url)).body()).length;
+    bytes += size;
+    const name = /([^/]+?)(-[\w-]{8})?\.m?js(\?|$)/.exec(url)?.[1] ?? url;
+    sizes.push(`${name} ${(size / 1024).toFixed(1)}`);
+  }
+  return { files: scripts.length, bytes, byFile: sizes.join(', ') };
 }
 
 /** The stored record, parsed, or null while none is saved. */
@@ -60,7 +69,7 @@ export const scenario: E2eScenario = {
     await ctx.waitForState('the map', (s) => s.mapReady);
     const firstJs = await gzippedScripts(page, requested);
     console.log(
-      `      JavaScript before the main screen: ${(firstJs.bytes / 1024).toFixed(1)} KB gzipped in ${firstJs.files} files`,
+      `      JavaScript before the main screen: ${(firstJs.bytes / 1024).toFixed(1)} KB gzipped in ${firstJs.files} files (${firstJs.byFile})`,
     );
     if (firstJs.bytes > FIRST_JS_LIMIT)
       throw new Error(
