@@ -18,6 +18,7 @@ import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installGardenProbe } from './gardenProbe';
 import { installGuideProbe } from './guideProbe';
+import { watchMapReadyTime } from './mapReadyTime';
 import { installOfferProbe } from './offerProbe';
 import { installOptionProbe } from './optionProbe';
 import { installRankProbe } from './rankProbe';
@@ -52,6 +53,7 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     emojiDecoding: emojiDecoding(),
     drawingsWaiting: laterDrawingsWaiting(),
   }));
+  probe.contribute(watchMapReadyTime(app.ticker));
   probe.contribute(() => ({
     mapItems: [...(GameMap.peek()?.itemsMap.values() ?? [])].filter((cell) => cell.visible).length,
   }));
