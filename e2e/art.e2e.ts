@@ -19,8 +19,9 @@ export const scenario: E2eScenario = {
       'ground',
     ]) {
       await ctx.open(`demo=art&page=${page}`);
-      // The emoji decode after the shapes are drawn, on the browser's own time.
-      await ctx.waitForState('the emoji pictures', (s) => s.emojiDecoding === 0);
+      // The emoji decode after the shapes are drawn, on the browser's own time; the garden's
+      // pictures wait for their drawers' chunk.
+      await ctx.waitForState('the pictures', (s) => s.emojiDecoding === 0 && s.drawingsWaiting === 0);
       await ctx.advance(50);
       const shot = await ctx.screenshot(page);
       const colours = sampledColours(decodePng(await fs.readFile(shot)));

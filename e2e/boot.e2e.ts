@@ -15,17 +15,42 @@ function isSoundPlayer(request: string | { url(): string }): boolean {
   return /HowlerBackend[^/]*\.js$/.test(typeof request === 'string' ? request : request.url());
 }
 
-/** Gzipped bytes of the scripts among `urls` but the test probe's own chunk, fetched again from the page's server. */
+/**
+ * Gzipped bytes of the scripts among `urls` but the test probe's own chunk, fetched again from the
+ * page's server, in all and by file (named without its hash).
+ */
 async function gzippedScripts(
   page: Page,
   urls: readonly string[],
-): Promise<{ files: number; bytes: number }> {
+): Promise<{ files: number; bytes: number; byFile: string }> {
   const scripts = [
     ...new Set(urls.filter((url) => /\.m?js(\?|$)/.test(url) && !/\/installProbe-[^/]*$/.test(url))),
   ];
   let bytes = 0;
-  for (const url of scripts) bytes += gzipSync(await (await page.request.get(url)).body()).length;
-  return { files: scripts.length, bytes };
+  const sizes: string[] = [];
+  for (const url of scripts) {
+    const size = gzipSync(await (await page.request.get(url)).body()).length;
+    bytes += size;
+    const name = /([^/]+?)(-[\w-]{8})?\.m?js(\?|$)/.exec(url)?.[1] ?? url;
+    sizes.push(`${name} ${(size / 1024).toFixed(1)}`);
+  }
+  return { files: scripts.length, bytes, byFile: sizes.join(', ') };
+}
+
+/**
+ * The addresses the page began to fetch before the first frame with the map shown (the probe's
+ * `mapReadyAt`), from the page's own resource timings: a busy machine that reads the state late
+ * does not count what followed the main screen.
+ */
+async function fetchedBefore(page: Page, mapReadyAt: number): Promise<string[]> {
+  return page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at)
+        .map((entry) => entry.name),
+    mapReadyAt,
+  );
 }
 
 /** The stored record, parsed, or null while none is saved. */
@@ -57,10 +82,11 @@ export const scenario: E2eScenario = {
     const colours = sampledColours(decodePng(await fs.readFile(loading)));
     releaseTables();
     if (colours < 3) throw new Error(`the loading screen is not shown (${colours} colours seen)`);
-    await ctx.waitForState('the map', (s) => s.mapReady);
-    const firstJs = await gzippedScripts(page, requested);
+    await ctx.waitForState('the map', (s) => s.mapReady && typeof s.mapReadyAt === 'number');
+    const beforeMap = await fetchedBefore(page, (await ctx.state()).mapReadyAt as number);
+    const firstJs = await gzippedScripts(page, beforeMap);
     console.log(
-      `      JavaScript before the main screen: ${(firstJs.bytes / 1024).toFixed(1)} KB gzipped in ${firstJs.files} files`,
+      `      JavaScript before the main screen: ${(firstJs.bytes / 1024).toFixed(1)} KB gzipped in ${firstJs.files} files (${firstJs.byFile})`,
     );
     if (firstJs.bytes > FIRST_JS_LIMIT)
       throw new Error(
@@ -70,7 +96,7 @@ export const scenario: E2eScenario = {
     if (booted.channel !== 'android')
       throw new Error(`the default channel is ${booted.channel}, not android`);
     if (booted.gold !== 1000) throw new Error(`a fresh game starts with ${booted.gold} gold, not 1000`);
-    if (requested.some(isSoundPlayer)) throw new Error('the sound player was fetched before the main screen');
+    if (beforeMap.some(isSoundPlayer)) throw new Error('the sound player was fetched before the main screen');
 
     if ((await storedRecord(page)) !== null) throw new Error('a record was saved before the forced save');
     await ctx.advance(SAVE_MS);

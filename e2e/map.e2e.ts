@@ -45,8 +45,9 @@ export function mapScenario(label: SeededMap): E2eScenario {
         const expected = label === 'fresh' ? 0 : ROOM_ITEM_CELLS;
         if (shown !== expected)
           throw new Error(`the ${label} map shows ${shown} item cells, not ${expected}`);
-        // Emoji details decode in the page's own time; the pictures are taken once all have.
-        await ctx.waitForState('the emoji pictures', (s) => s.emojiDecoding === 0);
+        // Emoji details decode in the page's own time, and the garden's pictures wait for their
+        // drawers' chunk; the pictures are taken once all are drawn.
+        await ctx.waitForState('the pictures', (s) => s.emojiDecoding === 0 && s.drawingsWaiting === 0);
         await ctx.screenshot(`${width}x${height}`);
         await page.evaluate(`window.__game.focusMap(${ROOM_CENTRE.join(', ')}, ${OVERVIEW_SCALE})`);
         await ctx.advance(100);

@@ -1,4 +1,5 @@
 import type { Application } from 'pixi.js';
+import { holdLaterDrawings, releaseLaterDrawings } from '../art/draw/laterDrawings';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameMain } from '../core/GameMain';
@@ -12,10 +13,8 @@ import { Stage } from '../engine/Stage';
 import { SteppedClock } from '../engine/SteppedClock';
 import { GameMainView } from '../hud/GameMainView';
 import { AdControlSettings } from '../platform/AdControl';
-import { standInShellState } from '../platform/androidShell';
 import { CryptoUtil } from '../platform/CryptoUtil';
-import { qgStandInState } from '../platform/qgChannel';
-import { channelAdapter } from './channelAdapter';
+import { channelStart } from './channelAdapter';
 import { demoFor } from './demo/demoFor';
 import { GameMainScreen } from './GameMainScreen';
 import { gameMainServices } from './GameMainServices';
@@ -40,7 +39,7 @@ const PACKAGED_SOUNDS = new Set(
   ),
 );
 
-/** The sound player and the later screens' chunks are fetched this long after the main screen is up. */
+/** The sound player, the later screens' chunks and the garden's drawers are fetched this long after the main screen is up. */
 const PREFETCH_AFTER_MS = 2000;
 
 /** Whether the page address asks for the test probe. */
@@ -74,6 +73,8 @@ export class AppLaunch {
       probe?.contribute(() => ({ demoShown: true }));
       return;
     }
+    // The garden's pictures are off the main screen at start: their drawers follow it.
+    holdLaterDrawings();
     PlatformSdk.I.plat = LaunchConfig.channel;
     const { server, adctrl, adkey } = LaunchConfig.services;
     // A run under the test probe plays with a moved clock and made-up records: none reaches the
@@ -82,21 +83,23 @@ export class AppLaunch {
     AdControlSettings.endpoint = adctrl;
     CryptoUtil.I.ADKEY = adkey;
     GameMainView.links = mainViewLinks();
+    const channel = await channelStart(LaunchConfig.channel);
     if (probe) {
       probe.contribute(mainViewState);
-      probe.contribute(() => standInShellState() ?? qgStandInState() ?? {});
+      await channel.installProbe(probe);
     }
     Engine.clock.once(50, AppLaunch, () => {
       Stage.I.attach(app);
       installBuying();
       installRecordNotices();
       const services = gameMainServices(new GameMainScreen(), DialogManager.I, PACKAGED);
-      services.adapter = channelAdapter(LaunchConfig.channel, search);
+      services.adapter = channel.adapter(search);
       GameMain.I.init(services);
       GameData.I.once(GameEvent.MapOk, LazyScreen, () =>
         Engine.clock.once(PREFETCH_AFTER_MS, LazyScreen, () => {
           // Nothing sounds before the first tap: a tap sooner fetches the sound player itself.
           SoundManager.preload();
+          releaseLaterDrawings();
           void LazyScreen.prefetchWhenIdle();
         }),
       );

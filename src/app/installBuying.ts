@@ -1,5 +1,6 @@
 import { GameData } from '../core/GameData';
-import { type DropCell, ItemDropIn } from '../shop/ItemDropIn';
+import { dropInLinks } from '../shop/dropInLinks';
+import type { DropCell } from '../shop/ItemDropIn';
 import { ShopInfoDialogs } from '../shop/ShopInfoDialogs';
 import { GameMap } from '../world/GameMap';
 import { RoomLayout } from '../world/RoomLayout';
@@ -44,5 +45,5 @@ export function installBuying(): void {
     itemUnlockView.open((V) => V.I.showCookEf(`ground/${dish.IconPicture}.png`, dish.CookName, dish));
     cookInfoDialog.open((D) => D.peek()?.close());
   };
-  ItemDropIn.map = dropInMap;
+  dropInLinks.map = dropInMap;
 }

@@ -3,6 +3,7 @@ import { ArtAtlas } from './ArtAtlas';
 import type { ArtFamily, ArtRule } from './ArtRule';
 import { artRuleFor } from './ArtRules';
 import { drawPicture } from './draw/drawPicture';
+import { drawnLater, whenLaterDrawers } from './draw/laterDrawings';
 import { Painter } from './draw/Painter';
 
 /** Families drawn onto the map's pages; everything else shares the screens' pages. */
@@ -39,8 +40,12 @@ function drawn(name: string, rule: ArtRule, plain: boolean): Texture {
   const slot = atlas.take(group, rule.width, rule.height, name);
   const painter = new Painter(slot.ctx, slot.region, rule.placement, slot.refresh, slot.resolution);
   slot.ctx.clearRect(slot.region.x, slot.region.y, slot.region.width, slot.region.height);
-  painter.inFrame(() => drawPicture(painter, rule, plain));
-  slot.refresh();
+  const paint = () => {
+    painter.inFrame(() => drawPicture(painter, rule, plain));
+    slot.refresh();
+  };
+  if (drawnLater(rule.family)) whenLaterDrawers(paint);
+  else paint();
   return slot.texture;
 }
 

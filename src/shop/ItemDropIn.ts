@@ -6,6 +6,7 @@ import { Stage } from '../engine/Stage';
 import { Tween } from '../engine/Tween';
 import { SmokeaniUI } from '../layouts/ani/SmokeaniUI';
 import { MapCamera } from '../world/MapCamera';
+import { dropInLinks } from './dropInLinks';
 
 /** A map cell as the drop-in sees it: its tile and the pictures that fall or wobble. */
 export interface DropCell extends Container {
@@ -117,12 +118,9 @@ function focusCell(cell: DropCell | undefined): void {
  * the camera jumps to the new item. Pieces missing from the map are skipped.
  */
 export class ItemDropIn {
-  /** The map, once it is there; until then nothing is hidden or dropped. */
-  static map: (() => DropInMap | undefined) | undefined;
-
   /** Hides the pieces of menu row `menu`. */
   static hide(menu: number): void {
-    const map = ItemDropIn.map?.();
+    const map = dropInLinks.map?.();
     if (!map) return;
     if (menu === 0) {
       const pic = map.cellsOf(601)[0]?.block_item?.item0;
@@ -134,7 +132,7 @@ export class ItemDropIn {
 
   /** Drops the pieces of menu row `menu` in, with its camera move. */
   static reveal(menu: number): void {
-    const map = ItemDropIn.map?.();
+    const map = dropInLinks.map?.();
     if (!map) return;
     if (menu !== 0) ItemDropIn.hide(menu);
     const code = CODE_OF[menu];

@@ -1,5 +1,6 @@
 import { type Application, Container } from 'pixi.js';
 import { emojiDecoding } from '../../art/draw/EmojiImages';
+import { laterDrawingsWaiting } from '../../art/draw/laterDrawings';
 import { LoadingScreen } from '../../core/loading/LoadingScreen';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
@@ -10,7 +11,6 @@ import { MapCamera } from '../../world/MapCamera';
 import { SeatGroup } from '../../world/SeatGroup';
 import { installAdapterProbe } from './adapterProbe';
 import { installBuyingProbe } from './buyingProbe';
-import { installChannelProbe } from './channelProbe';
 import { crewState } from './crewState';
 import { customerState } from './customerState';
 import { installFruitsProbe } from './fruitsProbe';
@@ -18,6 +18,7 @@ import { GameProbe, type ProbeApi } from './GameProbe';
 import { gameState } from './gameState';
 import { installGardenProbe } from './gardenProbe';
 import { installGuideProbe } from './guideProbe';
+import { watchMapReadyTime } from './mapReadyTime';
 import { installOfferProbe } from './offerProbe';
 import { installOptionProbe } from './optionProbe';
 import { installRankProbe } from './rankProbe';
@@ -50,7 +51,9 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     channel: PlatformSdk.I.plat,
     loadingFailure: LoadingScreen.peek()?.failure ?? null,
     emojiDecoding: emojiDecoding(),
+    drawingsWaiting: laterDrawingsWaiting(),
   }));
+  probe.contribute(watchMapReadyTime(app.ticker));
   probe.contribute(() => ({
     mapItems: [...(GameMap.peek()?.itemsMap.values() ?? [])].filter((cell) => cell.visible).length,
   }));
@@ -86,7 +89,6 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
   installGardenProbe(probe);
   installTreeProbe(probe);
   installAdapterProbe(probe);
-  installChannelProbe(probe);
   (window as unknown as { __game: ProbeApi }).__game = probe.api;
   return probe;
 }

@@ -3,18 +3,19 @@ import { drawBackdrop } from './BackdropDrawer';
 import { drawChair } from './ChairDrawer';
 import { drawDoor } from './DoorDrawer';
 import { drawFloor } from './FloorDrawer';
-import { drawFlowerRoom } from './FlowerRoomDrawer';
 import { drawFood } from './FoodDrawer';
 import { drawFurniture } from './FurnitureDrawer';
-import { drawGardenPicture } from './GardenDrawer';
 import { drawGuidePicture } from './GuideDrawer';
+import { laterDrawer } from './laterDrawings';
 import type { Painter } from './Painter';
 import { drawPartition } from './PartitionDrawer';
 import { drawScreenPicture } from './ScreenDrawer';
-import { drawTree } from './TreeDrawer';
 import { drawWall } from './WallDrawer';
 
-/** Draws the picture of `rule` with the drawer of its family; `plain` leaves out emoji on screen frames. */
+/**
+ * Draws the picture of `rule` with the drawer of its family; `plain` leaves out emoji on screen
+ * frames. The garden's families are drawn once their drawers are here (`whenLaterDrawers`).
+ */
 export function drawPicture(p: Painter, rule: ArtRule, plain: boolean): void {
   switch (rule.family) {
     case 'floor':
@@ -46,13 +47,9 @@ export function drawPicture(p: Painter, rule: ArtRule, plain: boolean): void {
       drawGuidePicture(p, rule);
       return;
     case 'tree':
-      drawTree(p, rule);
-      return;
     case 'flowerRoom':
-      drawFlowerRoom(p, rule);
-      return;
     case 'garden':
-      drawGardenPicture(p, rule);
+      laterDrawer(rule.family)?.(p, rule);
       return;
     default:
       drawScreenPicture(p, rule, plain);
