@@ -55,17 +55,21 @@ export function run(): BenchReport {
   const minute = busyMinute(g);
   const aFar =
     time(() => {
-      for (let r = 0; r < REPEAT; r++) g.resetAndPath(...far);
+      for (let r = 0; r < REPEAT; r++) g.searchPath(...far);
     }) / REPEAT;
   const bFar =
     time(() => {
       for (let r = 0; r < REPEAT; r++) bfs(g.testdata, far);
     }) / REPEAT;
   const aMinute = time(() => {
-    for (const s of minute) g.resetAndPath(...s);
+    for (const s of minute) g.searchPath(...s);
   });
   const bMinute = time(() => {
     for (const s of minute) bfs(g.testdata, s);
+  });
+  for (const s of minute) g.resetAndPath(...s);
+  const remembered = time(() => {
+    for (const s of minute) g.resetAndPath(...s);
   });
   return {
     name: 'astar',
@@ -73,6 +77,7 @@ export function run(): BenchReport {
       ratioLine('A* farthest tiles (0, 2) to (71, 25), per path / breadth-first', aFar, bFar),
       ratioLine('A* the 100 searches of a busy minute / breadth-first', aMinute, bMinute),
       `A* per path in a busy minute: ${(aMinute / minute.length).toFixed(4)} ms`,
+      ratioLine('the busy minute asked again (remembered paths) / searched', remembered, aMinute),
     ],
   };
 }
