@@ -84,8 +84,8 @@ function stepMasks(grid: Uint8Array): Uint8Array {
  * The fixed walk grid of the whole map, the world's fixed points and an A* search over it. The
  * search keeps its state in a few small typed arrays by tile index and takes the steps each tile
  * allows from masks made once from the fixed grid (tiles beside a tile opened for one search scan
- * their neighbours instead), so a rarely run search touches little memory and allocates nothing
- * but its result; results are remembered, since the grid never changes.
+ * their neighbours instead), so a rarely run search touches little memory; results are remembered,
+ * since the grid never changes.
  */
 export class AStarGrid {
   private static readonly single = new SingleInstance(() => new AStarGrid());
