@@ -156,6 +156,8 @@ describe('path search', () => {
     [[31, 10, 44, 14], '44,14 44,15 42,15 42,11 41,10 31,10'],
     [[65, 25, 31, 10], '31,10 26,10 26,25 65,25'],
     [[71, 2, 0, 2], '0,2 71,2'],
+    // An opened tile that only its right-hand neighbour reaches.
+    [[31, 10, 30, 7], '30,7 31,7 31,10'],
   ])('walks the golden route %j', ([sx, sy, ex, ey], route) => {
     const path = g.resetAndPath(sx, sy, ex, ey, [ex, ey]);
     expectSoundPath(path, [sx, sy], [ex, ey], [ex, ey]);
@@ -168,6 +170,8 @@ describe('path search', () => {
     ['the pillar, reached only across corners', [3, 2, 38, 6, []]],
     ['a tile off the map', [3, 2, 72, 1, []]],
     ['a start off the map', [-1, 3, 3, 2, []]],
+    ['a tile off the map, opened', [3, 2, 72, 1, [72, 1]]],
+    ['a start off the map, opened', [-1, 3, 3, 2, [-1, 3]]],
   ] as const)('returns no path to %s', (_case, [sx, sy, ex, ey, extra]) => {
     expect(g.resetAndPath(sx, sy, ex, ey, extra)).toEqual([]);
   });
