@@ -7,6 +7,20 @@ type Search = readonly [sx: number, sy: number, ex: number, ey: number, extra: r
 const W = 72;
 const H = 28;
 const REPEAT = 200;
+/** Enough memory to push the search's state out of the processor's caches. */
+const EVICT = new Float64Array(8 << 20);
+
+/** Median ms of a search right after other work has filled the caches, as a rarely run search finds them. */
+function coldSearch(g: AStarGrid, search: Search): number {
+  const times: number[] = [];
+  for (let r = 0; r < 31; r++) {
+    for (let n = 0; n < EVICT.length; n += 8) EVICT[n]++;
+    const started = performance.now();
+    g.searchPath(...search);
+    times.push(performance.now() - started);
+  }
+  return times.sort((a, b) => a - b)[15];
+}
 
 /** A plain breadth-first search with the same steps and corner rule, for the same searches. */
 function bfs(grid: Uint8Array, [sx, sy, ex, ey, extra]: Search): number {
@@ -55,17 +69,26 @@ export function run(): BenchReport {
   const minute = busyMinute(g);
   const aFar =
     time(() => {
-      for (let r = 0; r < REPEAT; r++) g.resetAndPath(...far);
+      for (let r = 0; r < REPEAT; r++) g.searchPath(...far);
     }) / REPEAT;
   const bFar =
     time(() => {
       for (let r = 0; r < REPEAT; r++) bfs(g.testdata, far);
     }) / REPEAT;
+  // Searches with and without extra open tiles take different turns: warm both before timing.
+  for (let r = 0; r < 10; r++) for (const s of minute) g.searchPath(...s);
   const aMinute = time(() => {
-    for (const s of minute) g.resetAndPath(...s);
+    for (const s of minute) g.searchPath(...s);
   });
   const bMinute = time(() => {
     for (const s of minute) bfs(g.testdata, s);
+  });
+  const seatOut: Search = [38, 17, 3, 2, [38, 17]];
+  const cold = coldSearch(g, seatOut);
+  const warm = time(() => g.searchPath(...seatOut), 31);
+  for (const s of minute) g.resetAndPath(...s);
+  const remembered = time(() => {
+    for (const s of minute) g.resetAndPath(...s);
   });
   return {
     name: 'astar',
@@ -73,6 +96,8 @@ export function run(): BenchReport {
       ratioLine('A* farthest tiles (0, 2) to (71, 25), per path / breadth-first', aFar, bFar),
       ratioLine('A* the 100 searches of a busy minute / breadth-first', aMinute, bMinute),
       `A* per path in a busy minute: ${(aMinute / minute.length).toFixed(4)} ms`,
+      ratioLine('A* from a seat to the way out, caches cold / warm', cold, warm),
+      ratioLine('the busy minute asked again (remembered paths) / searched', remembered, aMinute),
     ],
   };
 }

@@ -9,70 +9,97 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
 /** The register, the six table sets, the six stoves and the decorations. */
 const FURNISHED = [0, 1, 2, 3, 6, 7, 8, 16, 17, 18, 21, 22, 23, 4, 13, 14, 15];
-const ROUNDS = 7;
+/** Times away of each length, taken in turns so that both find the code as warm. */
+const ROUNDS = 11;
 
 type Game = ReturnType<typeof crewGame>;
+
+/** Frame times of play: every frame, and those in which a guest got up from its seat. */
+interface PlayFrames {
+  all: number[];
+  seatLeft: number[];
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** A furnished room with all three staff types, played for a few minutes with every order taken. */
-function staffedRoom(): Game {
-  const g = crewGame({ seed: 7, own: FURNISHED, staff: { 1: 1, 2: 1, 3: 1 }, rating: 1000 });
-  for (let minute = 0; minute < 5; minute++) playMinute(g);
-  return g;
+const yieldToNode = () => new Promise((done) => setTimeout(done, 0));
+
+/** Guests holding a seat. */
+function seated(g: Game): InstanceType<typeof RoleAi>[] {
+  const holding: InstanceType<typeof RoleAi>[] = [];
+  for (const role of g.manager.arr)
+    if (role.gameai instanceof RoleAi && role.gameai.locktag) holding.push(role.gameai);
+  return holding;
 }
 
-function playMinute(g: Game): void {
+/**
+ * A minute of play with the orders on show taken, timing each frame into `frames`. It yields to
+ * Node's event loop once a second, so that newcomers' drawings load (and are posed) as in the game.
+ */
+async function playMinute(g: Game, frames: PlayFrames): Promise<void> {
   for (const role of [...g.manager.arr])
     if (role.gameai instanceof RoleAi && role.gameai.flag === 3) role.bubbleTap(0, 0);
-  g.clock.advance(MINUTE_MS);
-}
-
-/** Median ms of one ordinary frame, over a second of frames. */
-function normalFrame(g: Game): number {
-  const frames: number[] = [];
-  for (let n = 0; n < 60; n++) {
+  const end = g.clock.elapsed() + MINUTE_MS;
+  for (let n = 1; g.clock.elapsed() + g.clock.frameMs <= end; n++) {
+    const sitting = seated(g);
     const started = performance.now();
     g.clock.advance(g.clock.frameMs);
-    frames.push(performance.now() - started);
+    const ms = performance.now() - started;
+    frames.all.push(ms);
+    if (sitting.some((ai) => !ai.locktag)) frames.seatLeft.push(ms);
+    if (n % 60 === 0) await yieldToNode();
   }
-  return median(frames);
+  g.clock.advance(end - g.clock.elapsed());
 }
 
-/** Median ms of the first frame after `awayMs` in the background, each time after a minute of play. */
-function frameAfter(g: Game, awayMs: number): number {
-  const frames: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    playMinute(g);
-    const started = performance.now();
-    g.clock.resumeAfter(awayMs);
-    frames.push(performance.now() - started);
-  }
-  return median(frames);
-}
-
-/** The first frame after an hour and after eight hours away in a staffed room, against an ordinary frame of it. */
+/**
+ * The first frame after an hour and after eight hours away in a staffed room where a guest's wait
+ * ran out meanwhile, against a frame of play (warm, drawings loaded) and against the frames of play
+ * in which a guest gets up and walks out, the same kind of work.
+ */
 export async function run(): Promise<BenchReport> {
   const { log, warn } = console;
   console.log = () => {};
   console.warn = () => {};
   try {
-    const g = staffedRoom();
-    // The figures' drawings load in promise callbacks: let them finish, so that frames pose them.
-    await new Promise((loaded) => setTimeout(loaded, 0));
-    const normal = normalFrame(g);
-    const hour = frameAfter(g, HOUR_MS);
-    const eight = frameAfter(g, 8 * HOUR_MS);
-    const normalAgain = normalFrame(g);
-    const base = Math.max(normal, normalAgain);
+    const g = crewGame({ seed: 7, own: FURNISHED, staff: { 1: 1, 2: 1, 3: 1 }, rating: 1000 });
+    for (let minute = 0; minute < 6; minute++) await playMinute(g, { all: [], seatLeft: [] });
+    const play: PlayFrames = { all: [], seatLeft: [] };
+    const after = new Map<number, number[]>([
+      [HOUR_MS, []],
+      [8 * HOUR_MS, []],
+    ]);
+    for (let r = 0; r < 2 * ROUNDS; r++) {
+      const away = r % 2 === 0 ? HOUR_MS : 8 * HOUR_MS;
+      await playMinute(g, play);
+      // The page is hidden after a drawn frame: the drawings asked for so far have loaded.
+      await yieldToNode();
+      const started = performance.now();
+      g.clock.resumeAfter(away);
+      after.get(away)?.push(performance.now() - started);
+    }
+    const frame = median(play.all);
+    const seatLeft = median(play.seatLeft);
+    const hour = median(after.get(HOUR_MS) ?? []);
+    const eight = median(after.get(8 * HOUR_MS) ?? []);
     return {
       name: 'resume',
       lines: [
-        ratioLine('first frame after 1 h away / a normal frame (staffed, furnished room)', hour, base),
-        ratioLine('first frame after 8 h away / a normal frame', eight, base),
+        ratioLine('first frame after 1 h away / a frame of play (staffed, furnished room)', hour, frame),
+        ratioLine('first frame after 8 h away / a frame of play', eight, frame),
+        ratioLine(
+          `first frame after 1 h away / a frame of play in which a guest leaves its seat (${play.seatLeft.length} such)`,
+          hour,
+          seatLeft,
+        ),
+        ratioLine(
+          'first frame after 8 h away / a frame of play in which a guest leaves its seat',
+          eight,
+          seatLeft,
+        ),
       ],
     };
   } finally {

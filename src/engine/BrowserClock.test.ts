@@ -70,3 +70,19 @@ describe.each([
     expect(clock.now()).toBeGreaterThan(before);
   });
 });
+
+describe('SteppedClock coming back from the background', () => {
+  it('runs what fell due in one frame, then goes on with the page', () => {
+    const p = page();
+    const clock = new SteppedClock(p.ticker);
+    const fired = vi.fn();
+    clock.loop(500, {}, fired);
+    clock.once(60_000, {}, fired);
+    const frames = clock.frameCount;
+    clock.resumeAfter(3_600_000);
+    expect([fired.mock.calls.length, clock.frameCount - frames]).toEqual([2, 1]);
+    p.play(1000);
+    expect(fired.mock.calls.length).toBe(4);
+    expect(clock.frameCount - frames).toBeGreaterThan(50);
+  });
+});

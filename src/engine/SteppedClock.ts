@@ -24,6 +24,12 @@ export class SteppedClock extends ManualClock {
     this.follow();
   }
 
+  /** The page comes back after `ms` in the background: one frame runs what fell due meanwhile. */
+  override resumeAfter(ms: number): void {
+    this.ahead += Math.max(0, ms);
+    super.resumeAfter(Math.max(0, ms));
+  }
+
   /** Catches up with the elapsed time plus what was moved on by hand. */
   private follow(): void {
     const target = this.startTime + (performance.now() - this.startElapsed) + this.ahead;

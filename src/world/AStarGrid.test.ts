@@ -34,7 +34,7 @@ const rows = Object.entries(WALKABLE).flatMap(([rs, cols]) =>
 
 /** Checks a path runs from goal to start in single steps over open tiles without cutting corners. */
 function expectSoundPath(
-  path: number[],
+  path: readonly number[],
   start: [number, number],
   goal: [number, number],
   open: number[] = [],
@@ -53,7 +53,7 @@ function expectSoundPath(
 }
 
 /** A path's start, goal and turning tiles, goal first, as "x,y" words. */
-function corners(path: number[]): string {
+function corners(path: readonly number[]): string {
   const out: string[] = [];
   for (let n = 0; n < path.length; n += 2) {
     const turn =
@@ -134,6 +134,17 @@ describe('path search', () => {
     expect(golden).toEqual([32, 17, 32, 16, 32, 15, 32, 14, 32, 13, 32, 12, 32, 11, 31, 10]);
     g.resetAndPath(3, 2, 44, 14, [44, 14]);
     expect(g.resetAndPath(31, 10, 32, 17, [32, 17])).toEqual(golden);
+    // More different searches than the grid remembers, then the same one again.
+    for (let x = 0; x < 72; x++) for (let y = 0; y < 28; y++) g.resetAndPath(x, y, 31, 10);
+    expect(g.resetAndPath(31, 10, 32, 17, [32, 17])).toEqual(golden);
+    expect(() => (g.resetAndPath(31, 10, 32, 17, [32, 17]) as number[]).push(0)).toThrow();
+    expect(g.resetAndPath(31, 10, 32, 17, [32, 17])).toEqual(golden);
+  });
+
+  it('tells searches apart by their extra open tiles', () => {
+    expect(g.resetAndPath(3, 2, 32, 17, [32, 17]).length).toBeGreaterThan(2);
+    expect(g.resetAndPath(3, 2, 32, 17)).toEqual([]);
+    expect(g.resetAndPath(3, 2, 32, 17, [32, 17]).length).toBeGreaterThan(2);
   });
 
   // Each route as its corners: start, goal and every tile where the walk turns.
@@ -145,6 +156,8 @@ describe('path search', () => {
     [[31, 10, 44, 14], '44,14 44,15 42,15 42,11 41,10 31,10'],
     [[65, 25, 31, 10], '31,10 26,10 26,25 65,25'],
     [[71, 2, 0, 2], '0,2 71,2'],
+    // An opened tile that only its right-hand neighbour reaches.
+    [[31, 10, 30, 7], '30,7 31,7 31,10'],
   ])('walks the golden route %j', ([sx, sy, ex, ey], route) => {
     const path = g.resetAndPath(sx, sy, ex, ey, [ex, ey]);
     expectSoundPath(path, [sx, sy], [ex, ey], [ex, ey]);
@@ -157,6 +170,8 @@ describe('path search', () => {
     ['the pillar, reached only across corners', [3, 2, 38, 6, []]],
     ['a tile off the map', [3, 2, 72, 1, []]],
     ['a start off the map', [-1, 3, 3, 2, []]],
+    ['a tile off the map, opened', [3, 2, 72, 1, [72, 1]]],
+    ['a start off the map, opened', [-1, 3, 3, 2, [-1, 3]]],
   ] as const)('returns no path to %s', (_case, [sx, sy, ex, ey, extra]) => {
     expect(g.resetAndPath(sx, sy, ex, ey, extra)).toEqual([]);
   });

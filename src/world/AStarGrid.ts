@@ -6,6 +6,8 @@ import { RoomLayout } from './RoomLayout';
 const W = GameConst.MAP_COLUMN;
 const H = GameConst.MAP_ROW;
 const BLOCKED = 1;
+/** Paths remembered before the memory starts afresh: figures walk between a few fixed places. */
+const REMEMBERED_PATHS = 1024;
 
 /** The walk grid: outside lanes, then the room frame (floor and door open), then the item grid. */
 function buildWalkGrid(): Uint8Array {
@@ -50,9 +52,40 @@ function gardenWalk(): { x: number; y: number }[] {
   return points;
 }
 
+/** The eight steps in the search's visit order (columns rising, then rows rising): column and row moves. */
+const STEP_X = [-1, -1, -1, 0, 0, 1, 1, 1];
+const STEP_Y = [-1, 0, 1, -1, 1, -1, 0, 1];
+/** Search status of a tile: not yet seen (or just taken off the heap), on the heap, expanded. */
+const CREAT = AStarNode.CREAT;
+const OPEN = AStarNode.OPEN;
+const CLOSE = AStarNode.CLOSE;
+
 /**
- * The fixed walk grid of the whole map, the world's fixed points and an A* search over it. Searches
- * reuse one node per tile and one heap, so a search allocates nothing but its result.
+ * For each tile, one bit per step of `STEP_X`/`STEP_Y` that `grid` allows: onto an open tile on the
+ * map, and for a diagonal step only when both tiles beside it are open (no cutting of corners).
+ */
+function stepMasks(grid: Uint8Array): Uint8Array {
+  const masks = new Uint8Array(W * H);
+  for (let k = 0; k < W * H; k++) {
+    const cx = k % W;
+    const cy = (k - cx) / W;
+    for (let d = 0; d < 8; d++) {
+      const x = cx + STEP_X[d];
+      const y = cy + STEP_Y[d];
+      if (x < 0 || y < 0 || x >= W || y >= H || grid[y * W + x] === BLOCKED) continue;
+      if (x !== cx && y !== cy && (grid[y * W + cx] === BLOCKED || grid[cy * W + x] === BLOCKED)) continue;
+      masks[k] |= 1 << d;
+    }
+  }
+  return masks;
+}
+
+/**
+ * The fixed walk grid of the whole map, the world's fixed points and an A* search over it. The
+ * search keeps its state in a few small typed arrays by tile index and takes the steps each tile
+ * allows from masks made once from the fixed grid (tiles beside a tile opened for one search scan
+ * their neighbours instead), so a rarely run search touches little memory; results are remembered,
+ * since the grid never changes.
  */
 export class AStarGrid {
   private static readonly single = new SingleInstance(() => new AStarGrid());
@@ -80,19 +113,14 @@ export class AStarGrid {
   mapww = W;
   /** Height of `map`. */
   maphh = H;
-  /** Search nodes by tile index, reset when first touched in each search. */
-  readonly grid: AStarNode[] = Array.from(
-    { length: W * H },
-    (_, k) => new AStarNode(k % W, Math.floor(k / W), k),
-  );
-  /** The open set as a 1-based binary min-heap on F (entry 0 unused). */
-  readonly openList: AStarNode[] = new Array<AStarNode>(W * H + 1);
+  /** The open set as a 1-based binary min-heap of tile indices on F (entry 0 unused). */
+  readonly openList = new Int16Array(W * H + 1);
   /** Start of the current search. */
   st: AStarNode | null = null;
   /** Goal of the current search. */
   et: AStarNode | null = null;
   /** Result of the last search: goal column, goal row, ..., start column, start row. */
-  path_: number[] = [];
+  path_: readonly number[] = [];
   /** Cost of a step along a row or column. */
   readonly _starightCost = 1;
   /** Cost of a diagonal step. */
@@ -104,10 +132,31 @@ export class AStarGrid {
   /** Spawn and exit points, made on the first `getRoleCreateArr`. */
   sarr: AStarNode[] | null = null;
 
+  private readonly steps = stepMasks(this.testdata);
+  /** Tile index offset of each step. */
+  private readonly stepOffset = STEP_X.map((x, d) => STEP_Y[d] * W + x);
+  /** Cost of each step. */
+  private readonly stepCost = STEP_X.map((x, d) =>
+    x !== 0 && STEP_Y[d] !== 0 ? this._diagCost : this._starightCost,
+  );
   private readonly scratch = new Uint8Array(W * H);
-  private readonly touched = new Uint32Array(W * H);
-  private searchNo = 0;
+  /** 1 on the tiles beside a tile opened for the current search. */
+  private readonly nearOpened = new Uint8Array(W * H);
+  /**
+   * Each tile's status in the search that last touched it, as `stamp` of that search plus the
+   * status: a value below the current `stamp` reads as not yet seen, so nothing is reset per search.
+   */
+  private readonly state = new Uint32Array(W * H);
+  /** Four times the number of the current search. */
+  private stamp = 0;
+  /** G and F of each tile side by side (2k, 2k + 1), so one cache line holds both. */
+  private readonly cost = new Float64Array(2 * W * H);
+  private readonly parent = new Int16Array(W * H);
+  /** 1-based heap position of each tile on the open heap. */
+  private readonly heapAt = new Int16Array(W * H);
   private heapSize = 0;
+  /** Results of earlier searches by start, goal and extra open tiles: the grid never changes. */
+  private readonly remembered = new Map<string, readonly number[]>();
 
   private constructor() {}
 
@@ -130,146 +179,192 @@ export class AStarGrid {
   /**
    * A path from (sx, sy) to (ex, ey), from the goal back to the start as column, row pairs; empty when
    * the goal cannot be reached or a tile lies off the map. `extra` lists tiles (column, row, ...) opened
-   * for this search only, such as a goal chair.
+   * for this search only, such as a goal chair. The same question gets the same list again, unsearched.
    */
-  resetAndPath(sx: number, sy: number, ex: number, ey: number, extra: readonly number[] = []): number[] {
-    this.map = this.testdata;
-    if (extra.length > 0) {
-      this.scratch.set(this.testdata);
-      for (let n = 0; n + 1 < extra.length; n += 2) {
-        const x = extra[n];
-        const y = extra[n + 1];
-        if (x >= 0 && y >= 0 && x < W && y < H) this.scratch[y * W + x] = 0;
-      }
-      this.map = this.scratch;
+  resetAndPath(
+    sx: number,
+    sy: number,
+    ex: number,
+    ey: number,
+    extra: readonly number[] = [],
+  ): readonly number[] {
+    const key = `${sx},${sy},${ex},${ey},${extra.join()}`;
+    const known = this.remembered.get(key);
+    if (known) return (this.path_ = known);
+    if (this.remembered.size >= REMEMBERED_PATHS) this.remembered.clear();
+    const path = Object.freeze(this.searchPath(sx, sy, ex, ey, extra));
+    this.remembered.set(key, path);
+    return (this.path_ = path);
+  }
+
+  /** The search behind `resetAndPath`, run afresh and not remembered. */
+  searchPath(sx: number, sy: number, ex: number, ey: number, extra: readonly number[] = []): number[] {
+    this.stamp += 4;
+    if (this.stamp >= 2 ** 32) {
+      this.state.fill(0);
+      this.stamp = 4;
     }
-    this.path_ = [];
-    if (!this.onMap(sx, sy) || !this.onMap(ex, ey)) return this.path_;
-    return this.getPath(sx, sy, ex, ey);
+    if (extra.length === 0) {
+      this.map = this.testdata;
+      return this.onMap(sx, sy) && this.onMap(ex, ey) ? this.getPath(sx, sy, ex, ey) : [];
+    }
+    this.scratch.set(this.testdata);
+    this.markOpened(extra, 1);
+    this.map = this.scratch;
+    const path = this.onMap(sx, sy) && this.onMap(ex, ey) ? this.getPath(sx, sy, ex, ey) : [];
+    this.markOpened(extra, 0);
+    return path;
+  }
+
+  /** Opens the extra tiles on the scratch grid and sets (1) or clears (0) the mark of the tiles beside them. */
+  private markOpened(extra: readonly number[], mark: 0 | 1): void {
+    for (let n = 0; n + 1 < extra.length; n += 2) {
+      const x = extra[n];
+      const y = extra[n + 1];
+      if (!(x >= 0 && y >= 0 && x < W && y < H)) continue;
+      this.scratch[y * W + x] = 0;
+      for (let i = Math.max(0, x - 1); i <= Math.min(W - 1, x + 1); i++)
+        for (let j = Math.max(0, y - 1); j <= Math.min(H - 1, y + 1); j++) this.nearOpened[j * W + i] = mark;
+    }
   }
 
   private onMap(x: number, y: number): boolean {
     return Number.isInteger(x) && Number.isInteger(y) && x >= 0 && y >= 0 && x < W && y < H;
   }
 
-  /** The search node of tile k, reset when first touched in this search. */
-  private node(k: number): AStarNode {
-    const n = this.grid[k];
-    if (this.touched[k] !== this.searchNo) {
-      this.touched[k] = this.searchNo;
-      n.G = n.H = n.F = 0;
-      n.parent = null;
-      n.init_();
-      n.walkable = this.map[k] !== BLOCKED;
-    }
-    return n;
+  /** CREAT, OPEN or CLOSE of tile k in this search. */
+  private statusOf(k: number): number {
+    const s = this.state[k];
+    return s >= this.stamp ? s - this.stamp : CREAT;
+  }
+
+  private setStatus(k: number, status: number): void {
+    this.state[k] = this.stamp + status;
   }
 
   private getPath(sx: number, sy: number, ex: number, ey: number): number[] {
-    this.searchNo = (this.searchNo + 1) >>> 0 || 1;
+    const path: number[] = [];
     this.heapSize = 0;
-    const map = this.map;
-    const start = this.node(sy * W + sx);
-    const goal = this.node(ey * W + ex);
-    this.st = start;
-    this.et = goal;
-    start.G = 0;
-    start.H = Math.abs(sx - ex) + Math.abs(sy - ey);
-    start.F = start.H;
-    let cur = start;
-    while (cur !== goal) {
-      const cx = cur.x;
-      const cy = cur.y;
-      const x1 = Math.min(W - 1, cx + 1);
-      const y1 = Math.min(H - 1, cy + 1);
-      for (let x = Math.max(0, cx - 1); x <= x1; x++) {
-        for (let y = Math.max(0, cy - 1); y <= y1; y++) {
-          if (x === cx && y === cy) continue;
-          const next = this.node(y * W + x);
-          if (!next.walkable) continue;
-          let cost = this._starightCost;
-          if (x !== cx && y !== cy) {
-            if (map[y * W + cx] === BLOCKED || map[cy * W + x] === BLOCKED) continue;
-            cost = this._diagCost;
-          }
-          const g = cur.G + cost;
-          const h = Math.abs(x - ex) + Math.abs(y - ey);
-          const f = g + h;
-          if (next.status !== AStarNode.CREAT) {
-            if (next.F > f) {
-              next.G = g;
-              next.H = h;
-              next.F = f;
-              next.parent = cur;
-              if (next.status === AStarNode.OPEN) this.up(next);
-            }
-          } else {
-            next.G = g;
-            next.H = h;
-            next.F = f;
-            next.parent = cur;
-            this.push(next);
-          }
-        }
+    const startK = sy * W + sx;
+    const goalK = ey * W + ex;
+    this.st = new AStarNode(sx, sy, startK);
+    this.et = new AStarNode(ex, ey, goalK);
+    this.cost[2 * startK] = 0;
+    this.cost[2 * startK + 1] = Math.abs(sx - ex) + Math.abs(sy - ey);
+    const offset = this.stepOffset;
+    const stepCost = this.stepCost;
+    let cur = startK;
+    while (cur !== goalK) {
+      if (this.nearOpened[cur] === 1) this.scanNeighbours(cur, ex, ey);
+      else {
+        for (let d = 0, m = this.steps[cur]; m !== 0; d++, m >>= 1)
+          if (m & 1) this.reach(cur, cur + offset[d], stepCost[d], ex, ey);
       }
-      cur.status = AStarNode.CLOSE;
-      if (this.heapSize === 0) return this.path_;
+      this.setStatus(cur, CLOSE);
+      if (this.heapSize === 0) return path;
       cur = this.pop();
     }
-    for (let n: AStarNode | null = goal; n; n = n === start ? null : n.parent) this.path_.push(n.x, n.y);
-    return this.path_;
+    for (let k = goalK; ; k = this.parent[k]) {
+      const x = k % W;
+      path.push(x, (k - x) / W);
+      if (k === startK) break;
+    }
+    return path;
   }
 
-  private push(n: AStarNode): void {
-    this.openList[++this.heapSize] = n;
-    n.id = this.heapSize;
-    n.status = AStarNode.OPEN;
-    this.up(n);
-  }
-
-  private up(n: AStarNode): void {
-    const heap = this.openList;
-    while (n.id !== 1) {
-      const p = heap[n.id >> 1];
-      if (p.F <= n.F) return;
-      this.swap(p, n);
+  /** The neighbours of tile k on the search's own grid, in the same order as the step masks. */
+  private scanNeighbours(k: number, ex: number, ey: number): void {
+    const map = this.map;
+    const cx = k % W;
+    const cy = (k - cx) / W;
+    for (let x = Math.max(0, cx - 1); x <= Math.min(W - 1, cx + 1); x++) {
+      for (let y = Math.max(0, cy - 1); y <= Math.min(H - 1, cy + 1); y++) {
+        if (x === cx && y === cy) continue;
+        if (map[y * W + x] === BLOCKED) continue;
+        let cost = this._starightCost;
+        if (x !== cx && y !== cy) {
+          if (map[y * W + cx] === BLOCKED || map[cy * W + x] === BLOCKED) continue;
+          cost = this._diagCost;
+        }
+        this.reach(k, y * W + x, cost, ex, ey);
+      }
     }
   }
 
-  private pop(): AStarNode {
+  /** A step from tile `from` to tile `to`: a better path to a seen tile, or a new tile for the heap. */
+  private reach(from: number, to: number, cost: number, ex: number, ey: number): void {
+    const costs = this.cost;
+    const x = to % W;
+    const g = costs[2 * from] + cost;
+    const f = g + (Math.abs(x - ex) + Math.abs((to - x) / W - ey));
+    const status = this.statusOf(to);
+    if (status !== CREAT) {
+      if (costs[2 * to + 1] > f) {
+        costs[2 * to] = g;
+        costs[2 * to + 1] = f;
+        this.parent[to] = from;
+        if (status === OPEN) this.up(to);
+      }
+      return;
+    }
+    costs[2 * to] = g;
+    costs[2 * to + 1] = f;
+    this.parent[to] = from;
+    this.push(to);
+  }
+
+  private push(k: number): void {
+    this.openList[++this.heapSize] = k;
+    this.heapAt[k] = this.heapSize;
+    this.setStatus(k, OPEN);
+    this.up(k);
+  }
+
+  private up(k: number): void {
+    const heap = this.openList;
+    const c = this.cost;
+    while (this.heapAt[k] !== 1) {
+      const p = heap[this.heapAt[k] >> 1];
+      if (c[2 * p + 1] <= c[2 * k + 1]) return;
+      this.swap(p, k);
+    }
+  }
+
+  private pop(): number {
     const heap = this.openList;
     const last = heap[this.heapSize--];
     let result = last;
     if (this.heapSize > 0) {
       result = heap[1];
       heap[1] = last;
-      last.id = 1;
+      this.heapAt[last] = 1;
       if (this.heapSize > 1) this.down(last);
     }
-    result.id = -1;
-    result.status = AStarNode.CREAT;
+    this.heapAt[result] = -1;
+    this.setStatus(result, CREAT);
     return result;
   }
 
-  private down(n: AStarNode): void {
+  private down(k: number): void {
     const heap = this.openList;
+    const c = this.cost;
     for (;;) {
-      const l = n.id * 2;
+      const l = this.heapAt[k] * 2;
       if (l > this.heapSize) return;
       let child = heap[l];
-      if (l + 1 <= this.heapSize && child.F > heap[l + 1].F) child = heap[l + 1];
-      if (n.F <= child.F) return;
-      this.swap(n, child);
+      if (l + 1 <= this.heapSize && c[2 * child + 1] > c[2 * heap[l + 1] + 1]) child = heap[l + 1];
+      if (c[2 * k + 1] <= c[2 * child + 1]) return;
+      this.swap(k, child);
     }
   }
 
   /** Swaps two heap entries and their positions. */
-  private swap(a: AStarNode, b: AStarNode): void {
-    const ia = a.id;
-    const ib = b.id;
+  private swap(a: number, b: number): void {
+    const ia = this.heapAt[a];
+    const ib = this.heapAt[b];
     this.openList[ia] = b;
     this.openList[ib] = a;
-    a.id = ib;
-    b.id = ia;
+    this.heapAt[a] = ib;
+    this.heapAt[b] = ia;
   }
 }

@@ -68,6 +68,8 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     }),
   );
   probe.addHook('frames', () => clock.frameCount);
+  // The page back after `ms` in the background, for scenarios that time the first frame after.
+  probe.addHook('awayFor', (ms: number) => clock.resumeAfter(ms));
   // A wave of guests by ship, for scenarios that look at a full house.
   probe.addHook('landWave', () => RoleManager.I.add30());
   // Page rectangles of the chairs and tables of table set `set`, as drawn.

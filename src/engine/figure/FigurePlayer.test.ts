@@ -105,6 +105,22 @@ describe('FigurePlayer', () => {
     expect(Math.abs(Number(d.poses[0].split('@')[1]) - 500)).toBeLessThan(40);
   });
 
+  it('takes a new action while hidden without posing it, and poses that action once shown', async () => {
+    const parent = new Container();
+    const player = new FigurePlayer();
+    parent.addChild(player);
+    const d = drawing();
+    await player.load('db/a_Left.sk', ['wait', 'move'], () => d);
+    player.setShown(false);
+    d.poses.length = 0;
+    player.play(1);
+    parent.removeChild(player);
+    parent.addChild(player);
+    expect(d.poses).toEqual([]);
+    player.setShown(true);
+    expect(d.poses).toEqual(['move@0']);
+  });
+
   it('stops a looping action while off its parent and plays it again once added', async () => {
     const parent = new Container();
     const player = new FigurePlayer();

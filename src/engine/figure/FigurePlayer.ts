@@ -98,8 +98,9 @@ export class FigurePlayer extends Container {
     super.destroy(options);
   }
 
+  /** Runs the action from its time; a hidden player is posed when it is shown. */
   private show(): void {
-    this.drawing?.pose(this.current, this.time);
+    if (this.visible) this.drawing?.pose(this.current, this.time);
     this.running = true;
     Engine.clock.frameLoop(1, this, this.step);
   }
