@@ -90,8 +90,9 @@ export const scenario: E2eScenario = {
     await ctx.waitForState('her dialog to close', (s) => s.dialogs.length === 0);
     await ctx.waitForControl('richBubble');
     const before = (await ctx.state()).gold;
-    // She walks while she is tapped: a tap that lands beside her bubble simply misses.
-    for (let n = 0; n < 2 * TAPS && (await ctx.state()).gold - before < TAPS * 500; n++) {
+    // She walks while she is tapped: a tap that lands beside her bubble simply misses, and on a busy
+    // page many do, so the taps are limited only by her tap phase of at least a minute.
+    for (let n = 0; n < 6 * TAPS && (await ctx.state()).gold - before < TAPS * 500; n++) {
       // Behind a control she takes no tap: that one is skipped.
       await ctx.tapIfShown('richBubble');
       await ctx.advance(150);
