@@ -96,7 +96,8 @@ export class FarmItem extends FarmItemUI {
   /** Redraws the plot for `record` (none: nothing grows) on plot `index`. */
   setData(record: FarmRecord | undefined, index: number): void {
     this.dispose();
-    this.setBar(0);
+    // A growing plot's countdown draws its bar at once; any other plot empties it.
+    if (record?.state !== GROWING) this.setBar(0);
     this.index = index;
     this.data = record;
     if (this.bubble) {
@@ -145,6 +146,7 @@ export class FarmItem extends FarmItemUI {
     const shown = plotCountdown(record.endTime, Engine.clock.now(), this.seed?.WorkTime ?? 0);
     if (shown.ripe) {
       Engine.clock.clear(this, this.countdown);
+      this.setBar(0);
       // The plot redraws itself as ripe through the change this announces.
       FarmData.I.setFarmState(this.index, RIPE);
       return;

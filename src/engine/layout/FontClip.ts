@@ -1,4 +1,4 @@
-import type { Text } from 'pixi.js';
+import { Text, type TextStyle } from 'pixi.js';
 import { Box } from './Box';
 import { makeText } from './textStyle';
 
@@ -13,11 +13,16 @@ export class FontClip extends Box {
   /** Characters of the glyph strip, in order. */
   sheet = '';
   /** The text that shows the value. */
-  readonly field: Text = makeText('', 30, '#ffffff');
+  readonly field: Text;
 
-  constructor() {
+  /** A clip in bold white, or drawn with `style`, shared with other clips. */
+  constructor(style?: TextStyle) {
     super();
-    this.field.style.fontWeight = 'bold';
+    if (style) this.field = new Text({ text: '', style });
+    else {
+      this.field = makeText('', 30, '#ffffff');
+      this.field.style.fontWeight = 'bold';
+    }
     this.addChild(this.field);
   }
 

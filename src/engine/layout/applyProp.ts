@@ -8,6 +8,18 @@ import { List } from './List';
 import { Panel } from './Panel';
 import { Tab } from './Tab';
 
+/** The properties that dress a node's text style rather than the node. */
+export const STYLE_KEYS: ReadonlySet<keyof NodeProps> = new Set<keyof NodeProps>([
+  'fontSize',
+  'color',
+  'bold',
+  'align',
+  'stroke',
+  'strokeColor',
+  'wordWrap',
+  'leading',
+]);
+
 /** A value a layout or a key frame gives to a property. */
 export type PropValue = number | string | boolean;
 
@@ -178,6 +190,7 @@ export function applyProp(node: Container, key: keyof NodeProps, value: PropValu
       if (node instanceof Panel) node.vScroll = Boolean(value);
       break;
     case 'runtime':
+    case 'sharedStyle':
       break;
   }
 }

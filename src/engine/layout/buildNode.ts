@@ -1,6 +1,6 @@
-import { Container, NineSliceSprite, Sprite, Texture } from 'pixi.js';
+import { Container, NineSliceSprite, Sprite, type TextStyle, Texture } from 'pixi.js';
 import { ClassRegistry } from '../ClassRegistry';
-import { applyProp } from './applyProp';
+import { applyProp, STYLE_KEYS } from './applyProp';
 import { Box } from './Box';
 import { Button } from './Button';
 import { FontClip } from './FontClip';
@@ -23,6 +23,9 @@ const factories: Record<NodeKind, (props: NodeProps) => Container> = {
   panel: () => new Panel(),
   view: (props) => LayoutRegistry.create(props.ref ?? ''),
 };
+
+/** The text style of each layout node marked `sharedStyle`, taken from the first clip built from it. */
+const sharedStyles = new WeakMap<NodeProps, TextStyle>();
 
 /** Builds the node of a registered run-time class, or of its kind when that class is unknown. */
 function create(node: LayoutNode): Container {
@@ -51,8 +54,11 @@ export function buildNodes(
   named: (name: string, view: Container) => void,
 ): void {
   for (const node of nodes) {
-    const view = create(node);
-    applyProps(view, node.props);
+    const shared = node.props?.sharedStyle ? sharedStyles.get(node.props) : undefined;
+    const view = shared ? new FontClip(shared) : create(node);
+    applyProps(view, node.props, shared !== undefined);
+    if (node.props?.sharedStyle && !shared && view instanceof FontClip)
+      sharedStyles.set(node.props, view.field.style);
     if (node.var) {
       view.label = node.var;
       named(node.var, view);
@@ -62,10 +68,11 @@ export function buildNodes(
   }
 }
 
-/** Applies a node's properties in the order the layout lists them. */
-export function applyProps(view: Container, props: NodeProps | undefined): void {
+/** Applies a node's properties in the order the layout lists them; `styleDressed` skips those of its text style. */
+export function applyProps(view: Container, props: NodeProps | undefined, styleDressed = false): void {
   if (!props) return;
   for (const [key, value] of Object.entries(props)) {
-    if (key !== 'runtime' && value !== undefined) applyProp(view, key as keyof NodeProps, value);
+    if (value === undefined || (styleDressed && STYLE_KEYS.has(key as keyof NodeProps))) continue;
+    applyProp(view, key as keyof NodeProps, value);
   }
 }
