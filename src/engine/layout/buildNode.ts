@@ -1,28 +1,32 @@
-import { Container, NineSliceSprite, Sprite, type TextStyle, Texture } from 'pixi.js';
+import { Container, NineSliceSprite, Sprite, Text, TextStyle, Texture } from 'pixi.js';
 import { ClassRegistry } from '../ClassRegistry';
 import { applyProp, STYLE_KEYS } from './applyProp';
 import { Box } from './Box';
 import { Button } from './Button';
-import { FontClip } from './FontClip';
+import { CLIP_LOOK, FontClip } from './FontClip';
 import type { LayoutNode, NodeKind, NodeProps } from './LayoutData';
 import { LayoutRegistry } from './LayoutRegistry';
 import { List } from './List';
 import { Panel } from './Panel';
 import { Tab } from './Tab';
-import { makeText } from './textStyle';
+import { LABEL_LOOK, nodeTextStyle } from './textStyle';
 
 const factories: Record<NodeKind, (props: NodeProps) => Container> = {
   box: () => new Box(),
   image: () => new Sprite(),
   nineSlice: () => new NineSliceSprite({ texture: Texture.EMPTY }),
-  label: () => makeText(),
-  clip: () => new FontClip(),
+  // Labels and clips are made in their whole style at once: changing a style property by property costs.
+  label: (props) => new Text({ text: '', style: nodeTextStyle(props, LABEL_LOOK) }),
+  clip: (props) => new FontClip(new TextStyle(nodeTextStyle(props, CLIP_LOOK))),
   button: () => new Button(),
   list: () => new List(),
   tab: () => new Tab(),
   panel: () => new Panel(),
   view: (props) => LayoutRegistry.create(props.ref ?? ''),
 };
+
+/** Kinds whose factory gives the node's whole text style, so that building skips its style properties. */
+const STYLED_KINDS: ReadonlySet<NodeKind> = new Set<NodeKind>(['label', 'clip']);
 
 /** The text style of each layout node marked `sharedStyle`, taken from the first clip built from it. */
 const sharedStyles = new WeakMap<NodeProps, TextStyle>();
@@ -56,7 +60,8 @@ export function buildNodes(
   for (const node of nodes) {
     const shared = node.props?.sharedStyle ? sharedStyles.get(node.props) : undefined;
     const view = shared ? new FontClip(shared) : create(node);
-    applyProps(view, node.props, shared !== undefined);
+    const styled = shared !== undefined || (STYLED_KINDS.has(node.kind) && !node.props?.runtime);
+    applyProps(view, node.props, styled);
     if (node.props?.sharedStyle && !shared && view instanceof FontClip)
       sharedStyles.set(node.props, view.field.style);
     if (node.var) {
