@@ -62,7 +62,7 @@ export interface NodeProps {
   /**
    * A clip that many copies of one layout show (a countdown per plot): every clip built from this
    * node draws with one text style, made and dressed at the first build, so that the copies skip
-   * making their own and share its measures. No code may restyle one of them alone.
+   * making their own and share its measures. No code may restyle one of them alone or destroy its style.
    */
   readonly sharedStyle?: boolean;
 }
