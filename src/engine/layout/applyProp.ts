@@ -39,7 +39,9 @@ function setSize(node: Container, key: 'width' | 'height', value: number): void 
     else node.setBox(undefined, value);
   } else if (node instanceof Sprite || node instanceof NineSliceSprite) {
     node[key] = value;
-    pictureSizes.set(node, { ...pictureSizes.get(node), [key]: value });
+    let size = pictureSizes.get(node);
+    if (!size) pictureSizes.set(node, (size = {}));
+    size[key] = value;
   } else if (node instanceof Text && key === 'width') {
     // A label's width is the width its lines wrap at, never a stretch of the glyphs.
     node.style.wordWrapWidth = value;
@@ -72,7 +74,8 @@ function setSizeGrid(node: Container, grid: string): void {
  */
 export function applyProp(node: Container, key: keyof NodeProps, value: PropValue): void {
   const n = Number(value);
-  const style = styleOf(node);
+  // Only the style properties look for a style: most properties of most nodes have none.
+  const style = STYLE_KEYS.has(key) ? styleOf(node) : undefined;
   switch (key) {
     case 'x':
     case 'y':

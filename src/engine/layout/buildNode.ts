@@ -76,7 +76,8 @@ export function buildNodes(
 /** Applies a node's properties in the order the layout lists them; `styleDressed` skips those of its text style. */
 export function applyProps(view: Container, props: NodeProps | undefined, styleDressed = false): void {
   if (!props) return;
-  for (const [key, value] of Object.entries(props)) {
+  for (const key in props) {
+    const value = props[key as keyof NodeProps];
     if (value === undefined || (styleDressed && STYLE_KEYS.has(key as keyof NodeProps))) continue;
     applyProp(view, key as keyof NodeProps, value);
   }
