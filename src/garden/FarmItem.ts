@@ -146,7 +146,6 @@ export class FarmItem extends FarmItemUI {
     const shown = plotCountdown(record.endTime, Engine.clock.now(), this.seed?.WorkTime ?? 0);
     if (shown.ripe) {
       Engine.clock.clear(this, this.countdown);
-      this.setBar(0);
       // The plot redraws itself as ripe through the change this announces.
       FarmData.I.setFarmState(this.index, RIPE);
       return;

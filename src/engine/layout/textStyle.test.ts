@@ -2,6 +2,7 @@
 import type { Text, TextStyle } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { applyProp, type PropValue } from './applyProp';
+import { Button } from './Button';
 import { defineLayout } from './defineLayout';
 import { FontClip } from './FontClip';
 import type { NodeProps } from './LayoutData';
@@ -22,11 +23,12 @@ const look = (style: TextStyle) => ({
 });
 
 /** The style a node gets when each property is set on its own, in the layout's order. */
-function oneByOne(kind: 'label' | 'clip', props: NodeProps): TextStyle {
-  const node = kind === 'label' ? makeText() : new FontClip();
+function oneByOne(kind: 'label' | 'clip' | 'button', props: NodeProps): TextStyle {
+  const node = kind === 'label' ? makeText() : kind === 'clip' ? new FontClip() : new Button();
   for (const [key, value] of Object.entries(props))
     applyProp(node, key as keyof NodeProps, value as PropValue);
-  return node instanceof FontClip ? node.field.style : (node as Text).style;
+  if (node instanceof FontClip) return node.field.style;
+  return node instanceof Button ? node.caption.style : (node as Text).style;
 }
 
 const CASES: [string, NodeProps][] = [
@@ -44,17 +46,19 @@ const CASES: [string, NodeProps][] = [
   ['no wrapping', { wordWrap: false, align: 'right' }],
 ];
 
-describe('a text node built from a layout', () => {
+describe('a label, clip or button built from a layout', () => {
   it.each(CASES)('looks as its properties set one by one would make it: %s', (_, props) => {
     const Built = defineLayout('TextStyleCase', {
       props: { width: 300, height: 100 },
       children: [
         { kind: 'label', var: 'caption', props: { ...props, text: 'x' } },
         { kind: 'clip', var: 'clip', props },
+        { kind: 'button', var: 'button', props: { ...props, text: 'x' } },
       ],
     });
     const built = new Built();
     expect(look(built.caption.style)).toEqual(look(oneByOne('label', { ...props, text: 'x' })));
     expect(look(built.clip.field.style)).toEqual(look(oneByOne('clip', props)));
+    expect(look(built.button.caption.style)).toEqual(look(oneByOne('button', { ...props, text: 'x' })));
   });
 });
