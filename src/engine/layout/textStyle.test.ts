@@ -54,9 +54,11 @@ describe('a label, clip or button built from a layout', () => {
         { kind: 'label', var: 'caption', props: { ...props, text: 'x' } },
         { kind: 'clip', var: 'clip', props },
         { kind: 'button', var: 'button', props: { ...props, text: 'x' } },
+        { kind: 'label', var: 'blank', props },
       ],
     });
     const built = new Built();
+    expect(built.blank.text).toBe('');
     expect(look(built.caption.style)).toEqual(look(oneByOne('label', { ...props, text: 'x' })));
     expect(look(built.clip.field.style)).toEqual(look(oneByOne('clip', props)));
     expect(look(built.button.caption.style)).toEqual(look(oneByOne('button', { ...props, text: 'x' })));
