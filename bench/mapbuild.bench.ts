@@ -44,6 +44,9 @@ function buildMs(furnished: boolean): number {
   return ms;
 }
 
+/** Builds with and without the garden, alternating so that both see the same machine; each side's best counts. */
+const GARDEN_PAIRS = 25;
+
 /** The whole map of a fully furnished record, built the first and the second time, against the empty room. */
 export function run(): BenchReport {
   const log = console.log;
@@ -53,8 +56,13 @@ export function run(): BenchReport {
     const second = buildMs(true);
     const empty = Math.min(buildMs(false), buildMs(false));
     gardenBuildMs(true);
-    const withGarden = Math.min(gardenBuildMs(true), gardenBuildMs(true), gardenBuildMs(true));
-    const without = Math.min(gardenBuildMs(false), gardenBuildMs(false), gardenBuildMs(false));
+    gardenBuildMs(false);
+    const withGarden: number[] = [];
+    const without: number[] = [];
+    for (let pair = 0; pair < GARDEN_PAIRS; pair++) {
+      withGarden.push(gardenBuildMs(true));
+      without.push(gardenBuildMs(false));
+    }
     return {
       name: 'mapbuild',
       lines: [
@@ -62,8 +70,8 @@ export function run(): BenchReport {
         ratioLine('furnished map, second build (textures cached) / empty room', second, empty),
         ratioLine(
           'furnished map with the garden bought and nine plots growing / without a garden',
-          withGarden,
-          without,
+          Math.min(...withGarden),
+          Math.min(...without),
         ),
       ],
     };

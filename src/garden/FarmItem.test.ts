@@ -39,7 +39,7 @@ describe('a plot', () => {
     g.clock.advance(300);
     expect([item.state, item.jdBox.visible, item.qipao.visible]).toEqual([2, false, true]);
     expect(g.farm.getFarmData(0)?.state).toBe(2);
-    expect(item.hua.texture).toBe(picture('farm/1001.png'));
+    expect([item.hua.texture, item.barWidth]).toEqual([picture('farm/1001.png'), 0]);
     g.clock.advance(1000);
     expect(item.qipao.scale.x).toBeLessThan(0.8);
     g.clock.advance(1000);

@@ -96,7 +96,8 @@ export class FarmItem extends FarmItemUI {
   /** Redraws the plot for `record` (none: nothing grows) on plot `index`. */
   setData(record: FarmRecord | undefined, index: number): void {
     this.dispose();
-    this.setBar(0);
+    // A growing plot's countdown draws its bar at once; any other plot empties it.
+    if (record?.state !== GROWING) this.setBar(0);
     this.index = index;
     this.data = record;
     if (this.bubble) {

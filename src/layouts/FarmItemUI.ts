@@ -46,6 +46,7 @@ export const FarmItemUI = defineLayout('FarmItemUI', {
             skin: 'farm/numImg.png',
             sheet: DIGITS,
             value: '',
+            sharedStyle: true,
           },
         },
       ],

@@ -5,17 +5,41 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/stageSize';
 const TAB_W = 189;
 const TAB_H = 76;
 
-/** Caption style of the tabs; the selected tab's colour is set by code. */
+/** Caption style of the tabs. */
 const TAB_TEXT = {
   fontSize: 30,
   bold: true,
-  color: '#9a8776',
   anchorX: 0.5,
   anchorY: 0.5,
   x: TAB_W / 2,
 } as const;
 
-/** One tab: its picture, caption, red dot and any `extra` parts. */
+/** A tab's two looks: its picture and caption colour when raised and when flat. */
+const TAB_LOOKS = {
+  raised: { skin: 'ui/Tab01Dwn.png', color: '#a7706b' },
+  flat: { skin: 'ui/Tab01Nor.png', color: '#9a8776' },
+} as const;
+
+/** One look of a tab, picture and caption; the flat one shows until code raises the tab. */
+function tabLook<N extends 0 | 1 | 2, L extends keyof typeof TAB_LOOKS>(
+  n: N,
+  look: L,
+  caption: string,
+  captionY: number,
+) {
+  const { skin, color } = TAB_LOOKS[look];
+  return {
+    kind: 'box',
+    var: `${look}${n}`,
+    props: { width: TAB_W, height: TAB_H, visible: look === 'flat' },
+    children: [
+      { kind: 'image', props: { width: TAB_W, height: TAB_H, skin } },
+      { kind: 'label', props: { ...TAB_TEXT, color, y: captionY, text: caption } },
+    ],
+  } as const;
+}
+
+/** One tab: its two looks, red dot and any `extra` parts. */
 function tab<N extends 0 | 1 | 2, R extends string, E extends readonly object[] = []>(
   n: N,
   caption: string,
@@ -28,8 +52,8 @@ function tab<N extends 0 | 1 | 2, R extends string, E extends readonly object[] 
     var: `tab${n}`,
     props: { x: 6 + n * (TAB_W + 6), y: 0, width: TAB_W, height: TAB_H },
     children: [
-      { kind: 'image', var: `img${n}`, props: { width: TAB_W, height: TAB_H, skin: 'ui/Tab01Nor.png' } },
-      { kind: 'label', var: `lab${n}`, props: { ...TAB_TEXT, y: captionY, text: caption } },
+      tabLook(n, 'flat', caption, captionY),
+      tabLook(n, 'raised', caption, captionY),
       {
         kind: 'image',
         var: dot,

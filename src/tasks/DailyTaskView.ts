@@ -16,7 +16,7 @@ const TOTAL_TASK = 1;
 /** The countdown's period, ms. */
 const TICK_MS = 1000;
 
-/** The daily tab's header: the time to the next day, and the all-daily-tasks task, kept current while shown. */
+/** The daily tab's header: the time to the next day, and the all-daily-tasks task, kept current while followed. */
 export class DailyTaskView extends MissView2UI {
   constructor() {
     super();
@@ -25,8 +25,6 @@ export class DailyTaskView extends MissView2UI {
     this.lqBtn.on('pointertap', () => claimTap(TOTAL_TASK));
     const row = TableManager.I.getDataByNameAndId(SysTask, TOTAL_TASK);
     this.reward.text = String(getTaskReward(row?.missionGold ?? '')[1]);
-    this.on('added', this.shown, this);
-    this.on('removed', this.hidden, this);
   }
 
   /** Task 1's progress, bar and claim control. */
@@ -44,15 +42,17 @@ export class DailyTaskView extends MissView2UI {
     this.timeTxt.text = GameUtil.getTime((GameData.I.lastDay - Engine.clock.now()) / 1000, '00:00:00');
   }
 
-  private shown(): void {
+  /** Brings the header up to date and keeps it so: the countdown each second, task 1 at each task update. */
+  follow(): void {
     GameData.I.on(GameEvent.TASKUPDATA, this, this.upDataTask);
     Engine.clock.loop(TICK_MS, this, this.countdown);
     this.countdown();
     this.upDataTask();
   }
 
-  private hidden(): void {
-    Engine.clock.clearAll(this);
-    GameData.peek()?.offAllCaller(this);
+  /** Stops keeping the header up to date. */
+  unfollow(): void {
+    Engine.clock.clear(this, this.countdown);
+    GameData.peek()?.off(GameEvent.TASKUPDATA, this, this.upDataTask);
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import type { Container } from 'pixi.js';
+import type { Container, Sprite, Text } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
@@ -28,6 +28,14 @@ const HOURS_12 = 43_200_000;
 /** The rows a list shows now, as ids. */
 const rowIds = (list: TaskWindow['list1']) => list.cells.map((c) => (c as TaskItemView).taskData?.id);
 const openDialogs = () => DialogManager.I.dialogs.map((d) => d.constructor.name);
+/** Whether `view` is in the window's content box and shows. */
+const inWindow = (w: TaskWindow, view: Container) => view.parent === w.maxBox && view.visible;
+/** The picture and caption colour a tab shows, from the one of its two looks that is visible. */
+function tabShows(raised: Container, flat: Container): [unknown, unknown] | 'both or neither' {
+  if (raised.visible === flat.visible) return 'both or neither';
+  const [img, lab] = (raised.visible ? raised : flat).children as [Sprite, Text];
+  return [img.texture, lab.style.fill];
+}
 
 describe('the claim route', () => {
   it.each([4, 9, 14, 99, 144, 149])('task %i offers the doubled reward', (id) => {
@@ -87,7 +95,7 @@ describe('the task window', () => {
     g.tasks.updataRed();
     const w = TaskWindow.I;
     w.show();
-    expect(w.daily.parent).toBe(w.maxBox);
+    expect(inWindow(w, w.daily)).toBe(true);
     expect([w.list0.visible, w.list1.visible]).toEqual([false, true]);
     expect(rowIds(w.list1).slice(0, 2)).toEqual([6, 2]);
     const row = (id: number) =>
@@ -150,17 +158,8 @@ describe('the task window', () => {
     const w = TaskWindow.I;
     w.show();
     tap([w.tab0, w.tab1, w.tab2][i]);
-    expect([
-      w.list0.visible,
-      w.list1.visible,
-      w.daily.parent === w.maxBox,
-      w.order.parent === w.maxBox,
-    ]).toEqual(shows);
-    const looks = [
-      [w.img0, w.lab0],
-      [w.img1, w.lab1],
-      [w.img2, w.lab2],
-    ].map(([img, lab]) => [(img as typeof w.img0).texture, (lab as typeof w.lab0).style.fill]);
+    expect([w.list0.visible, w.list1.visible, inWindow(w, w.daily), inWindow(w, w.order)]).toEqual(shows);
+    const looks = [tabShows(w.raised0, w.flat0), tabShows(w.raised1, w.flat1), tabShows(w.raised2, w.flat2)];
     const raised = [picture('ui/Tab01Dwn.png'), '#a7706b'];
     const flat = [picture('ui/Tab01Nor.png'), '#9a8776'];
     expect(looks).toEqual([0, 1, 2].map((k) => (k === i ? raised : flat)));
@@ -253,7 +252,7 @@ describe('the task window', () => {
     w.redioClick(0);
     expect(w.list0.array).toHaveLength(103);
     expect(w.list0.cells.length).toBeLessThanOrEqual(7);
-    expect(w.daily.parent).toBeNull();
+    expect(inWindow(w, w.daily)).toBe(false);
   });
 
   it('counts the order down on its tab and card, and marks it due at the end', () => {
@@ -335,6 +334,28 @@ describe('the daily header', () => {
     g.gd.lastDay = g.clock.now() + 500;
     g.clock.advance(2000);
     expect(w.daily.timeTxt.text).toBe('00:00:00');
+  });
+  it('is current when its tab is taken again, and stops following once the window closes', () => {
+    const g = taskGame();
+    g.gd.lastDay = g.clock.now() + 10_000;
+    const w = TaskWindow.I;
+    w.show();
+    w.redioClick(0);
+    g.clock.advance(1000);
+    const total = g.tasks.getTaskData(1)!;
+    total.currNum = 2;
+    g.gd.event(GameEvent.TASKUPDATA);
+    w.redioClick(1);
+    expect([inWindow(w, w.daily), w.daily.timeTxt.text, w.daily.taskNum.text]).toEqual([
+      true,
+      '00:00:09',
+      `2/${total.maxNum}`,
+    ]);
+    w.close();
+    total.currNum = 3;
+    g.gd.event(GameEvent.TASKUPDATA);
+    g.clock.advance(1000);
+    expect([w.daily.timeTxt.text, w.daily.taskNum.text]).toEqual(['00:00:09', `2/${total.maxNum}`]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Container, Sprite, Text, TextStyle } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
@@ -8,7 +8,6 @@ import { Dialog } from '../engine/Dialog';
 import { Engine } from '../engine/Engine';
 import { defineLayout } from '../engine/layout/defineLayout';
 import type { List } from '../engine/layout/List';
-import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
 import { MissUIUI } from '../layouts/MissUIUI';
 import { DailyTaskView } from './DailyTaskView';
@@ -29,25 +28,16 @@ const ORDER_BAR = 126;
 
 const Base = defineLayout('TaskWindow', MissUIUI.data, Dialog);
 
-/** A copy of the caption's style in the colour `fill`. */
-function captionLook(caption: Text, fill: string): TextStyle {
-  const look = caption.style.clone();
-  look.fill = fill;
-  return look;
-}
-
-/** A tab: its picture, its caption and the caption's two looks. */
+/** A tab's two looks, each its picture and caption. */
 interface Tab {
-  img: Sprite;
-  lab: Text;
-  raised: TextStyle;
-  flat: TextStyle;
+  raised: Container;
+  flat: Container;
 }
 
 /** Shows `tab` selected or not. */
 function dressTab(tab: Tab, selected: boolean): void {
-  tab.img.texture = picture(selected ? 'ui/Tab01Dwn.png' : 'ui/Tab01Nor.png');
-  tab.lab.style = selected ? tab.raised : tab.flat;
+  tab.raised.visible = selected;
+  tab.flat.visible = !selected;
 }
 
 /**
@@ -80,10 +70,8 @@ export class TaskWindow extends Base {
   readonly daily = new DailyTaskView();
   /** The order card. */
   readonly order = new TakeoutOrderView();
-  /** The three tabs: picture and caption. */
+  /** The three tabs' looks. */
   private readonly redioArr: Tab[];
-  /** The tab the tab pictures and captions show as selected, -1 before the first. */
-  private dressedTab = -1;
   /** What each list was last filled from. */
   private readonly filled = new Map<
     List,
@@ -95,23 +83,20 @@ export class TaskWindow extends Base {
     this.sizeToStage();
     GameUtil.clickEffect(this.btn_clo);
     this.btn_clo.on('pointertap', () => this.close());
-    // Each caption's two looks are made once: a tab switch swaps them instead of parsing a colour.
     this.redioArr = [
-      [this.img0, this.lab0],
-      [this.img1, this.lab1],
-      [this.img2, this.lab2],
-    ].map(([img, lab]) => ({
-      img: img as Sprite,
-      lab: lab as Text,
-      raised: captionLook(lab as Text, '#a7706b'),
-      flat: captionLook(lab as Text, '#9a8776'),
-    }));
+      { raised: this.raised0, flat: this.flat0 },
+      { raised: this.raised1, flat: this.flat1 },
+      { raised: this.raised2, flat: this.flat2 },
+    ];
     [this.tab0, this.tab1, this.tab2].forEach((tab, i) => {
       tab.eventMode = 'static';
       tab.cursor = 'pointer';
       tab.on('pointertap', () => this.redioClick(i));
     });
     for (const view of [this.daily, this.order]) view.position.set(INSET.x, INSET.y);
+    // The header stays in the window, shown on its tab; a tab switch only shows or hides it.
+    this.daily.visible = false;
+    this.maxBox.addChild(this.daily);
     for (const list of [this.list0, this.list1]) {
       list.itemRender = TaskItemView;
       list.renderHandler = (cell, index) => (cell as TaskItemView).setData(list.array[index] as TaskData);
@@ -133,15 +118,18 @@ export class TaskWindow extends Base {
     const gd = GameData.I;
     gd.on(GameEvent.DELETETASKINDEX, this, this.upDataTask);
     gd.on(GameEvent.ORDERCHANGE, this, this.orderChange);
+    this.daily.follow();
     this.upDataTask();
     this.orderChange();
     if (PlatformSdk.I.plat === 'vivo') PlatformSdk.I.ad_banner(true);
   }
 
   override onClosed(): void {
-    Engine.clock.clearAll(this);
-    GameData.peek()?.offAllCaller(this);
-    this.daily.removeFromParent();
+    Engine.clock.clear(this, this.loop);
+    GameData.peek()
+      ?.off(GameEvent.DELETETASKINDEX, this, this.upDataTask)
+      .off(GameEvent.ORDERCHANGE, this, this.orderChange);
+    this.daily.unfollow();
     this.order.removeFromParent();
     if (PlatformSdk.I.plat === 'vivo') PlatformSdk.I.ad_banner(false);
   }
@@ -189,20 +177,15 @@ export class TaskWindow extends Base {
   /** Selects tab `i` and fills it. */
   redioClick(i: number): void {
     this.rindex = i;
-    if (this.dressedTab !== i) {
-      // Only the tab let go and the tab taken change their look; the first dressing sets all three.
-      const was = this.dressedTab;
-      this.dressedTab = i;
-      this.redioArr.forEach((tab, k) => {
-        if (was < 0 || k === was || k === i) dressTab(tab, k === i);
-      });
-    }
+    this.redioArr.forEach((tab, k) => {
+      dressTab(tab, k === i);
+    });
     this.list0.visible = i === ACHIEVEMENTS_TAB;
     if (i === ACHIEVEMENTS_TAB) this.fillList(this.list0, ACHIEVEMENT);
     this.list1.visible = i === DAILY_TAB;
-    this.place(this.daily, i === DAILY_TAB);
+    this.daily.visible = i === DAILY_TAB;
     if (i === DAILY_TAB) this.fillList(this.list1, DAILY);
-    this.place(this.order, i === ORDER_TAB);
+    this.showOrder(i === ORDER_TAB);
   }
 
   /**
@@ -224,9 +207,10 @@ export class TaskWindow extends Base {
     this.filled.set(list, { tasks, tables, revision: TaskData.revision, tablesRevision: tables.revision });
   }
 
-  private place(view: Container, shown: boolean): void {
-    if (shown && view.parent !== this.maxBox) this.maxBox.addChild(view);
-    else if (!shown) view.removeFromParent();
+  /** The order card is on the window only on its tab: there it loads its guest and counts down. */
+  private showOrder(shown: boolean): void {
+    if (shown && this.order.parent !== this.maxBox) this.maxBox.addChild(this.order);
+    else if (!shown) this.order.removeFromParent();
   }
 
   private setOrderBar(width: number): void {

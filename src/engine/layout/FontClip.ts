@@ -1,6 +1,9 @@
-import type { Text } from 'pixi.js';
+import { Text, type TextStyle } from 'pixi.js';
 import { Box } from './Box';
-import { makeText } from './textStyle';
+import { makeText, type TextLook } from './textStyle';
+
+/** A clip before its layout properties: 30 px bold white. */
+export const CLIP_LOOK: TextLook = { fontSize: 30, fill: '#ffffff', bold: true };
 
 /**
  * A number or short string drawn in a picture font. Until font pictures are packaged it draws the
@@ -13,11 +16,16 @@ export class FontClip extends Box {
   /** Characters of the glyph strip, in order. */
   sheet = '';
   /** The text that shows the value. */
-  readonly field: Text = makeText('', 30, '#ffffff');
+  readonly field: Text;
 
-  constructor() {
+  /** A clip in its plain look, or drawn with `style` (which other clips may share). */
+  constructor(style?: TextStyle) {
     super();
-    this.field.style.fontWeight = 'bold';
+    if (style) this.field = new Text({ text: '', style });
+    else {
+      this.field = makeText('', CLIP_LOOK.fontSize, CLIP_LOOK.fill);
+      this.field.style.fontWeight = 'bold';
+    }
     this.addChild(this.field);
   }
 

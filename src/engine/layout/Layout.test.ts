@@ -87,11 +87,13 @@ describe('layouts', () => {
     expect(shop.btnClsoe).toBeUndefined();
   });
 
-  it('embeds a registered layout by name and keeps an image at its laid-out size', () => {
+  it('embeds a registered layout by name and keeps an image at its laid-out size, a new picture too', () => {
     const shop = new ShopUI();
     expect(shop.guide).toBeInstanceOf(HandUI);
     const hand = (shop.guide as InstanceType<typeof HandUI>).hand;
     expect(hand).toBeInstanceOf(Sprite);
+    expect([hand.width, hand.height]).toEqual([60, 60]);
+    applyProp(hand, 'skin', 'ui/BtnClose.png');
     expect([hand.width, hand.height]).toEqual([60, 60]);
   });
 

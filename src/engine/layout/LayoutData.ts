@@ -59,6 +59,12 @@ export interface NodeProps {
   readonly vScroll?: boolean;
   /** Name in the class registry of the class to build this node with (e.g. "GameUi/RedPointView"). */
   readonly runtime?: string;
+  /**
+   * A clip that many copies of one layout show (a countdown per plot): every clip built from this
+   * node draws with one text style, made and dressed at the first build, so that the copies skip
+   * making their own and share its measures. No code may restyle one of them alone or destroy its style.
+   */
+  readonly sharedStyle?: boolean;
 }
 
 /** One node of a layout. */

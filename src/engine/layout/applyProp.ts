@@ -8,6 +8,18 @@ import { List } from './List';
 import { Panel } from './Panel';
 import { Tab } from './Tab';
 
+/** The properties that dress a node's text style rather than the node. */
+export const STYLE_KEYS: ReadonlySet<keyof NodeProps> = new Set<keyof NodeProps>([
+  'fontSize',
+  'color',
+  'bold',
+  'align',
+  'stroke',
+  'strokeColor',
+  'wordWrap',
+  'leading',
+]);
+
 /** A value a layout or a key frame gives to a property. */
 export type PropValue = number | string | boolean;
 
@@ -27,7 +39,9 @@ function setSize(node: Container, key: 'width' | 'height', value: number): void 
     else node.setBox(undefined, value);
   } else if (node instanceof Sprite || node instanceof NineSliceSprite) {
     node[key] = value;
-    pictureSizes.set(node, { ...pictureSizes.get(node), [key]: value });
+    let size = pictureSizes.get(node);
+    if (!size) pictureSizes.set(node, (size = {}));
+    size[key] = value;
   } else if (node instanceof Text && key === 'width') {
     // A label's width is the width its lines wrap at, never a stretch of the glyphs.
     node.style.wordWrapWidth = value;
@@ -60,7 +74,8 @@ function setSizeGrid(node: Container, grid: string): void {
  */
 export function applyProp(node: Container, key: keyof NodeProps, value: PropValue): void {
   const n = Number(value);
-  const style = styleOf(node);
+  // Only the style properties look for a style: most properties of most nodes have none.
+  const style = STYLE_KEYS.has(key) ? styleOf(node) : undefined;
   switch (key) {
     case 'x':
     case 'y':
@@ -178,6 +193,7 @@ export function applyProp(node: Container, key: keyof NodeProps, value: PropValu
       if (node instanceof Panel) node.vScroll = Boolean(value);
       break;
     case 'runtime':
+    case 'sharedStyle':
       break;
   }
 }

@@ -1,28 +1,35 @@
-import { Container, NineSliceSprite, Sprite, Texture } from 'pixi.js';
+import { Container, NineSliceSprite, Sprite, Text, TextStyle, Texture } from 'pixi.js';
 import { ClassRegistry } from '../ClassRegistry';
-import { applyProp } from './applyProp';
+import { applyProp, STYLE_KEYS } from './applyProp';
 import { Box } from './Box';
 import { Button } from './Button';
-import { FontClip } from './FontClip';
+import { CLIP_LOOK, FontClip } from './FontClip';
 import type { LayoutNode, NodeKind, NodeProps } from './LayoutData';
 import { LayoutRegistry } from './LayoutRegistry';
 import { List } from './List';
 import { Panel } from './Panel';
 import { Tab } from './Tab';
-import { makeText } from './textStyle';
+import { LABEL_LOOK, nodeTextStyle } from './textStyle';
 
 const factories: Record<NodeKind, (props: NodeProps) => Container> = {
   box: () => new Box(),
   image: () => new Sprite(),
   nineSlice: () => new NineSliceSprite({ texture: Texture.EMPTY }),
-  label: () => makeText(),
-  clip: () => new FontClip(),
+  // Labels and clips are made in their whole style at once: changing a style property by property costs.
+  label: (props) => new Text({ text: '', style: nodeTextStyle(props, LABEL_LOOK) }),
+  clip: (props) => new FontClip(new TextStyle(nodeTextStyle(props, CLIP_LOOK))),
   button: () => new Button(),
   list: () => new List(),
   tab: () => new Tab(),
   panel: () => new Panel(),
   view: (props) => LayoutRegistry.create(props.ref ?? ''),
 };
+
+/** Kinds whose factory gives the node's whole text style, so that building skips its style properties. */
+const STYLED_KINDS: ReadonlySet<NodeKind> = new Set<NodeKind>(['label', 'clip']);
+
+/** The text style of each layout node marked `sharedStyle`, taken from the first clip built from it. */
+const sharedStyles = new WeakMap<NodeProps, TextStyle>();
 
 /** Builds the node of a registered run-time class, or of its kind when that class is unknown. */
 function create(node: LayoutNode): Container {
@@ -51,8 +58,12 @@ export function buildNodes(
   named: (name: string, view: Container) => void,
 ): void {
   for (const node of nodes) {
-    const view = create(node);
-    applyProps(view, node.props);
+    const shared = node.props?.sharedStyle ? sharedStyles.get(node.props) : undefined;
+    const view = shared ? new FontClip(shared) : create(node);
+    const styled = shared !== undefined || (STYLED_KINDS.has(node.kind) && !node.props?.runtime);
+    applyProps(view, node.props, styled);
+    if (node.props?.sharedStyle && !shared && view instanceof FontClip)
+      sharedStyles.set(node.props, view.field.style);
     if (node.var) {
       view.label = node.var;
       named(node.var, view);
@@ -62,10 +73,12 @@ export function buildNodes(
   }
 }
 
-/** Applies a node's properties in the order the layout lists them. */
-export function applyProps(view: Container, props: NodeProps | undefined): void {
+/** Applies a node's properties in the order the layout lists them; `styleDressed` skips those of its text style. */
+export function applyProps(view: Container, props: NodeProps | undefined, styleDressed = false): void {
   if (!props) return;
-  for (const [key, value] of Object.entries(props)) {
-    if (key !== 'runtime' && value !== undefined) applyProp(view, key as keyof NodeProps, value);
+  for (const key in props) {
+    const value = props[key as keyof NodeProps];
+    if (value === undefined || (styleDressed && STYLE_KEYS.has(key as keyof NodeProps))) continue;
+    applyProp(view, key as keyof NodeProps, value);
   }
 }
