@@ -91,11 +91,15 @@ describe('facility groups', () => {
     expect([first.boxHeight, second.y]).toEqual([224, 234]);
     // Four cells 134 apart (526 wide) stand centred in the 546 wide group.
     expect(first.ban.x).toBe(10);
-    first.title.toggle();
+    const toggle = first.title.btn_0;
+    expect(toggle.skin).toBe('nocompressui/BtnToggle1.png');
+    toggle.emit('pointertap', undefined as never);
     expect([first.boxHeight, second.y, first.title.btn_txt0.text]).toEqual([626, 636, '收起']);
+    expect(toggle.skin).toBe('nocompressui/BtnToggle.png');
     expect(shop.ins0.boxHeight).toBe(26 * 234 + 636);
-    first.title.toggle();
+    toggle.emit('pointertap', undefined as never);
     expect([first.boxHeight, second.y, first.title.btn_txt0.text]).toEqual([224, 234, '更多']);
+    expect(toggle.skin).toBe('nocompressui/BtnToggle1.png');
   });
 
   it('a tap on an idle item puts it in use for free, also while the shop is closed; other taps open the facility dialog', () => {
