@@ -54,6 +54,10 @@ describe('facility groups', () => {
       { slot: 2, badge: 'lock', inUseBackground: false, price: '', grey: true },
       { slot: 3, badge: 'lock', inUseBackground: false, price: '', grey: true },
     ]);
+    // Each cell shows one background: the in-use one or the plain one.
+    expect(cellsOf(0).map((c) => [c.bg_open.visible, c.bg_close.visible])).toEqual(
+      cellsOf(0).map(() => [false, true]),
+    );
   });
 
   it('a rich player sees the item in use first without a price, then what is for sale, locked and idle last', () => {
@@ -303,6 +307,18 @@ describe('red dots', () => {
     expect([cell.red0.parent === cell, shop.red0.visible]).toEqual([due, true]);
   });
 
+  it('a locked item gets no dot, however much gold is held', () => {
+    const { gd } = world;
+    gd.gold = 10_000_000;
+    gd.updataItems();
+    const [forSale, locked] = cellsOf(0);
+    expect([locked.status, forSale.red0.parent === forSale, locked.red0.parent]).toEqual([
+      GameData.ItemLock,
+      true,
+      null,
+    ]);
+  });
+
   it('a recipe cell needs the whole price; the staff tab has no dot', () => {
     const { gd } = world;
     const shop = DecorateDialog.I;
@@ -315,6 +331,12 @@ describe('red dots', () => {
     gd.gold = dish.CostUnlock;
     gd.updataItems();
     expect([cell.red0.parent === cell, shop.red1.visible]).toEqual([true, true]);
+    // A locked dish gets no dot, however much gold is held.
+    shop.list.scrollY = shop.list.maxScroll();
+    const locked = (shop.list.cells as CookItemView[]).find((c) => c.sys?.isLock === SysCook.IsLock);
+    gd.gold = 10_000_000;
+    gd.updataItems();
+    expect(locked?.red0.parent).toBeNull();
     expect(shop.tab2.children.some((c) => c.label?.startsWith('red'))).toBe(false);
   });
 });
@@ -328,7 +350,10 @@ describe('recipe cells', () => {
     const cells = shop.list.cells as CookItemView[];
     // Only the rows in view have cells: five rows of three.
     expect(cells.map((c) => c.index)).toEqual(Array.from({ length: 15 }, (_, i) => i));
-    const state = (c: CookItemView) => [c.bg_open.visible, c.new_0.visible, c.lock_0.visible, c.gold.visible];
+    const state = (c: CookItemView) => {
+      expect(c.bg_close.visible).toBe(!c.bg_open.visible);
+      return [c.bg_open.visible, c.new_0.visible, c.lock_0.visible, c.gold.visible];
+    };
     expect(state(cells[0])).toEqual([true, false, false, false]);
     expect(state(cells[1])).toEqual([false, true, false, true]);
     shop.list.scrollY = shop.list.maxScroll();
@@ -340,6 +365,11 @@ describe('recipe cells', () => {
     dish.isLock = SysCook.IsOpen;
     gd.event(GameEvent.CookStatus, 1);
     expect(state(cells[1])).toEqual([true, false, false, false]);
+    // A tap on a recipe cell opens its dish's dialog.
+    const opened = vi.fn();
+    ShopInfoDialogs.cook = opened;
+    cells[1].emit('pointertap', undefined as never);
+    expect(opened.mock.calls).toEqual([[1, dish]]);
   });
 });
 
@@ -361,7 +391,12 @@ describe('staff cards', () => {
     expect([waiter.time_sp.visible, waiter.up_sp.visible]).toEqual([true, false]);
     expect(waiter.fontclip_0.value).toBe('00:05:00');
     expect(waiter.skeleton?.filters?.length).toBe(0);
-    clock.advance(300_000);
+    expect(waiter.roleName.text).toBe(waiter.sysStaff?.GuestName);
+    expect(waiter.roleName.text).not.toBe('???');
+    // Half way through the wait the bar is half full: 70 of its 139 px.
+    clock.advance(150_000);
+    expect([waiter.fontclip_0.value, Math.round(waiter.maskSp.width)]).toEqual(['00:02:30', 70]);
+    clock.advance(150_000);
     expect([waiter.time_sp.visible, waiter.use_txt.text, waiter.ulGold_clip.value]).toEqual([
       false,
       '可以升级',
