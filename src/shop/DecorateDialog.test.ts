@@ -101,9 +101,14 @@ describe('facility groups', () => {
     expect([first.boxHeight, second.y, first.title.btn_txt0.text]).toEqual([626, 636, '收起']);
     expect(toggle.skin).toBe('nocompressui/BtnToggle.png');
     expect(shop.ins0.boxHeight).toBe(26 * 234 + 636);
+    first.fillCells();
+    expect(first.ban.children).toHaveLength(13);
     toggle.emit('pointertap', undefined as never);
     expect([first.boxHeight, second.y, first.title.btn_txt0.text]).toEqual([224, 234, '更多']);
     expect(toggle.skin).toBe('nocompressui/BtnToggle1.png');
+    // The cells of the open grid go back to the pool; only the row's four stay.
+    first.fillCells();
+    expect(first.ban.children).toHaveLength(4);
   });
 
   it('a tap on an idle item puts it in use for free, also while the shop is closed; other taps open the facility dialog', () => {
@@ -246,7 +251,7 @@ describe('filters and tabs', () => {
       shop.close();
       gd.noviceGuideIndex = 40;
       shop.openDialog();
-      expect(shop.panel0.vScroll).toBe(true);
+      expect([shop.panel0.vScroll, gd.noviceGuideIndex]).toEqual([true, 40]);
     },
   );
 
@@ -327,7 +332,7 @@ describe('red dots', () => {
     const cell = shop.list.cellAt(1) as CookItemView;
     gd.gold = dish.CostUnlock - 1;
     gd.updataItems();
-    expect(cell.red0.parent).toBeNull();
+    expect([cell.red0.parent, shop.red1.visible]).toEqual([null, false]);
     gd.gold = dish.CostUnlock;
     gd.updataItems();
     expect([cell.red0.parent === cell, shop.red1.visible]).toEqual([true, true]);
@@ -384,9 +389,16 @@ describe('staff cards', () => {
       1,
     ]);
     expect(waiter.ulGold_clip.value).toBe('2000');
+    // Two cards a row, 8 apart and 8 from the edges.
+    expect(shop.staffCards.map((card) => [card.x, card.y])).toEqual([
+      [8, 8],
+      [278, 8],
+      [8, 369],
+    ]);
+    expect(shop.ins1.boxHeight).toBe(369 + 353 + 8);
 
-    shop.redioClick(2);
     shop.openDialog();
+    shop.tab2.emit('pointertap', undefined as never);
     gd.setStaffStatus_(1, 1, clock.now());
     expect([waiter.time_sp.visible, waiter.up_sp.visible]).toEqual([true, false]);
     expect(waiter.fontclip_0.value).toBe('00:05:00');
