@@ -252,6 +252,9 @@ describe('filters and tabs', () => {
       gd.noviceGuideIndex = 40;
       shop.openDialog();
       expect([shop.panel0.vScroll, gd.noviceGuideIndex]).toEqual([true, 40]);
+      // Outside the guide's shop steps no hold keeps input off once the shop has opened.
+      world.clock.advance(1000);
+      expect(Stage.I.inputEnabled).toBe(true);
     },
   );
 
