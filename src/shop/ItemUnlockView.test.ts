@@ -108,7 +108,8 @@ describe('stat lines', () => {
     [5, '+5/', 246],
     [50, '+50/', 264],
   ])('tips of %i read %s with "每分钟" at x %i', (gold, text, x) => {
-    ItemUnlockView.I.showEf('', 'x', 0, item({ AddGold: gold }));
+    // A longer number on a later line leaves the unit where the tip puts it.
+    ItemUnlockView.I.showEf('', 'x', 0, item({ AddGold: gold, GoldLimit: 10000 }));
     expect([tips().addGole_clip.value, tips().gold_s.x]).toEqual([text, x]);
   });
 });
@@ -158,7 +159,7 @@ describe('the picture shown', () => {
     view.showCookEf(
       'ground/Food0002.png',
       'x',
-      Object.assign(new SysCook(), { CookTime: 12_500, SellGold: 30 }),
+      Object.assign(new SysCook(), { CookTime: 12_500, SellGold: 300 }),
     );
     const t = view.tipui;
     expect([view.img.texture, view.img.scale.x, view.img.x, view.img.y]).toEqual([
@@ -167,7 +168,7 @@ describe('the picture shown', () => {
       42,
       40,
     ]);
-    expect([t.cook_time.value, t.cook_s.x, t.sell_clip.value]).toEqual(['13', 272, '30']);
+    expect([t.cook_time.value, t.cook_s.x, t.sell_clip.value]).toEqual(['13', 272, '300']);
   });
 });
 
