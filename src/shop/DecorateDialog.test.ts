@@ -345,6 +345,15 @@ describe('red dots', () => {
     gd.gold = 10_000_000;
     gd.updataItems();
     expect(locked?.red0.parent).toBeNull();
+    // With a free dish for sale too the tab's dot is on, and the cell still goes by its own price.
+    shop.list.scrollY = 0;
+    const shown = shop.list.cellAt(1) as CookItemView;
+    const free = SysCook.Map['3'];
+    free.CostUnlock = 0;
+    gd.sellFood.push(free);
+    gd.gold = dish.CostUnlock - 1;
+    gd.updataItems();
+    expect([shown.sys, shown.red0.parent, shop.red1.visible]).toEqual([dish, null, true]);
     expect(shop.tab2.children.some((c) => c.label?.startsWith('red'))).toBe(false);
   });
 });
