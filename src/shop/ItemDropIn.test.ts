@@ -272,6 +272,23 @@ describe('the drop-in', () => {
     expect([pic.alpha, cell.y, focus.mock.calls]).toEqual([1, y - 20, [centre(cell.ii, cell.jj)]]);
     clock.advance(220);
     expect(cell.y).toBe(y);
+    // Landed, its picture squashes.
+    const width = pic.scale.x;
+    clock.advance(150);
+    expect(pic.scale.x).toBeLessThan(width);
+  });
+
+  it('the coffee machine leaves the drinks counter standing', () => {
+    const { map, clock } = ready(13, 0);
+    const drinks = map.getTypeMap(3).filter((cell) => cell.ii === 36);
+    expect(drinks.length).toBeGreaterThan(0);
+    const before = drinks.map((c) => [c.alpha, c.y]);
+    ItemDropIn.hide(13);
+    ItemDropIn.reveal(13);
+    for (let t = 0; t < 1200; t += 100) {
+      clock.advance(100);
+      expect(drinks.map((c) => [c.alpha, c.y])).toEqual(before);
+    }
   });
 
   it('walls come back under 31 puffs of smoke (15 + 15 walls and the door) without a camera move', () => {
