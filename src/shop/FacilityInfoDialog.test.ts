@@ -189,7 +189,7 @@ describe('where the picture stands', () => {
     expect([dialog.item_img.x, dialog.item_img.y]).toEqual(place);
   });
 
-  it('an oven keeps its natural size, which its cell shrinks', () => {
+  it('an oven keeps its natural size, which its cell shrinks; a door keeps its cell size', () => {
     const OVEN = 24;
     const dialog = FacilityInfoDialog.I;
     dialog.open(4, OVEN);
@@ -200,6 +200,9 @@ describe('where the picture stands', () => {
     const cell = new FacilityItemView();
     cell.setData(OVEN, 4, menu, item, { status: ItemSell });
     expect(cell.item_0.scale.x).toBeLessThanOrEqual(0.6);
+    // Other kinds keep the size their cell gives them: a door stands at 0.6.
+    dialog.open(3, DOOR);
+    expect(dialog.item_img.scale.x).toBe(0.6);
   });
 });
 
