@@ -200,9 +200,11 @@ describe('where the picture stands', () => {
     const cell = new FacilityItemView();
     cell.setData(OVEN, 4, menu, item, { status: ItemSell });
     expect(cell.item_0.scale.x).toBeLessThanOrEqual(0.6);
-    // Other kinds keep the size their cell gives them: a door stands at 0.6.
+    // Other kinds keep the size their cell gives them: a door shows at 0.6.
     dialog.open(3, DOOR);
-    expect(dialog.item_img.scale.x).toBe(0.6);
+    const door = FacilityInfoDialog.GetDoor(3);
+    expect(door.parent).toBe(dialog.item_img);
+    expect(dialog.item_img.scale.x * door.scale.x).toBe(0.6);
   });
 });
 
