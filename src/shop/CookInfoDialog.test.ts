@@ -9,6 +9,8 @@ import type { SaveRecord } from '../core/save/SaveRecord';
 import { SysCook } from '../core/table/SysCook';
 import { TableManager } from '../core/table/TableManager';
 import { CookInfoDialog, dishLearnedEvent } from './CookInfoDialog';
+import type { CookItemView } from './CookItemView';
+import { DecorateDialog } from './DecorateDialog';
 import { ItemUnlockView } from './ItemUnlockView';
 import { shopWorld } from './shopFixture';
 
@@ -42,8 +44,12 @@ describe('learning a dish', () => {
       const row = dish(2);
       row.isLock = SysCook.IsSall;
       vi.spyOn(PlatformSdk.I, 'showVideoAd').mockImplementation(() => {});
+      const shop = DecorateDialog.I;
+      shop.redioClick(1);
+      const cell = shop.list.cellAt(1) as CookItemView;
       const dialog = CookInfoDialog.I;
       dialog.open(1, row);
+      expect([cell.bg_open.visible, cell.gold.visible]).toEqual([false, true]);
       expect(dialog.ad_button.visible).toBe(byVideo);
       if (byVideo) {
         dialog.ad_button.emit('pointertap', new FederatedPointerEvent(new EventBoundary()));
@@ -52,6 +58,8 @@ describe('learning a dish', () => {
 
       expect([gd.gold, row.isLock, SysCook.Open['2']]).toEqual([goldAfter, SysCook.IsOpen, row]);
       expect(savedCooks()[1]).toBe(SysCook.IsOpen);
+      // Its shop cell shows it learned, without a price.
+      expect([cell.bg_open.visible, cell.gold.visible]).toEqual([true, false]);
       expect(numbered.mock.calls).toEqual([[dishLearnedEvent(2)]]);
       expect(dishLearnedEvent(3)).toBe(5002);
       // The celebration comes from a chunk of its own.

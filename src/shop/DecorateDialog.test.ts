@@ -54,6 +54,10 @@ describe('facility groups', () => {
       { slot: 2, badge: 'lock', inUseBackground: false, price: '', grey: true },
       { slot: 3, badge: 'lock', inUseBackground: false, price: '', grey: true },
     ]);
+    // Each cell shows one background: the in-use one or the plain one.
+    expect(cellsOf(0).map((c) => [c.bg_open.visible, c.bg_close.visible])).toEqual(
+      cellsOf(0).map(() => [false, true]),
+    );
   });
 
   it('a rich player sees the item in use first without a price, then what is for sale, locked and idle last', () => {
@@ -91,11 +95,20 @@ describe('facility groups', () => {
     expect([first.boxHeight, second.y]).toEqual([224, 234]);
     // Four cells 134 apart (526 wide) stand centred in the 546 wide group.
     expect(first.ban.x).toBe(10);
-    first.title.toggle();
+    const toggle = first.title.btn_0;
+    expect(toggle.skin).toBe('nocompressui/BtnToggle1.png');
+    toggle.emit('pointertap', undefined as never);
     expect([first.boxHeight, second.y, first.title.btn_txt0.text]).toEqual([626, 636, '收起']);
+    expect(toggle.skin).toBe('nocompressui/BtnToggle.png');
     expect(shop.ins0.boxHeight).toBe(26 * 234 + 636);
-    first.title.toggle();
+    first.fillCells();
+    expect(first.ban.children).toHaveLength(13);
+    toggle.emit('pointertap', undefined as never);
     expect([first.boxHeight, second.y, first.title.btn_txt0.text]).toEqual([224, 234, '更多']);
+    expect(toggle.skin).toBe('nocompressui/BtnToggle1.png');
+    // The cells of the open grid go back to the pool; only the row's four stay.
+    first.fillCells();
+    expect(first.ban.children).toHaveLength(4);
   });
 
   it('a tap on an idle item puts it in use for free, also while the shop is closed; other taps open the facility dialog', () => {
@@ -238,7 +251,10 @@ describe('filters and tabs', () => {
       shop.close();
       gd.noviceGuideIndex = 40;
       shop.openDialog();
-      expect(shop.panel0.vScroll).toBe(true);
+      expect([shop.panel0.vScroll, gd.noviceGuideIndex]).toEqual([true, 40]);
+      // Outside the guide's shop steps no hold keeps input off once the shop has opened.
+      world.clock.advance(1000);
+      expect(Stage.I.inputEnabled).toBe(true);
     },
   );
 
@@ -299,6 +315,18 @@ describe('red dots', () => {
     expect([cell.red0.parent === cell, shop.red0.visible]).toEqual([due, true]);
   });
 
+  it('a locked item gets no dot, however much gold is held', () => {
+    const { gd } = world;
+    gd.gold = 10_000_000;
+    gd.updataItems();
+    const [forSale, locked] = cellsOf(0);
+    expect([locked.status, forSale.red0.parent === forSale, locked.red0.parent]).toEqual([
+      GameData.ItemLock,
+      true,
+      null,
+    ]);
+  });
+
   it('a recipe cell needs the whole price; the staff tab has no dot', () => {
     const { gd } = world;
     const shop = DecorateDialog.I;
@@ -307,10 +335,25 @@ describe('red dots', () => {
     const cell = shop.list.cellAt(1) as CookItemView;
     gd.gold = dish.CostUnlock - 1;
     gd.updataItems();
-    expect(cell.red0.parent).toBeNull();
+    expect([cell.red0.parent, shop.red1.visible]).toEqual([null, false]);
     gd.gold = dish.CostUnlock;
     gd.updataItems();
     expect([cell.red0.parent === cell, shop.red1.visible]).toEqual([true, true]);
+    // A locked dish gets no dot, however much gold is held.
+    shop.list.scrollY = shop.list.maxScroll();
+    const locked = (shop.list.cells as CookItemView[]).find((c) => c.sys?.isLock === SysCook.IsLock);
+    gd.gold = 10_000_000;
+    gd.updataItems();
+    expect(locked?.red0.parent).toBeNull();
+    // With a free dish for sale too the tab's dot is on, and the cell still goes by its own price.
+    shop.list.scrollY = 0;
+    const shown = shop.list.cellAt(1) as CookItemView;
+    const free = SysCook.Map['3'];
+    free.CostUnlock = 0;
+    gd.sellFood.push(free);
+    gd.gold = dish.CostUnlock - 1;
+    gd.updataItems();
+    expect([shown.sys, shown.red0.parent, shop.red1.visible]).toEqual([dish, null, true]);
     expect(shop.tab2.children.some((c) => c.label?.startsWith('red'))).toBe(false);
   });
 });
@@ -324,7 +367,10 @@ describe('recipe cells', () => {
     const cells = shop.list.cells as CookItemView[];
     // Only the rows in view have cells: five rows of three.
     expect(cells.map((c) => c.index)).toEqual(Array.from({ length: 15 }, (_, i) => i));
-    const state = (c: CookItemView) => [c.bg_open.visible, c.new_0.visible, c.lock_0.visible, c.gold.visible];
+    const state = (c: CookItemView) => {
+      expect(c.bg_close.visible).toBe(!c.bg_open.visible);
+      return [c.bg_open.visible, c.new_0.visible, c.lock_0.visible, c.gold.visible];
+    };
     expect(state(cells[0])).toEqual([true, false, false, false]);
     expect(state(cells[1])).toEqual([false, true, false, true]);
     shop.list.scrollY = shop.list.maxScroll();
@@ -336,6 +382,11 @@ describe('recipe cells', () => {
     dish.isLock = SysCook.IsOpen;
     gd.event(GameEvent.CookStatus, 1);
     expect(state(cells[1])).toEqual([true, false, false, false]);
+    // A tap on a recipe cell opens its dish's dialog.
+    const opened = vi.fn();
+    ShopInfoDialogs.cook = opened;
+    cells[1].emit('pointertap', undefined as never);
+    expect(opened.mock.calls).toEqual([[1, dish]]);
   });
 });
 
@@ -350,14 +401,26 @@ describe('staff cards', () => {
       1,
     ]);
     expect(waiter.ulGold_clip.value).toBe('2000');
+    // Two cards a row, 8 apart and 8 from the edges.
+    expect(shop.staffCards.map((card) => [card.x, card.y])).toEqual([
+      [8, 8],
+      [278, 8],
+      [8, 369],
+    ]);
+    expect(shop.ins1.boxHeight).toBe(369 + 353 + 8);
 
-    shop.redioClick(2);
     shop.openDialog();
+    shop.tab2.emit('pointertap', undefined as never);
     gd.setStaffStatus_(1, 1, clock.now());
     expect([waiter.time_sp.visible, waiter.up_sp.visible]).toEqual([true, false]);
     expect(waiter.fontclip_0.value).toBe('00:05:00');
     expect(waiter.skeleton?.filters?.length).toBe(0);
-    clock.advance(300_000);
+    expect(waiter.roleName.text).toBe(waiter.sysStaff?.GuestName);
+    expect(waiter.roleName.text).not.toBe('???');
+    // Half way through the wait the bar is half full: 70 of its 139 px.
+    clock.advance(150_000);
+    expect([waiter.fontclip_0.value, Math.round(waiter.maskSp.width)]).toEqual(['00:02:30', 70]);
+    clock.advance(150_000);
     expect([waiter.time_sp.visible, waiter.use_txt.text, waiter.ulGold_clip.value]).toEqual([
       false,
       '可以升级',

@@ -175,6 +175,81 @@ describe('what a facility shows', () => {
   });
 });
 
+describe('where the picture stands', () => {
+  it.each([
+    ['a cash desk', DESK, 0, [165, 188]],
+    ['the last cash desk, lower down', DESK, 12, [165, 208]],
+    ['a display cabinet, by its slot and 100 right', 15, 0, [142, 198]],
+    ['a door', DOOR, 3, [165, 110]],
+    ['one of the last doors', DOOR, 11, [165, 100]],
+  ])('the dialog stands %s where its cell would, 103 right and 100 lower', (_case, menu, slot, place) => {
+    world.gd.setMeunStatus(slot, menu, ItemSell);
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(slot, menu);
+    expect([dialog.item_img.x, dialog.item_img.y]).toEqual(place);
+  });
+
+  it('an oven keeps its natural size, which its cell shrinks; a door keeps its cell size', () => {
+    const OVEN = 24;
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(4, OVEN);
+    expect(dialog.item_img.scale.x).toBe(1);
+    const menu = TableManager.I.getTable(SysMenu)?.[OVEN];
+    const item = world.gd.getMeunItems(4, OVEN);
+    if (!menu || !item) throw new Error('no oven row');
+    const cell = new FacilityItemView();
+    cell.setData(OVEN, 4, menu, item, { status: ItemSell });
+    expect(cell.item_0.scale.x).toBeLessThanOrEqual(0.6);
+    // Other kinds keep the size their cell gives them: a door shows at 0.6.
+    dialog.open(3, DOOR);
+    const door = FacilityInfoDialog.GetDoor(3);
+    expect(door.parent).toBe(dialog.item_img);
+    expect(dialog.item_img.scale.x * door.scale.x).toBe(0.6);
+  });
+});
+
+describe('the panel and its controls', () => {
+  it.each([
+    ['vivo', 'centred down the screen', (height: number, box: number) => (height - box) / 2],
+    ['oppo', '250 above the bottom', (height: number, box: number) => height - 250 - box],
+  ])('on %s the panel stands %s', (plat, _case, expectedY) => {
+    PlatformSdk.I.plat = plat;
+    const dialog = FacilityInfoDialog.I;
+    expect(dialog.maxBox.y).toBe(expectedY(dialog.boxHeight, dialog.maxBox.boxHeight));
+  });
+
+  it('the ready badge rests at the buy button right edge, 20 above its middle', () => {
+    world.gd.gold = 1000;
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    expect([dialog.gtc.restX, dialog.gtc.y]).toEqual([398, 458]);
+  });
+
+  it.each([
+    ['tt', true],
+    ['wx', false],
+  ])('on %s the video button swells and settles every 1.5 s: %s', (plat, pulses) => {
+    PlatformSdk.I.plat = plat;
+    world.gd.gold = 200;
+    const dialog = FacilityInfoDialog.I;
+    dialog.open(0, DESK);
+    const scale = () => dialog.ad_button.scale.x;
+    const atOpen = scale();
+    world.clock.advance(1400);
+    const settled = scale();
+    world.clock.advance(200);
+    const again = scale();
+    expect([atOpen, settled, again > 1.03]).toEqual(
+      pulses ? [1.1, expect.closeTo(1, 2), true] : [1, 1, false],
+    );
+    // Closing stops the pulse where it stands.
+    dialog.close();
+    const closed = scale();
+    world.clock.advance(700);
+    expect(scale()).toBe(closed);
+  });
+});
+
 describe('partitions and doors', () => {
   it.each([
     ['a partition', 5],

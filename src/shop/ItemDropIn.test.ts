@@ -23,6 +23,12 @@ const centre = (i: number, j: number) => {
 };
 type Tile = { ii: number; jj: number };
 
+/** The two table cells of seat set `set`, as the map hands them to the drop-in. */
+const seatSet = (set: number) =>
+  [...(ItemDropIn.map?.()?.tables(set) ?? [])] as Container[] as (Container & Tile)[];
+/** The walls of row 5 in column 42, which carry the cupboard. */
+const cupboardWalls = (map: GameMap) => map.getTypeMap(100001).filter((cell) => cell.ii === 42);
+
 /** One kind of row: the row and slot bought, when its pieces start to fall, what falls, and the camera's tile. */
 const KINDS: readonly {
   name: string;
@@ -75,6 +81,80 @@ const KINDS: readonly {
     camera: () => ({ ii: 35, jj: 12 }),
   },
   {
+    name: 'the third table set: seat set 2',
+    menu: 3,
+    slot: 0,
+    delay: 150,
+    pieces: () => seatSet(2),
+    camera: () => seatSet(2)[1],
+  },
+  {
+    name: 'the fourth table set: seat set 3',
+    menu: 6,
+    slot: 0,
+    delay: 150,
+    pieces: () => seatSet(3),
+    camera: () => seatSet(3)[1],
+  },
+  {
+    name: 'the third stove: the third of the room',
+    menu: 18,
+    slot: 0,
+    delay: 100,
+    pieces: (map) => [map.cooksArr[2]],
+    camera: (map) => map.cooksArr[2],
+    guideDone: true,
+  },
+  {
+    name: 'the fourth stove: the fourth of the room',
+    menu: 21,
+    slot: 0,
+    delay: 100,
+    pieces: (map) => [map.cooksArr[3]],
+    camera: (map) => map.cooksArr[3],
+    guideDone: true,
+  },
+  {
+    name: 'the decoration: its first cell falls, the camera on it',
+    menu: 4,
+    slot: 0,
+    delay: 0,
+    pieces: (map) => [map.getTypeMap(701)[0]],
+    camera: (map) => map.getTypeMap(701)[0],
+  },
+  {
+    name: 'the display cabinets: every cabinet cell falls, the camera on the last',
+    menu: 15,
+    slot: 0,
+    delay: 0,
+    pieces: (map) => map.getTypeMap(41),
+    camera: (map) => map.getTypeMap(41).at(-1),
+  },
+  {
+    name: 'the work table: the picture of the first one falls, the camera on its cell',
+    menu: 19,
+    slot: 0,
+    delay: 0,
+    pieces: (map) => [map.getTypeMap(801)[0].block_item?.item0 as Container],
+    camera: (map) => map.getTypeMap(801)[0],
+  },
+  {
+    name: 'the cupboard: its picture on the wall of column 42 falls, the camera on that wall',
+    menu: 20,
+    slot: 0,
+    delay: 0,
+    pieces: (map) => cupboardWalls(map).map((cell) => cell.wall?.wg as Container),
+    camera: (map) => cupboardWalls(map).at(-1),
+  },
+  {
+    name: 'the drinks machine: the counter of column 36 falls, the camera on the last counter',
+    menu: 14,
+    slot: 0,
+    delay: 0,
+    pieces: (map) => map.getTypeMap(3).filter((cell) => cell.ii === 36),
+    camera: (map) => map.getTypeMap(3).at(-1),
+  },
+  {
     name: 'the coffee machine: its counter falls, the camera on the last counter of the list',
     menu: 13,
     slot: 0,
@@ -83,6 +163,17 @@ const KINDS: readonly {
     camera: (map) => map.getTypeMap(3).at(-1),
   },
 ];
+
+/** Scale and stage place of a puff on `cell` at `scale`, moved by (dx, dy). */
+function puffAt(cell: Container, [scale, dx, dy]: readonly number[]) {
+  const at = Stage.I.root.toLocal(cell.parent?.toGlobal(cell.position) ?? cell.position);
+  return [scale, Math.round(at.x + dx), Math.round(at.y + dy)];
+}
+
+/** Scale and place of each puff on the map effect layer. */
+function puffPlaces() {
+  return Stage.I.layer('mapEffect').children.map((p) => [p.scale.x, Math.round(p.x), Math.round(p.y)]);
+}
 
 function ready(menu: number, slot: number, guideDone = false) {
   const { map, clock } = builtMap(() => own(slot, menu));
@@ -136,6 +227,40 @@ describe('the drop-in', () => {
     },
   );
 
+  it('a landed picture squashes wide, stretches tall and settles back, in 450 ms', () => {
+    const { map, clock } = ready(4, 0, true);
+    const pic = map.getTypeMap(701)[0].block_item?.item0 as Container;
+    pic.scale.set(2, 0.5);
+    ItemDropIn.hide(4);
+    ItemDropIn.reveal(4);
+    // Shown at 500 ms, landed at 700 ms: the squash starts there.
+    clock.advance(700);
+    expect([pic.scale.x, pic.scale.y]).toEqual([2, 0.5]);
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (let t = 0; t < 500; t += clock.frameMs) {
+      clock.advance(clock.frameMs);
+      xs.push(pic.scale.x);
+      ys.push(pic.scale.y);
+    }
+    // Squashed to 0.8 wide and 1.1 high, then stretched to 1.1 wide and 0.9 high, of its own scale.
+    expect([Math.min(...xs), Math.max(...ys)]).toEqual([1.6, expect.closeTo(0.55, 5)]);
+    expect([Math.max(...xs), Math.min(...ys)]).toEqual([expect.closeTo(2.2, 5), expect.closeTo(0.45, 5)]);
+    expect(xs.indexOf(1.6)).toBeLessThan(xs.indexOf(Math.max(...xs)));
+    expect([pic.scale.x, pic.scale.y]).toEqual([2, 0.5]);
+  });
+
+  it('at the last guide step a stove still drops early and keeps the camera still', () => {
+    const { map, clock, focus } = ready(16, 0);
+    const gd = GameData.I;
+    gd.noviceGuideIndex = gd.NewPlayNum;
+    const stove = map.cooksArr[0];
+    ItemDropIn.hide(16);
+    ItemDropIn.reveal(16);
+    clock.advance(100 + 200 + 1);
+    expect([stove.alpha, focus.mock.calls]).toEqual([1, []]);
+  });
+
   it('the cash desk shows at once and slides 20 px down in 200 ms, camera on it', () => {
     const { map, clock, focus } = ready(0, 0);
     const cell = map.getTypeMap(601)[0];
@@ -147,6 +272,23 @@ describe('the drop-in', () => {
     expect([pic.alpha, cell.y, focus.mock.calls]).toEqual([1, y - 20, [centre(cell.ii, cell.jj)]]);
     clock.advance(220);
     expect(cell.y).toBe(y);
+    // Landed, its picture squashes.
+    const width = pic.scale.x;
+    clock.advance(150);
+    expect(pic.scale.x).toBeLessThan(width);
+  });
+
+  it('the coffee machine leaves the drinks counter standing', () => {
+    const { map, clock } = ready(13, 0);
+    const drinks = map.getTypeMap(3).filter((cell) => cell.ii === 36);
+    expect(drinks.length).toBeGreaterThan(0);
+    const before = drinks.map((c) => [c.alpha, c.y]);
+    ItemDropIn.hide(13);
+    ItemDropIn.reveal(13);
+    for (let t = 0; t < 1200; t += 100) {
+      clock.advance(100);
+      expect(drinks.map((c) => [c.alpha, c.y])).toEqual(before);
+    }
   });
 
   it('walls come back under 31 puffs of smoke (15 + 15 walls and the door) without a camera move', () => {
@@ -156,6 +298,7 @@ describe('the drop-in', () => {
     ItemDropIn.hide(11);
     ItemDropIn.reveal(11);
     expect(layer.children).toHaveLength(31);
+    expect(puffPlaces()).toEqual(cells.map((cell) => puffAt(cell, [1, 0, -100])));
     expect(cells.every((c) => c.alpha === 0)).toBe(true);
     clock.advance(500);
     expect(cells.every((c) => c.alpha === 1)).toBe(true);
@@ -171,6 +314,7 @@ describe('the drop-in', () => {
       revealed: (map: GameMap) => [map.getTypeMap(100004)[0], cellAt(map, 30, 11), cellAt(map, 30, 9)],
       puffs: () => 1,
       camera: [31, 10],
+      puff: [1.5, -50, -100],
     },
     {
       name: 'the windows: a puff on each wall of column 30 that carries a window, the camera on (31, 16)',
@@ -179,8 +323,9 @@ describe('the drop-in', () => {
       revealed: (map: GameMap) => map.getTypeMap(100002).filter((cell) => cell.wall?.win.parent),
       puffs: (map: GameMap) => map.getTypeMap(100002).filter((cell) => cell.wall?.win.parent).length,
       camera: [31, 16],
+      puff: [2, -90, -140],
     },
-  ])('$name', ({ menu, slot, revealed, puffs, camera }) => {
+  ])('$name', ({ menu, slot, revealed, puffs, camera, puff }) => {
     const { map, clock, focus } = ready(menu, slot);
     const cells = revealed(map);
     // Walls without a window keep what the map gave them (a wide window covers some of them).
@@ -191,6 +336,7 @@ describe('the drop-in', () => {
     expect(cells.map((c) => c.alpha)).toEqual(cells.map(() => 0));
     ItemDropIn.reveal(menu);
     expect(layer.children).toHaveLength(puffs(map));
+    expect(puffPlaces()).toEqual(cells.slice(0, puffs(map)).map((cell) => puffAt(cell, puff)));
     expect(focus.mock.calls).toEqual([centre(camera[0], camera[1])]);
     clock.advance(499);
     expect(cells.every((c) => c.alpha === 0)).toBe(true);

@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
-import { EventBoundary, FederatedPointerEvent, Point } from 'pixi.js';
+import { Container, EventBoundary, FederatedPointerEvent, Point, Texture } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlyCoin } from '../core/effects/FlyCoin';
+import { GameUtil } from '../core/GameUtil';
 import { SysCook } from '../core/table/SysCook';
 import { SysItem } from '../core/table/SysItem';
+import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { DecorateDialog } from './DecorateDialog';
+import { ItemDropIn } from './ItemDropIn';
 import { ItemUnlockView } from './ItemUnlockView';
 import { ShopGuide } from './ShopGuide';
 import { guideSteps, shopWorld } from './shopFixture';
@@ -75,11 +78,11 @@ describe('the celebration on the clock', () => {
     gd.noviceGuideIndex = 11;
     gd.plot = 2;
     const spotlit: unknown[] = [];
-    ShopGuide.steps = guideSteps({ playGuide: (target) => void spotlit.push(target) });
+    ShopGuide.steps = guideSteps({ playGuide: (...args) => void spotlit.push(args) });
     const view = ItemUnlockView.I;
     view.showEf('', 'x', 1, DESK());
     world.clock.advance(2300);
-    expect(spotlit).toEqual([view.box]);
+    expect(spotlit).toEqual([[view.box, 100, false]]);
     stageTap();
     expect(view.isOpen).toBe(true);
     view.box.emit('pointertap', new FederatedPointerEvent(new EventBoundary()));
@@ -105,7 +108,96 @@ describe('stat lines', () => {
     [5, '+5/', 246],
     [50, '+50/', 264],
   ])('tips of %i read %s with "每分钟" at x %i', (gold, text, x) => {
-    ItemUnlockView.I.showEf('', 'x', 0, item({ AddGold: gold }));
+    // A longer number on a later line leaves the unit where the tip puts it.
+    ItemUnlockView.I.showEf('', 'x', 0, item({ AddGold: gold, GoldLimit: 10000 }));
     expect([tips().addGole_clip.value, tips().gold_s.x]).toEqual([text, x]);
+  });
+});
+
+describe('the picture shown', () => {
+  it.each([
+    ['a decoration', 4, [0.3, 42, 40, 0.5, 0.5]],
+    ['walls', 11, [0.8, 42, 30, 0.5, 0.5]],
+    ['a window', 12, [0.6, 42, 30, 0.5, 0.5]],
+    ['a coffee machine', 13, [1, 42, 28, 0.5, 0.5]],
+    ['a drinks machine', 14, [1, 42, 28, 0.5, 0.5]],
+    ['a display cabinet, standing right of centre', 15, [0.6, 42, 80, 0.8, 1]],
+    ['a cupboard', 20, [0.7, 42, 40, 0.5, 0.5]],
+    ['an oven', 24, [1, 42, 30, 0.5, 0.5]],
+    ['a pillar', 25, [0.6, 42, 30, 0.5, 0.5]],
+    ['a sink', 26, [1, 42, 30, 0.5, 0.5]],
+  ])('%s stands beside the item picture by its own scale and place', (_case, menu, place) => {
+    const view = ItemUnlockView.I;
+    view.showEf('ground/1000000_2.png', 'x', menu, DESK());
+    const { eimg } = view;
+    expect(eimg.parent).toBe(view.itemImg);
+    expect([eimg.scale.x, eimg.x, eimg.y, eimg.anchor.x, eimg.anchor.y]).toEqual(place);
+    expect([eimg.texture, view.itemPic.texture]).toEqual([picture('ground/1000000_2.png'), Texture.EMPTY]);
+  });
+
+  it('a cash desk is the item picture itself', () => {
+    const view = ItemUnlockView.I;
+    view.showEf('ground/1000000_2.png', 'x', 0, DESK());
+    expect([view.itemPic.texture, view.eimg.parent]).toEqual([picture('ground/1000000_2.png'), null]);
+  });
+
+  it.each([
+    ['a partition preview moves 40 right and 20 down', 5, [50, 30]],
+    ['a door preview stands 15 left of the centre, 15 up', 10, [27, -5]],
+  ])('%s', (_case, menu, place) => {
+    const preview = new Container({ x: 10, y: 10 });
+    const view = ItemUnlockView.I;
+    view.showEf('', 'x', menu, DESK(), preview);
+    expect([preview.parent, preview.x, preview.y]).toEqual([view.itemImg, ...place]);
+    // The next celebration lets go of it and shows only its own picture.
+    view.showEf('ground/1000000_2.png', 'x', 0, DESK());
+    expect([preview.parent, view.itemImg.children]).toEqual([null, [view.itemPic]]);
+  });
+
+  it('a dish shows at half size on the item picture, its cooking time unit after the digits', () => {
+    const view = ItemUnlockView.I;
+    view.showCookEf(
+      'ground/Food0002.png',
+      'x',
+      Object.assign(new SysCook(), { CookTime: 12_500, SellGold: 300 }),
+    );
+    const t = view.tipui;
+    expect([view.img.texture, view.img.scale.x, view.img.x, view.img.y]).toEqual([
+      picture('ground/Food0002.png'),
+      0.5,
+      42,
+      40,
+    ]);
+    expect([t.cook_time.value, t.cook_s.x, t.sell_clip.value]).toEqual(['13', 272, '300']);
+  });
+});
+
+describe('the show', () => {
+  it('plays its sound, keeps the box hidden, then fades the stats in and grows and turns the halo', () => {
+    const sound = vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
+    const view = ItemUnlockView.I;
+    view.showEf('', 'x', 0, DESK());
+    expect(sound).toHaveBeenCalledWith('jiesuo');
+    // The hint and the stats stand centred across the screen.
+    expect([view.text.x, view.tipui.x]).toEqual([view.boxWidth / 2, 120]);
+    world.clock.advance(1200);
+    expect(view.box.visible).toBe(false);
+    const angle = view.EftContTreasure.angle;
+    world.clock.advance(1100);
+    const halo = view.EftContTreasure;
+    expect([view.tipui.alpha, halo.alpha, halo.scale.x]).toEqual([1, 0.7, 1.5]);
+    expect(halo.angle).toBeGreaterThan(angle + 20);
+  });
+
+  it('closing a dish celebration leaves the shop open and the map alone', () => {
+    DecorateDialog.I.openDialog();
+    const view = ItemUnlockView.I;
+    view.showEf('', 'x', 0, DESK());
+    view.closeEf();
+    DecorateDialog.I.openDialog();
+    const reveal = vi.spyOn(ItemDropIn, 'reveal');
+    view.showCookEf('ground/Food0002.png', 'x', new SysCook());
+    view.closeEf();
+    expect([DecorateDialog.I.isOpen, reveal.mock.calls]).toEqual([true, []]);
   });
 });
