@@ -8,6 +8,7 @@ import { Stage } from '../engine/Stage';
 import type { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { builtMap, cellAt, own } from '../world/mapFixture';
+import { dropInLinks } from './dropInLinks';
 import { ItemDropIn } from './ItemDropIn';
 
 beforeEach(() => {
@@ -25,7 +26,7 @@ type Tile = { ii: number; jj: number };
 
 /** The two table cells of seat set `set`, as the map hands them to the drop-in. */
 const seatSet = (set: number) =>
-  [...(ItemDropIn.map?.()?.tables(set) ?? [])] as Container[] as (Container & Tile)[];
+  [...(dropInLinks.map?.()?.tables(set) ?? [])] as Container[] as (Container & Tile)[];
 /** The walls of row 5 in column 42, which carry the cupboard. */
 const cupboardWalls = (map: GameMap) => map.getTypeMap(100001).filter((cell) => cell.ii === 42);
 
