@@ -124,7 +124,11 @@ export const scenario: E2eScenario = {
     if (!(resumed > 0 && resumed <= counting))
       throw new Error(`the countdown after a closed video: ${resumed}`);
     await video(ctx, 'btn2', 'watch');
-    await ctx.waitForState('the game going on', (s) => s.fruitEnded === false && s.dialogs.length === 0);
+    // The timed double-income offer may come up meanwhile: the fruit game's own dialogs are closed.
+    await ctx.waitForState(
+      'the game going on',
+      (s) => s.fruitEnded === false && s.dialogs.every((d) => d === 'DubcashDialog'),
+    );
 
     await playToTheEnd(ctx, well);
     await reviveShown(ctx);
@@ -141,7 +145,7 @@ export const scenario: E2eScenario = {
     await goldCounterShows(ctx, gold + 3 * score);
     await ctx.waitForState(
       'a new game',
-      (s) => s.fruitScore === 0 && s.stamina === 8 && s.dialogs.length === 0,
+      (s) => s.fruitScore === 0 && s.stamina === 8 && s.dialogs.every((d) => d === 'DubcashDialog'),
     );
     if ((await ctx.state()).fruitBest !== score) throw new Error('the best score is not the paid score');
 
@@ -157,7 +161,7 @@ export const scenario: E2eScenario = {
     await ctx.advance(1200);
     await ctx.screenshot('celebration');
     await ctx.page.mouse.click(ctx.page.viewportSize()!.width / 2, 300);
-    await ctx.waitForState('the celebration closed', (s) => s.dialogs.length === 0);
+    await ctx.waitForState('the celebration closed', (s) => !s.dialogs.includes('UnlockXiguaView'));
 
     await closeStartOffers(ctx);
     await ctx.tapUntil('btnClose', 'the leave confirmation', (s) => s.dialogs.at(-1) === 'FruitsEndDialog');

@@ -16,7 +16,7 @@ interface PageProbe {
   state(): ProbeState;
   find(name: string): PageRect | null;
   advance(ms: number): void;
-  /** Leaves the offers the game opens on its own but one holding `keep` (absent on a demo page). */
+  /** Leaves the offers the game opens on its own, given `keep` only one lying over that control (absent on a demo page). */
   closeStartOffers?(keep?: string): Promise<unknown>;
 }
 
@@ -48,7 +48,7 @@ export function probeContext(
       );
   const stateNow = () => page.evaluate(() => (window as ProbeWindow).__game?.state() as ProbeState);
   // The game opens offers on its own (the timed double income, the tips): a player closes one that
-  // comes up over what they meant to tap, and so does a scenario.
+  // comes up over what they meant to tap, and so does a scenario; nothing else is closed.
   const closeOffersOver = (name: string) =>
     page.evaluate((n) => (window as ProbeWindow).__game?.closeStartOffers?.(n), name);
   const waitForControl = async (name: string, timeoutMs = WAIT_MS) => {

@@ -87,7 +87,7 @@ export const scenario: E2eScenario = {
     await ctx.advance(500);
     await ctx.screenshot('dialog');
     await ctx.tap('zhaodai');
-    await ctx.waitForState('her dialog to close', (s) => s.dialogs.length === 0);
+    await ctx.waitForState('her dialog to close', (s) => !s.dialogs.includes('RichRoleDialog'));
     await ctx.waitForControl('richBubble');
     const before = (await ctx.state()).gold;
     // She walks while she is tapped: a tap that lands beside her bubble simply misses, and on a busy
@@ -108,7 +108,7 @@ export const scenario: E2eScenario = {
     await ctx.advance(500);
     await ctx.screenshot('offer');
     await ctx.tap('btn2');
-    await ctx.waitForState('the offer to close', (s) => s.dialogs.length === 0);
+    await ctx.waitForState('the offer to close', (s) => !s.dialogs.includes('RoleQCashDialog'));
     await until(ctx, 'the video gold', (s) => s.gold >= tapped + 2 * TAPS * 500, 10_000, 500);
     await ctx.screenshot('paid');
     const after = await ctx.state();

@@ -61,6 +61,20 @@ describe('find', () => {
     expect(under.visible).toBe(true);
   });
 
+  it('tells what lies over a covered control, and nothing for one a tap reaches', () => {
+    const root = new Container();
+    const wanted = root.addChild(button('btn1', 0, 0));
+    const offer = root.addChild(new Container({ label: 'offer' }));
+    const panel = offer.addChild(button('panel', 0, 0));
+    let covered = true;
+    const hitTest = () => (covered ? panel : wanted);
+    const probe = new GameProbe(root, { advance: () => {} }, undefined, hitTest);
+    expect(probe.coverOf('btn1')).toBe(panel);
+    covered = false;
+    expect(probe.coverOf('btn1')).toBeNull();
+    expect(probe.coverOf('nothing')).toBeNull();
+  });
+
   it('gives the control of the higher layer when two layers hold one of that label', () => {
     const root = new Container();
     root.addChild(new Container({ label: 'screens' })).addChild(button('btn2', 0, 0));

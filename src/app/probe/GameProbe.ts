@@ -103,6 +103,20 @@ export class GameProbe {
     return null;
   }
 
+  /**
+   * What a tap at the middle of the first visible, input-taking object labelled `name` would reach
+   * instead of it, or null when nothing lies over it (or there is no such object).
+   */
+  coverOf(name: string): Container | null {
+    const found: Container[] = [];
+    this.search(this.root, name, found, true);
+    const view = found[0];
+    if (!view || !this.hitTest) return null;
+    const area = tapArea(view);
+    const [x, y] = [area.x + area.width / 2, area.y + area.height / 2];
+    return this.reaches(view, x, y) ? null : this.hitTest(x, y);
+  }
+
   /** Whether a tap at world point (x, y) lands on `view` or on something inside it. */
   private reaches(view: Container, x: number, y: number): boolean {
     if (!this.hitTest) return true;

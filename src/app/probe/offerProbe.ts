@@ -38,6 +38,12 @@ function isOffer(dialog: unknown): dialog is OfferDialog {
   );
 }
 
+/** Whether `view` is `outer` or lies inside it. */
+function holds(outer: Container, view: Container | null): boolean {
+  for (let v = view; v; v = v.parent) if (v === outer) return true;
+  return false;
+}
+
 /** The control by which the player leaves an offer the start-up opens without a video. */
 function leaveControl(dialog: Container): Container | undefined {
   const Cash = cashDialog.loaded;
@@ -54,14 +60,15 @@ export function installOfferProbe(probe: GameProbe): void {
   });
   // The tips at start, the notice and the timed double income: each is left by its own button.
   // The start's request for its offer is answered first, so an offer on its way is open by then.
-  // An offer holding the control `keep` stays: it is the one the scenario means to use.
+  // Given a control `keep`, only an offer lying over that control is left: the one a player closes
+  // to reach it.
   probe.addHook('closeStartOffers', async (keep?: string) => {
     const starters = await Promise.all([cashDialog.get(), noticeDialog.get(), dubcashDialog.get()]);
     const closed: string[] = [];
     for (let guard = 0; guard < 5; guard++) {
       const top = DialogManager.I.dialogs.at(-1);
       if (!top || !starters.some((cls) => top instanceof cls)) break;
-      if (keep && top.getChildByLabel(keep, true)) break;
+      if (keep !== undefined && !holds(top, probe.coverOf(keep))) break;
       closed.push(top.constructor.name);
       leaveControl(top)?.emit('pointertap', {} as never);
     }
