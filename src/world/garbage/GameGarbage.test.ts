@@ -2,7 +2,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConst } from '../../core/GameConst';
 import { GameEvent } from '../../core/GameEvent';
+import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { crewGame } from '../crewFixture';
+import { RoleManager } from '../customer/RoleManager';
 import { garbageCatchUp } from './garbageCatchUp';
 
 const PERIOD = GameConst.GarbageCD;
@@ -63,6 +65,15 @@ describe('a pile', () => {
     expect(garbage.count).toBe(1);
     expect(g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload)).toEqual([500]);
     expect(g.names().filter((n) => n === GameEvent.Game_GarBage_Click)).toHaveLength(1);
+  });
+
+  it('is counted by the seated guests and their chatter, cleaned ones no more', () => {
+    const g = crewGame({ rating: 100, before: ({ gd }) => (gd.garbageValue = 1023) });
+    const garbage = g.crew.gameGarbage;
+    const seen = () => [RoleManager.I.world.garbageCount(), ChatPaoPaoView.garbageCount()];
+    expect(seen()).toEqual([10, 10]);
+    garbage.spClick(garbage.spArr[0]);
+    expect(seen()).toEqual([9, 9]);
   });
 
   it('is dropped at every tenth meal from rating 10, which also moves the due time', () => {
