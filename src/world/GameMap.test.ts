@@ -238,6 +238,7 @@ describe('re-skinning in place', () => {
     ]);
     expect(cellAt(map, 30, 11).wall!.rf!.pictureName).toBe('above/70004RF.png');
     expect(cellAt(map, 30, 9).wall!.lf!.pictureName).toBe('above/70004LF.png');
+    expect(cellAt(map, 30, 9).wall!.bf!.pictureName).toBe('above/70004BF.png');
     expect(cellAt(map, 31, 5).wall!.wall0.pictureName).toBe('above/50008.png');
     expect(cellAt(map, 32, 5).wall!.wall0.pictureName).toBe('above/50008_1.png');
     expect(cellAt(map, 30, 7).wall!.wall0.pictureName).toBe('above/50008.png');
