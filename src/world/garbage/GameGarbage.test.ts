@@ -53,7 +53,38 @@ describe('the catch-up after a restart', () => {
   });
 });
 
+describe('piles by rating', () => {
+  it.each([
+    // rating, piles at the start of a fresh record, piles after ten meals
+    [9, 0, 0],
+    [10, 0, 1],
+    [79, 0, 1],
+    [80, 10, 10],
+  ])('at rating %i: %i at the start, %i after ten meals', (rating, atStart, afterMeals) => {
+    // The rating counted: what the owned items give plus the earned part.
+    const g = crewGame({
+      before: ({ gd }) => {
+        gd.e_exp = 0;
+        gd.e_exp = rating - gd.getExp();
+      },
+    });
+    expect(g.gd.getExp()).toBe(rating);
+    const garbage = g.crew.gameGarbage;
+    expect(garbage.count).toBe(atStart);
+    for (let meal = 1; meal <= 10; meal++) g.gd.event(GameEvent.RoleThrowGarbage);
+    expect(garbage.count).toBe(afterMeals);
+  });
+});
+
 describe('a pile', () => {
+  it('is cleaned by a tap on it', () => {
+    const g = crewGame({ rating: 10, before: ({ gd }) => (gd.garbageValue = 0b1000000001) });
+    const garbage = g.crew.gameGarbage;
+    const gold = g.gd.gold;
+    garbage.spArr[9].emit('pointertap');
+    expect([g.gd.gold - gold, garbage.count, g.gd.garbageValue]).toEqual([500, 1, 1]);
+  });
+
   it('pays 500 gold once when cleaned, clearing exactly its bit', () => {
     const g = crewGame({ rating: 10, before: ({ gd }) => (gd.garbageValue = 0b1000000001) });
     const garbage = g.crew.gameGarbage;
