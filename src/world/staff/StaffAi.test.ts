@@ -6,6 +6,7 @@ import { SysStaff } from '../../core/table/SysStaff';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { crewGame } from '../crewFixture';
 import { ai, until } from '../customer/customerDrive';
+import { FIRST_STOVE_ROW } from '../customer/customerFixture';
 import type { GameRole } from '../role/GameRole';
 import { SeatGroup } from '../SeatGroup';
 import type { GameStaff } from './GameStaff';
@@ -83,6 +84,22 @@ describe('a waiter', () => {
     expect(Math.abs(waiter.st.x - (seat?.x ?? 0))).toBe(1);
     expect(waiter.st.y).toBe(seat?.y);
     expect(g.manager.orderRoleArr.includes(customer) || g.manager.cookerArr[0].flag === 1).toBe(true);
+  });
+
+  it('takes the order nearest to it first', () => {
+    const g = crewGame({ staff: { 1: 1 }, own: [1, 8, FIRST_STOVE_ROW] });
+    // Two seats are left: (32, 20), 2 columns and 12 rows from the waiter at (34, 8), and (44, 11),
+    // 10 columns and 3 rows away.
+    for (const key of ['32_17', '44_14']) SeatGroup.Map.get(key)?.claim();
+    const customers = [0, 1].map(() => g.manager.createRole(false) as GameRole);
+    // Held back until both show their orders.
+    for (const c of customers) g.manager.addAif(c);
+    until(g.clock, () => customers.every((c) => ai(c).flag === 3), 120_000);
+    const at = (c: GameRole) => `${ai(c).locktag?.x}_${ai(c).locktag?.y}`;
+    expect(customers.map(at).sort()).toEqual(['32_20', '44_11']);
+    for (const c of customers) g.manager.removeAif(c);
+    until(g.clock, () => customers.some((c) => g.manager.isLockAif(c)));
+    expect(customers.filter((c) => g.manager.isLockAif(c)).map(at)).toEqual(['44_11']);
   });
 
   it('lets a customer go when no side of its seat can be reached, and looks again', () => {
