@@ -144,10 +144,12 @@ describe('the cleaner without piles', () => {
     const cleaner = g.crew.waiters.map.get('3') as GameStaff;
     const behaviour = cleaner.gameaif as StaffAi;
     const corners: number[][] = [];
+    const actions = new Set<string>();
     let last = behaviour.flag;
     until(
       g.clock,
       () => {
+        if (behaviour.flag >= 3 && behaviour.flag <= 10) actions.add(cleaner.ac);
         if (behaviour.flag !== last) {
           last = behaviour.flag;
           if (last >= 3 && last <= 10) corners.push([cleaner.st.x, cleaner.st.y]);
@@ -169,6 +171,13 @@ describe('the cleaner without piles', () => {
     ]);
     until(g.clock, () => behaviour.flag === 1, 60_000, 20);
     expect([cleaner.st.x, cleaner.st.y]).toEqual([38, 8]);
+    // It sweeps as it walks the lap, then stands for 3 s before the next one.
+    expect([...actions]).toEqual(['move_clear']);
+    expect(cleaner.ac).toBe('wait');
+    g.clock.advance(2900);
+    expect(behaviour.flag).toBe(1);
+    g.clock.advance(200);
+    expect(behaviour.flag).not.toBe(1);
   });
 });
 
@@ -193,6 +202,15 @@ describe('a first hire', () => {
 });
 
 describe('a member at home', () => {
+  it.each([
+    ['works at the counter with the register in use', [1, FIRST_STOVE_ROW, 0], 'work'],
+    ['waits without a register', [1, FIRST_STOVE_ROW], 'wait'],
+  ])('%s', (_case, own, action) => {
+    const g = crewGame({ staff: { 1: 1 }, own });
+    const waiter = g.crew.waiters.map.get('1') as GameStaff;
+    expect([waiter.st.x, waiter.st.y, waiter.ac]).toEqual([34, 8, action]);
+  });
+
   it('sleeps in bed when resting, and answers the first tap of its stay only', () => {
     const g = crewGame({ staff: { 2: 1 } });
     const waiter = g.crew.waiters.map.get('2') as GameStaff;
