@@ -64,13 +64,16 @@ describe('the rich guest', () => {
     expect(offers.openRich).toHaveBeenCalledOnce();
     expect(g.rich.Balloon.visible).toBe(true);
     const gold = g.gd.gold;
+    const gauge = vi.spyOn(g.rich.Balloon, 'setBlood');
     for (let n = 0; n < taps; n++) {
       g.rich.bubbleTap(0, 0);
-      // A second tap within 100 ms does not count.
+      // A second tap within 100 ms does not count; one 100 ms after the last counted does.
       g.rich.bubbleTap(0, 0);
-      g.clock.advance(150);
+      g.clock.advance(100);
     }
     expect(g.gd.gold).toBe(gold + paid);
+    // Her gauge fills by the share of her taps made.
+    if (taps > 0 && skill) expect(gauge).toHaveBeenLastCalledWith(taps / skill.max);
     until(g.clock, () => g.crew.specialGuests.richRole === null, 200_000);
     expect(g.gd.gold).toBe(gold + paid);
     if (offer) {
