@@ -81,7 +81,7 @@ describe('a pile', () => {
     const g = crewGame({ rating: 10, before: ({ gd }) => (gd.garbageValue = 0b1000000001) });
     const garbage = g.crew.gameGarbage;
     const gold = g.gd.gold;
-    garbage.spArr[9].emit('pointertap');
+    garbage.spArr[9].emit('pointertap', {} as never);
     expect([g.gd.gold - gold, garbage.count, g.gd.garbageValue]).toEqual([500, 1, 1]);
   });
 
