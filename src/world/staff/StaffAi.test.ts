@@ -209,6 +209,10 @@ describe('a member at home', () => {
     const g = crewGame({ staff: { 1: 1 }, own });
     const waiter = g.crew.waiters.map.get('1') as GameStaff;
     expect([waiter.st.x, waiter.st.y, waiter.ac]).toEqual([34, 8, action]);
+    // Awake at home, a tap gets the busy line.
+    waiter.mdown();
+    expect(ChatPaoPaoView.I.txt.text).toBe('别打扰我！没看我在忙吗。');
+    ChatPaoPaoView.I.removeFromParent();
   });
 
   it('sleeps in bed when resting, and answers the first tap of its stay only', () => {
