@@ -59,7 +59,7 @@ describe('the work/rest clock', () => {
 });
 
 describe('a saved level beyond the table', () => {
-  it('plays as the last level of the table', () => {
+  it('plays as the last level of the table', async () => {
     const g = crewGame({ start: T, staff: { 1: 99 } });
     const last = SysStaff.TypeMap['1'].at(-1) as SysStaff;
     const waiter = g.crew.waiters.map.get('1') as GameStaff;
@@ -67,6 +67,12 @@ describe('a saved level beyond the table', () => {
     expect(waiter.time_times).toBe(last.WorkEfficiency / 100);
     // It walks at its level's share of the common speed.
     expect(waiter.getSpeed()).toBeCloseTo((GameConst.speed / 1000) * (last.WorkEfficiency / 100), 10);
+    // It plays at that share too, times the flyer crowd's speed-up, once its views have loaded.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    GameConst.speed_time_fx = 2;
+    g.gd.event(GameEvent.ResetBackRate);
+    expect(waiter.skeleton_z.rate).toBeCloseTo(2 * (last.WorkEfficiency / 100), 10);
+    GameConst.speed_time_fx = 1;
     expect(g.gd.gamedata.staffAiArr.slice(0, 2)).toEqual([1, T + last.WorkTime]);
   });
 });
