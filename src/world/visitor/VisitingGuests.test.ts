@@ -84,6 +84,25 @@ describe('the rich guest', () => {
   });
 });
 
+describe('her laps', () => {
+  it('walk one of her four routes corner by corner each lap, until her tap phase ends', () => {
+    const routes = ['41,15 41,10 45,10 45,15', '31,16 31,21 45,21 45,16', '35,10 41,10 41,16 35,16'];
+    const g = richGuestWaiting();
+    const walks = vi.spyOn(g.rich, 'goTo');
+    g.rich.bubbleTap(0, 0);
+    const phaseStart = g.clock.now();
+    until(g.clock, () => g.rich.gameaiQ.flag === 99, 200_000);
+    // Her tap phase lasts 60 s and a random part of 30 s more.
+    expect(g.clock.now() - phaseStart).toBeGreaterThanOrEqual(60_000);
+    expect(g.clock.now() - phaseStart).toBeLessThan(92_000);
+    const targets = walks.mock.calls.map(([i, j]) => `${i},${j}`);
+    const laps: string[] = [];
+    for (let n = 0; n + 4 <= targets.length; n += 4) laps.push(targets.slice(n, n + 4).join(' '));
+    expect(laps.length).toBeGreaterThan(1);
+    for (const lap of laps) expect(routes).toContain(lap);
+  });
+});
+
 describe('the turn of the cool-down guests', () => {
   it('sends the next guest 180 s after the last began to leave, and retries one whose kind is still walking out', () => {
     const g = richGuestWaiting();
