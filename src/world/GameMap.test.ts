@@ -8,6 +8,7 @@ import { GameMap } from './GameMap';
 import type { MapCell } from './map/MapCell';
 import { MapItemBlock } from './map/MapItemBlock';
 import { MapRows } from './map/MapRows';
+import type { MapWallEdge } from './map/MapWallEdge';
 import { builtMap, cellAt, drawn, own } from './mapFixture';
 import { RoleWalker } from './role/RoleWalker';
 import { SEAT_FREE, SEAT_LOCKED, SeatGroup } from './SeatGroup';
@@ -45,6 +46,8 @@ describe('a fresh game', () => {
     expect(furniture.filter((c) => c.visible)).toEqual([]);
     expect(SeatGroup.chairPoint.map((t) => t.k)).toEqual(Array(12).fill(SEAT_LOCKED));
     expect(map.buildings[12].wall?.wg?.parent ?? null).toBeNull();
+    // The map stands one tile right in its container; the backdrop still starts at the container's edge.
+    expect(map.layer_bg.children[0].x).toBe(-GameConst.MAP_ORIGIN_X);
   });
 
   it('draws the cells in painter order: cabinet 893, the door above its wall', () => {
@@ -56,6 +59,20 @@ describe('a fresh game', () => {
     expect(cellAt(map, 31, 6).zIndex).toBe(10000 * 893 + 15);
     expect(cellAt(map, 30, 10).zIndex).toBe(10000 * map.kuiaArr[10 * 72 + 30].deep + 101);
     expect(cellAt(map, 30, 9).zIndex).toBe(10000 * map.kuiaArr[9 * 72 + 30].deep + 10);
+  });
+
+  it.each([
+    ['the cabinet', 31, 6, 34, 6],
+    ['the register', 33, 9, 35, 9],
+    ['the work table', 45, 6, 45, 9],
+    ['a partition', 43, 11, 43, 14],
+    ['the carpet', 36, 11, 40, 15],
+  ])('gives %s one depth over its footprint from (%i, %i) to (%i, %i)', (_case, i0, j0, i1, j1) => {
+    const { map } = builtMap();
+    const slot = map.kuiaArr[j0 * 72 + i0];
+    expect([slot.ww, slot.hh]).toEqual([i1 - i0 + 1, j1 - j0 + 1]);
+    for (let i = i0; i <= i1; i++) for (let j = j0; j <= j1; j++) expect(map.kuiaArr[j * 72 + i]).toBe(slot);
+    expect(RoleWalker.world.depthAt(i1, j1)).toBe(slot.deep);
   });
 
   it('shades the left-hand wall and its door to 86%, and leaves the right-hand wall in full light', () => {
@@ -97,6 +114,18 @@ describe('frame and item cells', () => {
       GameConst.wall_filter1 = new ColorMatrixFilter();
     });
     expect(piece(cellAt(map, i, j))).toEqual(expected);
+  });
+
+  it.each([
+    ['the right corner, with its sign', 46, 5, 'above/WallSide.png', -159, 'above/3200600.png'],
+    ['the left corner', 30, 22, 'above/WallSide.png', -159, undefined],
+    ['the right edge', 46, 12, 'above/WallBottom.png', -2, undefined],
+    ['the bottom edge', 38, 22, 'above/WallBottom.png', -2, undefined],
+  ])('edges %s at (%i, %i) with %s', (_case, i, j, picture, y, sign) => {
+    const { map } = builtMap();
+    const edge = cellAt(map, i, j).children[1] as MapWallEdge;
+    expect([edge.wall0.pictureName, edge.wall0.y, edge.title?.pictureName]).toEqual([picture, y, sign]);
+    if (sign) expect([edge.title?.parent, edge.title?.scale.x]).toEqual([edge, -1]);
   });
 
   it('caps the top corner and turns each chair away from its table', () => {
@@ -165,15 +194,17 @@ describe('re-skinning in place', () => {
   });
 
   it.each([
-    ['oven first', [MapRows.oven, MapRows.pillar]],
-    ['pillar first', [MapRows.pillar, MapRows.oven]],
-  ])('moves the pillar 40 left and 20 up beside oven 8, %s', (_case, order) => {
+    ['oven first', [MapRows.oven, MapRows.pillar], 2, [48, 34]],
+    ['pillar first', [MapRows.pillar, MapRows.oven], 2, [48, 34]],
+    ['pillar 0, oven first', [MapRows.oven, MapRows.pillar], 0, [45, 35]],
+    ['pillar 0 first', [MapRows.pillar, MapRows.oven], 0, [45, 35]],
+  ])('moves the pillar 40 left and 20 up beside oven 8, %s', (_case, order, style, [x, y]) => {
     const { map } = builtMap();
     const pillar = map.getTypeMap(9)[0].block_item!.item0;
-    for (const row of order) own(row === MapRows.oven ? 8 : 2, row);
-    expect([pillar.pictureName, pillar.x, pillar.y]).toEqual(['above/20002.png', 48 - 40, 34 - 20]);
+    for (const row of order) own(row === MapRows.oven ? 8 : style, row);
+    expect([pillar.pictureName, pillar.x, pillar.y]).toEqual([`above/2000${style}.png`, x - 40, y - 20]);
     own(3, MapRows.oven);
-    expect([pillar.x, pillar.y]).toEqual([48, 34]);
+    expect([pillar.x, pillar.y]).toEqual([x, y]);
     expect(map.getTypeMap(7)[0].block_item!.item0.position).toMatchObject({ x: 40, y: 40 });
   });
 
@@ -207,11 +238,15 @@ describe('re-skinning in place', () => {
     ]);
     expect(cellAt(map, 30, 11).wall!.rf!.pictureName).toBe('above/70004RF.png');
     expect(cellAt(map, 30, 9).wall!.lf!.pictureName).toBe('above/70004LF.png');
+    expect(cellAt(map, 30, 9).wall!.bf!.pictureName).toBe('above/70004BF.png');
     expect(cellAt(map, 31, 5).wall!.wall0.pictureName).toBe('above/50008.png');
     expect(cellAt(map, 32, 5).wall!.wall0.pictureName).toBe('above/50008_1.png');
     expect(cellAt(map, 30, 7).wall!.wall0.pictureName).toBe('above/50008.png');
     expect(door.wall0.pictureName).toBe('above/50008_1.png');
     expect(map.buildings[12].wall!.wg!.pictureName).toBe('above/40003.png');
+    own(0, MapRows.cupboard);
+    const cupboard = map.buildings[12].wall!.wg!;
+    expect([cupboard.pictureName, cupboard.y, drawn(cupboard)]).toEqual(['above/40000.png', -175, true]);
   });
 });
 
@@ -302,18 +337,26 @@ describe('windows', () => {
       );
 
   it.each([
-    [2, [15, 19], 2],
-    [11, [15, 19], 2],
-    [0, [15, 16, 19, 20], 3],
-    [8, [15, 16, 19, 20], 3],
-    [9, [], 1],
-  ])('style %i covers wall rows %j with windows %i wide', (style, covered, width) => {
+    [2, [15, 19], 2, -10],
+    [11, [15, 19], 2, 0],
+    [0, [15, 16, 19, 20], 3, -14],
+    [6, [15, 16, 19, 20], 3, -38],
+    [8, [15, 16, 19, 20], 3, -20],
+    [9, [], 1, 20],
+  ])('style %i covers wall rows %j with windows %i wide, the window at x %i', (style, covered, width, x) => {
     const { map } = builtMap();
     own(style, MapRows.window);
     expect(hidden(map)).toEqual(covered);
     const wall = leftWall(map, 14).wall!;
     expect(drawn(wall.win)).toBe(true);
-    expect(drawn(wall.wall2)).toBe(width === 3);
+    // A wide window spans the cells it covers: their wallpaper and top edges, the whole moved along the wall.
+    expect([wall.win.x, wall.sp.x, wall.sp.y]).toEqual([x, 40 * (width - 1), 20 * (width - 1)]);
+    expect([drawn(wall.wall1), drawn(wall.wintop1), drawn(wall.wall2), drawn(wall.wintop2)]).toEqual([
+      width >= 2,
+      width >= 2,
+      width === 3,
+      width === 3,
+    ]);
     expect(leftWall(map, 17).wall!.wallx.pictureName).toBe(
       `above/600${String(style).padStart(2, '0')}_1.png`,
     );

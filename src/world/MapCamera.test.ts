@@ -278,10 +278,12 @@ describe('pinch zoom', () => {
     expectCovered();
   });
 
-  it('keeps the map point at the centre when the screen changes size', () => {
-    MapCamera.I.focus(1000, 900);
+  it.each([1, 1.2])('keeps the map point at the centre when the screen changes size, at zoom %f', (zoom) => {
+    MapCamera.I.focus(1000, 900, zoom);
     Stage.I.resize(390, 844);
-    expect([map.x, map.y]).toEqual([320 - 1000, Stage.I.height / 2 - 900]);
+    expect(map.scale.x).toBe(zoom);
+    expect(map.x + 1000 * zoom).toBeCloseTo(320);
+    expect(map.y + 900 * zoom).toBeCloseTo(Stage.I.height / 2);
   });
 
   it('lets go of the screen size once reset', () => {

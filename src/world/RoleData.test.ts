@@ -3,13 +3,14 @@ import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameMain } from '../core/GameMain';
 import { FIXTURE_TABLES, freshWorld, loadTables } from '../core/save/playerFixture';
+import { SysCook } from '../core/table/SysCook';
 import { SysRole } from '../core/table/SysRole';
 import { RoleData, type RoleDataLinks } from './RoleData';
 
 const tsv = (...lines: string[]) => `${lines.join('\n')}\n`;
 
 /**
- * 1 walks in; 2 comes only when called; 3 needs rating 5; 4 needs dish 2 (not learned); 5 needs
+ * 1 walks in; 2 comes only when called; 3 needs rating 5; 4 needs dishes 1 and 2 (2 not learned); 5 needs
  * item 1 owned; 6 rich guest; 7 TV salesman; 8 and 9 take-out guests of orders 1 and 2; 10 needs dish 1.
  */
 const ROLES = tsv(
@@ -17,7 +18,7 @@ const ROLES = tsv(
   '1\t甲\t\t\t\t0,0\t\t',
   '2\t乙\t0\t\t\t\t\t1',
   '3\t丙\t0\t\t\t5,0\t\t',
-  '4\t丁\t0\t\t2\t\t\t',
+  '4\t丁\t0\t\t1,2\t\t\t',
   '5\t戊\t0\t1\t\t\t\t',
   '6\t己\t1\t\t\t\t\t',
   '7\t庚\t3\t\t\t\t\t',
@@ -87,6 +88,13 @@ describe('eligibility lists', () => {
         GameData.I.setMenuData(0, 0, GameData.ItemUse);
       },
       { click: [1, 2, 5, 10], random: [1, 5, 10], special: [], cd: [6, 7] },
+    ],
+    [
+      'dish 2 learned as well',
+      () => {
+        SysCook.Open['2'] = SysCook.Open['1'];
+      },
+      { click: [1, 2, 4, 10], random: [1, 4, 10], special: [], cd: [6, 7] },
     ],
     [
       'rating 5 and item 1 owned',
@@ -191,6 +199,10 @@ describe('met characters', () => {
     expect(links.shown).toEqual([3]);
     GameData.I.event(GameEvent.DialogClose, 1);
     expect(links.shown).toEqual([3]);
+    GameMain.I.dialogNum = 0;
+    GameData.I.event(GameEvent.DialogClose, 0);
+    expect(links.shown).toEqual([3, 2]);
+    // Closing the last card with nothing queued shows nothing more.
     GameMain.I.dialogNum = 0;
     GameData.I.event(GameEvent.DialogClose, 0);
     expect(links.shown).toEqual([3, 2]);

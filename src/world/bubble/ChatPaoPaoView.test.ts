@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIXTURE_TABLES, loadTables } from '../../core/save/playerFixture';
+import { SysHitTips } from '../../core/table/SysHitTips';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
 import { ChatPaoPaoView } from './ChatPaoPaoView';
@@ -10,6 +12,10 @@ let clock: ManualClock;
 beforeEach(() => {
   clock = new ManualClock();
   Engine.install(clock, 1);
+});
+afterEach(() => {
+  ChatPaoPaoView.garbageCount = () => 0;
+  vi.restoreAllMocks();
 });
 
 describe('ChatPaoPaoView', () => {
@@ -22,6 +28,19 @@ describe('ChatPaoPaoView', () => {
     expect(chat.parent).toBe(figure);
     clock.advance(2);
     expect(chat.parent).toBeNull();
+  });
+
+  it.each([
+    ['the first table line by id', 0, 0, '哎呀'],
+    ['the last table line by id', 0, 0.99, '等菜'],
+    ['a dirt complaint on a full floor', 10, 0, '店里的垃圾太多了，打扫一下吧！'],
+  ])('says %s', (_case, garbage, draw, line) => {
+    loadTables({ ...FIXTURE_TABLES, [SysHitTips.NAME]: 'id\tHitTxt\n3\t等菜\n1\t哎呀\n2\t好香\n' });
+    ChatPaoPaoView.garbageCount = () => garbage;
+    vi.spyOn(Engine, 'random').mockReturnValue(draw);
+    const chat = ChatPaoPaoView.I;
+    chat.start();
+    expect(chat.txt.text).toBe(line);
   });
 
   it('fits the bubble to the measured line with room on both sides', () => {

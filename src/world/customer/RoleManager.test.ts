@@ -6,6 +6,7 @@ import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { GameUtil } from '../../core/GameUtil';
 import { SysCook } from '../../core/table/SysCook';
+import { HitaniView } from '../bubble/HitaniView';
 import { PercentageView } from '../bubble/PercentageView';
 import { RoleData } from '../RoleData';
 import { GameRole } from '../role/GameRole';
@@ -557,10 +558,14 @@ describe('the visit of a customer', () => {
     ai(role).skill = combo;
     let orders = 0;
     const popups: string[] = [];
+    const sparkle = vi.spyOn(HitaniView, 'showAt');
+    const sparkled: boolean[] = [];
     until(g.clock, () => {
       if (ai(role).flag === 3) {
         orders++;
+        const before = sparkle.mock.calls.length;
         role.bubbleTap(0, 0);
+        sparkled.push(sparkle.mock.calls.length > before);
         const popup = role.sprite.children.find((c) => c instanceof PercentageView);
         if (popup) popups.push(popup.gold_clip.value);
       }
@@ -570,6 +575,8 @@ describe('the visit of a customer', () => {
     const paid = g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload);
     // Each repeat order taken pops up its multiplier over the guest.
     expect({ orders, popups, paid }).toEqual({ orders: 3, popups: ['x2', 'x3'], paid: [3 * price] });
+    // A tap on a repeat order sparkles; the first order is a plain one.
+    expect(sparkled).toEqual([false, true, true]);
   });
 
   it('leaves angry without paying when it orders a dish not learned yet', () => {

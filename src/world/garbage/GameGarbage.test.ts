@@ -2,7 +2,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConst } from '../../core/GameConst';
 import { GameEvent } from '../../core/GameEvent';
+import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { crewGame } from '../crewFixture';
+import { RoleManager } from '../customer/RoleManager';
 import { garbageCatchUp } from './garbageCatchUp';
 
 const PERIOD = GameConst.GarbageCD;
@@ -51,7 +53,38 @@ describe('the catch-up after a restart', () => {
   });
 });
 
+describe('piles by rating', () => {
+  it.each([
+    // rating, piles at the start of a fresh record, piles after ten meals
+    [9, 0, 0],
+    [10, 0, 1],
+    [79, 0, 1],
+    [80, 10, 10],
+  ])('at rating %i: %i at the start, %i after ten meals', (rating, atStart, afterMeals) => {
+    // The rating counted: what the owned items give plus the earned part.
+    const g = crewGame({
+      before: ({ gd }) => {
+        gd.e_exp = 0;
+        gd.e_exp = rating - gd.getExp();
+      },
+    });
+    expect(g.gd.getExp()).toBe(rating);
+    const garbage = g.crew.gameGarbage;
+    expect(garbage.count).toBe(atStart);
+    for (let meal = 1; meal <= 10; meal++) g.gd.event(GameEvent.RoleThrowGarbage);
+    expect(garbage.count).toBe(afterMeals);
+  });
+});
+
 describe('a pile', () => {
+  it('is cleaned by a tap on it', () => {
+    const g = crewGame({ rating: 10, before: ({ gd }) => (gd.garbageValue = 0b1000000001) });
+    const garbage = g.crew.gameGarbage;
+    const gold = g.gd.gold;
+    garbage.spArr[9].emit('pointertap', {} as never);
+    expect([g.gd.gold - gold, garbage.count, g.gd.garbageValue]).toEqual([500, 1, 1]);
+  });
+
   it('pays 500 gold once when cleaned, clearing exactly its bit', () => {
     const g = crewGame({ rating: 10, before: ({ gd }) => (gd.garbageValue = 0b1000000001) });
     const garbage = g.crew.gameGarbage;
@@ -63,6 +96,15 @@ describe('a pile', () => {
     expect(garbage.count).toBe(1);
     expect(g.events.filter((e) => e.name === GameEvent.INCOME).map((e) => e.payload)).toEqual([500]);
     expect(g.names().filter((n) => n === GameEvent.Game_GarBage_Click)).toHaveLength(1);
+  });
+
+  it('is counted by the seated guests and their chatter, cleaned ones no more', () => {
+    const g = crewGame({ rating: 100, before: ({ gd }) => (gd.garbageValue = 1023) });
+    const garbage = g.crew.gameGarbage;
+    const seen = () => [RoleManager.I.world.garbageCount(), ChatPaoPaoView.garbageCount()];
+    expect(seen()).toEqual([10, 10]);
+    garbage.spClick(garbage.spArr[0]);
+    expect(seen()).toEqual([9, 9]);
   });
 
   it('is dropped at every tenth meal from rating 10, which also moves the due time', () => {

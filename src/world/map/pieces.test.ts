@@ -45,6 +45,40 @@ describe('chair', () => {
     expect([chair.sp.scale.x, chair.sp.x, shownParts(chair)]).toEqual([scale, x, parts]);
   });
 
+  /** The pictures drawn of the chair's current level. */
+  const pictures = (chair: GameChair) =>
+    chair.arr0[chair.index].children
+      .filter((c) => c.visible)
+      .map((c) => (c as MapPicture).pictureName)
+      .sort();
+
+  it.each([...Array(13).keys()])(
+    'draws level %i from the front and from the back with its own pictures',
+    (level) => {
+      const chair = new GameChair();
+      chair.index = level;
+      const front = pictures(chair);
+      chair.fx = GameChair.up;
+      const back = pictures(chair);
+      const own = new RegExp(`^ground/20000${String(level).padStart(2, '0')}_\\d\\.png$`);
+      for (const view of [front, back]) {
+        expect(view.length).toBeGreaterThan(0);
+        for (const name of view) expect(name).toMatch(own);
+      }
+      if (level !== 2) expect(front).not.toEqual(back);
+    },
+  );
+
+  it('turns, anchors and sizes the parts as marked', () => {
+    const chair = new GameChair();
+    const part = (label: string) => chair.arr0[5].children.find((c) => c.label === label) as MapPicture;
+    const look = (p: MapPicture) => [p.scale.x < 0, p.anchor.x, p.anchor.y];
+    expect(look(part('lv5_b_1'))).toEqual([true, 0, 0]);
+    expect(look(part('lv5_b_2'))).toEqual([true, 0.5, 1]);
+    expect(look(part('lv5_z_0'))).toEqual([false, 0.5, 1]);
+    expect([part('lv5_z_1').width, part('lv5_z_1').height]).toEqual([48, 43]);
+  });
+
   it('shows the one part of level 2 from the front and from the back', () => {
     const chair = new GameChair();
     chair.index = 2;
@@ -57,6 +91,7 @@ describe('chair', () => {
   it.each([
     [GameChair.down, 0, 'chair', 'down'],
     [GameChair.down, 5, 2, 'down'],
+    [GameChair.down, 9, 2, 'down'],
     [GameChair.down, 12, 1, 'down'],
     [GameChair.up, 0, 3, 'up'],
     [GameChair.up, 5, 4, 'up'],

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import type { Container } from 'pixi.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConst } from '../../core/GameConst';
 import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
@@ -51,6 +51,7 @@ describe('GameRole facings', () => {
     const tintOf = (view: typeof role.skeleton_z) =>
       ((view.children[0] as Container).children[1] as Container).tint;
     expect(tintOf(role.skeleton_b)).not.toBe(tintOf(role.skeleton_z));
+    expect(tintOf(role.skeleton_z)).toBe(0xffffff);
   });
 
   it('a facing set before the views arrive is applied when they do', async () => {
@@ -82,8 +83,11 @@ describe('GameRole actions', () => {
   it.each(['sit', 'eat', 'wait', 'move'] as const)('%s plays its action on both views', async (action) => {
     const role = await loadedFigure();
     if (action === 'wait') role.sit();
+    const plays = vi.spyOn(role.skeleton_z, 'play');
     role[action]();
     expect([role.ac, role.skeleton_z.current, role.skeleton_b.current]).toEqual([action, action, action]);
+    // An action goes on until the next one: it loops.
+    expect(plays).toHaveBeenCalledWith(expect.any(Number), true);
   });
 
   it('hides its views while a chair shows the seated copy, and brings them back', async () => {

@@ -6,6 +6,7 @@ import { SysStaff } from '../../core/table/SysStaff';
 import { ChatPaoPaoView } from '../bubble/ChatPaoPaoView';
 import { crewGame } from '../crewFixture';
 import { ai, until } from '../customer/customerDrive';
+import { FIRST_STOVE_ROW } from '../customer/customerFixture';
 import type { GameRole } from '../role/GameRole';
 import { SeatGroup } from '../SeatGroup';
 import type { GameStaff } from './GameStaff';
@@ -58,7 +59,7 @@ describe('the work/rest clock', () => {
 });
 
 describe('a saved level beyond the table', () => {
-  it('plays as the last level of the table', () => {
+  it('plays as the last level of the table', async () => {
     const g = crewGame({ start: T, staff: { 1: 99 } });
     const last = SysStaff.TypeMap['1'].at(-1) as SysStaff;
     const waiter = g.crew.waiters.map.get('1') as GameStaff;
@@ -66,6 +67,12 @@ describe('a saved level beyond the table', () => {
     expect(waiter.time_times).toBe(last.WorkEfficiency / 100);
     // It walks at its level's share of the common speed.
     expect(waiter.getSpeed()).toBeCloseTo((GameConst.speed / 1000) * (last.WorkEfficiency / 100), 10);
+    // It plays at that share too, times the flyer crowd's speed-up, once its views have loaded.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    GameConst.speed_time_fx = 2;
+    g.gd.event(GameEvent.ResetBackRate);
+    expect(waiter.skeleton_z.rate).toBeCloseTo(2 * (last.WorkEfficiency / 100), 10);
+    GameConst.speed_time_fx = 1;
     expect(g.gd.gamedata.staffAiArr.slice(0, 2)).toEqual([1, T + last.WorkTime]);
   });
 });
@@ -83,6 +90,22 @@ describe('a waiter', () => {
     expect(Math.abs(waiter.st.x - (seat?.x ?? 0))).toBe(1);
     expect(waiter.st.y).toBe(seat?.y);
     expect(g.manager.orderRoleArr.includes(customer) || g.manager.cookerArr[0].flag === 1).toBe(true);
+  });
+
+  it('takes the order nearest to it first', () => {
+    const g = crewGame({ staff: { 1: 1 }, own: [1, 8, FIRST_STOVE_ROW] });
+    // Two seats are left: (32, 20), 2 columns and 12 rows from the waiter at (34, 8), and (44, 11),
+    // 10 columns and 3 rows away.
+    for (const key of ['32_17', '44_14']) SeatGroup.Map.get(key)?.claim();
+    const customers = [0, 1].map(() => g.manager.createRole(false) as GameRole);
+    // Held back until both show their orders.
+    for (const c of customers) g.manager.addAif(c);
+    until(g.clock, () => customers.every((c) => ai(c).flag === 3), 120_000);
+    const at = (c: GameRole) => `${ai(c).locktag?.x}_${ai(c).locktag?.y}`;
+    expect(customers.map(at).sort()).toEqual(['32_20', '44_11']);
+    for (const c of customers) g.manager.removeAif(c);
+    until(g.clock, () => customers.some((c) => g.manager.isLockAif(c)));
+    expect(customers.filter((c) => g.manager.isLockAif(c)).map(at)).toEqual(['44_11']);
   });
 
   it('lets a customer go when no side of its seat can be reached, and looks again', () => {
@@ -127,10 +150,12 @@ describe('the cleaner without piles', () => {
     const cleaner = g.crew.waiters.map.get('3') as GameStaff;
     const behaviour = cleaner.gameaif as StaffAi;
     const corners: number[][] = [];
+    const actions = new Set<string>();
     let last = behaviour.flag;
     until(
       g.clock,
       () => {
+        if (behaviour.flag >= 3 && behaviour.flag <= 10) actions.add(cleaner.ac);
         if (behaviour.flag !== last) {
           last = behaviour.flag;
           if (last >= 3 && last <= 10) corners.push([cleaner.st.x, cleaner.st.y]);
@@ -152,6 +177,13 @@ describe('the cleaner without piles', () => {
     ]);
     until(g.clock, () => behaviour.flag === 1, 60_000, 20);
     expect([cleaner.st.x, cleaner.st.y]).toEqual([38, 8]);
+    // It sweeps as it walks the lap, then stands for 3 s before the next one.
+    expect([...actions]).toEqual(['move_clear']);
+    expect(cleaner.ac).toBe('wait');
+    g.clock.advance(2900);
+    expect(behaviour.flag).toBe(1);
+    g.clock.advance(200);
+    expect(behaviour.flag).not.toBe(1);
   });
 });
 
@@ -176,6 +208,19 @@ describe('a first hire', () => {
 });
 
 describe('a member at home', () => {
+  it.each([
+    ['works at the counter with the register in use', [1, FIRST_STOVE_ROW, 0], 'work'],
+    ['waits without a register', [1, FIRST_STOVE_ROW], 'wait'],
+  ])('%s', (_case, own, action) => {
+    const g = crewGame({ staff: { 1: 1 }, own });
+    const waiter = g.crew.waiters.map.get('1') as GameStaff;
+    expect([waiter.st.x, waiter.st.y, waiter.ac]).toEqual([34, 8, action]);
+    // Awake at home, a tap gets the busy line.
+    waiter.mdown();
+    expect(ChatPaoPaoView.I.txt.text).toBe('别打扰我！没看我在忙吗。');
+    ChatPaoPaoView.I.removeFromParent();
+  });
+
   it('sleeps in bed when resting, and answers the first tap of its stay only', () => {
     const g = crewGame({ staff: { 2: 1 } });
     const waiter = g.crew.waiters.map.get('2') as GameStaff;

@@ -63,6 +63,31 @@ describe('partition styles', () => {
     expect(partitionPictures(5, 0).map((p) => p.scaleX)).toEqual([1, 1, 1, 1]);
   });
 
+  it.each([...Array(13).keys()].flatMap((style) => [0, 1].map((direction) => [style, direction])))(
+    'draws style %i in direction %i from pictures of its own style, running down the wall',
+    (style, direction) => {
+      const pics = partitionPictures(style, direction);
+      expect(pics).toHaveLength(4);
+      const own = new RegExp(`^ground/90000${String(style).padStart(2, '0')}(_\\d)?\\.png$`);
+      const drawn = pics.filter((p) => p.name !== null);
+      expect(drawn.length).toBeGreaterThanOrEqual(2);
+      for (const p of drawn) expect(p.name).toMatch(own);
+      for (let k = 1; k < drawn.length; k++) {
+        expect(drawn[k].x!).toBeGreaterThan(drawn[k - 1].x!);
+        expect(drawn[k].y!).toBeGreaterThan(drawn[k - 1].y!);
+      }
+    },
+  );
+
+  it.each([3, 4, 6, 8, 12])('caps style %i at both ends, with other caps in the other direction', (style) => {
+    const caps = (direction: number) => {
+      const pics = partitionPictures(style, direction);
+      return [pics[0].name, pics[3].name];
+    };
+    for (const name of [...caps(0), ...caps(1)]) expect(name).toMatch(/_\d\.png$/);
+    expect(caps(0)).not.toEqual(caps(1));
+  });
+
   it.each([
     [0, 0, ['ground/9000000.png', 40, 35], ['ground/9000000.png', 160, 95]],
     [10, 1, ['ground/9000010.png', 40, 35], ['ground/9000010.png', 160, 95]],

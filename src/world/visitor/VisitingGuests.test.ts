@@ -64,13 +64,16 @@ describe('the rich guest', () => {
     expect(offers.openRich).toHaveBeenCalledOnce();
     expect(g.rich.Balloon.visible).toBe(true);
     const gold = g.gd.gold;
+    const gauge = vi.spyOn(g.rich.Balloon, 'setBlood');
     for (let n = 0; n < taps; n++) {
       g.rich.bubbleTap(0, 0);
-      // A second tap within 100 ms does not count.
+      // A second tap within 100 ms does not count; one 100 ms after the last counted does.
       g.rich.bubbleTap(0, 0);
-      g.clock.advance(150);
+      g.clock.advance(100);
     }
     expect(g.gd.gold).toBe(gold + paid);
+    // Her gauge fills by the share of her taps made.
+    if (taps > 0 && skill) expect(gauge).toHaveBeenLastCalledWith(taps / skill.max);
     until(g.clock, () => g.crew.specialGuests.richRole === null, 200_000);
     expect(g.gd.gold).toBe(gold + paid);
     if (offer) {
@@ -78,6 +81,25 @@ describe('the rich guest', () => {
       expect(offers.offerCash).toHaveBeenCalledWith(...offer);
     } else expect(offers.offerCash).not.toHaveBeenCalled();
     expect(g.names().filter((n) => n === GameEvent.ENTERTAIN)).toHaveLength(taps);
+  });
+});
+
+describe('her laps', () => {
+  it('walk one of her four routes corner by corner each lap, until her tap phase ends', () => {
+    const routes = ['41,15 41,10 45,10 45,15', '31,16 31,21 45,21 45,16', '35,10 41,10 41,16 35,16'];
+    const g = richGuestWaiting();
+    const walks = vi.spyOn(g.rich, 'goTo');
+    g.rich.bubbleTap(0, 0);
+    const phaseStart = g.clock.now();
+    until(g.clock, () => g.rich.gameaiQ.flag === 99, 200_000);
+    // Her tap phase lasts 60 s and a random part of 30 s more.
+    expect(g.clock.now() - phaseStart).toBeGreaterThanOrEqual(60_000);
+    expect(g.clock.now() - phaseStart).toBeLessThan(92_000);
+    const targets = walks.mock.calls.map(([i, j]) => `${i},${j}`);
+    const laps: string[] = [];
+    for (let n = 0; n + 4 <= targets.length; n += 4) laps.push(targets.slice(n, n + 4).join(' '));
+    expect(laps.length).toBeGreaterThan(1);
+    for (const lap of laps) expect(routes).toContain(lap);
   });
 });
 
