@@ -67,7 +67,12 @@ describe('the save strings', () => {
     ],
     ['a group cut short', { farm: `1,${START + 5},1,1,2,${START + 5}` }, 'farm', `1,${START + 5},1,1`],
     ['an empty end', { farm: `1,,1,2,1,${START + 5},1,3` }, 'farm', `1,${START + 5},1,3`],
-    ['a blank land count', { di: '4,2, ,5,2,3' }, 'di', '0,2,0,1,1,0,2,1,0,3,1,0,4,1,0,5,2,3,6,1,0,7,1,0,8,1,0'],
+    [
+      'a blank land count',
+      { di: '4,2, ,5,2,3' },
+      'di',
+      '0,2,0,1,1,0,2,1,0,3,1,0,4,1,0,5,2,3,6,1,0,7,1,0,8,1,0',
+    ],
     [
       'a land state not 1 or 2',
       { di: '0,2,0,1,2,0,2,5,0' },
