@@ -41,7 +41,7 @@ function lessonAtSpotlight(gold: number) {
 function closeRequests(g: ReturnType<typeof lessonAtSpotlight>): boolean[] {
   const asked: boolean[] = [];
   const caller = {};
-  g.gd.on(GameEvent.FARMSELECT, caller, (open: boolean) => void asked.push(open));
+  g.gd.on(GameEvent.FARMSELECT, caller, (open: boolean, _plot?: number) => void asked.push(open));
   tap(g.bar.btn_Close);
   g.gd.offAllCaller(caller);
   return asked;
