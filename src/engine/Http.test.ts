@@ -65,7 +65,12 @@ describe('Http', () => {
   it('aborts the request it gives up on, and keeps no timer for one that answered', async () => {
     const signals: AbortSignal[] = [];
     const silent = new Http(
-      { send: (_req, signal) => (signals.push(signal), new Promise(() => {})) },
+      {
+        send: (_req, signal) => {
+          signals.push(signal);
+          return new Promise(() => {});
+        },
+      },
       clock,
       5000,
     );
