@@ -30,6 +30,8 @@ afterEach(() => {
 
 describe('DialogManager', () => {
   it('reports each open and close once, with the dialog', () => {
+    // Before any dialog opens nothing on its layer shows: the screen is not shaded.
+    expect(DialogManager.I.layer.children.filter((c) => c.visible)).toEqual([]);
     const a = sized(100, 100);
     a.label = 'a';
     const b = sized(100, 100);

@@ -125,6 +125,20 @@ describe('EventDispatcher', () => {
     expect(calls).toEqual(['early']);
   });
 
+  it("offAllCaller removes all of one owner's listeners, the first registered too, and no one else's", () => {
+    const { bus, calls } = setup();
+    const closed = {};
+    const other = {};
+    bus.on('e', closed, () => calls.push('closed e'));
+    bus.on('e', other, () => calls.push('other e'));
+    bus.on('e', closed, () => calls.push('closed e again'));
+    bus.on('f', closed, () => calls.push('closed f'));
+    bus.offAllCaller(closed);
+    bus.event('e');
+    bus.event('f');
+    expect([calls, bus.hasListener('e'), bus.hasListener('f')]).toEqual([['other e'], true, false]);
+  });
+
   it('skips the rest of an owner removed with offAllCaller during the dispatch', () => {
     const { bus, calls } = setup();
     const a = {};

@@ -62,6 +62,26 @@ describe('Http', () => {
     await vi.waitFor(() => expect(result).toEqual({ ok: false, error: 'timeout' }));
   });
 
+  it('aborts the request it gives up on, and keeps no timer for one that answered', async () => {
+    const signals: AbortSignal[] = [];
+    const silent = new Http(
+      {
+        send: (_req, signal) => {
+          signals.push(signal);
+          return new Promise(() => {});
+        },
+      },
+      clock,
+      5000,
+    );
+    const given = silent.get('https://game.test/rank');
+    clock.advance(5000);
+    expect([await given, signals[0]?.aborted]).toEqual([{ ok: false, error: 'timeout' }, true]);
+    fake.reply('https://game.test/', { ok: true, text: 'x' });
+    await http.get('https://game.test/x');
+    expect(clock.pendingTimers).toBe(0);
+  });
+
   it.each([
     ['an unmatched address', undefined, { ok: false, error: 'network' }],
     [

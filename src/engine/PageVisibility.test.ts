@@ -7,6 +7,8 @@ function setVisibility(state: 'hidden' | 'visible'): void {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
+const told: string[] = [];
+
 afterEach(() => {
   PageVisibility.reset();
   Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
@@ -36,6 +38,41 @@ describe('PageVisibility', () => {
     expect(told).toEqual([]);
     setVisibility('hidden');
     expect(told).toEqual(['hide']);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'a tab switched away and back',
+      () => {
+        setVisibility('hidden');
+        setVisibility('visible');
+      },
+      ['hide', 'show'],
+    ],
+    [
+      'a page left and brought back from the page cache',
+      () => {
+        window.dispatchEvent(new Event('pagehide'));
+        window.dispatchEvent(new Event('pageshow'));
+      },
+      ['hide', 'show'],
+    ],
+    [
+      'a page opened in a background tab, then looked at',
+      () => {
+        PageVisibility.reset();
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        PageVisibility.I.on('show', told, () => told.push('show'));
+        setVisibility('visible');
+      },
+      ['show'],
+    ],
+  ])('tells %s', (_case, act, expected) => {
+    told.length = 0;
+    PageVisibility.I.on('hide', told, () => told.push('hide'));
+    PageVisibility.I.on('show', told, () => told.push('show'));
+    act();
+    expect(told).toEqual(expected);
   });
 
   it('stops listening to the page once reset', () => {

@@ -104,6 +104,8 @@ describe('ResourceLoader', () => {
     ]);
     await vi.waitFor(() => expect(seen.completions).toEqual([true]));
     loader.clearRes('table/SysItem.txt');
+    // Releasing one file keeps every other one loaded.
+    expect([unloaded, loader.getRes('bg/loading1.jpg', 'image')]).toEqual([[], 'sheet of bg/loading1.jpg']);
     loader.clearRes('res/atlas/ui.atlas');
     loader.clearRes('res/atlas/ui.atlas');
     loader.clearRes('bg/loading1.jpg');

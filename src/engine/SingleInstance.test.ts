@@ -34,3 +34,17 @@ it('resets one instance alone, and a later reset of all does not dispose it twic
   expect(log.filter((l) => l.startsWith('dispose'))).toEqual(['dispose data', 'dispose data']);
   expect(data.get()).not.toBe(second);
 });
+
+it('resetting an older instance leaves the newer one to the next reset of all', () => {
+  const log: string[] = [];
+  const older = logged('older', log);
+  const newer = logged('newer', log);
+  older.get();
+  newer.get();
+  older.reset();
+  logged('never made', log).reset();
+  expect(newer.peek()).toBeDefined();
+  SingleInstance.resetAll();
+  expect(log.filter((l) => l.startsWith('dispose'))).toEqual(['dispose older', 'dispose newer']);
+  expect(newer.peek()).toBeUndefined();
+});

@@ -81,6 +81,8 @@ it('lets no control take a tap while input is off, and none on a layer at all', 
   onLayer.position.set(200, 0);
   Stage.I.root.addChild(onStage);
   Stage.I.layer('screenEffect').addChild(onLayer);
+  // A stage takes input from the start.
+  expect(Stage.I.inputEnabled).toBe(true);
   expect(boundary.hitTest(50, 50)).toBe(onStage);
   expect(boundary.hitTest(250, 50)).toBe(Stage.I.root);
   Stage.I.inputEnabled = false;

@@ -34,4 +34,21 @@ describe('LocalStore', () => {
     expect(() => store.removeItem('k')).not.toThrow();
     expect(warn).toHaveBeenCalledTimes(4);
   });
+
+  it.each<[string, object]>([
+    ['no storage', {}],
+    [
+      'storage turned off',
+      {
+        get localStorage() {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      },
+    ],
+  ])('on a page with %s reads no record, so a fresh game starts', (_case, page) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.stubGlobal('window', page);
+    const store = new LocalStore();
+    expect([store.readItem('k'), store.getItem('k')]).toEqual([null, null]);
+  });
 });

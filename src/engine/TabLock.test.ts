@@ -3,7 +3,8 @@ import { BrowserTabLock } from './TabLock';
 
 /**
  * The browser's locks across pages, as far as the game uses them: one holder, taken over on
- * `steal`; a request with a signal waits for the holder to let go (`release`) or the signal.
+ * `steal`, refused at once on `ifAvailable`; any other request waits for the holder to let go
+ * (`release`) or for its signal.
  */
 function fakeLocks() {
   type Body = (lock: Lock | null) => Promise<unknown> | undefined;
@@ -17,17 +18,17 @@ function fakeLocks() {
   return {
     request(name: string, options: LockOptions, body: Body) {
       const signal = options.signal;
-      if (holder && signal && !options.steal) {
+      if (holder && options.ifAvailable) return Promise.resolve(body(null));
+      if (holder && !options.steal) {
         return new Promise((resolve, reject) => {
           const go = () => resolve(grant(name, body));
           waiting.push(go);
-          signal.addEventListener('abort', () => {
+          signal?.addEventListener('abort', () => {
             waiting.splice(waiting.indexOf(go), 1);
             reject(signal.reason);
           });
         });
       }
-      if (holder && !options.steal) return Promise.resolve(body(null));
       holder?.reject(new DOMException('stolen', 'AbortError'));
       return grant(name, body);
     },

@@ -9,6 +9,7 @@ import { GameConst } from '../core/GameConst';
 import type { GameData } from '../core/GameData';
 import { GameUtil } from '../core/GameUtil';
 import type { SysTree } from '../core/table/SysTree';
+import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { DuihuanDialog } from './DuihuanDialog';
 import type { DuihuanItem } from './DuihuanItem';
@@ -127,6 +128,13 @@ describe('the exchange', () => {
       [false, true, '20000'],
       [false, true, '5'],
     ]);
+    // Each card shows its own picture: a tree's from the trees, an exchange's from the interface.
+    const shown = cards.map((c) => (c.treeIcon.visible ? c.treeIcon : c.goldIcon).texture);
+    expect(shown).toEqual(
+      ['tree/tree1', 'tree/tree2', 'tree/tree3', 'tree/tree4', 'ui/BgCoin02', 'ui/BgHeart02'].map((name) =>
+        picture(`${name}.png`),
+      ),
+    );
   });
 
   it.each<[string, Case]>([

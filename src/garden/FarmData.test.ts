@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
+import { GameUtil } from '../core/GameUtil';
 import { Engine } from '../engine/Engine';
 import { gardenGame } from './gardenFixture';
 
@@ -67,6 +68,12 @@ describe('the save strings', () => {
     ['a group cut short', { farm: `1,${START + 5},1,1,2,${START + 5}` }, 'farm', `1,${START + 5},1,1`],
     ['an empty end', { farm: `1,,1,2,1,${START + 5},1,3` }, 'farm', `1,${START + 5},1,3`],
     [
+      'a blank land count',
+      { di: '4,2, ,5,2,3' },
+      'di',
+      '0,2,0,1,1,0,2,1,0,3,1,0,4,1,0,5,2,3,6,1,0,7,1,0,8,1,0',
+    ],
+    [
       'a land state not 1 or 2',
       { di: '0,2,0,1,2,0,2,5,0' },
       'di',
@@ -108,9 +115,11 @@ describe('the land', () => {
 });
 
 describe('the plots', () => {
-  it('planting stores the seed with its end, then announces the plot and the planting', () => {
+  it('planting plays its sound, stores the seed with its end, then announces the plot and the planting', () => {
     const { farm, names } = gardenGame({ start: START });
+    const sound = vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
     farm.initOneFarm(5, 7);
+    expect(sound.mock.calls).toEqual([['zhonghua']]);
     expect(farm.getFarmData(7)).toEqual({ id: 5, endTime: START + 3720000, state: 1, index: 7 });
     expect(names().slice(-2)).toEqual([GameEvent.FarmChangeIndex, GameEvent.ZHONGHUA]);
     farm.setFarmState(7, 2);

@@ -34,6 +34,8 @@ describe('a plot', () => {
     g.clock.advance(300_000);
     expect(item.timeText).toBe('00:05:00');
     expect(item.barWidth).toBeCloseTo(43);
+    // What shows of the bar is its mask: half of its 86 px.
+    expect((item.jd.mask as Container).getLocalBounds().width).toBeCloseTo(43);
     g.clock.advance(299_800);
     expect(item.state).toBe(1);
     g.clock.advance(300);
@@ -48,16 +50,27 @@ describe('a plot', () => {
     expect(item.qipao.scale.x).toBeLessThan(0.8);
   });
 
-  it('picked, flies a heart, adds its rating and becomes empty', () => {
+  it('picked by a tap on its bubble, flies a heart, adds its rating and becomes empty, bubble gone', () => {
     const g = gardenScene({ start: START });
     g.farm.initOneFarm(5, 2);
     g.farm.setFarmState(2, 2);
+    const item = g.view.itemArr[2] as FarmItem;
     const rating = g.gd.getExp();
-    g.view.itemArr[2]?.pick(100, 100);
+    item.qipao.emit('pointertap', { global: { x: 100, y: 100 } } as never);
     expect(g.gd.getExp()).toBe(rating + 5);
     expect(g.farm.getFarmData(2)).toBeUndefined();
-    expect([g.view.itemArr[2]?.state, g.view.itemArr[2]?.hua.visible]).toEqual([0, false]);
+    expect([item.state, item.hua.visible, item.qipao.visible]).toEqual([0, false, false]);
     expect(g.links.calls).toContain('sparkle');
+  });
+
+  it('planted after its tap loses the selection glow', () => {
+    const g = gardenScene({ start: START });
+    g.gd.farmOpen = 2;
+    g.view.plotTap(0);
+    const item = g.view.itemArr[0] as FarmItem;
+    expect(item.seleDi.visible).toBe(true);
+    g.farm.initOneFarm(1, 0);
+    expect(item.seleDi.visible).toBe(false);
   });
 
   it('draws its lock and its bubble over the plant and under the growth box, whichever is made first', () => {
@@ -95,6 +108,12 @@ describe("a plot's soil and lock", () => {
     ['its left corner', 3, 163, true],
     ["the soil picture's top-left corner, outside the diamond", 0, 137, false],
     ['the sign above the soil', 62, 115, false],
+    ['just under its top corner', 61.5, 134, true],
+    ['just above its top corner', 61.5, 126, false],
+    ['just inside its right corner', 119, 164, true],
+    ['just beyond its right corner', 126, 164, false],
+    ['just inside its bottom corner', 62.5, 195, true],
+    ['just below its bottom corner', 62.5, 202, false],
   ])('meet a tap on %s alike: %s', (_, x, y, inside) => {
     const g = gardenScene({ start: START });
     const item = g.view.itemArr[1] as FarmItem;

@@ -37,16 +37,14 @@ function lessonAtSpotlight(gold: number) {
   return { ...g, lesson, bar };
 }
 
-/** How many times one tap on the bar's close button asks to close it. */
-function closeRequests(g: ReturnType<typeof lessonAtSpotlight>): number {
-  let closes = 0;
+/** What one tap on the bar's close button asks of the bar (false: close it), once per request. */
+function closeRequests(g: ReturnType<typeof lessonAtSpotlight>): boolean[] {
+  const asked: boolean[] = [];
   const caller = {};
-  g.gd.on(GameEvent.FARMSELECT, caller, () => {
-    closes += 1;
-  });
+  g.gd.on(GameEvent.FARMSELECT, caller, (open: boolean, _plot?: number) => void asked.push(open));
   tap(g.bar.btn_Close);
   g.gd.offAllCaller(caller);
-  return closes;
+  return asked;
 }
 
 describe('the planting lesson', () => {
@@ -56,7 +54,7 @@ describe('the planting lesson', () => {
     g.clock.advance(500);
     expect([g.lesson.phase, Stage.I.inputEnabled, g.gd.farmLSOpen]).toEqual(['guided', true, 2]);
     expect(g.bar.hand.visible).toBe(true);
-    expect(closeRequests(g)).toBe(0);
+    expect(closeRequests(g)).toEqual([]);
     // The hand runs from the first seed's middle to plot 0, and again.
     const { hand, item0 } = g.bar;
     const layer = hand.parent as Container;
@@ -76,7 +74,7 @@ describe('the planting lesson', () => {
     expect(g.lesson.phase).toBe('done');
     expect(g.links.calls.slice(-2)).toEqual(['playStory:102', 'lockMouse:false']);
     expect([g.gd.farmLSOpen, g.bar.hand.visible, g.bar.hand.parent]).toEqual([1, false, null]);
-    expect(closeRequests(g)).toBe(1);
+    expect(closeRequests(g)).toEqual([false]);
   });
 
   it('without gold for the first seed ends at once: "金币不足", no praise, buttons unlocked, the bar closable', () => {
@@ -87,7 +85,7 @@ describe('the planting lesson', () => {
     expect(g.links.calls).not.toContain('playStory:102');
     expect(g.links.calls.at(-1)).toBe('lockMouse:false');
     expect([g.gd.farmLSOpen, g.bar.hand.visible]).toEqual([1, false]);
-    expect(closeRequests(g)).toBe(1);
+    expect(closeRequests(g)).toEqual([false]);
   });
 
   it('ends without praise when the guided drag runs short of gold', () => {

@@ -6,6 +6,8 @@ import { GameUtil } from '../core/GameUtil';
 import { SpyAdapter } from '../core/offer/offerFixture';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { Engine } from '../engine/Engine';
+import { picture } from '../engine/Picture';
+import { Stage } from '../engine/Stage';
 import { FarmLockDialog } from './FarmLockDialog';
 import { gardenScene } from './gardenFixture';
 import { LandUnlockView } from './LandUnlockView';
@@ -212,11 +214,23 @@ describe('on "tt"', () => {
   });
 });
 
+describe('on another channel', () => {
+  it("keeps the strip's button still, in a box centred on the stage", () => {
+    const g = lockGame(30_000);
+    g.dialog.setData(1);
+    g.clock.advance(700);
+    expect(g.dialog.ad_button.scale.x).toBe(1);
+    const { maxBox } = g.dialog;
+    expect(maxBox.x + maxBox.boxWidth / 2).toBeCloseTo(Stage.I.width / 2);
+  });
+});
+
 describe('the celebration', () => {
-  it('titles the plot by its number from 1', () => {
+  it('titles the plot by its number from 1 and shows the opened soil', () => {
     lockGame(0);
     LandUnlockView.I.setData(1);
     expect(LandUnlockView.I.item_txt.text).toBe('2号土地');
+    expect(LandUnlockView.I.itemPic.texture).toBe(picture('farm/garden_landon.png'));
     expect(LandUnlockView.I.isOpen).toBe(true);
   });
 });

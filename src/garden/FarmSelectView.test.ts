@@ -35,11 +35,30 @@ function openBar(gold = 5000) {
   return { ...g, bar, closes, plotAt };
 }
 
+describe('the seed bar', () => {
+  it('shows the five seeds with their pictures and prices', () => {
+    const { bar } = openBar();
+    const slots = [0, 1, 2, 3, 4] as const;
+    expect(slots.map((n) => [bar[`hua${n}`].texture, bar[`gold${n}`].value])).toEqual(
+      [
+        ['1001', '1000'],
+        ['1002', '3000'],
+        ['1003', '5000'],
+        ['1004', '8000'],
+        ['1005', '12000'],
+      ].map(([icon, price]) => [picture(`farm/${icon}_1.png`), price]),
+    );
+  });
+});
+
 describe('a seed drag', () => {
   it('plants the tapped plot under the pointer, pays, and closes the bar at release', () => {
     const g = openBar();
     g.bar.dragStart(0, 10, 10);
-    expect(g.bar.touchImg.parent).toBe(Stage.I.root);
+    expect([g.bar.touchImg.parent, g.bar.touchImg.texture]).toEqual([
+      Stage.I.root,
+      picture('farm/1001_1.png'),
+    ]);
     g.bar.moveAt(...g.plotAt(0));
     expect([g.farm.getFarmData(0)?.id, g.gd.getGold()]).toEqual([1, 4000]);
     Stage.I.root.emit('pointerup', {} as never);
@@ -106,6 +125,21 @@ describe('a seed drag', () => {
     g.bar.dragStart(0, 10, 10);
     g.bar.moveAt(...g.plotAt(0));
     expect([ends, g.closes, g.farm.getFarmData(0)?.id]).toEqual([[true], [false], 1]);
+  });
+
+  it('in the guided mode short of gold for the seed ends the lesson unplanted', () => {
+    const g = openBar(999);
+    g.gd.farmLSOpen = 2;
+    const ends: boolean[] = [];
+    g.gd.on(GameEvent.FarmMoveEnd, {}, (planted: boolean) => void ends.push(planted));
+    g.bar.dragStart(0, 10, 10);
+    g.bar.moveAt(...g.plotAt(0));
+    expect([ends, g.closes, g.farm.getFarmData(0), g.gd.getGold()]).toEqual([
+      [false],
+      [false],
+      undefined,
+      999,
+    ]);
   });
 });
 

@@ -153,6 +153,13 @@ describe('the flower-room area', () => {
     const row = TableManager.I.getDataByNameAndId(SysFlowerRoom, 5);
     expect(g.view.room.visible).toBe(true);
     expect(g.view.room.texture).toBe(picture(`huafang/${row?.IconPicture}.png`));
+    // A change half-way through the drop drops again onto the same place.
+    g.view.placeRoom(100, 200);
+    g.gd.event(GameEvent.GameFlowerYong, 5);
+    g.clock.advance(100);
+    g.gd.event(GameEvent.GameFlowerYong, 5);
+    g.clock.advance(1000);
+    expect(g.view.room.y).toBe(200);
     g.gd.currRoom = 0;
     g.gd.event(GameEvent.GameFlowerYong, 0);
     expect(g.view.room.visible).toBe(false);

@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoinBurst } from '../core/effects/CoinBurst';
 import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameEvent } from '../core/GameEvent';
+import { SpyAdapter } from '../core/offer/offerFixture';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
+import { Engine } from '../engine/Engine';
+import { picture } from '../engine/Picture';
+import { Tween } from '../engine/Tween';
 import { RewardDialog } from './RewardDialog';
 import { TASK_CLAIMABLE } from './TaskData';
 import { TaskDoubleDialog } from './TaskDoubleDialog';
@@ -142,6 +146,44 @@ describe('the doubled offer', () => {
     expect([d.gold_clip.value, d.gold_clip.alpha, d.maxIcon.alpha]).toEqual(['+4000', 0, 0]);
     g.clock.advance(1000);
     expect([d.gold_clip.alpha, d.goldIcon.alpha, d.maxIcon.alpha]).toEqual([1, 1, 1]);
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    // channel, video mark, the ad button pulses, the hand shows (on a draw of 0)
+    ['tt', 'ui/IcnAdvertising1.png', true, false],
+    ['androidJY', 'ui/jyadIcon.png', false, false],
+    ['oppo', 'ui/IcnAdvertising.png', false, true],
+    ['vivo', 'ui/IcnAdvertising.png', false, false],
+  ])(
+    'on "%s" shows the mark %s, pulses: %s, shows the hand: %s, with its box at the top',
+    (plat, mark, pulses, hand) => {
+      claimable(4);
+      PlatformSdk.I.plat = plat;
+      vi.spyOn(Engine, 'random').mockReturnValue(0);
+      const d = TaskDoubleDialog.I;
+      d.setData(4000, 4);
+      d.show();
+      expect([d.adIcon.texture, Tween.isTweening(d.btn2.scale), d.handMc.visible]).toEqual([
+        picture(mark),
+        pulses,
+        hand,
+      ]);
+      expect(d.maxBox.y).toBe(250);
+    },
+  );
+
+  it('waits for a video to load with its button off and its doubled figures hidden, then follows the load', () => {
+    const g = claimable(4);
+    const spy = new SpyAdapter();
+    PlatformSdk.I.setPlatforms(spy);
+    spy.adLoadCom = false;
+    const d = TaskDoubleDialog.I;
+    d.setData(4000, 4);
+    d.show();
+    expect([d.btn2.eventMode, d.shouyi.visible, d.goldcheng.visible]).toEqual(['none', false, false]);
+    spy.adLoadCom = true;
+    g.gd.event(GameEvent.AD_LOAD_COM);
+    expect([d.btn2.eventMode, d.shouyi.visible, d.goldcheng.visible]).toEqual(['static', true, true]);
   });
 
   it.each(['meizu', 'baidu'])('starts the video from "直接领取" on "%s" with code 3', (plat) => {

@@ -3,6 +3,7 @@ import type { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
+import { SpyAdapter } from '../core/offer/offerFixture';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysStaff } from '../core/table/SysStaff';
 import { SysTask } from '../core/table/SysTask';
@@ -28,15 +29,19 @@ function upTo(g: ReturnType<typeof taskGame>, id: number): void {
   for (let k = 101; k < id; k++) g.tasks.getTaskData(k)!.state = TASK_RECEIVED;
 }
 
-/** Owns or frees the item `id` where the shop lists it. */
-function setOwned(id: number, owned: boolean): void {
+/** Puts the item `id` in `state` where the shop lists it. */
+function setState(id: number, state: number): void {
   const gd = GameData.I;
   gd.dtable.forEach((states, menu) => {
     states.forEach((_, slot) => {
-      if (gd.getMeunItems(slot, menu)?.id === id)
-        gd.setMeunStatus(slot, menu, owned ? GameData.ItemUse : GameData.ItemNew);
+      if (gd.getMeunItems(slot, menu)?.id === id) gd.setMeunStatus(slot, menu, state);
     });
   });
+}
+
+/** Owns or frees the item `id` where the shop lists it. */
+function setOwned(id: number, owned: boolean): void {
+  setState(id, owned ? GameData.ItemUse : GameData.ItemNew);
 }
 
 describe("a guide task's text", () => {
@@ -62,6 +67,9 @@ describe('"前往"', () => {
       { to: 'facility', id: 105 },
     ],
     ['127 with neither', 127, () => {}, { to: 'facility', id: 92 }],
+    ['127 with 92 new in the shop', 127, () => setState(92, GameData.ItemNew), { to: 'facility', id: 92 }],
+    ['127 with 92 for sale', 127, () => setState(92, GameData.ItemSell), { to: 'facility', id: 92 }],
+    ['127 with 92 owned but idle', 127, () => setState(92, GameData.ItemIdle), { to: 'facility', id: 105 }],
     ['104', 104, () => {}, { to: 'recipe', id: 2 }],
     ['107', 107, () => {}, { to: 'promotion' }],
   ])('of %s leads to %j', (_label, id, arrange, jump) => {
@@ -103,6 +111,49 @@ describe('"前往"', () => {
     }
     tap(d.qianwang);
     expect([g.links.calls.at(-1), openWhenCalled, d.isOpen]).toEqual([target(), false, false]);
+  });
+});
+
+describe('"前往" of 126 with the staff at its top level', () => {
+  it('closes the dialog and opens no staff card', () => {
+    const g = taskGame();
+    upTo(g, 126);
+    g.gd.gamedata.staffArr[0] = `${SysStaff.TypeMap['1'].length},0`;
+    const d = SmallTaskDialog.I;
+    d.popup();
+    expect(d.taskData?.id).toBe(126);
+    tap(d.qianwang);
+    expect(d.isOpen).toBe(false);
+    expect(g.links.calls.filter((c) => c.startsWith('staff'))).toEqual([]);
+  });
+});
+
+describe("the guide-task dialog's channel ad", () => {
+  const AD_CALL = /^(native|closeNative|banner|interstitial|feed|hideFeed)/;
+  it.each<[string, string, string, string]>([
+    // channel: asked at opening, 500 ms later, at closing
+    ['oppo', 'native:Native640,1,0', '', 'closeNative:Native640'],
+    ['vivo', '', 'native:Native1,1,170', 'closeNative:Native1'],
+    ['tt', '', 'interstitial', ''],
+    ['meizu', '', 'interstitial', ''],
+    ['wx', 'banner:true', '', 'banner:false'],
+    ['android', 'feed', '', 'hideFeed'],
+    ['androidJY', 'feed:250', '', 'hideFeed'],
+    ['Ios', 'feed', '', 'hideFeed'],
+  ])('on "%s"', (plat, atOpen, after, atClose) => {
+    const g = taskGame();
+    const spy = new SpyAdapter();
+    PlatformSdk.I.plat = plat;
+    PlatformSdk.I.setPlatforms(spy);
+    const seen = () => spy.calls.filter((c) => AD_CALL.test(c)).join(' ');
+    const d = SmallTaskDialog.I;
+    d.popup();
+    expect(seen()).toBe(atOpen);
+    g.clock.advance(500);
+    expect(seen()).toBe([atOpen, after].filter(Boolean).join(' '));
+    spy.calls.length = 0;
+    d.close();
+    expect(seen()).toBe(atClose);
   });
 });
 

@@ -156,6 +156,7 @@ describe('restoring saved tasks', () => {
   it.each<[string, string]>([
     ['a state that is no state', '6,3,100,7,0'],
     ['an empty target', '6,3,,1,0'],
+    ['a blank target', '6,3, ,1,0'],
   ])('draws afresh a task saved with %s (%s)', (_label, text) => {
     const g = taskGame();
     g.tasks.setTask(text, false);

@@ -6,6 +6,7 @@ import { GameUtil } from '../core/GameUtil';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { DialogManager } from '../engine/DialogManager';
 import { FigurePlayer } from '../engine/figure/FigurePlayer';
+import { hitAt } from '../engine/hitFixture';
 import { picture } from '../engine/Picture';
 import { claimTap } from './claimTap';
 import { RewardDialog } from './RewardDialog';
@@ -95,7 +96,7 @@ describe('the task window', () => {
     g.tasks.updataRed();
     const w = TaskWindow.I;
     w.show();
-    expect(inWindow(w, w.daily)).toBe(true);
+    expect([inWindow(w, w.daily), w.order.parent]).toEqual([true, null]);
     expect([w.list0.visible, w.list1.visible]).toEqual([false, true]);
     expect(rowIds(w.list1).slice(0, 2)).toEqual([6, 2]);
     const row = (id: number) =>
@@ -165,6 +166,18 @@ describe('the task window', () => {
     expect(looks).toEqual([0, 1, 2].map((k) => (k === i ? raised : flat)));
     if (i === 1) expect([w.daily.x, w.daily.y]).toEqual([25, 90]);
     if (i === 2) expect([w.order.x, w.order.y]).toEqual([25, 90]);
+  });
+
+  it('takes a tap on each tab where it is drawn', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    // Once its opening zoom has run.
+    g.clock.advance(1000);
+    for (const tab of [w.tab0, w.tab1, w.tab2]) {
+      const b = tab.getBounds();
+      expect(hitAt(b.x + b.width / 2, b.y + b.height / 2)).toBe(tab);
+    }
   });
 
   it.each<[string, boolean[][]]>([
@@ -267,14 +280,14 @@ describe('the task window', () => {
     g.gd.orderTime -= HOURS_12 / 2;
     g.gd.event(GameEvent.ORDERCHANGE);
     g.clock.advance(300);
-    expect(w.timeTxt.text).toBe('05:59:59');
+    expect([w.timeTxt.text, w.jd.visible]).toEqual(['05:59:59', true]);
     expect(w.jd.width).toBeCloseTo(63, 1);
     expect([w.order.box.visible, w.order.timeTxt.text, w.order.btnTxt.text]).toEqual([
       true,
       '05:59:59',
       '进行中',
     ]);
-    expect(w.order.jd.width).toBeCloseTo(117.5, 1);
+    expect([w.order.jd.width, w.order.jd.visible]).toEqual([expect.closeTo(117.5, 1), true]);
     expect(w.order.titleTxt.text).toBe('奶奶的生日惊喜');
     expect([
       w.order.goldTxt.text,
@@ -282,8 +295,11 @@ describe('the task window', () => {
       w.order.cookName.text,
       w.order.cookImg.visible,
     ]).toEqual(['+10000', '+25', '外婆红烧肉', true]);
+    expect(w.order.cookImg.texture).toBe(picture('ground/Food0013.png'));
     g.gd.orderTime = g.clock.now() + 600;
     g.clock.advance(1000);
+    // The tab's own countdown ends at zero with an empty bar, before any announcement.
+    expect([w.timeTxt.text, w.jd.visible, w.order.jd.visible]).toEqual(['00:00:00', false, false]);
     w.orderChange();
     expect([w.timeTxt.text, w.red3.visible, w.order.timeTxt.text, w.order.btnTxt.text]).toEqual([
       '00:00:00',
