@@ -82,6 +82,18 @@ describe('construction', () => {
     expect(spy.calls).toEqual(later);
   });
 
+  it('on "tt" shows the share button in place of a forced offer once three were refused', () => {
+    PlatformSdk.I.plat = 'tt';
+    PlatformSdk.I.setPlatforms(new SpyAdapter());
+    links.shareRecordsClosed = () => 3;
+    const view = mainView();
+    clock.advance(60_000);
+    expect(view.lpBtn.visible).toBe(true);
+    expect(links.showShareRecord).not.toHaveBeenCalled();
+    view.lpBtn.emit('pointertap', {} as never);
+    expect(links.showShareRecord).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
   it('on "wx" asks for the profile and shows its avatar; no profile changes nothing', async () => {
     PlatformSdk.I.plat = 'wx';
     const spy = Object.assign(new SpyAdapter(), { getUserInfo: vi.fn() });
@@ -504,7 +516,7 @@ describe('lessons and the task button', () => {
   it('swaps the bottom bar for the seed bar of the chosen plot and back', () => {
     const bar = Object.assign(new Container(), { isOpen: false, clickIndex: -1 });
     bar.addChild(new Graphics().rect(0, 0, 400, 120).fill(0xffffff));
-    links.seedBar = () => bar;
+    links.seedBar = vi.fn(() => bar);
     const view = mainView();
     const rest = view.btnBox.y;
     const { width, height } = Stage.I;
@@ -524,9 +536,15 @@ describe('lessons and the task button', () => {
     expect([bar.isOpen, bar.visible, bar.y, view.btnBox.y]).toEqual([false, false, height + 300, rest]);
     expect(GameData.I.mapTouchOpen).toBe(true);
     expect(links.clearFarmSelect).toHaveBeenCalledOnce();
+    // The next plot slides the same bar in again.
+    GameData.I.event(GameEvent.FARMSELECT, [true, 2]);
+    clock.advance(420);
+    expect([bar.isOpen, bar.clickIndex, bar.visible, bar.y]).toEqual([true, 2, true, height - 150]);
+    expect(links.seedBar).toHaveBeenCalledOnce();
   });
 
   it('keeps the bottom bar and the map as they are when no seed bar can be made', () => {
+    const errors = vi.spyOn(console, 'error');
     const view = mainView();
     const rest = view.btnBox.y;
     GameData.I.event(GameEvent.FARMSELECT, [true, 4]);
@@ -536,6 +554,7 @@ describe('lessons and the task button', () => {
     GameData.I.event(GameEvent.FARMSELECT, false);
     clock.advance(420);
     expect(view.btnBox.y).toBe(rest);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 
