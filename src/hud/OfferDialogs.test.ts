@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameMain } from '../core/GameMain';
+import { GameUtil } from '../core/GameUtil';
 import { OfferDialog } from '../core/offer/OfferDialog';
 import { armedTimers, listeners, offerGame, paidSince, tap } from '../core/offer/offerFixture';
 import type { Dialog } from '../engine/Dialog';
@@ -392,6 +393,17 @@ describe('making and opening', () => {
       expect([FlyerDialog.I.btncls.y, FlyerDialog.I.handMc.x]).toEqual(flyer);
     },
   );
+
+  it.each([
+    ['FlyerDialog', 1],
+    ['FlyerDialogVivo', 0],
+  ] as const)("%s's free button clicks %i time(s) on its press", (name, clicks) => {
+    offerGame('android');
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockClear();
+    const dialog = name === 'FlyerDialog' ? FlyerDialog.I : FlyerDialogVivo.I;
+    dialog.btn2.emit('pointerdown', {} as never);
+    expect(sounds.mock.calls.filter(([sound]) => sound === 'clickEff')).toHaveLength(clicks);
+  });
 
   it('marks the video buttons by channel; the forced "vivo" flyer keeps the usual mark', () => {
     offerGame('tt');

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import { GameUtil } from '../../core/GameUtil';
 import { listeners, paidSince, tap } from '../../core/offer/offerFixture';
+import { Stage } from '../../engine/Stage';
 import { type OpenScene, openScene } from './fruitsSceneFixture';
 
 let s: OpenScene;
@@ -173,6 +174,17 @@ describe('end dialog', () => {
     expect(paidSince(gold)).toBe(30);
     expect(s.gd.currPower).toBe(2);
   });
+});
+
+it('the refill, revive and end offers keep their box 250 px below the top of a tall screen', async () => {
+  Stage.I.resize(390, 1000);
+  s = await openScene({ stamina: 0 });
+  const ys = [s.topAs(s.Life).maxBox.y];
+  const revive = endAt(10);
+  ys.push(revive.maxBox.y);
+  revive.closeFun();
+  ys.push(s.topAs(s.End).maxBox.y);
+  expect(ys).toEqual([250, 250, 250]);
 });
 
 describe('code 3 on "meizu"', () => {
