@@ -9,6 +9,7 @@ import { OfferDialog } from '../core/offer/OfferDialog';
 import { armedTimers, listeners, offerGame, paidSince, tap } from '../core/offer/offerFixture';
 import type { Dialog } from '../engine/Dialog';
 import { picture } from '../engine/Picture';
+import { Stage } from '../engine/Stage';
 import { Tween } from '../engine/Tween';
 import type { RichRoleAi } from '../world/visitor/RichRoleAi';
 import { CashDialog } from './CashDialog';
@@ -448,6 +449,45 @@ describe('making and opening', () => {
     DubcashDialog.I.close();
     GameData.I.event(GameEvent.Event_AD_Key, 'syfanbei');
     expect(fired).toEqual(['FANBEIOK']);
+  });
+});
+
+describe("the rich guest's dialog", () => {
+  it.each([
+    // [button, she has already left, what she is told]
+    ['btncls', false, ['roleExit']],
+    ['btncls', true, []],
+    ['zhaodai', false, ['entertain']],
+  ] as const)('%s (she left: %s) tells her %j and closes', (button, gone, told) => {
+    const g = offerGame('android');
+    const calls: string[] = [];
+    const guest = { gone, roleExit: () => calls.push('roleExit'), entertain: () => calls.push('entertain') };
+    const dialog = new RichRoleDialog(guest as unknown as RichRoleAi);
+    dialog.popup();
+    tap(dialog[button]);
+    expect(calls).toEqual(told);
+    expect(dialog.destroyed).toBe(true);
+    expect(g.spy.named('event45')).toHaveLength(button === 'zhaodai' ? 1 : 0);
+  });
+
+  it.each(['android', 'vivo'])('on "%s" centres her box on the screen only on "vivo"', (plat) => {
+    offerGame(plat);
+    Stage.I.resize(390, 1000);
+    const dialog = new RichRoleDialog({ gone: true } as RichRoleAi);
+    dialog.popup();
+    const box = dialog.maxBox;
+    const centred = Math.abs(box.y + box.height / 2 - Stage.I.height / 2) < 1;
+    expect(centred).toBe(plat === 'vivo');
+  });
+});
+
+describe("the TV salesman's offer", () => {
+  it('offers the tip cap where there is one', () => {
+    const g = offerGame('android');
+    g.gd.goldlimit_ = 4500;
+    const dialog = new WatchTvDialog();
+    dialog.show();
+    expect(dialog.gold_clip.value).toBe('4500');
   });
 });
 

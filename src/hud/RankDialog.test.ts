@@ -97,16 +97,23 @@ describe('the rank dialog', () => {
       picture('nocompressui/GrdPnlRank02.png'),
     ]);
     expect(shown[0].roleName.text).toBe('p1');
+    expect([shown[0].rankIcon.texture, dialog.selfRow.rankIcon.texture]).toEqual([
+      picture('ui/IcnRewardHeart.png'),
+      picture('ui/IcnRewardHeart.png'),
+    ]);
   });
 
   it('sends nothing for the current tab; the other tab disables the tabs until its error', async () => {
     const dialog = RankDialog.I;
+    const tabs = () => [dialog.tab0.texture, dialog.tab1.texture];
     dialog.popup();
+    expect(tabs()).toEqual([picture('ui/Tab01Dwn.png'), picture('ui/Tab01Nor.png')]);
     net.held[0].answer(reply(2, 3));
     await settle();
     tap(dialog.tab0);
     expect(net.held).toHaveLength(1);
     tap(dialog.tab1);
+    expect(tabs()).toEqual([picture('ui/Tab01Nor.png'), picture('ui/Tab01Dwn.png')]);
     expect(net.held[1].req.url).toBe(`${HOST}rank/get100?myopenid=me&rid=2`);
     expect(dialog.tabsOn).toBe(false);
     tap(dialog.tab0);
@@ -132,6 +139,7 @@ describe('the rank dialog', () => {
     net.held[0].answer(reply(2, 3));
     await settle();
     tap(dialog.btn_clo);
+    expect(dialog.isOpen).toBe(false);
     dialog.popup();
     expect(net.held).toHaveLength(1);
     expect(dialog.list.visible).toBe(true);
@@ -148,6 +156,29 @@ describe('the rank dialog', () => {
     RankDialog.I.popup();
     expect(net.held[0].req.url).toBe(`${HOST}rank/get100?myopenid=a%26rid%3D9%23x&rid=1`);
   });
+
+  it.each(['the latest first', 'the earlier first'])(
+    'without a profile sends both tabs at RANKOK; answered %s, only the last tab shows, the tabs wait for it',
+    async (order) => {
+      PlatformSdk.I.userInfo = undefined;
+      const dialog = RankDialog.I;
+      dialog.popup();
+      tap(dialog.tab1);
+      gd.event(GameEvent.RANKOK);
+      const [earlier, latest] = net.held;
+      if (order === 'the earlier first') {
+        earlier.answer(reply(7, 4));
+        await settle();
+        expect([dialog.tabsOn, dialog.list.visible]).toEqual([false, false]);
+      }
+      latest.answer(reply(5, 2, 5000));
+      earlier.answer(reply(7, 4));
+      await settle();
+      expect([dialog.tabsOn, dialog.list.visible, dialog.list.array.length]).toEqual([true, true, 2]);
+      // The event list's rows show the event's score icon.
+      expect(rows(dialog)[0].rankIcon.texture).toBe(picture('fruits/fruits11.png'));
+    },
+  );
 
   it('without a profile waits for RANKOK, and shows only the list of the tab chosen last', async () => {
     PlatformSdk.I.userInfo = undefined;
