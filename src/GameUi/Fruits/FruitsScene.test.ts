@@ -188,10 +188,12 @@ describe('leaving', () => {
     expect(s.scene.parent).not.toBeNull();
   });
 
-  it('the rules dialog opens and closes', async () => {
+  it('the rules dialog opens centred and closes', async () => {
     s = await openScene();
     tap(s.scene.tipsBtn);
-    tap(s.topAs(s.Info).btncls);
+    const info = s.topAs(s.Info);
+    expect(info.maxBox.x + info.maxBox.boxWidth / 2).toBe(info.boxWidth / 2);
+    tap(info.btncls);
     expect(s.top()).toBeUndefined();
   });
 });
