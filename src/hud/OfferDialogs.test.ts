@@ -16,9 +16,11 @@ import { CashDialog } from './CashDialog';
 import { DubcashDialog } from './DubcashDialog';
 import { FlyerDialog } from './FlyerDialog';
 import { FlyerDialogVivo } from './FlyerDialogVivo';
+import { NoticeDialog } from './NoticeDialog';
 import { RichRoleDialog } from './RichRoleDialog';
 import { RoleQCashDialog } from './RoleQCashDialog';
 import { ShareRecordDialog } from './ShareRecordDialog';
+import { WarrantDialog } from './WarrantDialog';
 import { WatchTvDialog } from './WatchTvDialog';
 
 type Game = ReturnType<typeof offerGame>;
@@ -404,6 +406,24 @@ describe('making and opening', () => {
     const dialog = name === 'FlyerDialog' ? FlyerDialog.I : FlyerDialogVivo.I;
     dialog.btn2.emit('pointerdown', {} as never);
     expect(sounds.mock.calls.filter(([sound]) => sound === 'clickEff')).toHaveLength(clicks);
+  });
+
+  it.each([
+    [
+      'NoticeDialog',
+      () => {
+        const d = new NoticeDialog();
+        return [d.btncls, d.btn1, d.selectBox];
+      },
+    ],
+    ['ShareRecordDialog', () => [ShareRecordDialog.I.btnAd, ShareRecordDialog.I.btncls]],
+    ['WarrantDialog', () => [WarrantDialog.I.btn1, WarrantDialog.I.btnClose]],
+  ] as const)("%s's buttons click on their press", (_name, buttons) => {
+    offerGame('android');
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockClear();
+    const pressed = buttons();
+    for (const button of pressed) button.emit('pointerdown', {} as never);
+    expect(sounds.mock.calls.filter(([sound]) => sound === 'clickEff')).toHaveLength(pressed.length);
   });
 
   it('marks the video buttons by channel; the forced "vivo" flyer keeps the usual mark', () => {
