@@ -359,6 +359,16 @@ describe('the ad button', () => {
     ]);
     expect(dialog.jixu.visible).toBe(true);
   });
+
+  it.each([true, false])(
+    "shows the rich guest's reward on the ad button only with a video ready at opening (ready: %s)",
+    (ready) => {
+      const g = offerGame('android');
+      g.spy.adLoadCom = ready;
+      const dialog = OPENERS.RoleQCashDialog(g) as RoleQCashDialog;
+      expect([dialog.shouyi.visible, dialog.goldcheng.visible]).toEqual([ready, ready]);
+    },
+  );
 });
 
 describe('making and opening', () => {
