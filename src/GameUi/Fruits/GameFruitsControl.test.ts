@@ -120,16 +120,22 @@ describe('drop and wait', () => {
 /** The circle collider of a fruit. */
 const colliderOf = (fruit: FruitsItem) => Scripts.get(fruit.owner, CircleCollider)!;
 
+/** Two level-1 fruits, one resting low and one above it, with the contact told to the `told` one. */
+function touchingPair(told: string) {
+  const low = hangFruit(1, 300);
+  low.owner.y = 962;
+  const high = hangFruit(1, 330);
+  high.owner.y = 700;
+  const [self, other] = told === 'lower' ? [low, high] : [high, low];
+  self.onTriggerEnter(colliderOf(other), colliderOf(self));
+  return { low, high, self, other };
+}
+
 describe('a merge', () => {
   it.each(['lower', 'upper'])(
     'told to the %s fruit, leaves the result at the lower one, lifted to rest on the floor',
     (told) => {
-      const low = hangFruit(1, 300);
-      low.owner.y = 962;
-      const high = hangFruit(1, 330);
-      high.owner.y = 700;
-      const [self, other] = told === 'lower' ? [low, high] : [high, low];
-      self.onTriggerEnter(colliderOf(other), colliderOf(self));
+      const { low, high, self, other } = touchingPair(told);
       other.onTriggerEnter(colliderOf(self), colliderOf(other));
       s.clock.advance(50);
       expect(high.owner.y).toBeGreaterThan(700);
@@ -149,12 +155,7 @@ describe('a merge', () => {
     ['lower', 'taken out and dropped again as a new fruit'],
     ['upper', 'taken out and dropped again as a new fruit'],
   ])('told to the %s fruit, never ends once the staying one was %s', (told, fate) => {
-    const low = hangFruit(1, 300);
-    low.owner.y = 962;
-    const high = hangFruit(1, 330);
-    high.owner.y = 700;
-    const [self, other] = told === 'lower' ? [low, high] : [high, low];
-    self.onTriggerEnter(colliderOf(other), colliderOf(self));
+    const { low } = touchingPair(told);
     s.clock.advance(50);
     low.remove();
     if (fate !== 'taken out') hangFruit(3, 100);
