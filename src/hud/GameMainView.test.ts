@@ -94,7 +94,15 @@ describe('construction', () => {
     expect(links.showShareRecord).toHaveBeenCalledExactlyOnceWith(false);
   });
 
-  it('on "wx" asks for the profile and shows its avatar; no profile changes nothing', async () => {
+  it.each(['android', 'tt', 'wx'])('on "%s" asks for the profile on "wx" only', (plat) => {
+    PlatformSdk.I.plat = plat;
+    const spy = Object.assign(new SpyAdapter(), { getUserInfo: vi.fn() });
+    PlatformSdk.I.setPlatforms(spy);
+    mainView();
+    expect(spy.getUserInfo.mock.calls.length).toBe(plat === 'wx' ? 1 : 0);
+  });
+
+  it('on "wx" shows the avatar of the profile; no profile changes nothing', async () => {
     PlatformSdk.I.plat = 'wx';
     const spy = Object.assign(new SpyAdapter(), { getUserInfo: vi.fn() });
     PlatformSdk.I.setPlatforms(spy);
@@ -125,10 +133,12 @@ describe('construction', () => {
     expect(GameConst.homeGoldIcon.x).toBeCloseTo(8 + view.coin_imt.x);
     expect(GameConst.homeGoldIcon.y).toBeCloseTo(50 + view.coin_imt.y);
     Stage.I.resize(390, 1000);
-    const { width } = Stage.I;
     expect(view.btnBox.y).toBe(Stage.I.height - 30 - 174);
+    // A squat screen gives a wider stage: the bar stays centred, the right column 8 px from the edge.
+    Stage.I.resize(600, 800);
+    const { width } = Stage.I;
+    expect(width).toBeGreaterThan(640);
     expect(view.btnBox.x).toBe((width - 552) / 2);
-    // The right column keeps 8 px to the right edge.
     for (const node of [view.gengduo, view.duihuan, view.lpBtn, view.fanbei, view.taskBox])
       expect(node.x - node.pivot.x + node.boxWidth).toBe(width - 8);
     expect(view.fanbei.y + view.fanbei.boxHeight - view.fanbei.pivot.y).toBe(Stage.I.height - 480);
@@ -142,6 +152,25 @@ describe('construction', () => {
     PlatformSdk.I.plat = plat;
     const view = mainView();
     expect(view.btnBox.y).toBe(Stage.I.height - gap - 174);
+  });
+
+  it('keeps the more-games button hidden and pulses the exchange button', () => {
+    const view = mainView();
+    expect(view.gengduo.visible).toBe(false);
+    clock.advance(100);
+    expect(view.duihuan.scale.x).toBeGreaterThan(1.01);
+    clock.advance(1500);
+    expect(view.duihuan.scale.x).toBeGreaterThan(1.01);
+  });
+
+  it('pulses the guide-task button while the guide asks for it, and stops it at scale 1', () => {
+    const view = mainView();
+    view.smTaskTween();
+    clock.advance(100);
+    expect(view.smallTask.scale.x).toBeGreaterThan(1.01);
+    view.smTaskClearTween();
+    clock.advance(100);
+    expect(view.smallTask.scale.x).toBe(1);
   });
 
   it('lets taps on its empty areas through to the map', () => {
@@ -292,7 +321,10 @@ describe('promotion', () => {
 
   it('raises the guest mark over the button when a guest comes', () => {
     const view = mainView();
-    for (let i = 0; i < 7; i++) view.btn6.emit('pointerdown', {} as never);
+    view.btn6.emit('pointerdown', {} as never);
+    clock.advance(250);
+    expect(view.acimg.alpha).toBe(0);
+    for (let i = 0; i < 6; i++) view.btn6.emit('pointerdown', {} as never);
     expect(view.acimg.alpha).toBe(0);
     view.btn6.emit('pointerdown', {} as never);
     expect([view.acimg.y, view.acimg.alpha]).toEqual([-12, 0]);
@@ -389,10 +421,13 @@ describe('special-guest portrait', () => {
     expect(icon.roleImg.texture.label).toBe('nocompressui/role7.png');
     expect(icon.roleTxt.text).toBe('我有的是钱');
     expect(icon.roleTxtBox.width).toBe(icon.roleTxt.width + 10);
+    // Its animation plays on from the first showing; the gauge's redraws do not restart it.
+    const play = vi.spyOn(view.roleIcon as unknown as { play(name: string, loop: boolean): void }, 'play');
     const gauge = () => (icon.bar.mask as Graphics).getLocalBounds().height / icon.bar.height;
     expect(gauge()).toBeCloseTo(1);
     clock.advance(8600);
     expect(gauge()).toBeCloseTo(0.5, 1);
+    expect(play).not.toHaveBeenCalled();
     // The portrait takes the tap over its whole box.
     const b = view.roleIcon.getBounds();
     let hit: Container | null = hitAt(b.x + b.width / 2, b.y + b.height / 2);
@@ -403,6 +438,10 @@ describe('special-guest portrait', () => {
     expect(links.focusTween).toHaveBeenCalledExactlyOnceWith(33, 13, true, 1);
     clock.advance(17_000);
     expect(links.sendSpecialAway).not.toHaveBeenCalled();
+    // A later guest takes the portrait over.
+    GameData.I.event(GameEvent.TS_ADD_ROLE_ICON, 8);
+    expect(icon.roleImg.texture.label).toBe('nocompressui/role8.png');
+    expect(play).toHaveBeenCalledExactlyOnceWith('ani1', true);
     GameData.I.event(GameEvent.TS_DEL_ROLE_ICON);
     expect(view.roleIcon.visible).toBe(false);
   });
