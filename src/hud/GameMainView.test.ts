@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { Assets, Container, Graphics, Texture } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BulletChatLabel } from '../core/effects/BulletChatLabel';
 import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
@@ -366,6 +367,18 @@ describe('promotion', () => {
     expect(view.xcHand.y).toBeGreaterThan(75);
     clock.advance(500);
     expect(view.xcHand.y).toBeLessThan(35);
+  });
+
+  it('draws the reminder lines from the promotion, task and dish tips', () => {
+    const lines = vi.spyOn(BulletChatLabel.prototype, 'setData').mockImplementation(() => {});
+    const view = mainView();
+    for (let i = 0; i < 5; i++) {
+      view.btn_sol_down();
+      clock.advance(15_000);
+    }
+    const ids = lines.mock.calls.map(([id]) => id);
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids)).toEqual(new Set([2, 3, 4]));
   });
 
   it('arms no reminder during the guide, its last step included', () => {
