@@ -8,6 +8,7 @@ import { GameUtil } from '../core/GameUtil';
 import { OfferDialog } from '../core/offer/OfferDialog';
 import { armedTimers, listeners, offerGame, paidSince, tap } from '../core/offer/offerFixture';
 import type { Dialog } from '../engine/Dialog';
+import { FigurePlayer } from '../engine/figure/FigurePlayer';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { Tween } from '../engine/Tween';
@@ -498,6 +499,25 @@ describe("the rich guest's dialog", () => {
     expect(calls).toEqual(told);
     expect(dialog.destroyed).toBe(true);
     expect(g.spy.named('event45')).toHaveLength(button === 'zhaodai' ? 1 : 0);
+  });
+
+  it('shows her portrait at 1.5 times its size, waiting', async () => {
+    offerGame('android');
+    const asked: [string, readonly string[]][] = [];
+    FigurePlayer.skeletons = async (path, actions) => {
+      asked.push([path, actions]);
+      return null;
+    };
+    try {
+      const dialog = new RichRoleDialog({ gone: true } as RichRoleAi);
+      dialog.popup();
+      const portrait = dialog.roleBox.children.find((c): c is FigurePlayer => c instanceof FigurePlayer)!;
+      await vi.waitFor(() => expect(portrait.current).toBe('wait'));
+      expect(asked).toEqual([['db/gege_Right.sk', ['sit', 'eat', 'wait', 'move']]]);
+      expect([portrait.loaded, portrait.scale.x]).toEqual([true, 1.5]);
+    } finally {
+      FigurePlayer.skeletons = null;
+    }
   });
 
   it.each(['android', 'vivo'])('on "%s" centres her box on the screen only on "vivo"', (plat) => {
