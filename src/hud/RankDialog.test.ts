@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
@@ -7,6 +8,7 @@ import { freshGame } from '../core/save/playerFixture';
 import type { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { Http, type HttpRequest, type HttpResult, type HttpTransport } from '../engine/Http';
+import { hitAt } from '../engine/hitFixture';
 import { picture } from '../engine/Picture';
 import { RankDialog } from './RankDialog';
 import { RankItemView } from './RankItemView';
@@ -122,6 +124,19 @@ describe('the rank dialog', () => {
     await settle();
     expect(dialog.tabsOn).toBe(true);
     expect([dialog.list.visible, dialog.selfBox.visible]).toEqual([false, false]);
+  });
+
+  it('lets a finger reach both tabs while it waits for the profile', () => {
+    PlatformSdk.I.userInfo = undefined;
+    const dialog = RankDialog.I;
+    dialog.popup();
+    clock.advance(1000);
+    for (const tab of [dialog.tab0, dialog.tab1]) {
+      const b = tab.getBounds();
+      let hit: Container | null = hitAt(b.x + b.width / 2, b.y + b.height / 2);
+      while (hit && hit !== tab) hit = hit.parent;
+      expect(hit).toBe(tab);
+    }
   });
 
   it('ends a hung request at the time-out through the error path', async () => {
