@@ -16,6 +16,7 @@ import type { ManualClock } from '../engine/Clock';
 import { Dialog } from '../engine/Dialog';
 import { DialogManager } from '../engine/DialogManager';
 import { hitAt } from '../engine/hitFixture';
+import type { Box } from '../engine/layout/Box';
 import { Stage } from '../engine/Stage';
 import { RedPointView } from '../GameUi/RedPointView';
 import { GameMainView } from './GameMainView';
@@ -135,6 +136,8 @@ describe('construction', () => {
     expect(GameConst.homeGoldIcon.y).toBeCloseTo(50 + view.coin_imt.y);
     Stage.I.resize(390, 1000);
     expect(view.btnBox.y).toBe(Stage.I.height - 30 - 174);
+    const bottom = (node: Box) => node.y + node.boxHeight - node.pivot.y;
+    expect([bottom(view.fanbei), bottom(view.taskBox)]).toEqual([Stage.I.height - 480, Stage.I.height - 380]);
     // A squat screen gives a wider stage: the bar stays centred, the right column 8 px from the edge.
     Stage.I.resize(600, 800);
     const { width } = Stage.I;
@@ -142,7 +145,6 @@ describe('construction', () => {
     expect(view.btnBox.x).toBe((width - 552) / 2);
     for (const node of [view.gengduo, view.duihuan, view.lpBtn, view.fanbei, view.taskBox])
       expect(node.x - node.pivot.x + node.boxWidth).toBe(width - 8);
-    expect(view.fanbei.y + view.fanbei.boxHeight - view.fanbei.pivot.y).toBe(Stage.I.height - 480);
     expect(GameConst.homeGoldIcon.y).toBeCloseTo(50 + view.coin_imt.y);
   });
 
