@@ -391,6 +391,7 @@ describe('making and opening', () => {
     }
     expect(new WatchTvDialog().maxBox.y).toBe(top);
     expect(ShareRecordDialog.I.maxBox.y).toBe(top);
+    expect(new RoleQCashDialog().maxBox.y).toBe(top);
   });
 
   it.each([
@@ -538,6 +539,7 @@ describe("the TV salesman's offer", () => {
     const dialog = new WatchTvDialog();
     dialog.show();
     expect(dialog.gold_clip.value).toBe('4500');
+    expect([dialog.adTxt.visible, dialog.adTxt.text]).toEqual([true, '接受']);
   });
 });
 
