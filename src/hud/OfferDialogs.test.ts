@@ -276,14 +276,16 @@ describe('the ad-control code', () => {
     expect(DubcashDialog.I.isOpen).toBe(video);
   });
 
-  it.each([
-    // dialog, the button that leaves it
+  /** Each dialog with the button that leaves it. */
+  const LEAVING = [
     ['DubcashDialog', 'btncls'],
     ['FlyerDialog', 'btncls'],
     ['CashDialog', 'btn1'],
     ['WatchTvDialog', 'btn_no'],
     ['RoleQCashDialog', 'btncls'],
-  ] as const)(
+  ] as const;
+
+  it.each(LEAVING)(
     'on "meizu" code 3 %s\'s %s asks for the video, and its failure lets the player out',
     (name, way) => {
       const g = offerGame('meizu', { code: 3 });
@@ -295,6 +297,15 @@ describe('the ad-control code', () => {
       expect(dialog.isOpen).toBe(false);
     },
   );
+
+  it.each(LEAVING)('on "meizu" code 1 %s\'s %s leaves without a video', (name, way) => {
+    const g = offerGame('meizu', { code: 1 });
+    g.gd.addGest30CD = g.clock.now() + 1000;
+    const dialog = OPENERS[name](g);
+    tap((dialog as unknown as Record<string, Container>)[way]);
+    expect(g.spy.named('video')).toEqual([]);
+    expect(dialog.isOpen).toBe(false);
+  });
 
   it('on "meizu" code 3 "直接领取" starts the video (event56, then event57) and its failure closes the offer', () => {
     const g = offerGame('meizu', { code: 3 });
