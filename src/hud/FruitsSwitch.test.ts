@@ -37,12 +37,16 @@ it.each([
   ['its code cannot be fetched', () => Promise.reject(new Error('offline'))],
 ])('leaves the restaurant as it is when no fruit scene can be made (%s)', async (_, make) => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  const fruits = new FruitsSwitch(stage, make);
+  let tries = 0;
+  const fruits = new FruitsSwitch(stage, () => (tries++ === 0 ? make() : Promise.resolve(new Container())));
   await fruits.openXiGua();
   expect(fruits.fruitsScene).toBeUndefined();
   expect(stage.titleBox.visible).toBe(true);
   expect(effects.parent).toBe(map);
   expect(stage.sceneParent.children).toEqual([]);
+  // The next tap tries again.
+  await fruits.openXiGua();
+  expect(stage.sceneParent.children).toEqual([fruits.fruitsScene]);
 });
 
 it('makes one scene however often it is tapped while the scene is on its way', async () => {

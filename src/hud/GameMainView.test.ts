@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
-import { Container, Graphics } from 'pixi.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { Assets, Container, Graphics, Texture } from 'pixi.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BulletChatLabel } from '../core/effects/BulletChatLabel';
 import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
+import { GameUtil } from '../core/GameUtil';
+import { SpyAdapter } from '../core/offer/offerFixture';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysTips } from '../core/table/SysTips';
 import { TableManager } from '../core/table/TableManager';
@@ -12,6 +15,8 @@ import { ClassRegistry } from '../engine/ClassRegistry';
 import type { ManualClock } from '../engine/Clock';
 import { Dialog } from '../engine/Dialog';
 import { DialogManager } from '../engine/DialogManager';
+import { hitAt } from '../engine/hitFixture';
+import type { Box } from '../engine/layout/Box';
 import { Stage } from '../engine/Stage';
 import { RedPointView } from '../GameUi/RedPointView';
 import { GameMainView } from './GameMainView';
@@ -51,6 +56,70 @@ describe('construction', () => {
     expect([view.btn0.x, view.btn2.x, view.xuanchuan.x]).toEqual([131, 276, 421]);
   });
 
+  it('shows the task button at its laid-out place once the tasks are open', () => {
+    GameData.I.taskOpen = 1;
+    const view = mainView();
+    expect(view.btn1.visible).toBe(true);
+    expect([view.btn0.x, view.btn1.x, view.btn2.x, view.xuanchuan.x]).toEqual([54, 199, 344, 499]);
+  });
+
+  it.each([
+    // [channel, guide step, what the channel is asked for at once, and 120 s later]
+    ['tt', 36, ['lp:true'], ['lp:true', 'lp:false']],
+    ['tt', 35, [], []],
+    ['android', 36, [], ['fullVideo']],
+    ['android', 35, [], []],
+    ['androidJY', 35, ['banner:true'], ['banner:true']],
+  ])('on %s at guide step %i starts %j, then %j', (plat, step, atOnce, later) => {
+    const spy = new SpyAdapter();
+    PlatformSdk.I.plat = plat;
+    PlatformSdk.I.setPlatforms(spy);
+    GameData.I.noviceGuideIndex = step;
+    const view = mainView();
+    expect(spy.calls).toEqual(atOnce);
+    expect(view.lpBtn.visible).toBe(false);
+    clock.advance(119_000);
+    expect(spy.calls.filter((c) => c === 'fullVideo')).toEqual([]);
+    clock.advance(1000);
+    expect(spy.calls).toEqual(later);
+  });
+
+  it('on "tt" shows the share button in place of a forced offer once three were refused', () => {
+    PlatformSdk.I.plat = 'tt';
+    PlatformSdk.I.setPlatforms(new SpyAdapter());
+    links.shareRecordsClosed = () => 3;
+    const view = mainView();
+    clock.advance(60_000);
+    expect(view.lpBtn.visible).toBe(true);
+    expect(links.showShareRecord).not.toHaveBeenCalled();
+    view.lpBtn.emit('pointertap', {} as never);
+    expect(links.showShareRecord).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
+  it.each(['android', 'tt', 'wx'])('on "%s" asks for the profile on "wx" only', (plat) => {
+    PlatformSdk.I.plat = plat;
+    const spy = Object.assign(new SpyAdapter(), { getUserInfo: vi.fn() });
+    PlatformSdk.I.setPlatforms(spy);
+    mainView();
+    expect(spy.getUserInfo.mock.calls.length).toBe(plat === 'wx' ? 1 : 0);
+  });
+
+  it('on "wx" shows the avatar of the profile; no profile changes nothing', async () => {
+    PlatformSdk.I.plat = 'wx';
+    const spy = Object.assign(new SpyAdapter(), { getUserInfo: vi.fn() });
+    PlatformSdk.I.setPlatforms(spy);
+    const avatar = new Texture();
+    const load = vi.spyOn(Assets, 'load').mockResolvedValue(avatar as never);
+    const view = mainView();
+    expect(spy.getUserInfo).toHaveBeenCalledExactlyOnceWith(8, 50, 100, 100);
+    GameData.I.event(GameEvent.UserInfoCom, null);
+    GameData.I.event(GameEvent.UserInfoCom, { avatarUrl: '' });
+    expect(load).not.toHaveBeenCalled();
+    GameData.I.event(GameEvent.UserInfoCom, { avatarUrl: 'https://a.example/me.png' });
+    await vi.waitFor(() => expect(view.touxiang.texture).toBe(avatar));
+    expect(load).toHaveBeenCalledExactlyOnceWith('https://a.example/me.png');
+  });
+
   it('hides the rank button without a server identity and moves the fruit game up', () => {
     PlatformSdk.I.plat = 'android';
     const view = mainView();
@@ -67,7 +136,15 @@ describe('construction', () => {
     expect(GameConst.homeGoldIcon.y).toBeCloseTo(50 + view.coin_imt.y);
     Stage.I.resize(390, 1000);
     expect(view.btnBox.y).toBe(Stage.I.height - 30 - 174);
-    expect(view.fanbei.y + view.fanbei.boxHeight - view.fanbei.pivot.y).toBe(Stage.I.height - 480);
+    const bottom = (node: Box) => node.y + node.boxHeight - node.pivot.y;
+    expect([bottom(view.fanbei), bottom(view.taskBox)]).toEqual([Stage.I.height - 480, Stage.I.height - 380]);
+    // A squat screen gives a wider stage: the bar stays centred, the right column 8 px from the edge.
+    Stage.I.resize(600, 800);
+    const { width } = Stage.I;
+    expect(width).toBeGreaterThan(640);
+    expect(view.btnBox.x).toBe((width - 552) / 2);
+    for (const node of [view.gengduo, view.duihuan, view.lpBtn, view.fanbei, view.taskBox])
+      expect(node.x - node.pivot.x + node.boxWidth).toBe(width - 8);
     expect(GameConst.homeGoldIcon.y).toBeCloseTo(50 + view.coin_imt.y);
   });
 
@@ -78,6 +155,25 @@ describe('construction', () => {
     PlatformSdk.I.plat = plat;
     const view = mainView();
     expect(view.btnBox.y).toBe(Stage.I.height - gap - 174);
+  });
+
+  it('keeps the more-games button hidden and pulses the exchange button', () => {
+    const view = mainView();
+    expect(view.gengduo.visible).toBe(false);
+    clock.advance(100);
+    expect(view.duihuan.scale.x).toBeGreaterThan(1.01);
+    clock.advance(1500);
+    expect(view.duihuan.scale.x).toBeGreaterThan(1.01);
+  });
+
+  it('pulses the guide-task button while the guide asks for it, and stops it at scale 1', () => {
+    const view = mainView();
+    view.smTaskTween();
+    clock.advance(100);
+    expect(view.smallTask.scale.x).toBeGreaterThan(1.01);
+    view.smTaskClearTween();
+    clock.advance(100);
+    expect(view.smallTask.scale.x).toBe(1);
   });
 
   it('lets taps on its empty areas through to the map', () => {
@@ -133,6 +229,12 @@ describe('badges and glow', () => {
     GameData.I.event(GameEvent.RoleNumChange);
     expect(view.guang.parent).toBeNull();
     expect(view.red3.parent).toBe(view.btn2);
+    const play = vi.spyOn(view.guang, 'play');
+    waiting = 2;
+    GameData.I.event(GameEvent.RoleNumChange);
+    GameData.I.event(GameEvent.RoleNumChange);
+    expect(view.btn2.children.filter((c) => c === view.guang)).toHaveLength(1);
+    expect(play).toHaveBeenCalledExactlyOnceWith('ani1', true);
   });
 
   it('slides the banner while the first guide task can be claimed and clears it when none is left', () => {
@@ -144,7 +246,12 @@ describe('badges and glow', () => {
       true,
       false,
     ]);
-    clock.advance(400);
+    clock.advance(200);
+    // A further update while it slides keeps the slide going as it was.
+    GameData.I.event(GameEvent.TASKUPDATA);
+    clock.advance(200);
+    expect(view.wanchengTween.x).toBeCloseTo(-7.5, 0);
+    clock.advance(800);
     expect(view.wanchengTween.x).toBeCloseTo(-7.5, 0);
     taskState = undefined;
     GameData.I.event(GameEvent.TASKUPDATA);
@@ -152,6 +259,39 @@ describe('badges and glow', () => {
     const x = view.wanchengTween.x;
     clock.advance(800);
     expect(view.wanchengTween.x).toBe(x);
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    // [control, the link its tap calls, with these arguments, whether it has the press effect]
+    ['btn0', 'openShop', [], true],
+    ['btn1', 'openTaskWindow', [], true],
+    ['btn2', 'showFlyer', [false], true],
+    ['shezhiBtn', 'openOptions', [], true],
+    ['tujian', 'openRoleBook', [], true],
+    ['stat_btn', 'openRank', [], false],
+    ['xigua', 'makeFruitsScene', [], true],
+    ['smallTask', 'openSmallTask', [], true],
+    ['duihuan', 'openExchange', [], true],
+    ['fanbei', 'openDoubleIncome', [], true],
+    ['lpBtn', 'showShareRecord', [false], true],
+    ['gengduo', 'openMoreGames', [], true],
+  ] as const)('%s opens %s%j (click sound: %s)', (name, link, args, click) => {
+    const view = mainView();
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockClear();
+    view[name].emit('pointerdown', {} as never);
+    view[name].emit('pointertap', {} as never);
+    expect(links[link]).toHaveBeenCalledExactlyOnceWith(...args);
+    expect(sounds.mock.calls.filter(([sound]) => sound === 'clickEff')).toHaveLength(click ? 1 : 0);
+  });
+
+  it('the promotion button clicks on its press', () => {
+    const view = mainView();
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockClear();
+    view.btn6.emit('pointerdown', {} as never);
+    expect(sounds).toHaveBeenCalledWith('clickEff');
+    expect(GameData.I.hit).toBe(1);
   });
 });
 
@@ -164,6 +304,47 @@ describe('promotion', () => {
     for (let i = 0; i < 4; i++) view.btn6.emit('pointerdown', {} as never);
     expect(view.bl1.visible).toBe(false);
     expect(links.createRole).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    // [presses, share of the bar shown]
+    [1, 1 / 8],
+    [4, 1 / 2],
+    [7, 7 / 8],
+  ])('after %i presses shows %f of the bar', (presses, share) => {
+    const view = mainView();
+    const full = view.bl1.width;
+    for (let i = 0; i < presses; i++) view.btn6.emit('pointerdown', {} as never);
+    expect([view.bl0.visible, view.bl1.visible]).toEqual([true, true]);
+    const clip = (view.bl1.mask as Graphics).getLocalBounds();
+    expect([clip.x, clip.y]).toEqual([view.bl1.x, view.bl1.y]);
+    expect(clip.width).toBeCloseTo(full * share);
+    expect(clip.height).toBeCloseTo(view.bl1.height);
+  });
+
+  it('raises the guest mark over the button when a guest comes', () => {
+    const view = mainView();
+    view.btn6.emit('pointerdown', {} as never);
+    clock.advance(250);
+    expect(view.acimg.alpha).toBe(0);
+    for (let i = 0; i < 6; i++) view.btn6.emit('pointerdown', {} as never);
+    expect(view.acimg.alpha).toBe(0);
+    view.btn6.emit('pointerdown', {} as never);
+    expect([view.acimg.y, view.acimg.alpha]).toEqual([-12, 0]);
+    // It rises 50 px and fades in over 500 ms, then is gone.
+    clock.advance(250);
+    expect(view.acimg.y).toBeGreaterThan(-45);
+    expect(view.acimg.y).toBeLessThan(-30);
+    expect(view.acimg.alpha).toBeGreaterThan(0.3);
+    clock.advance(270);
+    expect([view.acimg.y, view.acimg.alpha]).toEqual([-62, 0]);
+  });
+
+  it('counts no press before the guide reaches the button', () => {
+    GameData.I.noviceGuideIndex = 27;
+    const view = mainView();
+    view.btn6.emit('pointerdown', {} as never);
+    expect([GameData.I.hit, view.bl0.visible, view.bl1.visible]).toEqual([0, false, false]);
   });
 
   it('reminds with two chat lines and the hand 15 s after the last press', () => {
@@ -182,6 +363,32 @@ describe('promotion', () => {
     clock.advance(100);
     expect(view.xcHand.visible).toBe(true);
     expect(chatter.children).toHaveLength(2);
+    // The hand bobs between 30 and 80 every 500 ms.
+    expect(view.xcHand.y).toBe(30);
+    clock.advance(500);
+    expect(view.xcHand.y).toBeGreaterThan(75);
+    clock.advance(500);
+    expect(view.xcHand.y).toBeLessThan(35);
+  });
+
+  it('draws the reminder lines from the promotion, task and dish tips', () => {
+    const lines = vi.spyOn(BulletChatLabel.prototype, 'setData').mockImplementation(() => {});
+    const view = mainView();
+    for (let i = 0; i < 5; i++) {
+      view.btn_sol_down();
+      clock.advance(15_000);
+    }
+    const ids = lines.mock.calls.map(([id]) => id);
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids)).toEqual(new Set([2, 3, 4]));
+  });
+
+  it('arms no reminder during the guide, its last step included', () => {
+    GameData.I.noviceGuideIndex = 35;
+    const view = mainView();
+    view.btn6.emit('pointerdown', {} as never);
+    clock.advance(60_000);
+    expect(view.xcHand.visible).toBe(false);
   });
 
   it('opens the customer-wave offer from guide step 33 on', () => {
@@ -195,7 +402,7 @@ describe('promotion', () => {
   });
 
   it('the exchange opens only after the guide', () => {
-    GameData.I.noviceGuideIndex = 20;
+    GameData.I.noviceGuideIndex = 35;
     const view = mainView();
     view.duihuan.emit('pointertap', {} as never);
     expect(links.openExchange).not.toHaveBeenCalled();
@@ -208,6 +415,50 @@ describe('promotion', () => {
   it('the shop button opens the shop', () => {
     mainView().btn0.emit('pointertap', {} as never);
     expect(links.openShop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('special-guest portrait', () => {
+  it('shows the waiting guest with its talk and a shrinking gauge; a tap opens its offer; its leaving hides it', () => {
+    links.specialRole = (id) => (id === 7 ? { RoleType: 1, RoleTalk: '我有的是钱' } : undefined);
+    const view = mainView();
+    const clicked: number[] = [];
+    GameData.I.on(GameEvent.SpecialRoleClick, clicked, (id: number) => clicked.push(id));
+    expect(view.roleIcon.visible).toBe(false);
+    GameData.I.event(GameEvent.TS_ADD_ROLE_ICON, 7);
+    const icon = view.roleIcon as unknown as {
+      roleImg: { texture: Texture };
+      roleTxt: { text: string; width: number };
+      roleTxtBox: { width: number };
+      bar: Container;
+    };
+    expect(view.roleIcon.visible).toBe(true);
+    expect(icon.roleImg.texture.label).toBe('nocompressui/role7.png');
+    expect(icon.roleTxt.text).toBe('我有的是钱');
+    expect(icon.roleTxtBox.width).toBe(icon.roleTxt.width + 10);
+    // Its animation plays on from the first showing; the gauge's redraws do not restart it.
+    const play = vi.spyOn(view.roleIcon as unknown as { play(name: string, loop: boolean): void }, 'play');
+    const gauge = () => (icon.bar.mask as Graphics).getLocalBounds().height / icon.bar.height;
+    expect(gauge()).toBeCloseTo(1);
+    clock.advance(8600);
+    expect(gauge()).toBeCloseTo(0.5, 1);
+    expect(play).not.toHaveBeenCalled();
+    // The portrait takes the tap over its whole box.
+    const b = view.roleIcon.getBounds();
+    let hit: Container | null = hitAt(b.x + b.width / 2, b.y + b.height / 2);
+    while (hit && hit !== view.roleIcon) hit = hit.parent;
+    expect(hit).toBe(view.roleIcon);
+    view.roleIcon.emit('pointertap', {} as never);
+    expect(clicked).toEqual([7]);
+    expect(links.focusTween).toHaveBeenCalledExactlyOnceWith(33, 13, true, 1);
+    clock.advance(17_000);
+    expect(links.sendSpecialAway).not.toHaveBeenCalled();
+    // A later guest takes the portrait over.
+    GameData.I.event(GameEvent.TS_ADD_ROLE_ICON, 8);
+    expect(icon.roleImg.texture.label).toBe('nocompressui/role8.png');
+    expect(play).toHaveBeenCalledExactlyOnceWith('ani1', true);
+    GameData.I.event(GameEvent.TS_DEL_ROLE_ICON);
+    expect(view.roleIcon.visible).toBe(false);
   });
 });
 
@@ -319,7 +570,7 @@ describe('lessons and the task button', () => {
   it('swaps the bottom bar for the seed bar of the chosen plot and back', () => {
     const bar = Object.assign(new Container(), { isOpen: false, clickIndex: -1 });
     bar.addChild(new Graphics().rect(0, 0, 400, 120).fill(0xffffff));
-    links.seedBar = () => bar;
+    links.seedBar = vi.fn(() => bar);
     const view = mainView();
     const rest = view.btnBox.y;
     const { width, height } = Stage.I;
@@ -339,9 +590,15 @@ describe('lessons and the task button', () => {
     expect([bar.isOpen, bar.visible, bar.y, view.btnBox.y]).toEqual([false, false, height + 300, rest]);
     expect(GameData.I.mapTouchOpen).toBe(true);
     expect(links.clearFarmSelect).toHaveBeenCalledOnce();
+    // The next plot slides the same bar in again.
+    GameData.I.event(GameEvent.FARMSELECT, [true, 2]);
+    clock.advance(420);
+    expect([bar.isOpen, bar.clickIndex, bar.visible, bar.y]).toEqual([true, 2, true, height - 150]);
+    expect(links.seedBar).toHaveBeenCalledOnce();
   });
 
   it('keeps the bottom bar and the map as they are when no seed bar can be made', () => {
+    const errors = vi.spyOn(console, 'error');
     const view = mainView();
     const rest = view.btnBox.y;
     GameData.I.event(GameEvent.FARMSELECT, [true, 4]);
@@ -351,6 +608,7 @@ describe('lessons and the task button', () => {
     GameData.I.event(GameEvent.FARMSELECT, false);
     clock.advance(420);
     expect(view.btnBox.y).toBe(rest);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -4,19 +4,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameMain } from '../core/GameMain';
+import { GameUtil } from '../core/GameUtil';
 import { OfferDialog } from '../core/offer/OfferDialog';
 import { armedTimers, listeners, offerGame, paidSince, tap } from '../core/offer/offerFixture';
 import type { Dialog } from '../engine/Dialog';
+import { FigurePlayer } from '../engine/figure/FigurePlayer';
 import { picture } from '../engine/Picture';
+import { Stage } from '../engine/Stage';
 import { Tween } from '../engine/Tween';
 import type { RichRoleAi } from '../world/visitor/RichRoleAi';
 import { CashDialog } from './CashDialog';
 import { DubcashDialog } from './DubcashDialog';
 import { FlyerDialog } from './FlyerDialog';
 import { FlyerDialogVivo } from './FlyerDialogVivo';
+import { NoticeDialog } from './NoticeDialog';
 import { RichRoleDialog } from './RichRoleDialog';
 import { RoleQCashDialog } from './RoleQCashDialog';
 import { ShareRecordDialog } from './ShareRecordDialog';
+import { WarrantDialog } from './WarrantDialog';
 import { WatchTvDialog } from './WatchTvDialog';
 
 type Game = ReturnType<typeof offerGame>;
@@ -271,14 +276,16 @@ describe('the ad-control code', () => {
     expect(DubcashDialog.I.isOpen).toBe(video);
   });
 
-  it.each([
-    // dialog, the button that leaves it
+  /** Each dialog with the button that leaves it. */
+  const LEAVING = [
     ['DubcashDialog', 'btncls'],
     ['FlyerDialog', 'btncls'],
     ['CashDialog', 'btn1'],
     ['WatchTvDialog', 'btn_no'],
     ['RoleQCashDialog', 'btncls'],
-  ] as const)(
+  ] as const;
+
+  it.each(LEAVING)(
     'on "meizu" code 3 %s\'s %s asks for the video, and its failure lets the player out',
     (name, way) => {
       const g = offerGame('meizu', { code: 3 });
@@ -290,6 +297,15 @@ describe('the ad-control code', () => {
       expect(dialog.isOpen).toBe(false);
     },
   );
+
+  it.each(LEAVING)('on "meizu" code 1 %s\'s %s leaves without a video', (name, way) => {
+    const g = offerGame('meizu', { code: 1 });
+    g.gd.addGest30CD = g.clock.now() + 1000;
+    const dialog = OPENERS[name](g);
+    tap((dialog as unknown as Record<string, Container>)[way]);
+    expect(g.spy.named('video')).toEqual([]);
+    expect(dialog.isOpen).toBe(false);
+  });
 
   it('on "meizu" code 3 "直接领取" starts the video (event56, then event57) and its failure closes the offer', () => {
     const g = offerGame('meizu', { code: 3 });
@@ -355,6 +371,16 @@ describe('the ad button', () => {
     ]);
     expect(dialog.jixu.visible).toBe(true);
   });
+
+  it.each([true, false])(
+    "shows the rich guest's reward on the ad button only with a video ready at opening (ready: %s)",
+    (ready) => {
+      const g = offerGame('android');
+      g.spy.adLoadCom = ready;
+      const dialog = OPENERS.RoleQCashDialog(g) as RoleQCashDialog;
+      expect([dialog.shouyi.visible, dialog.goldcheng.visible]).toEqual([ready, ready]);
+    },
+  );
 });
 
 describe('making and opening', () => {
@@ -376,6 +402,7 @@ describe('making and opening', () => {
     }
     expect(new WatchTvDialog().maxBox.y).toBe(top);
     expect(ShareRecordDialog.I.maxBox.y).toBe(top);
+    expect(new RoleQCashDialog().maxBox.y).toBe(top);
   });
 
   it.each([
@@ -392,6 +419,35 @@ describe('making and opening', () => {
       expect([FlyerDialog.I.btncls.y, FlyerDialog.I.handMc.x]).toEqual(flyer);
     },
   );
+
+  it.each([
+    ['FlyerDialog', 1],
+    ['FlyerDialogVivo', 0],
+  ] as const)("%s's free button clicks %i time(s) on its press", (name, clicks) => {
+    offerGame('android');
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockClear();
+    const dialog = name === 'FlyerDialog' ? FlyerDialog.I : FlyerDialogVivo.I;
+    dialog.btn2.emit('pointerdown', {} as never);
+    expect(sounds.mock.calls.filter(([sound]) => sound === 'clickEff')).toHaveLength(clicks);
+  });
+
+  it.each([
+    [
+      'NoticeDialog',
+      () => {
+        const d = new NoticeDialog();
+        return [d.btncls, d.btn1, d.selectBox];
+      },
+    ],
+    ['ShareRecordDialog', () => [ShareRecordDialog.I.btnAd, ShareRecordDialog.I.btncls]],
+    ['WarrantDialog', () => [WarrantDialog.I.btn1, WarrantDialog.I.btnClose]],
+  ] as const)("%s's buttons click on their press", (_name, buttons) => {
+    offerGame('android');
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockClear();
+    const pressed = buttons();
+    for (const button of pressed) button.emit('pointerdown', {} as never);
+    expect(sounds.mock.calls.filter(([sound]) => sound === 'clickEff')).toHaveLength(pressed.length);
+  });
 
   it('marks the video buttons by channel; the forced "vivo" flyer keeps the usual mark', () => {
     offerGame('tt');
@@ -436,6 +492,65 @@ describe('making and opening', () => {
     DubcashDialog.I.close();
     GameData.I.event(GameEvent.Event_AD_Key, 'syfanbei');
     expect(fired).toEqual(['FANBEIOK']);
+  });
+});
+
+describe("the rich guest's dialog", () => {
+  it.each([
+    // [button, she has already left, what she is told]
+    ['btncls', false, ['roleExit']],
+    ['btncls', true, []],
+    ['zhaodai', false, ['entertain']],
+  ] as const)('%s (she left: %s) tells her %j and closes', (button, gone, told) => {
+    const g = offerGame('android');
+    const calls: string[] = [];
+    const guest = { gone, roleExit: () => calls.push('roleExit'), entertain: () => calls.push('entertain') };
+    const dialog = new RichRoleDialog(guest as unknown as RichRoleAi);
+    dialog.popup();
+    tap(dialog[button]);
+    expect(calls).toEqual(told);
+    expect(dialog.destroyed).toBe(true);
+    expect(g.spy.named('event45')).toHaveLength(button === 'zhaodai' ? 1 : 0);
+  });
+
+  it('shows her portrait at 1.5 times its size, waiting', async () => {
+    offerGame('android');
+    const asked: [string, readonly string[]][] = [];
+    FigurePlayer.skeletons = async (path, actions) => {
+      asked.push([path, actions]);
+      return null;
+    };
+    try {
+      const dialog = new RichRoleDialog({ gone: true } as RichRoleAi);
+      dialog.popup();
+      const portrait = dialog.roleBox.children.find((c): c is FigurePlayer => c instanceof FigurePlayer)!;
+      await vi.waitFor(() => expect(portrait.current).toBe('wait'));
+      expect(asked).toEqual([['db/gege_Right.sk', ['sit', 'eat', 'wait', 'move']]]);
+      expect([portrait.loaded, portrait.scale.x]).toEqual([true, 1.5]);
+    } finally {
+      FigurePlayer.skeletons = null;
+    }
+  });
+
+  it.each(['android', 'vivo'])('on "%s" centres her box on the screen only on "vivo"', (plat) => {
+    offerGame(plat);
+    Stage.I.resize(390, 1000);
+    const dialog = new RichRoleDialog({ gone: true } as RichRoleAi);
+    dialog.popup();
+    const box = dialog.maxBox;
+    const centred = Math.abs(box.y + box.height / 2 - Stage.I.height / 2) < 1;
+    expect(centred).toBe(plat === 'vivo');
+  });
+});
+
+describe("the TV salesman's offer", () => {
+  it('offers the tip cap where there is one', () => {
+    const g = offerGame('android');
+    g.gd.goldlimit_ = 4500;
+    const dialog = new WatchTvDialog();
+    dialog.show();
+    expect(dialog.gold_clip.value).toBe('4500');
+    expect([dialog.adTxt.visible, dialog.adTxt.text]).toEqual([true, '接受']);
   });
 });
 

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameData } from '../core/GameData';
 import { GameUtil } from '../core/GameUtil';
+import { SpyAdapter } from '../core/offer/offerFixture';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { freshGame } from '../core/save/playerFixture';
 import { OptionDialog, type OptionLinks } from './OptionDialog';
@@ -25,12 +26,11 @@ function tap(target: { emit(name: string, e: never): unknown }): void {
   target.emit('pointertap', undefined as never);
 }
 
-/** Which knob of each switch shows. */
+/** Which knob of each switch shows ("on", "off", both or none). */
 function knobs(d: OptionDialog) {
-  return {
-    music: d.soundKai.visible ? 'on' : d.soundGuan.visible ? 'off' : 'none',
-    sound: d.effKai.visible ? 'on' : d.effGuan.visible ? 'off' : 'none',
-  };
+  const shown = (on: { visible: boolean }, off: { visible: boolean }) =>
+    [on.visible && 'on', off.visible && 'off'].filter(Boolean).join('+') || 'none';
+  return { music: shown(d.soundKai, d.soundGuan), sound: shown(d.effKai, d.effGuan) };
 }
 
 describe('the options', () => {
@@ -58,6 +58,23 @@ describe('the options', () => {
       });
     },
   );
+
+  it('shows the club button and the banner while open, clicks, and closes at its cross', () => {
+    const spy = new SpyAdapter();
+    PlatformSdk.I.plat = 'wx';
+    PlatformSdk.I.setPlatforms(spy);
+    links.privacy = true;
+    const club = vi.spyOn(PlatformSdk.I, 'showClubBtn');
+    const unclub = vi.spyOn(PlatformSdk.I, 'hideClubBtn');
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
+    const dialog = OptionDialog.open(links);
+    expect([club.mock.calls.length, spy.named('banner')]).toEqual([1, ['banner:true']]);
+    for (const button of [dialog.btncls, dialog.bangzhu, dialog.ys]) button.emit('pointerdown', {} as never);
+    expect(sounds.mock.calls.filter(([name]) => name === 'clickEff')).toHaveLength(3);
+    tap(dialog.btncls);
+    expect([dialog.destroyed, OptionDialog.current]).toEqual([true, undefined]);
+    expect([unclub.mock.calls.length, spy.named('banner')]).toEqual([1, ['banner:true', 'banner:false']]);
+  });
 
   it('shows the version and has the discussion and help buttons on "wx" only', () => {
     const plain = OptionDialog.open(links);

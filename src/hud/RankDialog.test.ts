@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
@@ -7,6 +8,7 @@ import { freshGame } from '../core/save/playerFixture';
 import type { ManualClock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { Http, type HttpRequest, type HttpResult, type HttpTransport } from '../engine/Http';
+import { hitAt } from '../engine/hitFixture';
 import { picture } from '../engine/Picture';
 import { RankDialog } from './RankDialog';
 import { RankItemView } from './RankItemView';
@@ -97,16 +99,23 @@ describe('the rank dialog', () => {
       picture('nocompressui/GrdPnlRank02.png'),
     ]);
     expect(shown[0].roleName.text).toBe('p1');
+    expect([shown[0].rankIcon.texture, dialog.selfRow.rankIcon.texture]).toEqual([
+      picture('ui/IcnRewardHeart.png'),
+      picture('ui/IcnRewardHeart.png'),
+    ]);
   });
 
   it('sends nothing for the current tab; the other tab disables the tabs until its error', async () => {
     const dialog = RankDialog.I;
+    const tabs = () => [dialog.tab0.texture, dialog.tab1.texture];
     dialog.popup();
+    expect(tabs()).toEqual([picture('ui/Tab01Dwn.png'), picture('ui/Tab01Nor.png')]);
     net.held[0].answer(reply(2, 3));
     await settle();
     tap(dialog.tab0);
     expect(net.held).toHaveLength(1);
     tap(dialog.tab1);
+    expect(tabs()).toEqual([picture('ui/Tab01Nor.png'), picture('ui/Tab01Dwn.png')]);
     expect(net.held[1].req.url).toBe(`${HOST}rank/get100?myopenid=me&rid=2`);
     expect(dialog.tabsOn).toBe(false);
     tap(dialog.tab0);
@@ -115,6 +124,19 @@ describe('the rank dialog', () => {
     await settle();
     expect(dialog.tabsOn).toBe(true);
     expect([dialog.list.visible, dialog.selfBox.visible]).toEqual([false, false]);
+  });
+
+  it('lets a finger reach both tabs while it waits for the profile', () => {
+    PlatformSdk.I.userInfo = undefined;
+    const dialog = RankDialog.I;
+    dialog.popup();
+    clock.advance(1000);
+    for (const tab of [dialog.tab0, dialog.tab1]) {
+      const b = tab.getBounds();
+      let hit: Container | null = hitAt(b.x + b.width / 2, b.y + b.height / 2);
+      while (hit && hit !== tab) hit = hit.parent;
+      expect(hit).toBe(tab);
+    }
   });
 
   it('ends a hung request at the time-out through the error path', async () => {
@@ -132,6 +154,7 @@ describe('the rank dialog', () => {
     net.held[0].answer(reply(2, 3));
     await settle();
     tap(dialog.btn_clo);
+    expect(dialog.isOpen).toBe(false);
     dialog.popup();
     expect(net.held).toHaveLength(1);
     expect(dialog.list.visible).toBe(true);
@@ -148,6 +171,29 @@ describe('the rank dialog', () => {
     RankDialog.I.popup();
     expect(net.held[0].req.url).toBe(`${HOST}rank/get100?myopenid=a%26rid%3D9%23x&rid=1`);
   });
+
+  it.each(['the latest first', 'the earlier first'])(
+    'without a profile sends both tabs at RANKOK; answered %s, only the last tab shows, the tabs wait for it',
+    async (order) => {
+      PlatformSdk.I.userInfo = undefined;
+      const dialog = RankDialog.I;
+      dialog.popup();
+      tap(dialog.tab1);
+      gd.event(GameEvent.RANKOK);
+      const [earlier, latest] = net.held;
+      if (order === 'the earlier first') {
+        earlier.answer(reply(7, 4));
+        await settle();
+        expect([dialog.tabsOn, dialog.list.visible]).toEqual([false, false]);
+      }
+      latest.answer(reply(5, 2, 5000));
+      earlier.answer(reply(7, 4));
+      await settle();
+      expect([dialog.tabsOn, dialog.list.visible, dialog.list.array.length]).toEqual([true, true, 2]);
+      // The event list's rows show the event's score icon.
+      expect(rows(dialog)[0].rankIcon.texture).toBe(picture('fruits/fruits11.png'));
+    },
+  );
 
   it('without a profile waits for RANKOK, and shows only the list of the tab chosen last', async () => {
     PlatformSdk.I.userInfo = undefined;

@@ -1,16 +1,20 @@
 // @vitest-environment happy-dom
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpyAdapter } from '../core/offer/offerFixture';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import type { SysRole } from '../core/table/SysRole';
+import type { ManualClock } from '../engine/Clock';
+import { hitAt } from '../engine/hitFixture';
 import { shopWorld } from '../shop/shopFixture';
 import { RoleData } from '../world/RoleData';
 import { RoleBookDialog } from './RoleBookDialog';
 import type { RoleItemView } from './RoleItemView';
 
+let clock: ManualClock;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  shopWorld();
+  ({ clock } = shopWorld());
 });
 
 function cells(book: RoleBookDialog): RoleItemView[] {
@@ -46,6 +50,12 @@ describe('the character collection', () => {
     const book = RoleBookDialog.open((role) => opened.push(role));
     const cell = cells(book)[2];
     expect(cell.isNew.visible).toBe(true);
+    // A finger on the cell reaches it.
+    clock.advance(1000);
+    const b = cell.getBounds();
+    let hit: Container | null = hitAt(b.x + b.width / 2, b.y + b.height / 2);
+    while (hit && hit !== cell) hit = hit.parent;
+    expect(hit).toBe(cell);
     cell.emit('pointertap', undefined as never);
     expect(opened.map((role) => role.id)).toEqual([3]);
     expect(cell.isNew.visible).toBe(false);

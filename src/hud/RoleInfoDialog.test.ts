@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameData } from '../core/GameData';
+import { GameUtil } from '../core/GameUtil';
 import { SpyAdapter } from '../core/offer/offerFixture';
 import { INTERSTITIAL_MS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
+import { Stage } from '../engine/Stage';
 import { shopWorld } from '../shop/shopFixture';
 import { RoleData } from '../world/RoleData';
 import { RoleInfoDialog } from './RoleInfoDialog';
@@ -148,6 +150,7 @@ describe('sharing the card on "wx"', () => {
     expect(buttons(card)).toEqual({ share: false, gold: true });
     expect(card.fxGoldTxt.text).toBe('1500');
     const before = gd.getGold();
+    const share = vi.spyOn(PlatformSdk.I, 'btnShareObj');
     tap(card.shareGoldBtn);
     expect(gd.getGold()).toBe(before + 1500);
     expect(buttons(card)).toEqual({ share: true, gold: false });
@@ -155,7 +158,17 @@ describe('sharing the card on "wx"', () => {
     card.setData(role(46));
     expect(buttons(card)).toEqual({ share: true, gold: false });
     tap(card.shareBtn);
+    expect(share.mock.calls).toEqual([['roleGold'], ['']]);
     expect(gd.getGold()).toBe(before + 1500);
+  });
+
+  it('its close and share buttons click', () => {
+    RoleData.I.unlockRole(46);
+    const card = shownCard(role(46));
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockClear();
+    for (const button of [card.btncls, card.shareBtn, card.shareGoldBtn])
+      button.emit('pointerdown', {} as never);
+    expect(sounds.mock.calls.filter(([name]) => name === 'clickEff')).toHaveLength(3);
   });
 
   it.each([
@@ -185,6 +198,14 @@ describe('sharing the card on "wx"', () => {
     const card = shownCard(role(46));
     expect(card.shareBtn.destroyed && card.shareGoldBtn.destroyed).toBe(true);
   });
+});
+
+it.each(['android', 'vivo'])('on "%s" centres the card on the screen only on "vivo"', (plat) => {
+  PlatformSdk.I.plat = plat;
+  Stage.I.resize(390, 1000);
+  const box = shownCard(role(2)).maxBox;
+  const centred = Math.abs(box.y + box.height / 2 - Stage.I.height / 2) < 1;
+  expect(centred).toBe(plat === 'vivo');
 });
 
 describe("the card's channel ad", () => {

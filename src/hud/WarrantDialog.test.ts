@@ -51,6 +51,7 @@ it('sits centred on the stage and plays its rays looped while open', () => {
   expect(ray()).toBe(picture('uieff/r1.png'));
   g.clock.advance(1400);
   const stopped = ray();
+  expect(stopped).not.toBe(picture('uieff/r1.png'));
   g.dialog.close();
   g.clock.advance(1000);
   expect(ray()).toBe(stopped);

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
+import { GameUtil } from '../../core/GameUtil';
 import { listeners, paidSince, tap } from '../../core/offer/offerFixture';
+import { Stage } from '../../engine/Stage';
 import { type OpenScene, openScene } from './fruitsSceneFixture';
 
 let s: OpenScene;
@@ -40,14 +42,21 @@ describe('revive countdown', () => {
     expect(s.spy.named('video')).toEqual([]);
   });
 
-  it.each(['on_exit_ad', 'onerror_ad'] as const)(
-    'pauses for the video and resumes where it stopped when it ends by %s',
-    async (answer) => {
-      s = await openScene();
+  it.each([
+    // [the button that starts the video, channel, ad-control code, the answer that resumes]
+    ['btn2', 'android', 1, 'on_exit_ad'],
+    ['btn2', 'android', 1, 'onerror_ad'],
+    // "否" there starts the video too; its own failure leads on, another dialog's key resumes.
+    ['btn1', 'meizu', 3, 'buytili'],
+  ] as const)(
+    'pauses for the video of %s on "%s" (code %i) and resumes where it stopped on %s',
+    async (button, plat, code, answer) => {
+      s = await openScene({ plat, code });
       const revive = endAt(10);
       s.clock.advance(5000);
       s.spy.answer = 'none';
-      tap(revive.btn2);
+      tap(revive[button]);
+      expect(s.spy.named('video')).toEqual(['video:xiguajixu']);
       s.clock.advance(30_000);
       expect([revive.currMiao, s.top()]).toEqual([10, revive]);
       s.gd.event(GameEvent.Event_AD_Key, answer);
@@ -97,12 +106,20 @@ describe('end dialog', () => {
       if (force) bestAtForcedSave.push(s.gd.jifen);
     });
     const end = endOffer(120);
-    expect([end.goldImg.value, end.gold5.value]).toEqual(['120', '360']);
+    expect([end.goldImg.value, end.gold5.value, end.gold6.value]).toEqual(['120', '360', '360']);
+    expect(end.goldImg.x + end.goldImg.width / 2).toBeCloseTo(end.maxBox.boxWidth / 2);
     expect(end.btn3.visible).toBe(plat === 'tt');
     expect(s.links.fruitsLpStop).toHaveBeenCalled();
     // A merge still finishing adds points after the opening: the shown score is what is paid.
     s.rules.jifenFun(3);
     const gold = s.gd.gold;
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockClear();
+    const button = way === '直接领取' ? end.btn1 : way === 'the video' ? end.btn2 : end.btn3;
+    button.emit('pointerdown', {} as never);
+    // The share button has no press effect of its own.
+    expect(sounds.mock.calls.filter(([name]) => name === 'clickEff')).toHaveLength(
+      way === 'the share' ? 0 : 1,
+    );
     if (way === '直接领取') tap(end.btn1);
     else if (way === 'the video') tap(end.btn2);
     else {
@@ -116,6 +133,8 @@ describe('end dialog', () => {
     expect(bestAtForcedSave).toEqual([120]);
     expect([s.rules.jifen, s.gd.currPower, s.top()]).toEqual([0, 3, undefined]);
     expect(listeners(GameEvent.EVENT_LPSHARECOM)).toBe(0);
+    // The next game starts its own recording, as the first one did.
+    expect(s.links.fruitsLpPlay).toHaveBeenCalledTimes(2);
   });
 
   it('a share answered with another key pays nothing and keeps the dialog open', async () => {
@@ -155,6 +174,17 @@ describe('end dialog', () => {
     expect(paidSince(gold)).toBe(30);
     expect(s.gd.currPower).toBe(2);
   });
+});
+
+it('the refill, revive and end offers keep their box 250 px below the top of a tall screen', async () => {
+  Stage.I.resize(390, 1000);
+  s = await openScene({ stamina: 0 });
+  const ys = [s.topAs(s.Life).maxBox.y];
+  const revive = endAt(10);
+  ys.push(revive.maxBox.y);
+  revive.closeFun();
+  ys.push(s.topAs(s.End).maxBox.y);
+  expect(ys).toEqual([250, 250, 250]);
 });
 
 describe('code 3 on "meizu"', () => {

@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
+import { GameUtil } from '../../core/GameUtil';
 import { listeners, tap } from '../../core/offer/offerFixture';
-import { type OpenScene, openScene } from './fruitsSceneFixture';
+import { Stage } from '../../engine/Stage';
+import { Scripts } from '../../engine/script/Scripts';
+import { FruitsItem } from './FruitsItem';
+import { fingerAt, fingerTap, type OpenScene, openScene } from './fruitsSceneFixture';
 
 let s: OpenScene;
 afterEach(() => s.close());
@@ -77,6 +81,86 @@ describe('stamina', () => {
   });
 });
 
+describe('presses through the stage', () => {
+  const gameBox = () => s.scene.getChildByLabel('gameBox')!;
+  /** The levels and x of the fruits in the play box. */
+  const fruits = () =>
+    gameBox()
+      .children.flatMap((c) => Scripts.all(c, FruitsItem))
+      .map((f) => [f.level, f.owner.x]);
+  const clicks = () =>
+    vi.mocked(GameUtil.playSound).mock.calls.filter(([name]) => name === 'clickEff').length;
+
+  it.each([
+    ['the open well', 320, 600],
+    ['the floor', 320, 1050],
+    ['the waiting fruit', 320, 181],
+    ['the score', 320, 97],
+  ])('a drag that starts on %s moves the fruit and drops it where the finger lifts', async (_on, x, y) => {
+    s = await openScene();
+    const preview = gameBox().getChildByLabel('selectItem')!;
+    fingerAt('pointerdown', x, y);
+    fingerAt('pointermove', 150, 700);
+    expect(preview.x).toBe(150);
+    fingerAt('pointerup', 200, 700);
+    expect(fruits()).toEqual([[1, 200]]);
+  });
+
+  it.each([
+    // [control, what its tap opens, whether it clicks]
+    ['tiliImg', 'Life', false],
+    ['tipsBtn', 'Info', true],
+    ['btnClose', 'Leave', true],
+    ['zhadan', 'the bomb video', false],
+  ] as const)('a tap on %s opens %s (click sound: %s) and drops nothing', async (name, opens, click) => {
+    s = await openScene();
+    vi.spyOn(GameUtil, 'playSound').mockClear();
+    fingerTap(s.scene[name]);
+    if (opens === 'the bomb video')
+      expect([s.spy.named('video'), s.top()]).toEqual([['video:baozha'], undefined]);
+    else expect(s.top()).toBeInstanceOf(s[opens]);
+    expect(clicks()).toBe(click ? 1 : 0);
+    expect(fruits()).toEqual([]);
+  });
+
+  it('keeps its controls above the fruits, the bomb button at the right edge 100 px above the middle', async () => {
+    s = await openScene();
+    const { scene } = s;
+    const order = (node: object) => scene.children.indexOf(node as never);
+    for (const control of [
+      scene.tiliImg,
+      scene.niuIcon,
+      scene.fenshu,
+      scene.btnClose,
+      scene.tipsBtn,
+      scene.zhadan,
+    ])
+      expect(order(control)).toBeGreaterThan(order(gameBox()));
+    const bomb = scene.zhadan;
+    expect([bomb.x + bomb.boxWidth, bomb.y + bomb.boxHeight / 2]).toEqual([
+      Stage.I.width,
+      Stage.I.height / 2 - 100,
+    ]);
+  });
+
+  it('the leave confirmation is centred, clicks, and shows the banner while it is open', async () => {
+    s = await openScene();
+    vi.spyOn(GameUtil, 'playSound').mockClear();
+    fingerTap(s.scene.btnClose);
+    const leave = s.topAs(s.Leave);
+    s.clock.advance(1000);
+    expect(leave.maxBox.x + leave.maxBox.boxWidth / 2).toBe(leave.boxWidth / 2);
+    expect(s.spy.named('banner')).toEqual(['banner:true']);
+    fingerTap(leave.btn1);
+    expect(s.spy.named('banner')).toEqual(['banner:true', 'banner:false']);
+    fingerTap(s.scene.btnClose);
+    s.clock.advance(1000);
+    fingerTap(s.topAs(s.Leave).btn2);
+    expect(clicks()).toBe(4);
+    expect(s.links.closeXigua).toHaveBeenCalledOnce();
+  });
+});
+
 describe('leaving', () => {
   it('"是" drops the score, keeps the best, brings the restaurant back and leaves nothing listening', async () => {
     s = await openScene();
@@ -104,10 +188,12 @@ describe('leaving', () => {
     expect(s.scene.parent).not.toBeNull();
   });
 
-  it('the rules dialog opens and closes', async () => {
+  it('the rules dialog opens centred and closes', async () => {
     s = await openScene();
     tap(s.scene.tipsBtn);
-    tap(s.topAs(s.Info).btncls);
+    const info = s.topAs(s.Info);
+    expect(info.maxBox.x + info.maxBox.boxWidth / 2).toBe(info.boxWidth / 2);
+    tap(info.btncls);
     expect(s.top()).toBeUndefined();
   });
 });

@@ -48,6 +48,16 @@ describe('with real physics', () => {
     expect(ms).toBeLessThan(1500);
   });
 
+  it.each([
+    ['left', 0, 1],
+    ['right', 640, -1],
+  ])('a fruit dropped close to the %s wall comes to rest against it', (_side, wall, inwards) => {
+    dropLevel(5, wall + inwards * 20);
+    s.clock.advance(3000);
+    const [fruit] = s.bodies();
+    expect(fruit.owner.x).toBeCloseTo(wall + (inwards * FRUITS_SIZE[5]) / 2, 0);
+  });
+
   it('a bomb dropped against a wall falls straight through it to the floor', () => {
     s.control.baoAd();
     s.drop(20);

@@ -77,6 +77,7 @@ describe('drop and wait', () => {
     s.clock.advance(1000);
     Stage.I.root.emit('globalpointermove', { target: s.scene, global: { x: 500, y: 400 } } as never);
     Stage.I.root.emit('pointerup', { target: s.scene, global: { x: 500, y: 400 } } as never);
+    Stage.I.root.emit('pointerupoutside', { target: s.scene, global: { x: 500, y: 400 } } as never);
     expect(s.preview.x).toBe(320);
     expect(s.preview.visible).toBe(true);
     expect(s.bodies()).toHaveLength(1);
@@ -119,16 +120,22 @@ describe('drop and wait', () => {
 /** The circle collider of a fruit. */
 const colliderOf = (fruit: FruitsItem) => Scripts.get(fruit.owner, CircleCollider)!;
 
+/** Two level-1 fruits, one resting low and one above it, with the contact told to the `told` one. */
+function touchingPair(told: string) {
+  const low = hangFruit(1, 300);
+  low.owner.y = 962;
+  const high = hangFruit(1, 330);
+  high.owner.y = 700;
+  const [self, other] = told === 'lower' ? [low, high] : [high, low];
+  self.onTriggerEnter(colliderOf(other), colliderOf(self));
+  return { low, high, self, other };
+}
+
 describe('a merge', () => {
   it.each(['lower', 'upper'])(
     'told to the %s fruit, leaves the result at the lower one, lifted to rest on the floor',
     (told) => {
-      const low = hangFruit(1, 300);
-      low.owner.y = 962;
-      const high = hangFruit(1, 330);
-      high.owner.y = 700;
-      const [self, other] = told === 'lower' ? [low, high] : [high, low];
-      self.onTriggerEnter(colliderOf(other), colliderOf(self));
+      const { low, high, self, other } = touchingPair(told);
       other.onTriggerEnter(colliderOf(self), colliderOf(other));
       s.clock.advance(50);
       expect(high.owner.y).toBeGreaterThan(700);
@@ -140,6 +147,22 @@ describe('a merge', () => {
       expect(s.calls.celebrate).toBe(0);
     },
   );
+
+  it.each([
+    // [the fruit told of the contact, what becomes of the staying fruit before the merge ends]
+    ['lower', 'taken out'],
+    ['upper', 'taken out'],
+    ['lower', 'taken out and dropped again as a new fruit'],
+    ['upper', 'taken out and dropped again as a new fruit'],
+  ])('told to the %s fruit, never ends once the staying one was %s', (told, fate) => {
+    const { low } = touchingPair(told);
+    s.clock.advance(50);
+    low.remove();
+    if (fate !== 'taken out') hangFruit(3, 100);
+    s.clock.advance(100);
+    expect(s.bodies().map((f) => f.level)).toEqual(fate === 'taken out' ? [1] : [1, 3]);
+    expect([s.control.jifen, s.calls.boom]).toEqual([0, []]);
+  });
 
   it('of three touching equal fruits merges one pair only; the third waits', () => {
     const [a, b, c] = [hangFruit(2, 300), hangFruit(2, 380), hangFruit(2, 460)];

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { Container, type Sprite, Texture } from 'pixi.js';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameUtil } from '../../core/GameUtil';
 import { DialogManager } from '../../engine/DialogManager';
 import { Stage } from '../../engine/Stage';
 import { type OpenScene, openScene } from './fruitsSceneFixture';
@@ -25,10 +26,14 @@ describe('bursts', () => {
   ])('level %i plays set %s at scale %f', async (level, set, scale) => {
     s = await openScene();
     const box = new Container();
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockClear();
     playBurst(level, 40, 50, box);
     const [eff] = playing(box);
+    expect(sounds.mock.calls.map(([name]) => name)).toEqual(['fboom', 'boom']);
     expect(eff.scale.x).toBeCloseTo(scale);
+    // Centred on the spot.
     expect([eff.x, eff.y]).toEqual([40, 50]);
+    expect([eff.pivot.x, eff.pivot.y]).toEqual([eff.boxWidth / 2, eff.boxHeight / 2]);
     expect(eff.shown).toHaveLength(21);
     expect((eff.control('maxImgPic') as Sprite).texture).not.toBe(Texture.EMPTY);
     expect(eff.shown[0]).toBe(`animationimg/popboom/aa0${set}_3.png`);

@@ -1,3 +1,6 @@
+// Dispatching through the stage needs pixi's event mixins on every display object.
+import 'pixi.js/events';
+import { type Container, EventBoundary, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
 import { vi } from 'vitest';
 import { offerGame } from '../../core/offer/offerFixture';
 import { DialogManager } from '../../engine/DialogManager';
@@ -27,6 +30,30 @@ export async function fruitsDialogs() {
     unlockXiguaView.get(),
   ]);
   return { Life, Leave, Info, Revive, End, Unlock };
+}
+
+const boundaries = new WeakMap<Container, EventBoundary>();
+
+/** One pointer event of a finger at stage point (x, y), dispatched through the stage as the browser's would be. */
+export function fingerAt(type: 'pointerdown' | 'pointermove' | 'pointerup', x: number, y: number): void {
+  const root = Stage.I.root;
+  if (!root.renderGroup) root.enableRenderGroup();
+  updateRenderGroupTransforms(root.renderGroup as NonNullable<typeof root.renderGroup>, true);
+  // One boundary per stage keeps the pressed target, so that a release on it makes a tap.
+  const boundary = boundaries.get(root) ?? new EventBoundary(root);
+  boundaries.set(root, boundary);
+  const e = new FederatedPointerEvent(boundary);
+  Object.assign(e, { type, pointerType: 'mouse', pointerId: 1, button: 0, isPrimary: true });
+  e.buttons = type === 'pointerup' ? 0 : 1;
+  e.global.set(x, y);
+  boundary.mapEvent(e);
+}
+
+/** A press and a release in the middle of `control`, through the stage. */
+export function fingerTap(control: Container): void {
+  const b = control.getBounds();
+  fingerAt('pointerdown', b.x + b.width / 2, b.y + b.height / 2);
+  fingerAt('pointerup', b.x + b.width / 2, b.y + b.height / 2);
 }
 
 /**
