@@ -9,6 +9,10 @@ const { GameRole } = await import('../src/world/role/GameRole');
 const { GameShip } = await import('../src/world/ship/GameShip');
 const { PersonFigure } = await import('../src/art/figure/PersonFigure');
 const { AStarGrid } = await import('../src/world/AStarGrid');
+const { GameChair } = await import('../src/world/map/GameChair');
+const { seatChair } = await import('../src/app/mapCustomerWorld');
+const { FigurePlayer } = await import('../src/engine/figure/FigurePlayer');
+const { Container } = await import('pixi.js');
 
 const FRAME_MS = 1000 / 60;
 const FRAMES = 600;
@@ -16,6 +20,8 @@ const ROUNDS = 5;
 /** Menu rows of the register, the six table sets and the six stoves. */
 const FURNISHED = [0, 1, 2, 3, 6, 7, 8, 16, 17, 18, 21, 22, 23];
 const HOUR_MS = 3_600_000;
+/** The session length after which the figures posed are counted against those on the stage. */
+const SESSION_MS = 40 * 60_000;
 /** What the full house holds, as its label says. */
 const SEATED = 12;
 const QUEUED = 6;
@@ -41,16 +47,64 @@ function median(values: number[]): number {
 }
 
 /** A furnished room with its three staff members, the ship docked, no guest yet. */
-function room(): Game {
+function room(world = recordingWorld()): Game {
   const g = crewGame({
     seed: 3,
     guide: 33,
-    world: recordingWorld(),
+    world,
     own: FURNISHED,
     staff: { 1: 1, 2: 1, 3: 1 },
   });
   new GameShip().setStep(2);
   return g;
+}
+
+/** Figure players under `root` whose view and every parent's are visible. */
+function shownPlayers(root: InstanceType<typeof Container>): number {
+  let shown = 0;
+  const visit = (node: InstanceType<typeof Container>) => {
+    if (!node.visible) return;
+    if (node instanceof FigurePlayer) shown++;
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+  return shown;
+}
+
+/**
+ * The same room on a stage of its own whose chairs keep a copy of each guest seated on them, as
+ * the map's do: after 40 game minutes of walk-ins with every order tapped, the figure poses per
+ * frame against the figure players shown on the stage.
+ */
+async function longSession(): Promise<{ posesPerFrame: number; shown: number }> {
+  const stage = new Container();
+  const chairs = new Map<unknown, ReturnType<typeof seatChair>>();
+  GameChair.makeCopy = (avatar) => {
+    const copy = new GameRole(avatar);
+    copy.skin_init(avatar);
+    return copy;
+  };
+  const g = room({
+    ...recordingWorld(),
+    addFigure: (role) => stage.addChild(role.sprite),
+    chairOf: (seat) => {
+      let chair = chairs.get(seat);
+      if (!chair) {
+        const piece = stage.addChild(new GameChair());
+        chairs.set(seat, (chair = seatChair(piece)));
+      }
+      return chair;
+    },
+  });
+  g.gd.noviceGuideIndex = 36;
+  for (let t = 0; t < SESSION_MS; t += 1000) {
+    g.clock.advance(1000);
+    for (const role of g.manager.arr) if (role.gameai?.flag === 3) role.bubbleTap(0, 0);
+    await new Promise((loaded) => setTimeout(loaded, 0));
+  }
+  const { posesPerFrame } = perFrame(g, 1);
+  GameChair.makeCopy = undefined;
+  return { posesPerFrame, shown: shownPlayers(stage) };
 }
 
 /** Lets the figures' drawings (loaded in promise callbacks) arrive, then plays a second of frames. */
@@ -111,16 +165,16 @@ function checkFullHouse(g: Game): void {
     throw new Error(`the full house holds ${JSON.stringify(seen)}, not ${JSON.stringify(want)}`);
 }
 
-/** Median ms of a frame over `ROUNDS` runs of `FRAMES` frames, and the poses per frame. */
-function perFrame(g: Game): { ms: number; posesPerFrame: number } {
+/** Median ms of a frame over `roundCount` runs of `FRAMES` frames, and the poses per frame. */
+function perFrame(g: Game, roundCount = ROUNDS): { ms: number; posesPerFrame: number } {
   const rounds: number[] = [];
   posed = 0;
-  for (let r = 0; r < ROUNDS; r++) {
+  for (let r = 0; r < roundCount; r++) {
     const started = performance.now();
     g.clock.advance(FRAME_MS * FRAMES);
     rounds.push((performance.now() - started) / FRAMES);
   }
-  return { ms: median(rounds), posesPerFrame: posed / (ROUNDS * FRAMES) };
+  return { ms: median(rounds), posesPerFrame: posed / (roundCount * FRAMES) };
 }
 
 /** A simulated hour of walk-ins with every order tapped as it shows: wall ms it takes. */
@@ -141,6 +195,8 @@ export async function run(): Promise<BenchReport> {
   console.log = () => {};
   console.warn = () => {};
   try {
+    // First, so that no earlier game's figures, whose drawings arrive late, pose on its clock.
+    const session = await longSession();
     const emptyRoom = room();
     await warm(emptyRoom);
     const empty = perFrame(emptyRoom);
@@ -159,6 +215,7 @@ export async function run(): Promise<BenchReport> {
           empty.ms,
         ),
         `full house: ${full.ms.toFixed(3)} ms per frame (aim under 1 ms); ${full.posesPerFrame.toFixed(1)} figure poses per frame for ${figures} figures`,
+        `after 40 game minutes with chairs keeping their copies: ${session.posesPerFrame.toFixed(1)} figure poses per frame for ${session.shown} figure players shown on the stage`,
         `headless play: ${(3_600_000 / hourMs).toFixed(0)}x real time`,
       ],
     };

@@ -9,7 +9,7 @@ import { GameRole } from '../world/role/GameRole';
 import type { SeatGroup } from '../world/SeatGroup';
 
 /** A chair that seats the figure's copy in a pose; where it makes no copy the walking figure shows the pose. */
-function seatChair(chair: GameChair): SeatChair {
+export function seatChair(chair: GameChair): SeatChair {
   return {
     seat: (role, pose) => {
       const copy = chair.addRole(role, pose === 'wait' ? 1 : 0);

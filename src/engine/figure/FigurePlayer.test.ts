@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../Clock';
 import { Engine } from '../Engine';
 import type { FigureDrawing } from './FigureDrawing';
@@ -42,6 +42,23 @@ describe('FigurePlayer', () => {
     expect(d.poses.at(-1)).toBe('eat@1000');
     clock.advance(2000);
     expect(ended).toBe(1);
+  });
+
+  it('plays an action once without an end callback and keeps its last pose', async () => {
+    const player = new FigurePlayer();
+    const d = drawing();
+    await player.load('db/a_Right.sk', ['talk'], () => d);
+    player.play(0, false);
+    // The clock logs a handler's error and carries on: a failing end would only show as a log.
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    clock.advance(1100);
+    const logged = errors.mock.calls.length;
+    errors.mockRestore();
+    expect(logged).toBe(0);
+    expect(d.poses.at(-1)).toBe('talk@1000');
+    const posed = d.poses.length;
+    clock.advance(1000);
+    expect(d.poses).toHaveLength(posed);
   });
 
   it('loops at its rate without ending', async () => {
