@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
 import { Pool } from '../../engine/Pool';
+import { picture } from '../../engine/Picture';
 import { GameConst } from '../GameConst';
 import { FlyCoin } from './FlyCoin';
 import { GoldTxtManager } from './GoldTxtManager';
@@ -66,5 +67,22 @@ describe('GoldTxtManager', () => {
     expect(view.parent).toBeNull();
     expect(GoldTxtManager.I.setData(5, 0, 0, 1002, false)).toBe(view);
     expect(view.jiantou.visible).toBe(false);
+  });
+
+  it.each([
+    [1001, 'ground/IcnER006.png'],
+    [1002, 'ground/IcnRewardHeart.png'],
+  ])('shows kind %i with its icon over the map and lifts it 100 px in one second', (kind, icon) => {
+    const view = GoldTxtManager.I.setData(7, 50, 300, kind);
+    expect(view.parent).toBe(mapEff);
+    expect(view.icon.texture).toBe(picture(icon));
+    clock.advance(500);
+    expect(view.y).toBeGreaterThan(200);
+    expect(view.y).toBeLessThan(300);
+    clock.advance(495);
+    expect(view.y).toBeLessThan(203);
+    expect(view.parent).toBe(mapEff);
+    clock.advance(100);
+    expect(view.parent).toBeNull();
   });
 });
