@@ -43,7 +43,7 @@ describe('revive countdown', () => {
     expect(s.spy.named('video')).toEqual([]);
   });
 
-  it('takes the video tap with no video loaded yet, asking with the fruit game\'s flag', async () => {
+  it("takes the video tap with no video loaded yet, asking with the fruit game's flag", async () => {
     s = await openScene();
     s.spy.adLoadCom = false;
     const revive = endAt(10);
