@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import { GameUtil } from '../../core/GameUtil';
 import { listeners, paidSince, tap } from '../../core/offer/offerFixture';
+import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import { type OpenScene, openScene } from './fruitsSceneFixture';
 
@@ -40,6 +41,17 @@ describe('revive countdown', () => {
     tap(endAt(10).btn1);
     expect(s.top()).toBeInstanceOf(s.End);
     expect(s.spy.named('video')).toEqual([]);
+  });
+
+  it("takes the video tap with no video loaded yet, asking with the fruit game's flag", async () => {
+    s = await openScene();
+    s.spy.adLoadCom = false;
+    const revive = endAt(10);
+    expect([revive.btn2.eventMode, revive.btn2.alpha]).toEqual(['static', 1]);
+    const asked = vi.spyOn(PlatformSdk.I, 'showVideoAd');
+    s.spy.answer = 'none';
+    tap(revive.btn2);
+    expect(asked).toHaveBeenCalledWith('xiguajixu', true);
   });
 
   it.each([

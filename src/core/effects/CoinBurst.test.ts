@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
+import { Stage } from '../../engine/Stage';
 import { GameConst } from '../GameConst';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
+import { GameUtil } from '../GameUtil';
 import { freshGame } from '../save/playerFixture';
 import { CoinBurst } from './CoinBurst';
 
@@ -119,5 +121,15 @@ describe('CoinBurst', () => {
     expect(told).toEqual([100]);
     clock.advance(3000);
     expect(told).toEqual([100]);
+  });
+
+  it('sets off from the middle of the stage with "xiaofei" and chimes at every tenth coin and the rest', () => {
+    const played = vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
+    CoinBurst.I.setData(30, 100);
+    const first = layer.children[0];
+    expect([first.x, first.y]).toEqual([Stage.I.width / 2, Stage.I.height / 2]);
+    advanceUntil(() => !CoinBurst.I.ledger.isOpen);
+    expect(played.mock.calls.map(([name]) => name)).toEqual(['xiaofei', ...Array(4).fill('jinbijieshu')]);
+    played.mockRestore();
   });
 });

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
+import { picture } from '../../engine/Picture';
 import { Pool } from '../../engine/Pool';
 import { GameConst } from '../GameConst';
+import { GameUtil } from '../GameUtil';
 import { FlyCoin } from './FlyCoin';
 import { GoldTxtManager } from './GoldTxtManager';
 import { GoldTxtView } from './GoldTxtView';
@@ -48,11 +50,26 @@ describe('FlyCoin', () => {
     const heart = FlyCoin.CreateCoin();
     heart.setType(1002, 0);
     heart.play();
-    clock.advance(3000);
+    clock.advance(1300);
+    expect(texts()).toHaveLength(0);
+    clock.advance(1700);
     expect(heart.img.scale.x).toBe(0.5);
     expect(texts()).toHaveLength(0);
     expect(heart.point.x).toBe(80);
     expect(heart.point.y).toBe(65);
+  });
+
+  it.each([
+    [1001, ['jinbidiao', 'jinbijieshu']],
+    [1002, []],
+  ])('kind %i sounds %j from its drop to its landing', (kind, sounds) => {
+    const played = vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
+    const coin = FlyCoin.CreateCoin();
+    coin.setType(kind, 5);
+    coin.play();
+    clock.advance(3000);
+    expect(played.mock.calls.map(([name]) => name)).toEqual(sounds);
+    played.mockRestore();
   });
 });
 
@@ -66,5 +83,22 @@ describe('GoldTxtManager', () => {
     expect(view.parent).toBeNull();
     expect(GoldTxtManager.I.setData(5, 0, 0, 1002, false)).toBe(view);
     expect(view.jiantou.visible).toBe(false);
+  });
+
+  it.each([
+    [1001, 'ground/IcnER006.png'],
+    [1002, 'ground/IcnRewardHeart.png'],
+  ])('shows kind %i with its icon over the map and lifts it 100 px in one second', (kind, icon) => {
+    const view = GoldTxtManager.I.setData(7, 50, 300, kind);
+    expect(view.parent).toBe(mapEff);
+    expect(view.icon.texture).toBe(picture(icon));
+    clock.advance(500);
+    expect(view.y).toBeGreaterThan(200);
+    expect(view.y).toBeLessThan(300);
+    clock.advance(495);
+    expect(view.y).toBeLessThan(203);
+    expect(view.parent).toBe(mapEff);
+    clock.advance(100);
+    expect(view.parent).toBeNull();
   });
 });

@@ -51,6 +51,7 @@ it('plays its timeline with the sound, and only a tap after the hint shows close
   const view = new TestCelebration();
   view.open();
   expect(GameUtil.playSound).toHaveBeenCalledWith('jiesuo');
+  expect([view.hint.text, view.hint.x, view.hint.y]).toEqual(['点击屏幕关闭', view.boxWidth / 2, 700]);
   clock.advance(1000);
   Stage.I.event('tap');
   expect(view.isOpen).toBe(true);
@@ -62,6 +63,7 @@ it('plays its timeline with the sound, and only a tap after the hint shows close
   Stage.I.event('tap');
   expect(view.isOpen).toBe(false);
   expect(view.EftContTreasure.alpha).toBeCloseTo(0.7);
+  expect(view.closable).toBe(false);
 });
 
 it('opened again while waiting for the tap starts over from the timeline', () => {
