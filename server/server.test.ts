@@ -63,9 +63,15 @@ beforeEach(() => {
 /** A fresh channel token: every test meets players of its own. */
 const token = () => randomBytes(8).toString('hex');
 
-/** Logs a new player in through the game's own login, and gives their identity. */
+/**
+ * Logs a new player in through the game's own login, and gives their identity once the profile
+ * the login's reply carries has been uploaded with both scores, so that no upload of the login
+ * lands in what the test does next.
+ */
 async function logIn(numbers: ChannelNumbers = CHANNEL_NUMBERS.oppo): Promise<ServerIdentity> {
+  const uploads = heard(GameEvent.RANKOK, 2);
   await new GameServer(numbers).login(token());
+  await uploads;
   const { openid, loginKey, sid } = GameData.I;
   return { host, sid, openid, loginKey };
 }
@@ -100,10 +106,14 @@ function heard(event: string, count: number): Promise<void> {
 describe('through the game', { timeout: 30_000 }, () => {
   it('logs in, takes the profile, uploads both scores and lists them, the nickname kept as text', async () => {
     GameData.I.jifen = 420;
-    const ranked = heard(GameEvent.RANKOK, 2);
+    // The login's reply carries a profile, which is uploaded with both scores: let that finish
+    // first, so that the uploads below are the last to land.
+    const loginUploads = heard(GameEvent.RANKOK, 2);
     const game = new GameServer(CHANNEL_NUMBERS.vivo);
     await game.login(token());
     expect(GameData.I.openid).toMatch(/^[0-9a-f]{32}$/);
+    await loginUploads;
+    const ranked = heard(GameEvent.RANKOK, 2);
     PlatformSdk.I.userInfo = {
       nickName: "'); drop table x; --",
       avatarUrl: 'https://a.test/1.png',
