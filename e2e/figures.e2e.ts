@@ -114,10 +114,11 @@ export const scenario: E2eScenario = {
     await ctx.screenshot('ship-docked');
 
     await hook(ctx.page, 'figuresSailOut');
-    await ctx.advance(1500);
+    // Shot while still in view as it leaves the pier: a second and a half later it is off the screen.
+    await ctx.advance(400);
     await expectFigures(ctx, 'the ship sailing out', (s) => s.ship.step === 3 && s.ship.x < 161);
     await ctx.screenshot('ship-sailing-out');
-    await ctx.advance(1600);
+    await ctx.advance(2700);
     await expectFigures(
       ctx,
       'the ship gone beyond the left edge',
