@@ -13,6 +13,13 @@ describe('FontClip', () => {
     clip.value = '12';
     expect(clip.field.scale.x).toBe(1);
   });
+
+  it('draws any value at full size when it has no width to fit', () => {
+    const clip = new FontClip();
+    clip.value = '9999999999';
+    expect(clip.field.scale.x).toBe(1);
+    expect(clip.field.width).toBeGreaterThan(0);
+  });
 });
 
 describe('clips of a layout node that shares its style', () => {
