@@ -20,7 +20,7 @@ const TAB_LOOKS = {
   flat: { skin: 'ui/Tab01Nor.png', color: '#9a8776' },
 } as const;
 
-/** One look of a tab, picture and caption; the flat one shows until code raises the tab. */
+/** One look of a tab, picture and caption; the window picks which of the two is drawn. */
 function tabLook<N extends 0 | 1 | 2, L extends keyof typeof TAB_LOOKS>(
   n: N,
   look: L,
@@ -31,7 +31,7 @@ function tabLook<N extends 0 | 1 | 2, L extends keyof typeof TAB_LOOKS>(
   return {
     kind: 'box',
     var: `${look}${n}`,
-    props: { width: TAB_W, height: TAB_H, visible: look === 'flat' },
+    props: { width: TAB_W, height: TAB_H },
     children: [
       { kind: 'image', props: { width: TAB_W, height: TAB_H, skin } },
       { kind: 'label', props: { ...TAB_TEXT, color, y: captionY, text: caption } },

@@ -3,10 +3,12 @@ import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { SysTask } from '../core/table/SysTask';
 import { TableManager } from '../core/table/TableManager';
+import type { Clock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { MissView2UI } from '../layouts/MissView2UI';
 import { claimTap } from './claimTap';
 import { dressClaim } from './dressClaim';
+import { TaskData } from './TaskData';
 import { TaskManager } from './TaskManager';
 import { barWidth, claimLook } from './taskLook';
 import { getTaskReward } from './taskReward';
@@ -18,6 +20,14 @@ const TICK_MS = 1000;
 
 /** The daily tab's header: the time to the next day, and the all-daily-tasks task, kept current while followed. */
 export class DailyTaskView extends MissView2UI {
+  /** Whether the header is kept up to date now. */
+  private following = false;
+  /** The bus and clock its listener and loop are on. */
+  private listening: GameData | undefined;
+  private ticking: Clock | undefined;
+  /** What task 1 was last drawn from. */
+  private drawn: { tasks: TaskManager; revision: number } | undefined;
+
   constructor() {
     super();
     GameUtil.clickEffect(this.lqBtn);
@@ -29,7 +39,9 @@ export class DailyTaskView extends MissView2UI {
 
   /** Task 1's progress, bar and claim control. */
   upDataTask(): void {
-    const task = TaskManager.I.getTaskData(TOTAL_TASK);
+    const tasks = TaskManager.I;
+    this.drawn = { tasks, revision: TaskData.revision };
+    const task = tasks.getTaskData(TOTAL_TASK);
     if (!task) return;
     this.taskNum.text = `${task.currNum}/${task.maxNum}`;
     this.jd.width = barWidth(task.currNum, task.maxNum);
@@ -42,17 +54,49 @@ export class DailyTaskView extends MissView2UI {
     this.timeTxt.text = GameUtil.getTime((GameData.I.lastDay - Engine.clock.now()) / 1000, '00:00:00');
   }
 
-  /** Brings the header up to date and keeps it so: the countdown each second, task 1 at each task update. */
+  /**
+   * Brings the header up to date and keeps it so: the countdown each second, task 1 at each task
+   * update. The listener and the loop stay on once made and do nothing while the header is not
+   * followed, so that reopening the window costs no new registration; task 1 is redrawn only when
+   * a task has changed since it was drawn.
+   */
   follow(): void {
-    GameData.I.on(GameEvent.TASKUPDATA, this, this.upDataTask);
-    Engine.clock.loop(TICK_MS, this, this.countdown);
+    const gd = GameData.I;
+    if (this.listening !== gd) {
+      this.listening?.off(GameEvent.TASKUPDATA, this, this.taskUpdate);
+      gd.on(GameEvent.TASKUPDATA, this, this.taskUpdate);
+      this.listening = gd;
+    }
+    const clock = Engine.clock;
+    if (this.ticking !== clock) {
+      this.ticking?.clear(this, this.tick);
+      clock.loop(TICK_MS, this, this.tick);
+      this.ticking = clock;
+    }
+    this.following = true;
     this.countdown();
-    this.upDataTask();
+    const drawn = this.drawn;
+    if (drawn?.tasks !== TaskManager.I || drawn.revision !== TaskData.revision) this.upDataTask();
   }
 
   /** Stops keeping the header up to date. */
   unfollow(): void {
-    Engine.clock.clear(this, this.countdown);
-    GameData.peek()?.off(GameEvent.TASKUPDATA, this, this.upDataTask);
+    this.following = false;
+  }
+
+  /** Drops the listener and the loop. */
+  release(): void {
+    this.following = false;
+    this.ticking?.clear(this, this.tick);
+    this.listening?.off(GameEvent.TASKUPDATA, this, this.taskUpdate);
+    this.ticking = this.listening = undefined;
+  }
+
+  private tick(): void {
+    if (this.following) this.countdown();
+  }
+
+  private taskUpdate(): void {
+    if (this.following) this.upDataTask();
   }
 }

@@ -31,10 +31,13 @@ const rowIds = (list: TaskWindow['list1']) => list.cells.map((c) => (c as TaskIt
 const openDialogs = () => DialogManager.I.dialogs.map((d) => d.constructor.name);
 /** Whether `view` is in the window's content box and shows. */
 const inWindow = (w: TaskWindow, view: Container) => view.parent === w.maxBox && view.visible;
-/** The picture and caption colour a tab shows, from the one of its two looks that is visible. */
-function tabShows(raised: Container, flat: Container): [unknown, unknown] | 'both or neither' {
-  if (raised.visible === flat.visible) return 'both or neither';
-  const [img, lab] = (raised.visible ? raised : flat).children as [Sprite, Text];
+/** Whether `view` is drawn: it and its parents up to the window are shown and renderable. */
+const drawn = (w: TaskWindow, view: Container): boolean =>
+  view === w || (view.visible && view.renderable && view.parent !== null && drawn(w, view.parent));
+/** The picture and caption colour a tab shows, from the one of its two looks that is drawn. */
+function tabShows(w: TaskWindow, raised: Container, flat: Container): [unknown, unknown] | 'both or neither' {
+  if (drawn(w, raised) === drawn(w, flat)) return 'both or neither';
+  const [img, lab] = (drawn(w, raised) ? raised : flat).children as [Sprite, Text];
   return [img.texture, lab.style.fill];
 }
 
@@ -160,7 +163,11 @@ describe('the task window', () => {
     w.show();
     tap([w.tab0, w.tab1, w.tab2][i]);
     expect([w.list0.visible, w.list1.visible, inWindow(w, w.daily), inWindow(w, w.order)]).toEqual(shows);
-    const looks = [tabShows(w.raised0, w.flat0), tabShows(w.raised1, w.flat1), tabShows(w.raised2, w.flat2)];
+    const looks = [
+      tabShows(w, w.raised0, w.flat0),
+      tabShows(w, w.raised1, w.flat1),
+      tabShows(w, w.raised2, w.flat2),
+    ];
     const raised = [picture('ui/Tab01Dwn.png'), '#a7706b'];
     const flat = [picture('ui/Tab01Nor.png'), '#9a8776'];
     expect(looks).toEqual([0, 1, 2].map((k) => (k === i ? raised : flat)));

@@ -34,10 +34,13 @@ interface Tab {
   flat: Container;
 }
 
-/** Shows `tab` selected or not. */
+/**
+ * Shows `tab` selected or not. The looks take no input of their own, so `renderable` is enough to
+ * pick one; unlike `visible` it announces nothing, and a switch flips four of them.
+ */
 function dressTab(tab: Tab, selected: boolean): void {
-  tab.raised.visible = selected;
-  tab.flat.visible = !selected;
+  tab.raised.renderable = selected;
+  tab.flat.renderable = !selected;
 }
 
 /**
@@ -66,10 +69,14 @@ export class TaskWindow extends Base {
 
   /** The selected tab, 0-2. */
   rindex = DAILY_TAB;
+  /** The tab whose look and content show now. */
+  private shownTab = DAILY_TAB;
   /** The daily header. */
   readonly daily = new DailyTaskView();
   /** The order card. */
   readonly order = new TakeoutOrderView();
+  /** The bus its listeners are on. */
+  private listening: GameData | undefined;
   /** The three tabs' looks. */
   private readonly redioArr: Tab[];
   /** What each list was last filled from. */
@@ -95,8 +102,8 @@ export class TaskWindow extends Base {
     });
     for (const view of [this.daily, this.order]) view.position.set(INSET.x, INSET.y);
     // The header stays in the window, shown on its tab; a tab switch only shows or hides it.
-    this.daily.visible = false;
     this.maxBox.addChild(this.daily);
+    for (const k of [ACHIEVEMENTS_TAB, DAILY_TAB, ORDER_TAB]) this.showTab(k, k === this.shownTab);
     for (const list of [this.list0, this.list1]) {
       list.itemRender = TaskItemView;
       list.renderHandler = (cell, index) => (cell as TaskItemView).setData(list.array[index] as TaskData);
@@ -106,7 +113,8 @@ export class TaskWindow extends Base {
   /** Frees its timers, listeners and views. */
   dispose(): void {
     Engine.clock.clearAll(this);
-    GameData.peek()?.offAllCaller(this);
+    this.listening?.offAllCaller(this);
+    this.daily.release();
     this.destroy({ children: true });
     for (const view of [this.daily, this.order]) if (!view.destroyed) view.destroy({ children: true });
   }
@@ -115,9 +123,7 @@ export class TaskWindow extends Base {
   override show(): void {
     this.popup();
     this.rindex = DAILY_TAB;
-    const gd = GameData.I;
-    gd.on(GameEvent.DELETETASKINDEX, this, this.upDataTask);
-    gd.on(GameEvent.ORDERCHANGE, this, this.orderChange);
+    this.listen();
     this.daily.follow();
     this.upDataTask();
     this.orderChange();
@@ -126,12 +132,26 @@ export class TaskWindow extends Base {
 
   override onClosed(): void {
     Engine.clock.clear(this, this.loop);
-    GameData.peek()
-      ?.off(GameEvent.DELETETASKINDEX, this, this.upDataTask)
-      .off(GameEvent.ORDERCHANGE, this, this.orderChange);
     this.daily.unfollow();
     this.order.removeFromParent();
     if (PlatformSdk.I.plat === 'vivo') PlatformSdk.I.ad_banner(false);
+  }
+
+  /**
+   * Listens for claims and order changes while open. The registrations stay once made and are
+   * ignored while the window is closed: it refills everything when it opens anyway.
+   */
+  private listen(): void {
+    const gd = GameData.I;
+    if (this.listening === gd) return;
+    this.listening?.offAllCaller(this);
+    gd.on(GameEvent.DELETETASKINDEX, this, () => {
+      if (this.isOpen) this.upDataTask();
+    });
+    gd.on(GameEvent.ORDERCHANGE, this, () => {
+      if (this.isOpen) this.orderChange();
+    });
+    this.listening = gd;
   }
 
   /** Refills the selected tab and the dots: at every claim, not at every progress. */
@@ -177,15 +197,26 @@ export class TaskWindow extends Base {
   /** Selects tab `i` and fills it. */
   redioClick(i: number): void {
     this.rindex = i;
-    this.redioArr.forEach((tab, k) => {
-      dressTab(tab, k === i);
-    });
-    this.list0.visible = i === ACHIEVEMENTS_TAB;
+    const was = this.shownTab;
+    if (was !== i) {
+      // Only the tab left and the tab taken change: the third keeps its look and its content hidden.
+      this.shownTab = i;
+      this.showTab(was, false);
+      this.showTab(i, true);
+    }
     if (i === ACHIEVEMENTS_TAB) this.fillList(this.list0, ACHIEVEMENT);
-    this.list1.visible = i === DAILY_TAB;
-    this.daily.visible = i === DAILY_TAB;
-    if (i === DAILY_TAB) this.fillList(this.list1, DAILY);
-    this.showOrder(i === ORDER_TAB);
+    else if (i === DAILY_TAB) this.fillList(this.list1, DAILY);
+    else this.showOrder(true);
+  }
+
+  /** Raises or lowers tab `i` and shows or hides its content. */
+  private showTab(i: number, shown: boolean): void {
+    dressTab(this.redioArr[i], shown);
+    if (i === ACHIEVEMENTS_TAB) this.list0.visible = shown;
+    else if (i === DAILY_TAB) {
+      this.list1.visible = shown;
+      this.daily.visible = shown;
+    } else this.showOrder(shown);
   }
 
   /**
