@@ -29,15 +29,23 @@ const HOURS_12 = 43_200_000;
 /** The rows a list shows now, as ids. */
 const rowIds = (list: TaskWindow['list1']) => list.cells.map((c) => (c as TaskItemView).taskData?.id);
 const openDialogs = () => DialogManager.I.dialogs.map((d) => d.constructor.name);
-/** Whether `view` is in the window's content box and shows. */
-const inWindow = (w: TaskWindow, view: Container) => view.parent === w.maxBox && view.visible;
-/** Whether `view` is drawn: it and its parents up to the window are shown and renderable. */
+/** Whether `view` is drawn: it and each of its parents up to the window show. */
 const drawn = (w: TaskWindow, view: Container): boolean =>
-  view === w || (view.visible && view.renderable && view.parent !== null && drawn(w, view.parent));
-/** The picture and caption colour a tab shows, from the one of its two looks that is drawn. */
-function tabShows(w: TaskWindow, raised: Container, flat: Container): [unknown, unknown] | 'both or neither' {
-  if (drawn(w, raised) === drawn(w, flat)) return 'both or neither';
-  const [img, lab] = (drawn(w, raised) ? raised : flat).children as [Sprite, Text];
+  view === w || (view.visible && view.parent !== null && drawn(w, view.parent));
+/** Where `view` sits in the window's content box (nothing between them is scaled). */
+function inBox(w: TaskWindow, view: Container): [number, number] {
+  let [x, y] = [0, 0];
+  for (let v: Container | null = view; v && v !== w.maxBox; v = v.parent) [x, y] = [x + v.x, y + v.y];
+  return [x, y];
+}
+/** Tab `n`'s looks, one on each page's tab bar. */
+const looksOf = (w: TaskWindow, n: number) =>
+  [w.bar0, w.bar1, w.bar2].map((bar) => bar.children[n] as Container);
+/** The picture and caption colour tab `n` shows, from the one of its looks that is drawn. */
+function tabShows(w: TaskWindow, n: number): [unknown, unknown] | string {
+  const shown = looksOf(w, n).filter((look) => drawn(w, look));
+  if (shown.length !== 1) return `${shown.length} looks drawn`;
+  const [img, lab] = shown[0].children as [Sprite, Text];
   return [img.texture, lab.style.fill];
 }
 
@@ -99,8 +107,8 @@ describe('the task window', () => {
     g.tasks.updataRed();
     const w = TaskWindow.I;
     w.show();
-    expect([inWindow(w, w.daily), w.order.parent]).toEqual([true, null]);
-    expect([w.list0.visible, w.list1.visible]).toEqual([false, true]);
+    expect([drawn(w, w.daily), w.order.parent]).toEqual([true, null]);
+    expect([drawn(w, w.list0), drawn(w, w.list1)]).toEqual([false, true]);
     expect(rowIds(w.list1).slice(0, 2)).toEqual([6, 2]);
     const row = (id: number) =>
       w.list1.cells.find((c) => (c as TaskItemView).taskData?.id === id) as TaskItemView;
@@ -162,17 +170,13 @@ describe('the task window', () => {
     const w = TaskWindow.I;
     w.show();
     tap([w.tab0, w.tab1, w.tab2][i]);
-    expect([w.list0.visible, w.list1.visible, inWindow(w, w.daily), inWindow(w, w.order)]).toEqual(shows);
-    const looks = [
-      tabShows(w, w.raised0, w.flat0),
-      tabShows(w, w.raised1, w.flat1),
-      tabShows(w, w.raised2, w.flat2),
-    ];
+    expect([w.list0, w.list1, w.daily, w.order].map((view) => drawn(w, view))).toEqual(shows);
+    const looks = [0, 1, 2].map((n) => tabShows(w, n));
     const raised = [picture('ui/Tab01Dwn.png'), '#a7706b'];
     const flat = [picture('ui/Tab01Nor.png'), '#9a8776'];
     expect(looks).toEqual([0, 1, 2].map((k) => (k === i ? raised : flat)));
-    if (i === 1) expect([w.daily.x, w.daily.y]).toEqual([25, 90]);
-    if (i === 2) expect([w.order.x, w.order.y]).toEqual([25, 90]);
+    if (i === 1) expect(inBox(w, w.daily)).toEqual([25, 90]);
+    if (i === 2) expect(inBox(w, w.order)).toEqual([25, 90]);
   });
 
   it('takes a tap on each tab where it is drawn', () => {
@@ -181,10 +185,12 @@ describe('the task window', () => {
     w.show();
     // Once its opening zoom has run.
     g.clock.advance(1000);
-    for (const tab of [w.tab0, w.tab1, w.tab2]) {
-      const b = tab.getBounds();
+    [w.tab0, w.tab1, w.tab2].forEach((tab, n) => {
+      const b = looksOf(w, n)
+        .find((look) => drawn(w, look))!
+        .getBounds();
       expect(hitAt(b.x + b.width / 2, b.y + b.height / 2)).toBe(tab);
-    }
+    });
   });
 
   it.each<[string, boolean[][]]>([
@@ -272,7 +278,7 @@ describe('the task window', () => {
     w.redioClick(0);
     expect(w.list0.array).toHaveLength(103);
     expect(w.list0.cells.length).toBeLessThanOrEqual(7);
-    expect(inWindow(w, w.daily)).toBe(false);
+    expect(drawn(w, w.daily)).toBe(false);
   });
 
   it('counts the order down on its tab and card, and marks it due at the end', () => {
@@ -369,7 +375,7 @@ describe('the daily header', () => {
     total.currNum = 2;
     g.gd.event(GameEvent.TASKUPDATA);
     w.redioClick(1);
-    expect([inWindow(w, w.daily), w.daily.timeTxt.text, w.daily.taskNum.text]).toEqual([
+    expect([drawn(w, w.daily), w.daily.timeTxt.text, w.daily.taskNum.text]).toEqual([
       true,
       '00:00:09',
       `2/${total.maxNum}`,

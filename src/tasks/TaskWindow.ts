@@ -28,21 +28,6 @@ const ORDER_BAR = 126;
 
 const Base = defineLayout('TaskWindow', MissUIUI.data, Dialog);
 
-/** A tab's two looks, each its picture and caption. */
-interface Tab {
-  raised: Container;
-  flat: Container;
-}
-
-/**
- * Shows `tab` selected or not. The looks take no input of their own, so `renderable` is enough to
- * pick one; unlike `visible` it announces nothing, and a switch flips four of them.
- */
-function dressTab(tab: Tab, selected: boolean): void {
-  tab.raised.renderable = selected;
-  tab.flat.renderable = !selected;
-}
-
 /**
  * Gives `list` the tasks in this order: the same tasks in the same order only redraw the rows in
  * view (each row skips what has not changed), so a reopened window lays nothing out again.
@@ -77,8 +62,8 @@ export class TaskWindow extends Base {
   readonly order = new TakeoutOrderView();
   /** The bus its listeners are on. */
   private listening: GameData | undefined;
-  /** The three tabs' looks. */
-  private readonly redioArr: Tab[];
+  /** Each tab's page: the tab bar with that tab raised, and its content. */
+  private readonly pages: readonly Container[];
   /** What each list was last filled from. */
   private readonly filled = new Map<
     List,
@@ -90,20 +75,18 @@ export class TaskWindow extends Base {
     this.sizeToStage();
     GameUtil.clickEffect(this.btn_clo);
     this.btn_clo.on('pointertap', () => this.close());
-    this.redioArr = [
-      { raised: this.raised0, flat: this.flat0 },
-      { raised: this.raised1, flat: this.flat1 },
-      { raised: this.raised2, flat: this.flat2 },
-    ];
+    this.pages = [this.page0, this.page1, this.page2];
     [this.tab0, this.tab1, this.tab2].forEach((tab, i) => {
+      // The tab's looks are on the pages below; the tab itself takes the taps over its whole box.
+      tab.hitWholeBox();
       tab.eventMode = 'static';
       tab.cursor = 'pointer';
       tab.on('pointertap', () => this.redioClick(i));
     });
     for (const view of [this.daily, this.order]) view.position.set(INSET.x, INSET.y);
-    // The header stays in the window, shown on its tab; a tab switch only shows or hides it.
-    this.maxBox.addChild(this.daily);
-    for (const k of [ACHIEVEMENTS_TAB, DAILY_TAB, ORDER_TAB]) this.showTab(k, k === this.shownTab);
+    // The header stays on its page; the order card joins its page only while that page shows.
+    this.page1.addChild(this.daily);
+    this.pages[this.shownTab].visible = true;
     for (const list of [this.list0, this.list1]) {
       list.itemRender = TaskItemView;
       list.renderHandler = (cell, index) => (cell as TaskItemView).setData(list.array[index] as TaskData);
@@ -199,7 +182,7 @@ export class TaskWindow extends Base {
     this.rindex = i;
     const was = this.shownTab;
     if (was !== i) {
-      // Only the tab left and the tab taken change: the third keeps its look and its content hidden.
+      // Only the page left and the page taken change.
       this.shownTab = i;
       this.showTab(was, false);
       this.showTab(i, true);
@@ -209,14 +192,10 @@ export class TaskWindow extends Base {
     else this.showOrder(true);
   }
 
-  /** Raises or lowers tab `i` and shows or hides its content. */
+  /** Shows or hides tab `i`'s page; the order card is on its page only while that shows. */
   private showTab(i: number, shown: boolean): void {
-    dressTab(this.redioArr[i], shown);
-    if (i === ACHIEVEMENTS_TAB) this.list0.visible = shown;
-    else if (i === DAILY_TAB) {
-      this.list1.visible = shown;
-      this.daily.visible = shown;
-    } else this.showOrder(shown);
+    this.pages[i].visible = shown;
+    if (i === ORDER_TAB) this.showOrder(shown);
   }
 
   /**
@@ -240,7 +219,7 @@ export class TaskWindow extends Base {
 
   /** The order card is on the window only on its tab: there it loads its guest and counts down. */
   private showOrder(shown: boolean): void {
-    if (shown && this.order.parent !== this.maxBox) this.maxBox.addChild(this.order);
+    if (shown && this.order.parent !== this.page2) this.page2.addChild(this.order);
     else if (!shown) this.order.removeFromParent();
   }
 
