@@ -3,7 +3,6 @@ import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { SysTask } from '../core/table/SysTask';
 import { TableManager } from '../core/table/TableManager';
-import type { Clock } from '../engine/Clock';
 import { Engine } from '../engine/Engine';
 import { MissView2UI } from '../layouts/MissView2UI';
 import { claimTap } from './claimTap';
@@ -22,9 +21,6 @@ const TICK_MS = 1000;
 export class DailyTaskView extends MissView2UI {
   /** Whether the header is kept up to date now. */
   private following = false;
-  /** The bus and clock its listener and loop are on. */
-  private listening: GameData | undefined;
-  private ticking: Clock | undefined;
   /** What task 1 was last drawn from. */
   private drawn: { tasks: TaskManager; revision: number } | undefined;
 
@@ -35,6 +31,9 @@ export class DailyTaskView extends MissView2UI {
     this.lqBtn.on('pointertap', () => claimTap(TOTAL_TASK));
     const row = TableManager.I.getDataByNameAndId(SysTask, TOTAL_TASK);
     this.reward.text = String(getTaskReward(row?.missionGold ?? '')[1]);
+    // Made once and kept, so that showing the header again registers nothing.
+    GameData.I.on(GameEvent.TASKUPDATA, this, this.taskUpdate);
+    Engine.clock.loop(TICK_MS, this, this.tick);
   }
 
   /** Task 1's progress, bar and claim control. */
@@ -54,42 +53,25 @@ export class DailyTaskView extends MissView2UI {
     this.timeTxt.text = GameUtil.getTime((GameData.I.lastDay - Engine.clock.now()) / 1000, '00:00:00');
   }
 
-  /**
-   * Brings the header up to date and keeps it so: the countdown each second, task 1 at each task
-   * update. The listener and the loop stay on once made and do nothing while the header is not
-   * followed, so that reopening the window costs no new registration; task 1 is redrawn only when
-   * a task has changed since it was drawn.
-   */
+  /** Brings the header up to date and keeps it so: the countdown each second, task 1 at each task update. */
   follow(): void {
-    const gd = GameData.I;
-    if (this.listening !== gd) {
-      this.listening?.off(GameEvent.TASKUPDATA, this, this.taskUpdate);
-      gd.on(GameEvent.TASKUPDATA, this, this.taskUpdate);
-      this.listening = gd;
-    }
-    const clock = Engine.clock;
-    if (this.ticking !== clock) {
-      this.ticking?.clear(this, this.tick);
-      clock.loop(TICK_MS, this, this.tick);
-      this.ticking = clock;
-    }
     this.following = true;
     this.countdown();
+    // Task 1 is redrawn only when a task has changed since it was drawn.
     const drawn = this.drawn;
     if (drawn?.tasks !== TaskManager.I || drawn.revision !== TaskData.revision) this.upDataTask();
   }
 
-  /** Stops keeping the header up to date. */
+  /** Stops keeping the header up to date; its listener and loop stay, idle until it is followed again. */
   unfollow(): void {
     this.following = false;
   }
 
-  /** Drops the listener and the loop. */
+  /** Drops the listener and the loop for good. */
   release(): void {
     this.following = false;
-    this.ticking?.clear(this, this.tick);
-    this.listening?.off(GameEvent.TASKUPDATA, this, this.taskUpdate);
-    this.ticking = this.listening = undefined;
+    Engine.clock.clear(this, this.tick);
+    GameData.peek()?.off(GameEvent.TASKUPDATA, this, this.taskUpdate);
   }
 
   private tick(): void {

@@ -49,6 +49,22 @@ function tabShows(w: TaskWindow, n: number): [unknown, unknown] | string {
   return [img.texture, lab.style.fill];
 }
 
+/** Whether the achievements, the daily rows, the daily header and the order card are drawn. */
+const contentShown = (w: TaskWindow) => [w.list0, w.list1, w.daily, w.order].map((view) => drawn(w, view));
+/** What `contentShown` gives on each tab. */
+const TAB_CONTENT = [
+  [true, false, false, false],
+  [false, true, true, false],
+  [false, false, false, true],
+];
+/** The looks of the three tabs. */
+const tabLooks = (w: TaskWindow) => [0, 1, 2].map((n) => tabShows(w, n));
+/** What `tabLooks` gives while tab `selected` is raised. */
+const looksWith = (selected: number) =>
+  [0, 1, 2].map((n) =>
+    n === selected ? [picture('ui/Tab01Dwn.png'), '#a7706b'] : [picture('ui/Tab01Nor.png'), '#9a8776'],
+  );
+
 describe('the claim route', () => {
   it.each([4, 9, 14, 99, 144, 149])('task %i offers the doubled reward', (id) => {
     expect(claimRoute(id, TASK_CLAIMABLE)).toBe('double');
@@ -161,22 +177,32 @@ describe('the task window', () => {
     expect([RewardDialog.I.gold, RewardDialog.I.xinxin, RewardDialog.I.tid]).toEqual([0, 50, 1]);
   });
 
-  it.each<[number, [boolean, boolean, boolean, boolean]]>([
-    [0, [true, false, false, false]],
-    [1, [false, true, true, false]],
-    [2, [false, false, false, true]],
-  ])('tab %i, tapped, is the one raised and shows its own content', (i, shows) => {
+  it.each([0, 1, 2])('tab %i, tapped, is the one raised and shows its own content', (i) => {
     taskGame();
     const w = TaskWindow.I;
     w.show();
     tap([w.tab0, w.tab1, w.tab2][i]);
-    expect([w.list0, w.list1, w.daily, w.order].map((view) => drawn(w, view))).toEqual(shows);
-    const looks = [0, 1, 2].map((n) => tabShows(w, n));
-    const raised = [picture('ui/Tab01Dwn.png'), '#a7706b'];
-    const flat = [picture('ui/Tab01Nor.png'), '#9a8776'];
-    expect(looks).toEqual([0, 1, 2].map((k) => (k === i ? raised : flat)));
+    expect([contentShown(w), tabLooks(w)]).toEqual([TAB_CONTENT[i], looksWith(i)]);
     if (i === 1) expect(inBox(w, w.daily)).toEqual([25, 90]);
     if (i === 2) expect(inBox(w, w.order)).toEqual([25, 90]);
+  });
+
+  it('shows one tab raised and its content alone through any run of taps, and opens again on the daily tasks', () => {
+    taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    for (const i of [2, 0, 2, 1, 0, 1, 2]) {
+      tap([w.tab0, w.tab1, w.tab2][i]);
+      expect([i, contentShown(w), tabLooks(w)]).toEqual([i, TAB_CONTENT[i], looksWith(i)]);
+    }
+    w.close();
+    w.show();
+    expect([w.rindex, contentShown(w), tabLooks(w), w.order.parent]).toEqual([
+      1,
+      TAB_CONTENT[1],
+      looksWith(1),
+      null,
+    ]);
   });
 
   it('takes a tap on each tab where it is drawn', () => {
@@ -236,6 +262,21 @@ describe('the task window', () => {
     g.tasks.getTaskData(second!)!.state = TASK_CLAIMABLE;
     w.show();
     expect(rowIds(w.list1)).toEqual([second, first, ...rest]);
+  });
+
+  it('lets claims and order changes wait while closed, and shows them when opened again', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    const rows = rowIds(w.list1);
+    w.close();
+    g.tasks.getTaskData(rows[1]!)!.state = TASK_CLAIMABLE;
+    g.gd.event(GameEvent.DELETETASKINDEX);
+    g.tasks.orders.setOrder(1);
+    g.clock.advance(1000);
+    expect([rowIds(w.list1), w.timeTxt.text, w.jd.visible]).toEqual([rows, '暂无订单', false]);
+    w.show();
+    expect([rowIds(w.list1)[0], w.timeTxt.text, w.jd.visible]).toEqual([rows[1], '11:59:59', true]);
   });
 
   it('shows the daily tasks drawn afresh by a new day, not the ones it showed before', () => {
@@ -386,6 +427,46 @@ describe('the daily header', () => {
     g.clock.advance(1000);
     expect([w.daily.timeTxt.text, w.daily.taskNum.text]).toEqual(['00:00:09', `2/${total.maxNum}`]);
   });
+
+  it.each<[string, (g: ReturnType<typeof taskGame>, total: TaskData) => void, [string, number, string]]>([
+    [
+      'announced',
+      (g, total) => {
+        total.currNum = 3;
+        g.gd.event(GameEvent.TASKUPDATA);
+      },
+      ['3/5', 141, '进行中'],
+    ],
+    [
+      'unannounced',
+      (_g, total) => {
+        total.currNum = 5;
+        total.state = TASK_CLAIMABLE;
+      },
+      ['5/5', 235, '领取'],
+    ],
+  ])(
+    'shows the countdown and task 1 as they are now when opened again after a change %s while closed',
+    (_, change, [progress, bar, label]) => {
+      const g = taskGame();
+      g.gd.lastDay = g.clock.now() + 10_000;
+      const w = TaskWindow.I;
+      w.show();
+      w.close();
+      change(g, g.tasks.getTaskData(1)!);
+      g.clock.advance(2500);
+      w.show();
+      const h = w.daily;
+      expect([h.timeTxt.text, h.taskNum.text, h.jd.width, h.lqTxt.text]).toEqual([
+        '00:00:07',
+        progress,
+        bar,
+        label,
+      ]);
+      g.clock.advance(1500);
+      expect(h.timeTxt.text).toBe('00:00:06');
+    },
+  );
 });
 
 describe("the order card's guest", () => {

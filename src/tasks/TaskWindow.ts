@@ -60,8 +60,6 @@ export class TaskWindow extends Base {
   readonly daily = new DailyTaskView();
   /** The order card. */
   readonly order = new TakeoutOrderView();
-  /** The bus its listeners are on. */
-  private listening: GameData | undefined;
   /** Each tab's page: the tab bar with that tab raised, and its content. */
   private readonly pages: readonly Container[];
   /** What each list was last filled from. */
@@ -87,6 +85,14 @@ export class TaskWindow extends Base {
     // The header stays on its page; the order card joins its page only while that page shows.
     this.page1.addChild(this.daily);
     this.pages[this.shownTab].visible = true;
+    // Claims and order changes, while open; the window refills everything when it opens anyway.
+    const gd = GameData.I;
+    gd.on(GameEvent.DELETETASKINDEX, this, () => {
+      if (this.isOpen) this.upDataTask();
+    });
+    gd.on(GameEvent.ORDERCHANGE, this, () => {
+      if (this.isOpen) this.orderChange();
+    });
     for (const list of [this.list0, this.list1]) {
       list.itemRender = TaskItemView;
       list.renderHandler = (cell, index) => (cell as TaskItemView).setData(list.array[index] as TaskData);
@@ -96,7 +102,7 @@ export class TaskWindow extends Base {
   /** Frees its timers, listeners and views. */
   dispose(): void {
     Engine.clock.clearAll(this);
-    this.listening?.offAllCaller(this);
+    GameData.peek()?.offAllCaller(this);
     this.daily.release();
     this.destroy({ children: true });
     for (const view of [this.daily, this.order]) if (!view.destroyed) view.destroy({ children: true });
@@ -106,7 +112,6 @@ export class TaskWindow extends Base {
   override show(): void {
     this.popup();
     this.rindex = DAILY_TAB;
-    this.listen();
     this.daily.follow();
     this.upDataTask();
     this.orderChange();
@@ -118,23 +123,6 @@ export class TaskWindow extends Base {
     this.daily.unfollow();
     this.order.removeFromParent();
     if (PlatformSdk.I.plat === 'vivo') PlatformSdk.I.ad_banner(false);
-  }
-
-  /**
-   * Listens for claims and order changes while open. The registrations stay once made and are
-   * ignored while the window is closed: it refills everything when it opens anyway.
-   */
-  private listen(): void {
-    const gd = GameData.I;
-    if (this.listening === gd) return;
-    this.listening?.offAllCaller(this);
-    gd.on(GameEvent.DELETETASKINDEX, this, () => {
-      if (this.isOpen) this.upDataTask();
-    });
-    gd.on(GameEvent.ORDERCHANGE, this, () => {
-      if (this.isOpen) this.orderChange();
-    });
-    this.listening = gd;
   }
 
   /** Refills the selected tab and the dots: at every claim, not at every progress. */
