@@ -193,7 +193,13 @@ describe('the task window', () => {
     w.show();
     for (const i of [2, 0, 2, 1, 0, 1, 2]) {
       tap([w.tab0, w.tab1, w.tab2][i]);
-      expect([i, contentShown(w), tabLooks(w)]).toEqual([i, TAB_CONTENT[i], looksWith(i)]);
+      // The order card is on the window only on its tab, where it loads its guest and counts down.
+      expect([i, contentShown(w), tabLooks(w), w.order.parent !== null]).toEqual([
+        i,
+        TAB_CONTENT[i],
+        looksWith(i),
+        i === 2,
+      ]);
     }
     w.close();
     w.show();
@@ -203,6 +209,16 @@ describe('the task window', () => {
       looksWith(1),
       null,
     ]);
+  });
+
+  it('leaves no listener on the game data once let go', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    w.close();
+    const events = [GameEvent.TASKUPDATA, GameEvent.DELETETASKINDEX, GameEvent.ORDERCHANGE];
+    w.dispose();
+    expect(events.map((name) => g.gd.hasListener(name))).toEqual([false, false, false]);
   });
 
   it('takes a tap on each tab where it is drawn', () => {

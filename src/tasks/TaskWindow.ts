@@ -177,7 +177,6 @@ export class TaskWindow extends Base {
     }
     if (i === ACHIEVEMENTS_TAB) this.fillList(this.list0, ACHIEVEMENT);
     else if (i === DAILY_TAB) this.fillList(this.list1, DAILY);
-    else this.showOrder(true);
   }
 
   /** Shows or hides tab `i`'s page; the order card is on its page only while that shows. */
