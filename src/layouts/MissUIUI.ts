@@ -20,18 +20,23 @@ const TAB_LOOKS = {
   flat: { skin: 'ui/Tab01Nor.png', color: '#9a8776' },
 } as const;
 
-/** One look of a tab, picture and caption; the flat one shows until code raises the tab. */
-function tabLook<N extends 0 | 1 | 2, L extends keyof typeof TAB_LOOKS>(
-  n: N,
-  look: L,
-  caption: string,
-  captionY: number,
-) {
-  const { skin, color } = TAB_LOOKS[look];
+/** The tabs' captions, their captions' height in the tab, and their red dots, in tab order. */
+const TABS = [
+  { caption: '成就', captionY: 36, dot: 'red1' },
+  { caption: '每日任务', captionY: 36, dot: 'red2' },
+  { caption: '订单', captionY: 24, dot: 'red3' },
+] as const;
+
+/** Where tab `n` sits. */
+const tabX = (n: number) => 6 + n * (TAB_W + 6);
+
+/** Tab `n`'s look, picture and caption, raised or flat. */
+function tabLook(n: 0 | 1 | 2, raised: boolean) {
+  const { skin, color } = raised ? TAB_LOOKS.raised : TAB_LOOKS.flat;
+  const { caption, captionY } = TABS[n];
   return {
     kind: 'box',
-    var: `${look}${n}`,
-    props: { width: TAB_W, height: TAB_H, visible: look === 'flat' },
+    props: { x: tabX(n), width: TAB_W, height: TAB_H },
     children: [
       { kind: 'image', props: { width: TAB_W, height: TAB_H, skin } },
       { kind: 'label', props: { ...TAB_TEXT, color, y: captionY, text: caption } },
@@ -39,24 +44,36 @@ function tabLook<N extends 0 | 1 | 2, L extends keyof typeof TAB_LOOKS>(
   } as const;
 }
 
-/** One tab: its two looks, red dot and any `extra` parts. */
-function tab<N extends 0 | 1 | 2, R extends string, E extends readonly object[] = []>(
-  n: N,
-  caption: string,
-  dot: R,
-  captionY = 36,
-  extra: E = [] as unknown as E,
-) {
+/**
+ * The tab bar as it looks while tab `selected` is taken, and that tab's content: the window shows
+ * one page at a time, so a tab switch hides one page and shows another.
+ */
+function page<N extends 0 | 1 | 2, E extends readonly object[]>(selected: N, content: E) {
+  return {
+    kind: 'box',
+    var: `page${selected}`,
+    props: { visible: false },
+    children: [
+      {
+        kind: 'box',
+        var: `bar${selected}`,
+        children: [tabLook(0, selected === 0), tabLook(1, selected === 1), tabLook(2, selected === 2)],
+      },
+      ...content,
+    ],
+  } as const;
+}
+
+/** Where tab `n` takes taps, over every page: its red dot and any `extra` parts. */
+function tab<N extends 0 | 1 | 2, E extends readonly object[] = []>(n: N, extra: E = [] as unknown as E) {
   return {
     kind: 'box',
     var: `tab${n}`,
-    props: { x: 6 + n * (TAB_W + 6), y: 0, width: TAB_W, height: TAB_H },
+    props: { x: tabX(n), y: 0, width: TAB_W, height: TAB_H },
     children: [
-      tabLook(n, 'flat', caption, captionY),
-      tabLook(n, 'raised', caption, captionY),
       {
         kind: 'image',
-        var: dot,
+        var: TABS[n].dot,
         props: {
           x: TAB_W - 22,
           y: 14,
@@ -105,7 +122,7 @@ function taskList<V extends string>(v: V, y: number, height: number) {
   } as const;
 }
 
-/** The task window: tabs for the achievements, the daily tasks and the order over their lists, and "关闭". */
+/** The task window: a page each for the achievements, the daily tasks and the order under the tabs, and "关闭". */
 export const MissUIUI = defineLayout('MissUIUI', {
   props: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
   children: [
@@ -118,11 +135,12 @@ export const MissUIUI = defineLayout('MissUIUI', {
           kind: 'nineSlice',
           props: { y: 66, width: 603, height: 777, skin: 'ui/BgPopupFrame01.png', sizeGrid: '30,30,30,30' },
         },
-        tab(0, '成就', 'red1'),
-        tab(1, '每日任务', 'red2'),
-        tab(2, '订单', 'red3', 24, ORDER_COUNTDOWN),
-        taskList('list0', 82, 652),
-        taskList('list1', 330, 395),
+        page(0, [taskList('list0', 82, 652)]),
+        page(1, [taskList('list1', 330, 395)]),
+        page(2, []),
+        tab(0),
+        tab(1),
+        tab(2, ORDER_COUNTDOWN),
         {
           kind: 'button',
           var: 'btn_clo',

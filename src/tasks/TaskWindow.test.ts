@@ -29,14 +29,41 @@ const HOURS_12 = 43_200_000;
 /** The rows a list shows now, as ids. */
 const rowIds = (list: TaskWindow['list1']) => list.cells.map((c) => (c as TaskItemView).taskData?.id);
 const openDialogs = () => DialogManager.I.dialogs.map((d) => d.constructor.name);
-/** Whether `view` is in the window's content box and shows. */
-const inWindow = (w: TaskWindow, view: Container) => view.parent === w.maxBox && view.visible;
-/** The picture and caption colour a tab shows, from the one of its two looks that is visible. */
-function tabShows(raised: Container, flat: Container): [unknown, unknown] | 'both or neither' {
-  if (raised.visible === flat.visible) return 'both or neither';
-  const [img, lab] = (raised.visible ? raised : flat).children as [Sprite, Text];
+/** Whether `view` is drawn: it and each of its parents up to the window show. */
+const drawn = (w: TaskWindow, view: Container): boolean =>
+  view === w || (view.visible && view.parent !== null && drawn(w, view.parent));
+/** Where `view` sits in the window's content box (nothing between them is scaled). */
+function inBox(w: TaskWindow, view: Container): [number, number] {
+  let [x, y] = [0, 0];
+  for (let v: Container | null = view; v && v !== w.maxBox; v = v.parent) [x, y] = [x + v.x, y + v.y];
+  return [x, y];
+}
+/** Tab `n`'s looks, one on each page's tab bar. */
+const looksOf = (w: TaskWindow, n: number) =>
+  [w.bar0, w.bar1, w.bar2].map((bar) => bar.children[n] as Container);
+/** The picture and caption colour tab `n` shows, from the one of its looks that is drawn. */
+function tabShows(w: TaskWindow, n: number): [unknown, unknown] | string {
+  const shown = looksOf(w, n).filter((look) => drawn(w, look));
+  if (shown.length !== 1) return `${shown.length} looks drawn`;
+  const [img, lab] = shown[0].children as [Sprite, Text];
   return [img.texture, lab.style.fill];
 }
+
+/** Whether the achievements, the daily rows, the daily header and the order card are drawn. */
+const contentShown = (w: TaskWindow) => [w.list0, w.list1, w.daily, w.order].map((view) => drawn(w, view));
+/** What `contentShown` gives on each tab. */
+const TAB_CONTENT = [
+  [true, false, false, false],
+  [false, true, true, false],
+  [false, false, false, true],
+];
+/** The looks of the three tabs. */
+const tabLooks = (w: TaskWindow) => [0, 1, 2].map((n) => tabShows(w, n));
+/** What `tabLooks` gives while tab `selected` is raised. */
+const looksWith = (selected: number) =>
+  [0, 1, 2].map((n) =>
+    n === selected ? [picture('ui/Tab01Dwn.png'), '#a7706b'] : [picture('ui/Tab01Nor.png'), '#9a8776'],
+  );
 
 describe('the claim route', () => {
   it.each([4, 9, 14, 99, 144, 149])('task %i offers the doubled reward', (id) => {
@@ -96,8 +123,8 @@ describe('the task window', () => {
     g.tasks.updataRed();
     const w = TaskWindow.I;
     w.show();
-    expect([inWindow(w, w.daily), w.order.parent]).toEqual([true, null]);
-    expect([w.list0.visible, w.list1.visible]).toEqual([false, true]);
+    expect([drawn(w, w.daily), w.order.parent]).toEqual([true, null]);
+    expect([drawn(w, w.list0), drawn(w, w.list1)]).toEqual([false, true]);
     expect(rowIds(w.list1).slice(0, 2)).toEqual([6, 2]);
     const row = (id: number) =>
       w.list1.cells.find((c) => (c as TaskItemView).taskData?.id === id) as TaskItemView;
@@ -150,22 +177,48 @@ describe('the task window', () => {
     expect([RewardDialog.I.gold, RewardDialog.I.xinxin, RewardDialog.I.tid]).toEqual([0, 50, 1]);
   });
 
-  it.each<[number, [boolean, boolean, boolean, boolean]]>([
-    [0, [true, false, false, false]],
-    [1, [false, true, true, false]],
-    [2, [false, false, false, true]],
-  ])('tab %i, tapped, is the one raised and shows its own content', (i, shows) => {
+  it.each([0, 1, 2])('tab %i, tapped, is the one raised and shows its own content', (i) => {
     taskGame();
     const w = TaskWindow.I;
     w.show();
     tap([w.tab0, w.tab1, w.tab2][i]);
-    expect([w.list0.visible, w.list1.visible, inWindow(w, w.daily), inWindow(w, w.order)]).toEqual(shows);
-    const looks = [tabShows(w.raised0, w.flat0), tabShows(w.raised1, w.flat1), tabShows(w.raised2, w.flat2)];
-    const raised = [picture('ui/Tab01Dwn.png'), '#a7706b'];
-    const flat = [picture('ui/Tab01Nor.png'), '#9a8776'];
-    expect(looks).toEqual([0, 1, 2].map((k) => (k === i ? raised : flat)));
-    if (i === 1) expect([w.daily.x, w.daily.y]).toEqual([25, 90]);
-    if (i === 2) expect([w.order.x, w.order.y]).toEqual([25, 90]);
+    expect([contentShown(w), tabLooks(w)]).toEqual([TAB_CONTENT[i], looksWith(i)]);
+    if (i === 1) expect(inBox(w, w.daily)).toEqual([25, 90]);
+    if (i === 2) expect(inBox(w, w.order)).toEqual([25, 90]);
+  });
+
+  it('shows one tab raised and its content alone through any run of taps, and opens again on the daily tasks', () => {
+    taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    for (const i of [2, 0, 2, 1, 0, 1, 2]) {
+      tap([w.tab0, w.tab1, w.tab2][i]);
+      // The order card is on the window only on its tab, where it loads its guest and counts down.
+      expect([i, contentShown(w), tabLooks(w), w.order.parent !== null]).toEqual([
+        i,
+        TAB_CONTENT[i],
+        looksWith(i),
+        i === 2,
+      ]);
+    }
+    w.close();
+    w.show();
+    expect([w.rindex, contentShown(w), tabLooks(w), w.order.parent]).toEqual([
+      1,
+      TAB_CONTENT[1],
+      looksWith(1),
+      null,
+    ]);
+  });
+
+  it('leaves no listener on the game data once let go', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    w.close();
+    const events = [GameEvent.TASKUPDATA, GameEvent.DELETETASKINDEX, GameEvent.ORDERCHANGE];
+    w.dispose();
+    expect(events.map((name) => g.gd.hasListener(name))).toEqual([false, false, false]);
   });
 
   it('takes a tap on each tab where it is drawn', () => {
@@ -174,10 +227,12 @@ describe('the task window', () => {
     w.show();
     // Once its opening zoom has run.
     g.clock.advance(1000);
-    for (const tab of [w.tab0, w.tab1, w.tab2]) {
-      const b = tab.getBounds();
+    [w.tab0, w.tab1, w.tab2].forEach((tab, n) => {
+      const b = looksOf(w, n)
+        .find((look) => drawn(w, look))!
+        .getBounds();
       expect(hitAt(b.x + b.width / 2, b.y + b.height / 2)).toBe(tab);
-    }
+    });
   });
 
   it.each<[string, boolean[][]]>([
@@ -225,6 +280,21 @@ describe('the task window', () => {
     expect(rowIds(w.list1)).toEqual([second, first, ...rest]);
   });
 
+  it('lets claims and order changes wait while closed, and shows them when opened again', () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    w.show();
+    const rows = rowIds(w.list1);
+    w.close();
+    g.tasks.getTaskData(rows[1]!)!.state = TASK_CLAIMABLE;
+    g.gd.event(GameEvent.DELETETASKINDEX);
+    g.tasks.orders.setOrder(1);
+    g.clock.advance(1000);
+    expect([rowIds(w.list1), w.timeTxt.text, w.jd.visible]).toEqual([rows, '暂无订单', false]);
+    w.show();
+    expect([rowIds(w.list1)[0], w.timeTxt.text, w.jd.visible]).toEqual([rows[1], '11:59:59', true]);
+  });
+
   it('shows the daily tasks drawn afresh by a new day, not the ones it showed before', () => {
     const g = taskGame();
     g.tasks.getTaskData(2)!.state = TASK_CLAIMABLE;
@@ -265,7 +335,7 @@ describe('the task window', () => {
     w.redioClick(0);
     expect(w.list0.array).toHaveLength(103);
     expect(w.list0.cells.length).toBeLessThanOrEqual(7);
-    expect(inWindow(w, w.daily)).toBe(false);
+    expect(drawn(w, w.daily)).toBe(false);
   });
 
   it('counts the order down on its tab and card, and marks it due at the end', () => {
@@ -362,7 +432,7 @@ describe('the daily header', () => {
     total.currNum = 2;
     g.gd.event(GameEvent.TASKUPDATA);
     w.redioClick(1);
-    expect([inWindow(w, w.daily), w.daily.timeTxt.text, w.daily.taskNum.text]).toEqual([
+    expect([drawn(w, w.daily), w.daily.timeTxt.text, w.daily.taskNum.text]).toEqual([
       true,
       '00:00:09',
       `2/${total.maxNum}`,
@@ -373,6 +443,46 @@ describe('the daily header', () => {
     g.clock.advance(1000);
     expect([w.daily.timeTxt.text, w.daily.taskNum.text]).toEqual(['00:00:09', `2/${total.maxNum}`]);
   });
+
+  it.each<[string, (g: ReturnType<typeof taskGame>, total: TaskData) => void, [string, number, string]]>([
+    [
+      'announced',
+      (g, total) => {
+        total.currNum = 3;
+        g.gd.event(GameEvent.TASKUPDATA);
+      },
+      ['3/5', 141, '进行中'],
+    ],
+    [
+      'unannounced',
+      (_g, total) => {
+        total.currNum = 5;
+        total.state = TASK_CLAIMABLE;
+      },
+      ['5/5', 235, '领取'],
+    ],
+  ])(
+    'shows the countdown and task 1 as they are now when opened again after a change %s while closed',
+    (_, change, [progress, bar, label]) => {
+      const g = taskGame();
+      g.gd.lastDay = g.clock.now() + 10_000;
+      const w = TaskWindow.I;
+      w.show();
+      w.close();
+      change(g, g.tasks.getTaskData(1)!);
+      g.clock.advance(2500);
+      w.show();
+      const h = w.daily;
+      expect([h.timeTxt.text, h.taskNum.text, h.jd.width, h.lqTxt.text]).toEqual([
+        '00:00:07',
+        progress,
+        bar,
+        label,
+      ]);
+      g.clock.advance(1500);
+      expect(h.timeTxt.text).toBe('00:00:06');
+    },
+  );
 });
 
 describe("the order card's guest", () => {

@@ -28,18 +28,6 @@ const ORDER_BAR = 126;
 
 const Base = defineLayout('TaskWindow', MissUIUI.data, Dialog);
 
-/** A tab's two looks, each its picture and caption. */
-interface Tab {
-  raised: Container;
-  flat: Container;
-}
-
-/** Shows `tab` selected or not. */
-function dressTab(tab: Tab, selected: boolean): void {
-  tab.raised.visible = selected;
-  tab.flat.visible = !selected;
-}
-
 /**
  * Gives `list` the tasks in this order: the same tasks in the same order only redraw the rows in
  * view (each row skips what has not changed), so a reopened window lays nothing out again.
@@ -66,12 +54,14 @@ export class TaskWindow extends Base {
 
   /** The selected tab, 0-2. */
   rindex = DAILY_TAB;
+  /** The tab whose look and content show now. */
+  private shownTab = DAILY_TAB;
   /** The daily header. */
   readonly daily = new DailyTaskView();
   /** The order card. */
   readonly order = new TakeoutOrderView();
-  /** The three tabs' looks. */
-  private readonly redioArr: Tab[];
+  /** Each tab's page: the tab bar with that tab raised, and its content. */
+  private readonly pages: readonly Container[];
   /** What each list was last filled from. */
   private readonly filled = new Map<
     List,
@@ -83,20 +73,26 @@ export class TaskWindow extends Base {
     this.sizeToStage();
     GameUtil.clickEffect(this.btn_clo);
     this.btn_clo.on('pointertap', () => this.close());
-    this.redioArr = [
-      { raised: this.raised0, flat: this.flat0 },
-      { raised: this.raised1, flat: this.flat1 },
-      { raised: this.raised2, flat: this.flat2 },
-    ];
+    this.pages = [this.page0, this.page1, this.page2];
     [this.tab0, this.tab1, this.tab2].forEach((tab, i) => {
+      // The tab's looks are on the pages below; the tab itself takes the taps over its whole box.
+      tab.hitWholeBox();
       tab.eventMode = 'static';
       tab.cursor = 'pointer';
       tab.on('pointertap', () => this.redioClick(i));
     });
     for (const view of [this.daily, this.order]) view.position.set(INSET.x, INSET.y);
-    // The header stays in the window, shown on its tab; a tab switch only shows or hides it.
-    this.daily.visible = false;
-    this.maxBox.addChild(this.daily);
+    // The header stays on its page; the order card joins its page only while that page shows.
+    this.page1.addChild(this.daily);
+    this.pages[this.shownTab].visible = true;
+    // Claims and order changes, while open; the window refills everything when it opens anyway.
+    const gd = GameData.I;
+    gd.on(GameEvent.DELETETASKINDEX, this, () => {
+      if (this.isOpen) this.upDataTask();
+    });
+    gd.on(GameEvent.ORDERCHANGE, this, () => {
+      if (this.isOpen) this.orderChange();
+    });
     for (const list of [this.list0, this.list1]) {
       list.itemRender = TaskItemView;
       list.renderHandler = (cell, index) => (cell as TaskItemView).setData(list.array[index] as TaskData);
@@ -107,6 +103,7 @@ export class TaskWindow extends Base {
   dispose(): void {
     Engine.clock.clearAll(this);
     GameData.peek()?.offAllCaller(this);
+    this.daily.release();
     this.destroy({ children: true });
     for (const view of [this.daily, this.order]) if (!view.destroyed) view.destroy({ children: true });
   }
@@ -115,9 +112,6 @@ export class TaskWindow extends Base {
   override show(): void {
     this.popup();
     this.rindex = DAILY_TAB;
-    const gd = GameData.I;
-    gd.on(GameEvent.DELETETASKINDEX, this, this.upDataTask);
-    gd.on(GameEvent.ORDERCHANGE, this, this.orderChange);
     this.daily.follow();
     this.upDataTask();
     this.orderChange();
@@ -126,9 +120,6 @@ export class TaskWindow extends Base {
 
   override onClosed(): void {
     Engine.clock.clear(this, this.loop);
-    GameData.peek()
-      ?.off(GameEvent.DELETETASKINDEX, this, this.upDataTask)
-      .off(GameEvent.ORDERCHANGE, this, this.orderChange);
     this.daily.unfollow();
     this.order.removeFromParent();
     if (PlatformSdk.I.plat === 'vivo') PlatformSdk.I.ad_banner(false);
@@ -177,15 +168,21 @@ export class TaskWindow extends Base {
   /** Selects tab `i` and fills it. */
   redioClick(i: number): void {
     this.rindex = i;
-    this.redioArr.forEach((tab, k) => {
-      dressTab(tab, k === i);
-    });
-    this.list0.visible = i === ACHIEVEMENTS_TAB;
+    const was = this.shownTab;
+    if (was !== i) {
+      // Only the page left and the page taken change.
+      this.shownTab = i;
+      this.showTab(was, false);
+      this.showTab(i, true);
+    }
     if (i === ACHIEVEMENTS_TAB) this.fillList(this.list0, ACHIEVEMENT);
-    this.list1.visible = i === DAILY_TAB;
-    this.daily.visible = i === DAILY_TAB;
-    if (i === DAILY_TAB) this.fillList(this.list1, DAILY);
-    this.showOrder(i === ORDER_TAB);
+    else if (i === DAILY_TAB) this.fillList(this.list1, DAILY);
+  }
+
+  /** Shows or hides tab `i`'s page; the order card is on its page only while that shows. */
+  private showTab(i: number, shown: boolean): void {
+    this.pages[i].visible = shown;
+    if (i === ORDER_TAB) this.showOrder(shown);
   }
 
   /**
@@ -209,7 +206,7 @@ export class TaskWindow extends Base {
 
   /** The order card is on the window only on its tab: there it loads its guest and counts down. */
   private showOrder(shown: boolean): void {
-    if (shown && this.order.parent !== this.maxBox) this.maxBox.addChild(this.order);
+    if (shown && this.order.parent !== this.page2) this.page2.addChild(this.order);
     else if (!shown) this.order.removeFromParent();
   }
 
