@@ -457,6 +457,30 @@ describe('what the load repairs', () => {
   });
 });
 
+describe('a record the loaded tables cannot hold', () => {
+  it.each([
+    ['a slot beyond the menus', (r: SaveRecord) => r.dtable.push(1)],
+    ['a dish beyond the table', (r: SaveRecord) => r.ctable.push(1)],
+    ['a staff level beyond the table', (r: SaveRecord) => (r.staffArr[0] = '3,100')],
+    ['a staff type the table lacks', (r: SaveRecord) => (r.staffArr[2] = '1,100')],
+  ])('is not applied when it holds %s, and stays stored as it was', (_name, edit) => {
+    const { store } = freshWorld();
+    const text = storedRecord((r) => {
+      r.btable[0] = 4321;
+      edit(r);
+    });
+    store.setItem(KEY, text);
+    GameData.reset();
+    const gd = GameData.I;
+    const failed = vi.fn();
+    gd.load(failed);
+    expect(failed).toHaveBeenCalledWith('数据表不完整，请检查网络后重试');
+    expect(gd.recordApplied).toBe(false);
+    gd.save(true);
+    expect(store.getItem(KEY)).toBe(text);
+  });
+});
+
 describe('the server copy', () => {
   const flush = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
