@@ -341,8 +341,9 @@ describe('what the load repairs', () => {
     for (const text of broken) {
       store.setItem(KEY, text);
       restart();
+      // Met again (its fresh replacement was never written): kept once, and the fresh game starts.
       store.setItem(KEY, text);
-      restart();
+      expect(restart().recordApplied).toBe(true);
     }
     expect([BACKUP, `${BACKUP}_1`, `${BACKUP}_2`, `${BACKUP}_3`].map((k) => store.getItem(k))).toEqual([
       '{"d":4',
@@ -350,6 +351,23 @@ describe('what the load repairs', () => {
       '{"b":2',
       null,
     ]);
+  });
+
+  it('leaves a broken record stored, and says why, when its earlier backups cannot be read', () => {
+    const { store } = freshWorld();
+    store.setItem(KEY, '{"a":1');
+    const read = store.readItem.bind(store);
+    vi.spyOn(store, 'readItem').mockImplementation((key) => {
+      if (key.startsWith(BACKUP)) throw new Error('storage: unreadable');
+      return read(key);
+    });
+    GameData.reset();
+    const gd = GameData.I;
+    const failed = vi.fn();
+    gd.load(failed);
+    expect(failed).toHaveBeenCalledWith('存档备份失败，请清理空间后重试');
+    gd.save(true);
+    expect([gd.recordApplied, store.getItem(KEY)]).toEqual([false, '{"a":1']);
   });
 
   it('gives missing slots their defaults', () => {
