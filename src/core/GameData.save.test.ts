@@ -325,7 +325,9 @@ describe('what the load repairs', () => {
     [4, 'musicState', 3, 1],
     [7, 'taskStr', 5, ''],
     [13, 'noviceGuideIndex', 0, 1],
-    [25, 'currPower', 2.5, 5],
+    [23, 'garbageValue', 2 ** 31, 0],
+    [23, 'garbageValue', 1.5, 0],
+    [27, 'jifen', 2.5, 0],
     [30, 'niuNum', '9', 0],
   ] as const)('repairs btable[%i] %s holding %j to %j, backed up first', (slot, field, stored, loaded) => {
     const { store } = freshWorld();
