@@ -24,6 +24,12 @@ it('shows only the second of two tips, rising from half height, for 2000 ms afte
   const tips = GameUtil._tips!;
   expect(tips.tipsTxt.text).toBe('second');
   expect(tips.x).toBe((Stage.I.width - GameTipsView.W) / 2);
+  // The line sits at the middle of its panel.
+  const { tipsTxt } = tips;
+  const [text, panel] = [tipsTxt.getLocalBounds(), tips.children[0].getLocalBounds()];
+  const dx = tipsTxt.x + text.x + text.width / 2 - (panel.x + panel.width / 2);
+  const dy = tipsTxt.y + text.y + text.height / 2 - (panel.y + panel.height / 2);
+  expect(Math.abs(dx) < 5 && Math.abs(dy) < 5).toBe(true);
   expect(tips.y).toBe(Stage.I.height / 2);
   clock.advance(1000);
   expect(tips.y).toBeCloseTo(Stage.I.height / 2 - 75, -1);
