@@ -16,11 +16,11 @@ afterEach(() => {
 });
 
 it.each([
-  [true, ['wait@0', 'wait@500']],
-  [false, ['wait@0']],
+  [true, 'moves on'],
+  [false, 'stands in its first pose'],
 ])(
-  'a figure looping %s loads its right-facing skeleton and shows the wait action: %j',
-  async (loop, shown) => {
+  'a figure looping %s loads its right-facing skeleton and shows the wait action, which %s',
+  async (loop) => {
     const asked: string[] = [];
     const poses: string[] = [];
     FigurePlayer.skeletons = async (path) => {
