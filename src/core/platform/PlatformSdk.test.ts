@@ -58,6 +58,15 @@ describe('with an adapter', () => {
     override showNative(unit: string, kind: number, offset: number) {
       this.calls.push(`native ${unit} ${kind} ${offset}`);
     }
+    override showFullVideo() {
+      this.calls.push('full video');
+    }
+    override openOppoGame() {
+      this.calls.push('more games');
+    }
+    override requestSubscribe(value: unknown) {
+      this.calls.push(`subscribe ${value}`);
+    }
   }
 
   it('forwards what the adapter offers and skips what it lacks', () => {
@@ -80,6 +89,9 @@ describe('with an adapter', () => {
     sdk.showVideoAd('syfanbei');
     sdk.btnShareObj('card');
     sdk.showNative('unit');
+    sdk.showFullVideo();
+    sdk.openOppoGame();
+    sdk.requestSubscribe(3);
     expect(shell.calls).toEqual([
       'init_',
       'banner false',
@@ -87,6 +99,9 @@ describe('with an adapter', () => {
       'video syfanbei false',
       'share card',
       'native unit 1 0',
+      'full video',
+      'more games',
+      'subscribe 3',
     ]);
     expect(heard).toEqual(['Event_AD_Key_Start']);
     expect(sdk.code).toBe(3);
