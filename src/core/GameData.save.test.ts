@@ -248,14 +248,104 @@ describe('what the load repairs', () => {
     },
   );
 
+  it('backs up and replaces a complete record written by another version, rather than reading it as ours', () => {
+    const { store } = freshWorld();
+    const other = storedRecord((r) => {
+      r.version = '41';
+      r.btable[0] = 77_777;
+    });
+    store.setItem(KEY, other);
+    const gd = restart();
+    expect(gd.gold).toBe(1000);
+    expect(store.getItem(BACKUP)).toBe(other);
+  });
+
+  it.each([
+    ['as it was written', () => {}],
+    [
+      'from before the last slots and list entries were added',
+      (r: SaveRecord) => {
+        r.btable = r.btable.slice(0, 30);
+        r.cookArr = r.cookArr.slice(0, 2);
+        r.staffArr = r.staffArr.slice(0, 1);
+        r.staffAiArr = [];
+      },
+    ],
+    [
+      'holding empty entries',
+      (r: SaveRecord) => {
+        const blank = null as unknown as never;
+        r.btable[7] = blank;
+        r.btable[25] = blank;
+        r.cookArr[1] = blank;
+        r.staffArr[2] = blank;
+        r.staffAiArr[0] = blank;
+      },
+    ],
+  ])('applies a record %s without a repair, so no backup is written', (_name, edit) => {
+    const { store } = freshWorld();
+    store.setItem(
+      KEY,
+      storedRecord((r) => {
+        r.btable[0] = 4321;
+        r.staffArr[0] = `1,${Engine.clock.now()}`;
+        edit(r);
+      }),
+    );
+    const gd = restart();
+    expect([gd.gold, gd.currPower, gd.getStaffStatus_(1)[0]]).toEqual([4321, 5, 1]);
+    expect(gd.gamedata.cookArr).toEqual(['', '', '', '', '', '']);
+    expect(store.getItem(BACKUP)).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('applies a record without a repair even when the backup could not be written', () => {
+    const { store } = freshWorld();
+    store.setItem(
+      KEY,
+      storedRecord((r) => (r.btable[0] = 4321)),
+    );
+    store.failWrites = true;
+    const failed = vi.fn();
+    GameData.reset();
+    const gd = GameData.I;
+    gd.load(failed);
+    expect(failed).not.toHaveBeenCalled();
+    expect(gd.gold).toBe(4321);
+  });
+
+  it.each([
+    // [slot, field, stored, loaded]
+    [0, 'gold', 'abc', 1000],
+    [0, 'gold', 12.7, 12],
+    [0, 'gold', -5, 0],
+    [0, 'gold', 2e10, 9_999_999_999],
+    [1, 'e_exp', '12', 0],
+    [1, 'e_exp', -3, 0],
+    [4, 'musicState', 3, 1],
+    [7, 'taskStr', 5, ''],
+    [13, 'noviceGuideIndex', 0, 1],
+    [23, 'garbageValue', 2 ** 31, 0],
+    [23, 'garbageValue', 1.5, 0],
+    [27, 'jifen', 2.5, 0],
+    [30, 'niuNum', '9', 0],
+  ] as const)('repairs btable[%i] %s holding %j to %j, backed up first', (slot, field, stored, loaded) => {
+    const { store } = freshWorld();
+    const text = storedRecord((r) => (r.btable[slot] = stored));
+    store.setItem(KEY, text);
+    expect(restart()[field]).toBe(loaded);
+    expect(store.getItem(BACKUP)).toBe(text);
+  });
+
   it('keeps earlier backups when later records break, dropping the oldest beyond three', () => {
     const { store } = freshWorld();
     const broken = ['{"a":1', '{"b":2', '{"c":3', '{"d":4'];
     for (const text of broken) {
       store.setItem(KEY, text);
       restart();
+      // Met again (its fresh replacement was never written): kept once, and the fresh game starts.
       store.setItem(KEY, text);
-      restart();
+      expect(restart().recordApplied).toBe(true);
     }
     expect([BACKUP, `${BACKUP}_1`, `${BACKUP}_2`, `${BACKUP}_3`].map((k) => store.getItem(k))).toEqual([
       '{"d":4',
@@ -263,6 +353,23 @@ describe('what the load repairs', () => {
       '{"b":2',
       null,
     ]);
+  });
+
+  it('leaves a broken record stored, and says why, when its earlier backups cannot be read', () => {
+    const { store } = freshWorld();
+    store.setItem(KEY, '{"a":1');
+    const read = store.readItem.bind(store);
+    vi.spyOn(store, 'readItem').mockImplementation((key) => {
+      if (key.startsWith(BACKUP)) throw new Error('storage: unreadable');
+      return read(key);
+    });
+    GameData.reset();
+    const gd = GameData.I;
+    const failed = vi.fn();
+    gd.load(failed);
+    expect(failed).toHaveBeenCalledWith('存档备份失败，请清理空间后重试');
+    gd.save(true);
+    expect([gd.recordApplied, store.getItem(KEY)]).toEqual([false, '{"a":1']);
   });
 
   it('gives missing slots their defaults', () => {
@@ -370,6 +477,30 @@ describe('what the load repairs', () => {
   });
 });
 
+describe('a record the loaded tables cannot hold', () => {
+  it.each([
+    ['a slot beyond the menus', (r: SaveRecord) => r.dtable.push(1)],
+    ['a dish beyond the table', (r: SaveRecord) => r.ctable.push(1)],
+    ['a staff level beyond the table', (r: SaveRecord) => (r.staffArr[0] = '3,100')],
+    ['a staff type the table lacks', (r: SaveRecord) => (r.staffArr[2] = '1,100')],
+  ])('is not applied when it holds %s, and stays stored as it was', (_name, edit) => {
+    const { store } = freshWorld();
+    const text = storedRecord((r) => {
+      r.btable[0] = 4321;
+      edit(r);
+    });
+    store.setItem(KEY, text);
+    GameData.reset();
+    const gd = GameData.I;
+    const failed = vi.fn();
+    gd.load(failed);
+    expect(failed).toHaveBeenCalledWith('数据表不完整，请检查网络后重试');
+    expect(gd.recordApplied).toBe(false);
+    gd.save(true);
+    expect(store.getItem(KEY)).toBe(text);
+  });
+});
+
 describe('the server copy', () => {
   const flush = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -413,6 +544,8 @@ describe('the server copy', () => {
     ['no record ("null")', { ok: true, text: 'null' } as const, true],
     ['a network failure', { ok: false, error: 'network' } as const, false],
     ['a garbled reply', { ok: true, text: '{"version":"40","btab' } as const, false],
+    ['a reply without the scalar slots', { ok: true, text: '{"version":"40"}' } as const, false],
+    ['a reply without the lists', { ok: true, text: '{"version":"40","btable":[5]}' } as const, false],
     ['no answer', 'hang' as const, false],
   ])('starts fresh on %s, uploading only when the server record was read', async (_n, answer, uploads) => {
     const { gd, transport, clock, store } = serverWorld();
@@ -456,13 +589,23 @@ describe('the server copy', () => {
     expect(posts()).toBe(2);
   });
 
-  it('sends nothing without a server address', async () => {
-    const { gd, transport } = serverWorld();
+  it.each([
+    ['no record', false],
+    ['a record', true],
+  ])('sends nothing without a server address, with %s stored', async (_name, stored) => {
+    const { store, transport } = serverWorld();
+    if (stored)
+      store.setItem(
+        KEY,
+        storedRecord(() => {}),
+      );
     PlatformSdk.I.host = '';
-    gd.load();
+    GameData.I.openid = 'p1';
+    GameData.I.load();
     await flush();
-    gd.save(true);
+    GameData.I.upGold(5);
+    GameData.I.save(true);
     expect(transport.requests).toEqual([]);
-    expect(gd.recordApplied).toBe(true);
+    expect(GameData.I.recordApplied).toBe(true);
   });
 });

@@ -74,6 +74,7 @@ describe('rating and unlocks', () => {
     const { gd } = world;
     const seen = listen(gd, GameEvent.UpdateGold, GameEvent.UpdateExp);
     gd.upGold(0);
+    gd.downGold(0);
     gd.downGold(-5);
     gd.upE_Exp(0);
     gd.upGold(Number.NaN);
@@ -182,6 +183,24 @@ describe('stamina', () => {
     expect([gd.currPower, gd.powerTime]).toEqual([3, t + W]);
   });
 
+  it.each([
+    // [time since the interval began, stamina after, next point after the interval began]
+    [W - 1, 3, W],
+    [W, 4, 2 * W],
+    [2 * W, 5, 0],
+  ])(
+    'after %i ms of a running interval at load, stamina 3 becomes %i, the next point at +%i',
+    (e, power, next) => {
+      const { gd, clock } = world;
+      const t = T();
+      gd.currPower = 3;
+      gd.powerTime = t;
+      clock.advance(e);
+      gd.initPower();
+      expect([gd.currPower, gd.powerCountDown]).toEqual([power, next === 0 ? 0 : t + next]);
+    },
+  );
+
   it('never grants more than the maximum at load', () => {
     const { gd, clock } = world;
     gd.currPower = 1;
@@ -253,9 +272,12 @@ describe('cattle, staff and double income', () => {
     expect(JSON.parse(store.getItem(gd.key) ?? '{}').btable[30]).toBe(after);
   });
 
-  it('announces but does not save a zero cattle change', () => {
+  it('announces but neither saves nor applies a cattle change that is not above 0', () => {
     const { gd, store } = world;
     gd.addNiu(0);
+    gd.reduceNiu(0);
+    gd.reduceNiu(-3);
+    expect(gd.niuNum).toBe(0);
     expect(store.getItem(gd.key)).toBeNull();
   });
 

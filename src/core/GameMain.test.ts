@@ -153,6 +153,26 @@ describe('start-up chain', () => {
     expect(w.log.filter((l) => l === 'tables')).toHaveLength(1);
   });
 
+  it.each([
+    // [guide step, guide resumed, camera on the start]
+    [5, true, true],
+    [6, true, false],
+    [35, true, false],
+    [36, false, false],
+  ])('at guide step %i resumes the guide: %s, focuses the start: %s', (step, resumed, focused) => {
+    const w = makeWorld();
+    w.player.noviceGuideIndex = step;
+    w.boot();
+    expect([w.log.includes('resume'), w.log.includes('focus')]).toEqual([resumed, focused]);
+  });
+
+  it('shows no failure once the map is up, however long the game then runs', () => {
+    const w = makeWorld();
+    w.boot();
+    w.clock.advance(10 * StepTimeout.map);
+    expect(w.failures).toEqual([]);
+  });
+
   it('goes on with placeholders when the start resources fail', () => {
     const w = makeWorld();
     GameMain.I.init(w.services);
@@ -324,6 +344,36 @@ describe('dialog counting', () => {
     expect(w.log.at(-1)).toBe('mapEff true');
   });
 
+  it.each([
+    ['baidu', true],
+    ['meizu', true],
+    ['tt', true],
+    ['oppo', false],
+  ])('on %s hides the channel icon while a dialog is open, asking for a fresh ad code: %s', (plat, asks) => {
+    const w = makeWorld();
+    const calls: string[] = [];
+    w.services.adapter = new (class extends PlatformAdapter {
+      override gameLogin() {
+        GameData.I.event(GameEvent.Event_Login);
+      }
+      override showGameIcon(show: boolean) {
+        calls.push(`icon ${show}`);
+      }
+      override getCode() {
+        calls.push('code');
+      }
+    })();
+    PlatformSdk.I.plat = plat;
+    w.boot();
+    expect(calls).toEqual(['icon true']);
+    calls.length = 0;
+    w.dialogs.event('open', {});
+    const dialog = {};
+    w.dialogs.event('open', dialog);
+    w.dialogs.event('close', dialog);
+    expect(calls).toEqual(asks ? ['icon false', 'code', 'icon false', 'code'] : ['icon false', 'icon false']);
+  });
+
   it('leaves the map effects alone while the fruit game is up', () => {
     const w = makeWorld();
     w.boot();
@@ -341,6 +391,7 @@ describe('dialog counting', () => {
 describe('start offer', () => {
   it.each([
     { guide: 20, gonggao: 1, isLogin: 0, at: 240000, expected: [] },
+    { guide: 35, gonggao: 1, isLogin: 2, at: 240000, expected: [] },
     { guide: 36, gonggao: 1, isLogin: 1, at: 0, expected: ['notice'] },
     { guide: 36, gonggao: 2, isLogin: 1, at: 239999, expected: [] },
     { guide: 36, gonggao: 2, isLogin: 1, at: 240000, expected: ['cash @240000'] },
@@ -382,6 +433,23 @@ describe('timed double-income offer', () => {
     GameData.I.event(GameEvent.Event_AD_Key, 'syfanbei');
     w.clock.advance(900000 - 125000);
     expect(shows(w)).toEqual(['double @120', 'double @845']);
+  });
+
+  it('goes on through the reward of another video', () => {
+    const w = makeWorld();
+    w.boot();
+    w.clock.advance(125000);
+    GameData.I.event(GameEvent.Event_AD_Key, 'on_exit_ad');
+    w.clock.advance(400000 - 125000);
+    expect(shows(w)).toEqual(['double @120', 'double @300']);
+  });
+
+  it.each(['oppo', 'android'])('is armed on %s once the guide is done', (plat) => {
+    const w = makeWorld();
+    PlatformSdk.I.plat = plat;
+    w.boot();
+    w.clock.advance(120000);
+    expect(shows(w)).toEqual(['double @120']);
   });
 
   it.each([

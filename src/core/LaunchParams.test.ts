@@ -44,6 +44,7 @@ it.each([
   ['http://localhost:3000', true],
   ['http://[::1]:80/', true],
   ['https://game.example/', false],
+  ['https://127.0.0.1:8443/', true],
   ['http://127.0.0.1.evil.example/', false],
   ['http://localhost@evil.example/', false],
   ['http://localhost.evil.example/', false],
@@ -71,6 +72,20 @@ it.each([
     '?server=http://127.0.0.1:9000&adctrl=http://127.0.0.1:9000/api/ctrl&adkey=PageKey',
     BUILD,
     { server: 'http://127.0.0.1:9000/', adctrl: 'http://127.0.0.1:9000/api/ctrl', adkey: 'PageKey' },
+  ],
+  [
+    '?adctrl=http://127.0.0.1:9000/api/ctrl',
+    { ...BUILD, VITE_ADCTRL_KEY: ' BuildKey1234567890 ', VITE_ADCTRL_URL: ' https://ads.example/api/ctrl ' },
+    {
+      server: 'https://game.example/api/',
+      adctrl: 'http://127.0.0.1:9000/api/ctrl',
+      adkey: BUILD.VITE_ADCTRL_KEY,
+    },
+  ],
+  [
+    '',
+    { ...BUILD, VITE_ADCTRL_URL: ' https://ads.example/api/ctrl ' },
+    { server: 'https://game.example/api/', adctrl: BUILD.VITE_ADCTRL_URL, adkey: BUILD.VITE_ADCTRL_KEY },
   ],
   [
     '?server=https://evil.example/&adctrl=https://evil.example/api/ctrl&adkey=PageKey',

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 
-import type { Sprite } from 'pixi.js';
+import { type Container, type Sprite, Text } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
@@ -80,6 +80,36 @@ describe('loading screen', () => {
       expect(screen.bar.getBounds().bottom).toBeLessThan(h);
     }
     expect(retry.eventMode).toBe('static');
+    screen.removeLoad();
+  });
+
+  it('starts with no failure, the bar centred 150 px above the bottom and the labelled buttons centred', () => {
+    const screen = LoadingScreen.I;
+    screen.addLoad();
+    expect(screen.failure).toBeNull();
+    screen.showFailure('登录超时，请检查网络后重试', () => {});
+    const retry = screen.failBox.getChildByLabel('btnRetry')!;
+    // In the screen's own units, which the stage scales to the window.
+    const local = (x: number, y: number) => {
+      const p = screen.toLocal({ x, y });
+      return [Math.round(p.x), Math.round(p.y)];
+    };
+    const centre = (b: { x: number; y: number; width: number; height: number }) =>
+      local(b.x + b.width / 2, b.y + b.height / 2);
+    const label = (button: Container) => (button.children.find((c) => c instanceof Text) as Text).text;
+    expect([label(screen.loginBtn), label(retry as Container)]).toEqual(['登陆游戏', '重试']);
+    for (const [w, h] of [
+      [640, 1136],
+      [400, 711],
+    ]) {
+      Stage.I.resize(w, h);
+      const { width, height } = Stage.I;
+      const frame = screen.bar.parent!.getBounds();
+      expect(local(frame.x + frame.width / 2, frame.bottom)).toEqual([width / 2, height - 150]);
+      screen.loginBtn.visible = true;
+      expect(centre(screen.loginBtn.getBounds())).toEqual([width / 2, height - 330]);
+      expect(centre(retry.getBounds())).toEqual([width / 2, height / 2 + 70]);
+    }
     screen.removeLoad();
   });
 

@@ -49,8 +49,23 @@ describe('with an adapter', () => {
     override ad_banner(show = true) {
       this.calls.push(`banner ${show}`);
     }
-    override showVideoAd(key: string) {
-      this.calls.push(`video ${key}`);
+    override showVideoAd(key: string, flag: boolean) {
+      this.calls.push(`video ${key} ${flag}`);
+    }
+    override btnShareObj(arg?: unknown) {
+      this.calls.push(`share ${arg}`);
+    }
+    override showNative(unit: string, kind: number, offset: number) {
+      this.calls.push(`native ${unit} ${kind} ${offset}`);
+    }
+    override showFullVideo() {
+      this.calls.push('full video');
+    }
+    override openOppoGame() {
+      this.calls.push('more games');
+    }
+    override requestSubscribe(value: unknown) {
+      this.calls.push(`subscribe ${value}`);
     }
   }
 
@@ -59,14 +74,35 @@ describe('with an adapter', () => {
     shell.code = 3;
     const sdk = PlatformSdk.I;
     sdk.setPlatforms(shell);
-    const heard = hear([GameEvent.Event_AD_Key_Start, GameEvent.Event_AD_Key, GameEvent.Event_Login]);
+    const heard = hear([
+      GameEvent.Event_AD_Key_Start,
+      GameEvent.Event_AD_Key,
+      GameEvent.Event_Login,
+      GameEvent.Event_Share_Com,
+    ]);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     sdk.ad_banner(false);
+    sdk.ad_banner();
     vi.restoreAllMocks();
     sdk.sendRank(true);
     sdk.ttlogin();
     sdk.showVideoAd('syfanbei');
-    expect(shell.calls).toEqual(['init_', 'banner false', 'video syfanbei']);
+    sdk.btnShareObj('card');
+    sdk.showNative('unit');
+    sdk.showFullVideo();
+    sdk.openOppoGame();
+    sdk.requestSubscribe(3);
+    expect(shell.calls).toEqual([
+      'init_',
+      'banner false',
+      'banner true',
+      'video syfanbei false',
+      'share card',
+      'native unit 1 0',
+      'full video',
+      'more games',
+      'subscribe 3',
+    ]);
     expect(heard).toEqual(['Event_AD_Key_Start']);
     expect(sdk.code).toBe(3);
   });

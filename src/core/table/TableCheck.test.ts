@@ -6,7 +6,7 @@ import { SysCook } from './SysCook';
 import { SysItem } from './SysItem';
 import { SysMenu } from './SysMenu';
 import { SysStaff } from './SysStaff';
-import { tableProblem } from './TableCheck';
+import { shopTablesProblem, tableProblem } from './TableCheck';
 import { type TableLoader, TableManager } from './TableManager';
 
 const TABLE_DIR = join(import.meta.dirname, '..', '..', '..', 'public', 'table');
@@ -98,5 +98,21 @@ describe('table bodies', () => {
     expect(tableProblem('id\tFacilityname\n1\t桌\n', SysItem)).toMatch(
       /missing columns FacilityTxt,.*CostUnlock/,
     );
+  });
+});
+
+describe('shop tables together', () => {
+  const menu = (id: number, list: string) => Object.assign(new SysMenu(), { id, DecorateArray: list });
+  const item = (id: number, menuId: number) => Object.assign(new SysItem(), { id, MissType: menuId });
+  const items = [item(1, 1), item(2, 1), item(3, 2)];
+
+  it.each([
+    ['empty and spaced entries in a list', [menu(1, '1,, 2,'), menu(2, '3')], items, undefined],
+    ['a listed item missing', [menu(1, '1,2,4'), menu(2, '3')], items, /menu 1 lists missing item 4/],
+    ['an item whose menu is missing', [menu(1, '1,2')], items, /item 3 is in missing menu 2/],
+  ])('%s', (_, menus, list, problem) => {
+    const found = shopTablesProblem(menus, list);
+    if (problem === undefined) expect(found).toBeUndefined();
+    else expect(found).toMatch(problem);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GroupCook } from './GroupCook';
+import { SysCook } from './SysCook';
 import { SysItem } from './SysItem';
 import { SysMenu } from './SysMenu';
 import { SysRole } from './SysRole';
@@ -66,11 +67,25 @@ describe('record callbacks', () => {
   it('SysTips collects the non-empty faces and colours', () => {
     parseTable(
       SysTips.NAME,
-      'id\tFaceInfo\tTipsInfo\tColorInfo\n1\t^_^\t多来\t#ff0000\n2\t:)\t\t\n',
+      'id\tFaceInfo\tTipsInfo\tColorInfo\n1\t^_^\t多来\t#ff0000\n2\t:)\t\t\n3\t\t好吃\t#00ff00\n',
       SysTips,
     );
     expect(SysTips.faceArr).toEqual(['^_^', ':)']);
-    expect(SysTips.colorArr).toEqual(['#ff0000']);
+    expect(SysTips.colorArr).toEqual(['#ff0000', '#00ff00']);
+  });
+
+  it('SysCook learns only the free dishes without a rating condition, and draws each from ground/', () => {
+    const rows = parseTable(
+      SysCook.NAME,
+      'id\tCostUnlock\tConditions\tIconPicture\n1\t0\t0\tFood0001\n2\t0\t3\tFood0002\n3\t50\t0\tFood0003\n',
+      SysCook,
+    );
+    expect(rows.map((d) => [d.isLock, d.getSkin])).toEqual([
+      [SysCook.IsOpen, 'ground/Food0001.png'],
+      [SysCook.IsLock, 'ground/Food0002.png'],
+      [SysCook.IsLock, 'ground/Food0003.png'],
+    ]);
+    expect(Object.keys(SysCook.Open)).toEqual(['1']);
   });
 
   it('SysStaff files levels by type in first-seen order and SortArr orders them by id', () => {
