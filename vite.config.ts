@@ -1,7 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 export default defineConfig({
   base: './',
+  resolve: {
+    // The game takes Pixi through the parts it uses (src/engine/pixiParts.ts); `pixi.js/events`
+    // and the like still resolve to the package.
+    alias: [
+      { find: /^pixi\.js$/, replacement: fileURLToPath(new URL('src/engine/pixiParts.ts', import.meta.url)) },
+    ],
+  },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,

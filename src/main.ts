@@ -1,7 +1,7 @@
 import { Application } from 'pixi.js';
-// Only the extensions the game uses: taps and filters; no accessibility overlay or DOM layer.
+// Taps are the one extension the game adds to the parts it takes (src/engine/pixiParts.ts, with
+// filters); no accessibility overlay or DOM layer.
 import 'pixi.js/events';
-import 'pixi.js/filters';
 import { AppLaunch } from './app/AppLaunch';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './engine/stageSize';
 
