@@ -3,10 +3,12 @@ import { Application } from 'pixi.js';
 // filters); no accessibility overlay or DOM layer.
 import 'pixi.js/events';
 import { AppLaunch } from './app/AppLaunch';
+import { canvasFallbackReady } from './engine/canvasFallback';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './engine/stageSize';
 
 /** Creates the Pixi application at the design size and puts its canvas on the page. */
 async function createApp(): Promise<Application> {
+  await canvasFallbackReady();
   const app = new Application();
   await app.init({
     width: DESIGN_WIDTH,

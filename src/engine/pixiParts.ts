@@ -13,20 +13,25 @@ import { CanvasSource } from '../../node_modules/pixi.js/lib/rendering/renderers
 import { ImageSource } from '../../node_modules/pixi.js/lib/rendering/renderers/shared/texture/sources/ImageSource';
 import '../../node_modules/pixi.js/lib/rendering/renderers/shared/texture/utils/textureFrom';
 import '../../node_modules/pixi.js/lib/rendering/mask/MaskEffectManager';
+import { GraphicsContextSystem } from '../../node_modules/pixi.js/lib/scene/graphics/shared/GraphicsContextSystem';
+import { GraphicsPipe } from '../../node_modules/pixi.js/lib/scene/graphics/shared/GraphicsPipe';
+import { NineSliceSpritePipe } from '../../node_modules/pixi.js/lib/scene/sprite-nine-slice/NineSliceSpritePipe';
+import { CanvasTextPipe } from '../../node_modules/pixi.js/lib/scene/text/canvas/CanvasTextPipe';
+import { CanvasTextSystem } from '../../node_modules/pixi.js/lib/scene/text/shared/GpuTextSystem';
 
 extensions.add(AlphaMask, ColorMask, StencilMask, ImageSource, CanvasSource, BufferImageSource);
 extensions.add(FilterSystem, FilterPipe);
+// Their WebGL halves only; the build leaves out the modules that add both (vite.config.ts).
+extensions.add(GraphicsPipe, GraphicsContextSystem, NineSliceSpritePipe, CanvasTextSystem, CanvasTextPipe);
 
 export { Application } from '../../node_modules/pixi.js/lib/app/Application';
 export { Assets } from '../../node_modules/pixi.js/lib/assets/Assets';
 export { EventBoundary } from '../../node_modules/pixi.js/lib/events/EventBoundary';
 export { FederatedPointerEvent } from '../../node_modules/pixi.js/lib/events/FederatedPointerEvent';
-export { extensions };
 export { ColorMatrixFilter } from '../../node_modules/pixi.js/lib/filters/defaults/color-matrix/ColorMatrixFilter';
 export { Point } from '../../node_modules/pixi.js/lib/maths/point/Point';
 export { Polygon } from '../../node_modules/pixi.js/lib/maths/shapes/Polygon';
 export { Rectangle } from '../../node_modules/pixi.js/lib/maths/shapes/Rectangle';
-export { CanvasSource };
 export { TextureSource } from '../../node_modules/pixi.js/lib/rendering/renderers/shared/texture/sources/TextureSource';
 export { Texture } from '../../node_modules/pixi.js/lib/rendering/renderers/shared/texture/Texture';
 export { Container } from '../../node_modules/pixi.js/lib/scene/container/Container';
@@ -38,3 +43,4 @@ export { CanvasTextMetrics } from '../../node_modules/pixi.js/lib/scene/text/can
 export { Text } from '../../node_modules/pixi.js/lib/scene/text/Text';
 export { TextStyle } from '../../node_modules/pixi.js/lib/scene/text/TextStyle';
 export { Spritesheet } from '../../node_modules/pixi.js/lib/spritesheet/Spritesheet';
+export { CanvasSource };
