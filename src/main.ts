@@ -1,6 +1,5 @@
 import { Application } from 'pixi.js';
-// Taps are the one extension the game adds to the parts it takes (src/engine/pixiParts.ts, with
-// filters); no accessibility overlay or DOM layer.
+// Taps, beside what src/engine/pixiParts.ts registers; no accessibility overlay or DOM layer.
 import 'pixi.js/events';
 import { AppLaunch } from './app/AppLaunch';
 import { canvasFallbackReady } from './engine/canvasFallback';

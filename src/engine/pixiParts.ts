@@ -1,6 +1,8 @@
 // The parts of Pixi the game uses, taken from their own modules. Pixi's entry module also
-// registers video textures, the spritesheet loader and the environment loaders for every page;
-// the game needs none of them before the main screen, so the first download leaves them out.
+// registers video textures, the spritesheet loader and the environment loaders for every page, and
+// its filter, graphics, nine-slice and text modules their canvas renderer's halves; the game draws
+// with WebGL and needs none of them, so the first download leaves them out (src/engine/canvasFallback.ts
+// fetches the canvas halves where WebGL is missing).
 // `pixi.js` resolves here (vite.config.ts): a name the game starts to use is added below.
 import { extensions } from '../../node_modules/pixi.js/lib/extensions/Extensions';
 import { FilterPipe } from '../../node_modules/pixi.js/lib/filters/FilterPipe';
