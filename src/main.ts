@@ -1,12 +1,13 @@
 import { Application } from 'pixi.js';
-// Only the extensions the game uses: taps and filters; no accessibility overlay or DOM layer.
+// Taps, beside what src/engine/pixiParts.ts registers; no accessibility overlay or DOM layer.
 import 'pixi.js/events';
-import 'pixi.js/filters';
 import { AppLaunch } from './app/AppLaunch';
+import { canvasFallbackReady } from './engine/canvasFallback';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './engine/stageSize';
 
 /** Creates the Pixi application at the design size and puts its canvas on the page. */
 async function createApp(): Promise<Application> {
+  await canvasFallbackReady();
   const app = new Application();
   await app.init({
     width: DESIGN_WIDTH,
