@@ -55,8 +55,7 @@ function gardenWalk(): { x: number; y: number }[] {
 /** The eight steps in the search's visit order (columns rising, then rows rising): column and row moves. */
 const STEP_X = [-1, -1, -1, 0, 0, 1, 1, 1];
 const STEP_Y = [-1, 0, 1, -1, 1, -1, 0, 1];
-/** Search status of a tile: not yet seen (or just taken off the heap), on the heap, expanded. */
-const CREAT = AStarNode.CREAT;
+/** Search status of a tile: on the heap, expanded (anything less: not yet seen). */
 const OPEN = AStarNode.OPEN;
 const CLOSE = AStarNode.CLOSE;
 
@@ -257,8 +256,7 @@ export class AStarGrid {
     this.st = new AStarNode(sx, sy, startK);
     this.et = new AStarNode(ex, ey, goalK);
     const { state, cost, parent, steps, nearOpened, stepOffset, stepCost } = this;
-    // Status values of this search; a value at or below `unseen` is a tile not yet seen (or just taken off the heap).
-    const unseen = this.stamp + CREAT;
+    // Status values of this search; a value below `opened` is a tile this search has not seen.
     const opened = this.stamp + OPEN;
     const closed = this.stamp + CLOSE;
     this.heapSize = 0;
@@ -277,7 +275,7 @@ export class AStarGrid {
         const g = g0 + stepCost[d];
         const f = g + (Math.abs(cx + STEP_X[d] - ex) + Math.abs(cy + STEP_Y[d] - ey));
         const status = state[to];
-        if (status > unseen) {
+        if (status >= opened) {
           if (cost[2 * to + 1] > f) {
             cost[2 * to] = g;
             cost[2 * to + 1] = f;
@@ -295,7 +293,6 @@ export class AStarGrid {
       state[cur] = closed;
       if (this.heapSize === 0) return path;
       cur = this.pop();
-      state[cur] = unseen;
     }
     for (let k = goalK; ; k = parent[k]) {
       const x = k % W;
@@ -330,7 +327,6 @@ export class AStarGrid {
     const top = heap[1];
     const last = heap[this.heapSize--];
     const size = this.heapSize;
-    heapAt[top] = -1;
     if (size === 0) return top;
     // The last entry sinks from the top while a child has a smaller F (the right one only when smaller than the left).
     const f = cost[2 * last + 1];
