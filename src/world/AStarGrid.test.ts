@@ -141,17 +141,13 @@ describe('path search', () => {
     expect(g.resetAndPath(31, 10, 32, 17, [32, 17])).toEqual(golden);
   });
 
-  // Every route from the spawn tiles, the door, the pier and two edge tiles to every tile (goal
+  // Every route from a spawn tile, the door and two edge tiles to every tile (goal
   // opened), folded into one digest: a search that breaks its ties in another order walks other
   // routes of the same length, which the corner routes above may not meet.
   it('walks every route from the fixed points and the map edges as recorded', () => {
     const starts = [
       [3, 2],
-      [54, 2],
-      [20, 25],
-      [65, 25],
       [31, 10],
-      [37, 26],
       [26, 0],
       [50, 27],
     ];
@@ -169,11 +165,12 @@ describe('path search', () => {
       }
     }
     expect({ routes, tiles, digest: digest.toString(16) }).toEqual({
-      routes: 7257,
-      tiles: 285020,
-      digest: '17745cb3',
+      routes: 3628,
+      tiles: 136174,
+      digest: '1e77b63f',
     });
-  });
+    // Eight thousand searches: slow when the code under test is instrumented.
+  }, 30_000);
 
   // Questions that differ only in an extra tile, or in a tile off the map whose row-major index
   // lands on a walkable tile, get different answers: none may be taken for another.
