@@ -143,7 +143,8 @@ describe('path search', () => {
 
   // Every route from a spawn tile, the door and two edge tiles to every tile (goal
   // opened), folded into one digest: a search that breaks its ties in another order walks other
-  // routes of the same length, which the corner routes above may not meet.
+  // routes of the same length, which the corner routes above may not meet. Eight thousand
+  // searches: slow when the code under test is instrumented, hence the longer limit.
   it('walks every route from the fixed points and the map edges as recorded', () => {
     const starts = [
       [3, 2],
@@ -169,7 +170,6 @@ describe('path search', () => {
       tiles: 136174,
       digest: '1e77b63f',
     });
-    // Eight thousand searches: slow when the code under test is instrumented.
   }, 30_000);
 
   // Questions that differ only in an extra tile, or in a tile off the map whose row-major index
