@@ -141,6 +141,57 @@ describe('path search', () => {
     expect(g.resetAndPath(31, 10, 32, 17, [32, 17])).toEqual(golden);
   });
 
+  // Every route from a spawn tile, the door and two edge tiles to every tile (goal
+  // opened), folded into one digest: a search that breaks its ties in another order walks other
+  // routes of the same length, which the corner routes above may not meet. Eight thousand
+  // searches: slow when the code under test is instrumented, hence the longer limit.
+  it('walks every route from the fixed points and the map edges as recorded', () => {
+    const starts = [
+      [3, 2],
+      [31, 10],
+      [26, 0],
+      [50, 27],
+    ];
+    let digest = 2166136261;
+    let routes = 0;
+    let tiles = 0;
+    for (const [sx, sy] of starts) {
+      for (let y = 0; y < 28; y++) {
+        for (let x = 0; x < 72; x++) {
+          const path = g.searchPath(sx, sy, x, y, [x, y]);
+          if (path.length > 2) routes++;
+          tiles += path.length / 2;
+          for (const v of [...path, 255]) digest = Math.imul(digest ^ v, 16777619) >>> 0;
+        }
+      }
+    }
+    expect({ routes, tiles, digest: digest.toString(16) }).toEqual({
+      routes: 3628,
+      tiles: 136174,
+      digest: '1e77b63f',
+    });
+  }, 30_000);
+
+  // Questions that differ only in an extra tile, or in a tile off the map whose row-major index
+  // lands on a walkable tile, get different answers: none may be taken for another.
+  it('answers every question asked again as a fresh search of that question', () => {
+    const tiles = [...spawns, [31, 10], [37, 26], ...chairs.filter((_, n) => n % 4 === 0)];
+    const questions: [number, number, number, number, number[]][] = [
+      [-1, 3, 3, 2, []],
+      [71, 2, 3, 2, []],
+      [3, 2, 72, 1, []],
+      [3, 2, 0, 2, []],
+    ];
+    for (const [sx, sy] of tiles) {
+      for (const [ex, ey] of tiles) {
+        for (const extra of [[], [ex, ey], [ex - 2, ey], [sx, sy], [sx, sy, ex, ey]])
+          questions.push([sx, sy, ex, ey, extra]);
+      }
+    }
+    for (const q of questions) g.resetAndPath(...q);
+    for (const q of questions) expect(g.resetAndPath(...q), q.join()).toEqual(g.searchPath(...q));
+  });
+
   it('tells searches apart by their extra open tiles', () => {
     expect(g.resetAndPath(3, 2, 32, 17, [32, 17]).length).toBeGreaterThan(2);
     expect(g.resetAndPath(3, 2, 32, 17)).toEqual([]);

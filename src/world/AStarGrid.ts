@@ -55,37 +55,41 @@ function gardenWalk(): { x: number; y: number }[] {
 /** The eight steps in the search's visit order (columns rising, then rows rising): column and row moves. */
 const STEP_X = [-1, -1, -1, 0, 0, 1, 1, 1];
 const STEP_Y = [-1, 0, 1, -1, 1, -1, 0, 1];
-/** Search status of a tile: not yet seen (or just taken off the heap), on the heap, expanded. */
-const CREAT = AStarNode.CREAT;
+/** Search status of a tile: on the heap, expanded (anything less: not yet seen). */
 const OPEN = AStarNode.OPEN;
 const CLOSE = AStarNode.CLOSE;
 
 /**
- * For each tile, one bit per step of `STEP_X`/`STEP_Y` that `grid` allows: onto an open tile on the
+ * One bit per step of `STEP_X`/`STEP_Y` that `grid` allows from tile k: onto an open tile on the
  * map, and for a diagonal step only when both tiles beside it are open (no cutting of corners).
  */
+function stepMask(grid: Uint8Array, k: number): number {
+  const cx = k % W;
+  const cy = (k - cx) / W;
+  let mask = 0;
+  for (let d = 0; d < 8; d++) {
+    const x = cx + STEP_X[d];
+    const y = cy + STEP_Y[d];
+    if (x < 0 || y < 0 || x >= W || y >= H || grid[y * W + x] === BLOCKED) continue;
+    if (x !== cx && y !== cy && (grid[y * W + cx] === BLOCKED || grid[cy * W + x] === BLOCKED)) continue;
+    mask |= 1 << d;
+  }
+  return mask;
+}
+
+/** The step mask of every tile of `grid`. */
 function stepMasks(grid: Uint8Array): Uint8Array {
   const masks = new Uint8Array(W * H);
-  for (let k = 0; k < W * H; k++) {
-    const cx = k % W;
-    const cy = (k - cx) / W;
-    for (let d = 0; d < 8; d++) {
-      const x = cx + STEP_X[d];
-      const y = cy + STEP_Y[d];
-      if (x < 0 || y < 0 || x >= W || y >= H || grid[y * W + x] === BLOCKED) continue;
-      if (x !== cx && y !== cy && (grid[y * W + cx] === BLOCKED || grid[cy * W + x] === BLOCKED)) continue;
-      masks[k] |= 1 << d;
-    }
-  }
+  for (let k = 0; k < W * H; k++) masks[k] = stepMask(grid, k);
   return masks;
 }
 
 /**
  * The fixed walk grid of the whole map, the world's fixed points and an A* search over it. The
  * search keeps its state in a few small typed arrays by tile index and takes the steps each tile
- * allows from masks made once from the fixed grid (tiles beside a tile opened for one search scan
- * their neighbours instead), so a rarely run search touches little memory; results are remembered,
- * since the grid never changes.
+ * allows from masks made once from the fixed grid (tiles beside a tile opened for one search take
+ * theirs from that search's grid), in one loop without calls per step, so a rarely run search
+ * touches little memory; results are remembered, since the grid never changes.
  */
 export class AStarGrid {
   private static readonly single = new SingleInstance(() => new AStarGrid());
@@ -156,7 +160,7 @@ export class AStarGrid {
   private readonly heapAt = new Int16Array(W * H);
   private heapSize = 0;
   /** Results of earlier searches by start, goal and extra open tiles: the grid never changes. */
-  private readonly remembered = new Map<string, readonly number[]>();
+  private readonly remembered = new Map<number | string, readonly number[]>();
 
   private constructor() {}
 
@@ -188,13 +192,26 @@ export class AStarGrid {
     ey: number,
     extra: readonly number[] = [],
   ): readonly number[] {
-    const key = `${sx},${sy},${ex},${ey},${extra.join()}`;
+    const key = this.pathKey(sx, sy, ex, ey, extra);
     const known = this.remembered.get(key);
     if (known) return (this.path_ = known);
     if (this.remembered.size >= REMEMBERED_PATHS) this.remembered.clear();
     const path = Object.freeze(this.searchPath(sx, sy, ex, ey, extra));
     this.remembered.set(key, path);
     return (this.path_ = path);
+  }
+
+  /**
+   * The memory key of a search: a number for tiles on the map with at most one extra tile (every
+   * walk of a figure), built without strings, since a rarely taken walk finds string code cold.
+   */
+  private pathKey(sx: number, sy: number, ex: number, ey: number, extra: readonly number[]): number | string {
+    const n = extra.length;
+    if (this.onMap(sx, sy) && this.onMap(ex, ey) && (n === 0 || (n === 2 && this.onMap(extra[0], extra[1]))))
+      return (
+        ((sy * W + sx) * W * H + ey * W + ex) * (W * H + 1) + (n === 0 ? 0 : extra[1] * W + extra[0] + 1)
+      );
+    return `${sx},${sy},${ex},${ey},${extra.join()}`;
   }
 
   /** The search behind `resetAndPath`, run afresh and not remembered. */
@@ -232,39 +249,52 @@ export class AStarGrid {
     return Number.isInteger(x) && Number.isInteger(y) && x >= 0 && y >= 0 && x < W && y < H;
   }
 
-  /** CREAT, OPEN or CLOSE of tile k in this search. */
-  private statusOf(k: number): number {
-    const s = this.state[k];
-    return s >= this.stamp ? s - this.stamp : CREAT;
-  }
-
-  private setStatus(k: number, status: number): void {
-    this.state[k] = this.stamp + status;
-  }
-
   private getPath(sx: number, sy: number, ex: number, ey: number): number[] {
     const path: number[] = [];
-    this.heapSize = 0;
     const startK = sy * W + sx;
     const goalK = ey * W + ex;
     this.st = new AStarNode(sx, sy, startK);
     this.et = new AStarNode(ex, ey, goalK);
-    this.cost[2 * startK] = 0;
-    this.cost[2 * startK + 1] = Math.abs(sx - ex) + Math.abs(sy - ey);
-    const offset = this.stepOffset;
-    const stepCost = this.stepCost;
+    const { state, cost, parent, steps, nearOpened, stepOffset, stepCost } = this;
+    // Status values of this search; a value below `opened` is a tile this search has not seen.
+    const opened = this.stamp + OPEN;
+    const closed = this.stamp + CLOSE;
+    this.heapSize = 0;
+    cost[2 * startK] = 0;
+    cost[2 * startK + 1] = Math.abs(sx - ex) + Math.abs(sy - ey);
     let cur = startK;
     while (cur !== goalK) {
-      if (this.nearOpened[cur] === 1) this.scanNeighbours(cur, ex, ey);
-      else {
-        for (let d = 0, m = this.steps[cur]; m !== 0; d++, m >>= 1)
-          if (m & 1) this.reach(cur, cur + offset[d], stepCost[d], ex, ey);
+      const cx = cur % W;
+      const cy = (cur - cx) / W;
+      const g0 = cost[2 * cur];
+      const mask = nearOpened[cur] === 1 ? stepMask(this.map, cur) : steps[cur];
+      for (let d = 0; d < 8; d++) {
+        if ((mask & (1 << d)) === 0) continue;
+        // A step to tile `to`: a better path to a tile seen, or a new tile for the heap.
+        const to = cur + stepOffset[d];
+        const g = g0 + stepCost[d];
+        const f = g + (Math.abs(cx + STEP_X[d] - ex) + Math.abs(cy + STEP_Y[d] - ey));
+        const status = state[to];
+        if (status >= opened) {
+          if (cost[2 * to + 1] > f) {
+            cost[2 * to] = g;
+            cost[2 * to + 1] = f;
+            parent[to] = cur;
+            if (status === opened) this.up(to, this.heapAt[to]);
+          }
+          continue;
+        }
+        cost[2 * to] = g;
+        cost[2 * to + 1] = f;
+        parent[to] = cur;
+        state[to] = opened;
+        this.up(to, ++this.heapSize);
       }
-      this.setStatus(cur, CLOSE);
+      state[cur] = closed;
       if (this.heapSize === 0) return path;
       cur = this.pop();
     }
-    for (let k = goalK; ; k = this.parent[k]) {
+    for (let k = goalK; ; k = parent[k]) {
       const x = k % W;
       path.push(x, (k - x) / W);
       if (k === startK) break;
@@ -272,99 +302,47 @@ export class AStarGrid {
     return path;
   }
 
-  /** The neighbours of tile k on the search's own grid, in the same order as the step masks. */
-  private scanNeighbours(k: number, ex: number, ey: number): void {
-    const map = this.map;
-    const cx = k % W;
-    const cy = (k - cx) / W;
-    for (let x = Math.max(0, cx - 1); x <= Math.min(W - 1, cx + 1); x++) {
-      for (let y = Math.max(0, cy - 1); y <= Math.min(H - 1, cy + 1); y++) {
-        if (x === cx && y === cy) continue;
-        if (map[y * W + x] === BLOCKED) continue;
-        let cost = this._starightCost;
-        if (x !== cx && y !== cy) {
-          if (map[y * W + cx] === BLOCKED || map[cy * W + x] === BLOCKED) continue;
-          cost = this._diagCost;
-        }
-        this.reach(k, y * W + x, cost, ex, ey);
-      }
-    }
-  }
-
-  /** A step from tile `from` to tile `to`: a better path to a seen tile, or a new tile for the heap. */
-  private reach(from: number, to: number, cost: number, ex: number, ey: number): void {
-    const costs = this.cost;
-    const x = to % W;
-    const g = costs[2 * from] + cost;
-    const f = g + (Math.abs(x - ex) + Math.abs((to - x) / W - ey));
-    const status = this.statusOf(to);
-    if (status !== CREAT) {
-      if (costs[2 * to + 1] > f) {
-        costs[2 * to] = g;
-        costs[2 * to + 1] = f;
-        this.parent[to] = from;
-        if (status === OPEN) this.up(to);
-      }
-      return;
-    }
-    costs[2 * to] = g;
-    costs[2 * to + 1] = f;
-    this.parent[to] = from;
-    this.push(to);
-  }
-
-  private push(k: number): void {
-    this.openList[++this.heapSize] = k;
-    this.heapAt[k] = this.heapSize;
-    this.setStatus(k, OPEN);
-    this.up(k);
-  }
-
-  private up(k: number): void {
+  /** Moves tile k up the open heap from position `at` while its parent has a greater F. */
+  private up(k: number, at: number): void {
     const heap = this.openList;
-    const c = this.cost;
-    while (this.heapAt[k] !== 1) {
-      const p = heap[this.heapAt[k] >> 1];
-      if (c[2 * p + 1] <= c[2 * k + 1]) return;
-      this.swap(p, k);
+    const heapAt = this.heapAt;
+    const cost = this.cost;
+    const f = cost[2 * k + 1];
+    while (at > 1) {
+      const p = heap[at >> 1];
+      if (cost[2 * p + 1] <= f) break;
+      heap[at] = p;
+      heapAt[p] = at;
+      at >>= 1;
     }
+    heap[at] = k;
+    heapAt[k] = at;
   }
 
+  /** Takes the tile of least F off the open heap (ties as the heap holds them). */
   private pop(): number {
     const heap = this.openList;
+    const heapAt = this.heapAt;
+    const cost = this.cost;
+    const top = heap[1];
     const last = heap[this.heapSize--];
-    let result = last;
-    if (this.heapSize > 0) {
-      result = heap[1];
-      heap[1] = last;
-      this.heapAt[last] = 1;
-      if (this.heapSize > 1) this.down(last);
-    }
-    this.heapAt[result] = -1;
-    this.setStatus(result, CREAT);
-    return result;
-  }
-
-  private down(k: number): void {
-    const heap = this.openList;
-    const c = this.cost;
+    const size = this.heapSize;
+    if (size === 0) return top;
+    // The last entry sinks from the top while a child has a smaller F (the right one only when smaller than the left).
+    const f = cost[2 * last + 1];
+    let at = 1;
     for (;;) {
-      const l = this.heapAt[k] * 2;
-      if (l > this.heapSize) return;
-      let child = heap[l];
-      if (l + 1 <= this.heapSize && c[2 * child + 1] > c[2 * heap[l + 1] + 1]) child = heap[l + 1];
-      if (c[2 * k + 1] <= c[2 * child + 1]) return;
-      this.swap(k, child);
+      const l = 2 * at;
+      if (l > size) break;
+      const childAt = l + 1 <= size && cost[2 * heap[l] + 1] > cost[2 * heap[l + 1] + 1] ? l + 1 : l;
+      const child = heap[childAt];
+      if (f <= cost[2 * child + 1]) break;
+      heap[at] = child;
+      heapAt[child] = at;
+      at = childAt;
     }
-  }
-
-  /** Swaps two heap entries and their positions. */
-  private swap(a: number, b: number): void {
-    const ia = this.heapAt[a];
-    const ib = this.heapAt[b];
-    this.openList[ia] = b;
-    this.openList[ib] = a;
-    this.heapAt[a] = ib;
-    this.heapAt[b] = ia;
+    heap[at] = last;
+    heapAt[last] = at;
+    return top;
   }
 }

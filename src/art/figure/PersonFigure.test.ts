@@ -15,6 +15,23 @@ function pose(view: Container): string {
   return parts.join(';');
 }
 
+/** As `pose`, with a hidden part and what it holds read as just hidden. */
+function shownPose(view: Container): string {
+  const parts: string[] = [];
+  const visit = (c: Container) => {
+    if (!c.visible) {
+      parts.push('hidden');
+      return;
+    }
+    parts.push([c.x, c.y, c.rotation, c.scale.x, c.scale.y].map(String).join(','));
+    for (const child of c.children) visit(child);
+  };
+  visit(view);
+  return parts.join(';');
+}
+
+const ACTIONS = ['wait', 'move', 'move_take', 'move_clear', 'sit', 'eat', 'work', 'sleep'];
+
 describe('the placeholder person', () => {
   it.each([
     ['move', 0, 'move', 150],
@@ -28,6 +45,20 @@ describe('the placeholder person', () => {
     figure.pose(b, tb);
     expect(pose(figure.view)).not.toBe(first);
   });
+
+  // The cleaner carries a broom, so the tool's swing is compared too.
+  it.each(ACTIONS.flatMap((before) => ACTIONS.map((action) => [action, before])))(
+    'poses %s the same whether %s was posed before or not',
+    (action, before) => {
+      const look = personLookFor('Staff03');
+      const fresh = new PersonFigure(look, false);
+      fresh.pose(action, 130);
+      const after = new PersonFigure(look, false);
+      after.pose(before, 370);
+      after.pose(action, 130);
+      expect(shownPose(after.view)).toBe(shownPose(fresh.view));
+    },
+  );
 
   it('draws the back view darker, with the hair over the face', () => {
     const look = personLookFor('shangbanzu');

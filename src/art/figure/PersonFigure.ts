@@ -77,6 +77,8 @@ export class PersonFigure implements FigureDrawing {
   private readonly zzz: Sprite;
   /** The action posed last, so that a still pose is applied once. */
   private posed = '';
+  /** The values of the pose being made, reused from pose to pose. */
+  private readonly parts = new PartValues();
 
   constructor(look: PersonLook, back: boolean) {
     const shadow = new Graphics().ellipse(3, 2, 21, 10).fill({ color: 0x2b1a10, alpha: 0.23 });
@@ -122,96 +124,131 @@ export class PersonFigure implements FigureDrawing {
   pose(action: string, time: number): void {
     if (action === 'sit' && this.posed === 'sit') return;
     this.posed = action;
-    this.rest();
+    const p = this.parts;
+    p.rest();
     switch (action) {
       case 'move':
       case 'move_take':
       case 'move_clear':
-        this.walk(time, action);
+        walk(p, time, action);
         break;
       case 'sit':
-        this.sit();
+        sit(p);
         break;
       case 'eat':
-        this.eat(time);
+        eat(p, time);
         break;
       case 'work':
-        this.work(time);
+        work(p, time);
         break;
       case 'sleep':
-        this.sleep(time);
+        sleep(p, time);
         break;
       default:
-        this.idle(time);
+        idle(p, time);
     }
+    this.apply(p);
   }
+
+  /** Gives each part its value once: a part whose value is unchanged is not touched again. */
+  private apply(p: PartValues): void {
+    this.body.position.set(0, p.bodyY);
+    this.body.rotation = p.bodyTurn;
+    this.legL.rotation = p.legL;
+    this.legR.rotation = p.legR;
+    this.armL.rotation = p.armL;
+    this.armR.rotation = p.armR;
+    this.legL.scale.y = p.legStretch;
+    this.legR.scale.y = p.legStretch;
+    this.head.rotation = p.headTurn;
+    this.head.y = p.headY;
+    this.zzz.visible = p.zzzY !== undefined;
+    if (p.zzzY !== undefined) this.zzz.y = p.zzzY;
+    if (this.tool) this.tool.rotation = p.tool;
+  }
+}
+
+/** The values a pose gives the parts, from standing still with arms down. */
+class PartValues {
+  bodyY = 0;
+  bodyTurn = 0;
+  legL = 0;
+  legR = 0;
+  armL = 0;
+  armR = 0;
+  /** Height share of both legs: 1 standing, less when seated. */
+  legStretch = 1;
+  headTurn = 0;
+  headY = -67;
+  /** Height of the sleep mark, which only sleeping shows. */
+  zzzY: number | undefined = undefined;
+  tool = 0.35;
 
   /** Standing still with arms down. */
-  private rest(): void {
-    this.body.position.set(0, 0);
-    this.body.rotation = 0;
-    for (const part of [this.legL, this.legR, this.armL, this.armR]) {
-      part.rotation = 0;
-      part.scale.y = 1;
-    }
-    this.head.rotation = 0;
-    this.head.y = -67;
-    this.zzz.visible = false;
-    if (this.tool) this.tool.rotation = 0.35;
+  rest(): void {
+    this.bodyY = 0;
+    this.bodyTurn = 0;
+    this.legL = 0;
+    this.legR = 0;
+    this.armL = 0;
+    this.armR = 0;
+    this.legStretch = 1;
+    this.headTurn = 0;
+    this.headY = -67;
+    this.zzzY = undefined;
+    this.tool = 0.35;
   }
+}
 
-  private walk(time: number, action: string): void {
-    const s = Math.sin((time / STRIDE_MS) * 2 * Math.PI);
-    this.legL.rotation = 16 * DEG * s;
-    this.legR.rotation = -16 * DEG * s;
-    this.body.y = -3 * Math.abs(s);
-    this.body.rotation = 0.03 * s;
-    if (action === 'move_take') {
-      // Carrying a dish: both forearms held up in front.
-      this.armL.rotation = -40 * DEG;
-      this.armR.rotation = 40 * DEG;
-      return;
-    }
-    this.armL.rotation = -14 * DEG * s;
-    this.armR.rotation = 14 * DEG * s;
-    if (this.tool && action === 'move_clear') this.tool.rotation = 0.35 + 0.3 * s;
+function walk(p: PartValues, time: number, action: string): void {
+  const s = Math.sin((time / STRIDE_MS) * 2 * Math.PI);
+  p.legL = 16 * DEG * s;
+  p.legR = -16 * DEG * s;
+  p.bodyY = -3 * Math.abs(s);
+  p.bodyTurn = 0.03 * s;
+  if (action === 'move_take') {
+    // Carrying a dish: both forearms held up in front.
+    p.armL = -40 * DEG;
+    p.armR = 40 * DEG;
+    return;
   }
+  p.armL = -14 * DEG * s;
+  p.armR = 14 * DEG * s;
+  if (action === 'move_clear') p.tool = 0.35 + 0.3 * s;
+}
 
-  private idle(time: number): void {
-    const breath = Math.sin((time / 2000) * 2 * Math.PI);
-    this.body.y = -0.8 * (1 + breath);
-    this.armL.rotation = 3 * DEG * breath;
-    this.armR.rotation = -3 * DEG * breath;
-  }
+function idle(p: PartValues, time: number): void {
+  const breath = Math.sin((time / 2000) * 2 * Math.PI);
+  p.bodyY = -0.8 * (1 + breath);
+  p.armL = 3 * DEG * breath;
+  p.armR = -3 * DEG * breath;
+}
 
-  private sit(): void {
-    this.body.y = SIT_DROP;
-    this.legL.scale.y = 0.4;
-    this.legR.scale.y = 0.4;
-    this.armL.rotation = -20 * DEG;
-    this.armR.rotation = 20 * DEG;
-  }
+function sit(p: PartValues): void {
+  p.bodyY = SIT_DROP;
+  p.legStretch = 0.4;
+  p.armL = -20 * DEG;
+  p.armR = 20 * DEG;
+}
 
-  private eat(time: number): void {
-    this.sit();
-    const nod = Math.sin((time / DURATIONS.eat) * 2 * Math.PI);
-    this.head.y = -67 + 2.5 * nod;
-    this.head.rotation = 0.05 * nod;
-    this.armR.rotation = 2.4 + 0.2 * nod;
-  }
+function eat(p: PartValues, time: number): void {
+  sit(p);
+  const nod = Math.sin((time / DURATIONS.eat) * 2 * Math.PI);
+  p.headY = -67 + 2.5 * nod;
+  p.headTurn = 0.05 * nod;
+  p.armR = 2.4 + 0.2 * nod;
+}
 
-  private work(time: number): void {
-    const s = Math.sin((time / DURATIONS.work) * 2 * Math.PI);
-    this.armL.rotation = -30 * DEG * s;
-    this.armR.rotation = -30 * DEG * s;
-    if (this.tool) this.tool.rotation = 0.35 + 0.35 * s;
-  }
+function work(p: PartValues, time: number): void {
+  const s = Math.sin((time / DURATIONS.work) * 2 * Math.PI);
+  p.armL = -30 * DEG * s;
+  p.armR = -30 * DEG * s;
+  p.tool = 0.35 + 0.35 * s;
+}
 
-  private sleep(time: number): void {
-    this.sit();
-    this.head.rotation = 0.3;
-    this.head.y = -64;
-    this.zzz.visible = true;
-    this.zzz.y = -104 - 4 * Math.sin((time / 2000) * 2 * Math.PI);
-  }
+function sleep(p: PartValues, time: number): void {
+  sit(p);
+  p.headTurn = 0.3;
+  p.headY = -64;
+  p.zzzY = -104 - 4 * Math.sin((time / 2000) * 2 * Math.PI);
 }

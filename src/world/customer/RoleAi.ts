@@ -185,7 +185,7 @@ export class RoleAi implements RoleBehaviour {
     const role = this.role;
     const seat = this.seat;
     const open = this.locktag ? [this.locktag.x, this.locktag.y] : undefined;
-    this.chair?.unseat();
+    if (seat) this.hall.world.chairOf(seat)?.unseat();
     role.showRW();
     this.drop(this.hall.innerRoleArr);
     role.food = null;
