@@ -55,7 +55,8 @@ export const scenario: E2eScenario = {
   name: 'figures',
   run: async (ctx) => {
     await ctx.open('demo=figures');
-    await ctx.advance(1500);
+    // Far enough along the lane that the guest has left the map's edge, where the camera stops.
+    await ctx.advance(3000);
     await expectFigures(
       ctx,
       'the guest should set off along the lane to the lower right, front view mirrored',
@@ -64,7 +65,7 @@ export const scenario: E2eScenario = {
     await ctx.screenshot('walking');
 
     // Six tiles along the lane, then up the street to the door: the back view, mirrored.
-    await ctx.advance(6000);
+    await ctx.advance(4500);
     await expectFigures(
       ctx,
       'walking up to the door',
