@@ -181,6 +181,29 @@ describe('layouts', () => {
     expect(new WithBadge().red0).toBeInstanceOf(Badge);
   });
 
+  it('dresses a label of a run-time class in its text style, and builds its kind when the name is no display class', () => {
+    class Countdown extends Text {}
+    class NotShown {}
+    ClassRegistry.regClass('GameUi/TestCountdown', Countdown);
+    ClassRegistry.regClass('GameUi/TestNotShown', NotShown);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Timed = defineLayout('test.TimedUI', {
+      children: [
+        {
+          kind: 'label',
+          var: 'time',
+          props: { runtime: 'GameUi/TestCountdown', fontSize: 30, color: '#8a5a3c' },
+        },
+        { kind: 'label', var: 'plain', props: { runtime: 'GameUi/TestNotShown', text: '12' } },
+      ],
+    });
+    const { time, plain } = new Timed();
+    expect([time instanceof Countdown, time.style.fontSize, time.style.fill]).toEqual([true, 30, '#8a5a3c']);
+    expect([plain instanceof Text, plain.text]).toEqual([true, '12']);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('GameUi/TestNotShown'));
+    error.mockRestore();
+  });
+
   it('lays list cells out in rows and renders each item', () => {
     const list = new List();
     list.ref = 'ui.test.HandUI';
