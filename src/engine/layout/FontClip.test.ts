@@ -23,6 +23,7 @@ describe('FontClip', () => {
 
   it('draws any value at full size when it has no width to fit', () => {
     const clip = new FontClip();
+    expect(clip.value).toBe('');
     clip.value = '9999999999';
     expect(clip.field.scale.x).toBe(1);
     expect(clip.field.width).toBeGreaterThan(0);

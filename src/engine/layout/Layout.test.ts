@@ -294,6 +294,7 @@ describe('layouts', () => {
     const bare = new Button();
     bare.skin = 'ui/BtnShare.png';
     expect(captioned.back.texture).toBe(plainPicture('ui/BtnOrange.png'));
+    expect(captioned.back.texture).not.toBe(picture('ui/BtnOrange.png'));
     expect(bare.back.texture).toBe(picture('ui/BtnShare.png'));
     expect([captioned.boxWidth, captioned.boxHeight]).toEqual([160, 60]);
   });

@@ -36,6 +36,13 @@ const CASES: Case[] = [
     [2, 3],
   ),
   c(
+    'a width alone keeps the height',
+    () => Object.assign(new Box(), { boxHeight: 40 }),
+    { width: 200 },
+    (n) => [n.boxWidth, n.boxHeight],
+    [200, 40],
+  ),
+  c(
     'pivot',
     () => new Box(),
     { pivotX: 10, pivotY: 20 },
