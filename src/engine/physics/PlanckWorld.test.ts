@@ -59,6 +59,22 @@ describe('the physics world', () => {
     expect(ContactLog.seen).toEqual(['slab > ball', 'ball > slab']);
   });
 
+  it.each([
+    [0, 480],
+    [0.8, 400],
+  ])(
+    'bounces a ball of restitution %d off the slab: 250 ms after the contact it is no lower than y %d',
+    (restitution, above) => {
+      body('slab', 0, 500, 'static', 'slab');
+      const ball = body('ball', 100, 100, 'dynamic', 'ball');
+      ball.collider.restitution = restitution;
+      while (ContactLog.seen.length === 0) clock.advance(10);
+      clock.advance(250);
+      expect(ball.node.y).toBeLessThan(above + 0.5);
+      expect(ball.node.y).toBeGreaterThan(above - 200);
+    },
+  );
+
   it('lets a sensor fall through, still telling both bodies', () => {
     body('slab', 0, 500, 'static', 'slab');
     const ball = body('ball', 100, 100, 'dynamic', 'ball');
