@@ -120,16 +120,21 @@ describe('the physics world', () => {
     expect(where(ball.node.y)).toBe(true);
   });
 
-  it('lands an offset box by its outline, not by its node', () => {
+  it('lands offset outlines by the outline, not by the node', () => {
     body('slab', 0, 500, 'static', 'slab');
     const crate = new Container({ label: 'crate' });
     crate.position.set(100, 100);
     Scripts.add(crate, new BoxCollider()).setBox(-20, -30, 40, 60);
     Scripts.add(crate, new RigidBody());
-    space.addChild(crate);
+    const hanging = new Container({ label: 'hanging' });
+    hanging.position.set(160, 100);
+    Object.assign(Scripts.add(hanging, new CircleCollider()), { x: 10, y: -20, radius: 20 });
+    Scripts.add(hanging, new RigidBody());
+    space.addChild(crate, hanging);
     clock.advance(3000);
     // Box outlines keep a skin of about half a pixel each.
     expect(Math.abs(crate.y - 469.5)).toBeLessThan(1);
+    expect([hanging.x, hanging.y]).toEqual([expect.closeTo(160, 0), expect.closeTo(500, 0)]);
   });
 
   it("works in the stage root's coordinates for bodies inside moved containers, a body being dynamic unless told", () => {
@@ -167,11 +172,15 @@ describe('the physics world', () => {
     slab.rb.type = 'static';
     clock.advance(500);
     expect(slab.node.y).toBe(300);
-    Tween.to(slab.node, { x: 400, y: 250 }, 100);
+    Tween.to(slab.node, { x: 400 }, 100);
     clock.advance(200);
     const ball = body('ball', 500, 100, 'dynamic', 'ball');
     clock.advance(2000);
-    expect(ball.node.y).toBeCloseTo(230, 0);
+    expect(ball.node.y).toBeCloseTo(280, 0);
+    Tween.to(slab.node, { y: 350 }, 100);
+    const later = body('later', 550, 100, 'dynamic', 'ball');
+    clock.advance(2000);
+    expect(later.node.y).toBeCloseTo(330, 0);
     slab.rb.type = 'dynamic';
     clock.advance(500);
     expect(slab.node.y).toBeGreaterThan(300);
