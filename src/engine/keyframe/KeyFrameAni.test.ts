@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ManualClock } from '../Clock';
 import { Engine } from '../Engine';
 import { KeyFrameAni } from './KeyFrameAni';
@@ -81,5 +81,34 @@ it('shows the animation asked for last when an earlier one finishes loading afte
   expect([ani.children.includes(second.view), ani.children.includes(first.view)]).toEqual([true, false]);
   // Loading the one shown again keeps its drawing.
   await ani.load('ani/cook_4.ani', recorder);
-  expect(ani.children).toEqual([second.view]);
+  expect(ani.children).toHaveLength(1);
+  expect(ani.children[0]).toBe(second.view);
+});
+
+it('puts another animation in place of the one shown, playing on from its first frame', async () => {
+  const [pan, pot] = [recorder(), recorder()];
+  KeyFrameAni.sources = async (path) => (path === 'ani/cook_1.ani' ? pan : pot);
+  const ani = new KeyFrameAni();
+  await ani.load('ani/cook_1.ani', recorder);
+  ani.play('loop', true, 50);
+  clock.advance(50);
+  await ani.load('ani/cook_2.ani', recorder);
+  expect(ani.children).toHaveLength(1);
+  expect([ani.children[0] === pot.view, pan.view.destroyed, pot.shown]).toEqual([true, true, [2]]);
+});
+
+it('rests on the last frame of a run played once without a callback, and shows nothing once destroyed', async () => {
+  const error = vi.spyOn(console, 'error');
+  const ani = new KeyFrameAni();
+  const drawing = recorder();
+  await ani.load('ani/cook_3.ani', () => drawing);
+  ani.play('intro', false, 50);
+  clock.advance(500);
+  expect([drawing.shown, ani.playing, ani.frame]).toEqual([[0, 1], false, 1]);
+  ani.play(undefined, true, 50);
+  ani.destroy();
+  clock.advance(500);
+  expect(drawing.shown).toEqual([0, 1, 0]);
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
 });

@@ -14,8 +14,16 @@ describe('FontClip', () => {
     expect(clip.field.scale.x).toBe(1);
   });
 
+  it('fits a value shown before its width was laid out', () => {
+    const clip = new FontClip();
+    clip.value = '9999999999';
+    clip.setBox(60);
+    expect(clip.field.width).toBeLessThanOrEqual(60.5);
+  });
+
   it('draws any value at full size when it has no width to fit', () => {
     const clip = new FontClip();
+    expect(clip.value).toBe('');
     clip.value = '9999999999';
     expect(clip.field.scale.x).toBe(1);
     expect(clip.field.width).toBeGreaterThan(0);

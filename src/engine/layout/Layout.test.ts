@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
-import { Point, Sprite, Text, Texture } from 'pixi.js';
+import { Container, Point, Sprite, Text, Texture } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClassRegistry } from '../ClassRegistry';
 import { ManualClock } from '../Clock';
 import { Dialog } from '../Dialog';
 import { Engine } from '../Engine';
 import { picture, plainPicture, registerPicture, tonedPicture, unregisterPicture } from '../Picture';
-import { applyProp } from './applyProp';
+import { applyProp, type PropValue } from './applyProp';
+import { Box } from './Box';
 import { Button } from './Button';
 import { defineLayout } from './defineLayout';
 import { Layout } from './Layout';
@@ -38,6 +39,19 @@ const HandUI = defineLayout('test.HandUI', {
           keys: [
             { index: 0, value: true },
             { index: 5, value: false },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'fade',
+      tracks: [
+        {
+          target: '',
+          prop: 'alpha',
+          keys: [
+            { index: 0, value: 1 },
+            { index: 24, value: 0 },
           ],
         },
       ],
@@ -116,6 +130,23 @@ describe('layouts', () => {
     expect(ended).toBe(1);
   });
 
+  it('plays once by default, fades the layout itself on an empty target, and stops one timeline of several', () => {
+    const error = vi.spyOn(console, 'error');
+    const view = new HandUI();
+    view.play('ani1');
+    view.play('fade');
+    (Engine.clock as ManualClock).advance(500);
+    expect(view.alpha).toBeCloseTo(0.5);
+    view.stop('fade');
+    view.stop('missing');
+    (Engine.clock as ManualClock).advance(1500);
+    expect([view.hand.x, view.alpha]).toEqual([100, expect.closeTo(0.5)]);
+    (Engine.clock as ManualClock).advance(1000);
+    expect(view.hand.x).toBe(100);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('loops a timeline until stopped, and ignores an unknown timeline', () => {
     const view = new HandUI();
     view.play('ani1', true);
@@ -150,6 +181,29 @@ describe('layouts', () => {
     expect(new WithBadge().red0).toBeInstanceOf(Badge);
   });
 
+  it('dresses a label of a run-time class in its text style, and builds its kind when the name is no display class', () => {
+    class Countdown extends Text {}
+    class NotShown {}
+    ClassRegistry.regClass('GameUi/TestCountdown', Countdown);
+    ClassRegistry.regClass('GameUi/TestNotShown', NotShown);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Timed = defineLayout('test.TimedUI', {
+      children: [
+        {
+          kind: 'label',
+          var: 'time',
+          props: { runtime: 'GameUi/TestCountdown', fontSize: 30, color: '#8a5a3c' },
+        },
+        { kind: 'label', var: 'plain', props: { runtime: 'GameUi/TestNotShown', text: '12' } },
+      ],
+    });
+    const { time, plain } = new Timed();
+    expect([time instanceof Countdown, time.style.fontSize, time.style.fill]).toEqual([true, 30, '#8a5a3c']);
+    expect([plain instanceof Text, plain.text]).toEqual([true, '12']);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('GameUi/TestNotShown'));
+    error.mockRestore();
+  });
+
   it('lays list cells out in rows and renders each item', () => {
     const list = new List();
     list.ref = 'ui.test.HandUI';
@@ -165,6 +219,11 @@ describe('layouts', () => {
     ]);
     list.array = [1];
     expect(list.content.children).toHaveLength(1);
+    expect([list.cells.length, list.cellAt(0), list.cellAt(1)]).toEqual([
+      1,
+      list.content.children[0],
+      undefined,
+    ]);
   });
 
   it('keeps a panel scrolled within its content', () => {
@@ -235,6 +294,7 @@ describe('layouts', () => {
     const bare = new Button();
     bare.skin = 'ui/BtnShare.png';
     expect(captioned.back.texture).toBe(plainPicture('ui/BtnOrange.png'));
+    expect(captioned.back.texture).not.toBe(picture('ui/BtnOrange.png'));
     expect(bare.back.texture).toBe(picture('ui/BtnShare.png'));
     expect([captioned.boxWidth, captioned.boxHeight]).toEqual([160, 60]);
   });
@@ -256,6 +316,30 @@ describe('layouts', () => {
     unregisterPicture(name);
   });
 
+  it('sets tabs side by side with their gap, one per caption given', () => {
+    const tabs = new Tab();
+    tabs.skin = 'ui/Tab01Nor.png';
+    tabs.spaceX = 10;
+    tabs.labels = '设施,,菜谱,';
+    const [first, second] = tabs.items;
+    expect([tabs.items.length, first.x, second.x]).toEqual([2, 0, first.boxWidth + 10]);
+    expect(first.boxWidth).toBeGreaterThan(0);
+  });
+
+  it('sizes a button picture to its laid-out size, and draws no picture behind a caption without one', () => {
+    const sized = new Button();
+    sized.setBox(200, 80);
+    sized.skin = 'ui/BtnShare.png';
+    expect([sized.boxWidth, sized.boxHeight, sized.back.width, sized.back.height]).toEqual([
+      200, 80, 200, 80,
+    ]);
+    expect([sized.caption.x, sized.caption.y]).toEqual([100, 40]);
+    const bare = new Button();
+    bare.text = '确定';
+    bare.tone = 'orange';
+    expect(bare.back.texture).toBe(Texture.EMPTY);
+  });
+
   it('switches tab pictures and colours and reports a new selection only', () => {
     const shop = new ShopUI();
     const picked: number[] = [];
@@ -269,6 +353,36 @@ describe('layouts', () => {
       'ui/Tab01Nor.png',
     ]);
     expect(shop.tabs.items[1].caption.style.fill).toBe('#a7706b');
+  });
+});
+
+describe('the size of a layout instance', () => {
+  const sprite = (x: number, y: number) =>
+    Object.assign(new Sprite(Texture.WHITE), { x, y, width: 50, height: 40 });
+  it.each<[string, () => Container, { width: number; height: number }]>([
+    [
+      'a laid-out box by its box',
+      () => Object.assign(new Box(), { boxWidth: 200, boxHeight: 90 }),
+      { width: 200, height: 90 },
+    ],
+    [
+      'a box laid out across only',
+      () => Object.assign(new Box(), { boxWidth: 200 }),
+      { width: 200, height: 0 },
+    ],
+    ['a box laid out down only', () => Object.assign(new Box(), { boxHeight: 90 }), { width: 0, height: 90 }],
+    [
+      'an unsized box by what it draws',
+      () => new Box().addChild(sprite(10, 5)).parent!,
+      { width: 60, height: 45 },
+    ],
+    [
+      'a plain container by what it draws',
+      () => new Container().addChild(sprite(0, 20)).parent!,
+      { width: 50, height: 60 },
+    ],
+  ])('measures %s', (_case, make, size) => {
+    expect(LayoutRegistry.sizeOf(make())).toEqual(size);
   });
 });
 
@@ -288,15 +402,20 @@ describe('valueAt', () => {
     expect(valueAt(keys, frame)).toBeCloseTo(value);
   });
 
-  it('holds a key without tweening', () => {
+  it.each<[string, PropValue, PropValue, boolean | undefined]>([
+    ['a key without tweening', 1, 3, false],
+    ['a picture name', 'ui/a.png', 'ui/b.png', undefined],
+    ['a number before a text', 1, 'ui/b.png', undefined],
+    ['a flag', true, false, undefined],
+  ])('holds %s until the next key', (_case, from, to, tween) => {
     expect(
       valueAt(
         [
-          { index: 0, value: 1, tween: false },
-          { index: 10, value: 3 },
+          { index: 0, value: from, tween },
+          { index: 10, value: to },
         ],
         9,
       ),
-    ).toBe(1);
+    ).toBe(from);
   });
 });

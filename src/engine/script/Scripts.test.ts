@@ -72,6 +72,31 @@ describe('script life cycle', () => {
     fruit.removeFromParent();
     expect(Recorder.log).toEqual(['late on', 'fruit on', 'fruit off']);
   });
+
+  it('enables a node each time it joins the stage again, and leaves one joining or leaving off the stage alone', () => {
+    const holder = new Container();
+    const fruit = new Container();
+    Scripts.add(fruit, recorder('fruit'));
+    holder.addChild(fruit);
+    fruit.removeFromParent();
+    expect(Recorder.log).toEqual([]);
+    for (let k = 0; k < 2; k++) {
+      Stage.I.root.addChild(fruit);
+      fruit.removeFromParent();
+    }
+    expect(Recorder.log).toEqual(['fruit on', 'fruit off', 'fruit on', 'fruit off']);
+  });
+
+  it('runs no frame work for a script that has none', () => {
+    const error = vi.spyOn(console, 'error');
+    class Quiet extends Script {}
+    Scripts.add(scene, new Quiet());
+    Stage.I.root.addChild(scene);
+    clock.advance(30);
+    scene.removeFromParent();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
 });
 
 describe('prefabs', () => {
