@@ -1,14 +1,15 @@
-import { Graphics, Point, Polygon } from 'pixi.js';
+import { Graphics, Point, Polygon, Sprite } from 'pixi.js';
 import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
 import { SysFlower } from '../core/table/SysFlower';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
+import { applyProps } from '../engine/layout/buildNode';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { Ease, Tween } from '../engine/Tween';
-import { FarmBubbleUI, FarmItemUI, FarmLockUI } from '../layouts/FarmItemUI';
+import { FARM_GLOW, FarmBubbleUI, FarmItemUI, FarmLockUI } from '../layouts/FarmItemUI';
 import { FarmData, type FarmRecord, GROWING, LOCKED, RIPE } from './FarmData';
 import { farmLinks } from './farmLinks';
 import { BAR_WIDTH, plotCountdown } from './plotCountdown';
@@ -46,7 +47,8 @@ export class FarmItem extends FarmItemUI {
   barWidth = 0;
   private readonly barClip = new Graphics();
   private readonly point = new Point();
-  /** The lock and the bubble, made the first time they are wanted: most plots never show them. */
+  /** The glow, the lock and the bubble, made the first time they are wanted: most plots never show them. */
+  private glow: Sprite | undefined;
   private lock: InstanceType<typeof FarmLockUI> | undefined;
   private bubble: InstanceType<typeof FarmBubbleUI> | undefined;
 
@@ -57,7 +59,17 @@ export class FarmItem extends FarmItemUI {
     this.di.eventMode = 'static';
     this.jd.parent?.addChild(this.barClip);
     this.jd.mask = this.barClip;
-    this.seleDi.blendMode = 'add';
+  }
+
+  /** The selection glow over the plant. */
+  get seleDi(): Sprite {
+    if (this.glow) return this.glow;
+    const glow = new Sprite();
+    applyProps(glow, FARM_GLOW);
+    glow.blendMode = 'add';
+    this.addChildAt(glow, this.getChildIndex(this.hua) + 1);
+    this.glow = glow;
+    return glow;
   }
 
   /** The lock over a locked plot; a tap on its diamond opens the unlock dialog. */
@@ -105,7 +117,7 @@ export class FarmItem extends FarmItemUI {
       this.bubble.scale.set(1);
     }
     this.jdBox.visible = false;
-    this.seleDi.visible = false;
+    if (this.glow) this.glow.visible = false;
     this.seed = record ? TableManager.I.getDataByNameAndId(SysFlower, record.id) : undefined;
     const icon = this.seed?.IconPicture ?? '';
     if (record) {
@@ -132,7 +144,7 @@ export class FarmItem extends FarmItemUI {
 
   /** Shows or hides the selection glow. */
   select(on: boolean): void {
-    this.seleDi.visible = on;
+    if (on || this.glow) this.seleDi.visible = on;
   }
 
   /** The countdown text shown. */

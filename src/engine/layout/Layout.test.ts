@@ -7,6 +7,7 @@ import { Dialog } from '../Dialog';
 import { Engine } from '../Engine';
 import { picture, plainPicture, registerPicture, tonedPicture, unregisterPicture } from '../Picture';
 import { applyProp } from './applyProp';
+import { Box } from './Box';
 import { Button } from './Button';
 import { defineLayout } from './defineLayout';
 import { Layout } from './Layout';
@@ -133,6 +134,22 @@ describe('layouts', () => {
   it('refuses a variable name that clashes with a member of the view', () => {
     const Bad = defineLayout('test.BadUI', { children: [{ kind: 'box', var: 'position' }] });
     expect(() => new Bad()).toThrow(/position/);
+    expect(() => new Bad()).toThrow(/position/);
+    // A view built on a layout that was already built clean is still checked against its own members.
+    const Clean = defineLayout('test.CleanUI', { children: [{ kind: 'box', var: 'glow' }] });
+    expect(new Clean().glow).toBeDefined();
+    class Glowing extends Clean {
+      get glowing(): boolean {
+        return true;
+      }
+    }
+    class Clashing extends Clean {
+      get glow(): Box {
+        return new Box();
+      }
+    }
+    expect(new Glowing().glowing).toBe(true);
+    expect(() => new Clashing()).toThrow(/layout variable "glow"/);
   });
 
   it('builds a node with the class registered under its run-time name', () => {
