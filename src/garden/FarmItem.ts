@@ -1,15 +1,14 @@
-import { Graphics, Point, Polygon, Sprite } from 'pixi.js';
+import { Graphics, GraphicsContext, Point, Polygon } from 'pixi.js';
 import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
 import { SysFlower } from '../core/table/SysFlower';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
-import { applyProps } from '../engine/layout/buildNode';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { Ease, Tween } from '../engine/Tween';
-import { FARM_GLOW, FarmBubbleUI, FarmItemUI, FarmLockUI } from '../layouts/FarmItemUI';
+import { FarmBubbleUI, FarmItemUI, FarmLockUI } from '../layouts/FarmItemUI';
 import { FarmData, type FarmRecord, GROWING, LOCKED, RIPE } from './FarmData';
 import { farmLinks } from './farmLinks';
 import { BAR_WIDTH, plotCountdown } from './plotCountdown';
@@ -22,6 +21,9 @@ const PULSE_SCALE = 0.7;
 /** The soil's diamond, in the soil picture's frame before its offset. */
 const DIAMOND = [-5, 24, 57, -9, 118, 25, 58, 59];
 const DIAMOND_OFFSET = [7.5, 5];
+
+/** A unit square: each plot's bar clip is this shape scaled to what shows of its bar, so it is drawn once for all. */
+let unitClip: GraphicsContext | undefined;
 
 /** The diamond moved so that the soil picture's top-left corner lies at (left, top). */
 function diamondAt(left: number, top: number): Polygon {
@@ -45,10 +47,11 @@ export class FarmItem extends FarmItemUI {
   seed: SysFlower | undefined;
   /** The growth bar's visible width, px. */
   barWidth = 0;
-  private readonly barClip = new Graphics();
+  private readonly barClip = new Graphics(
+    (unitClip ??= new GraphicsContext().rect(0, 0, 1, 1).fill(0xffffff)),
+  );
   private readonly point = new Point();
-  /** The glow, the lock and the bubble, made the first time they are wanted: most plots never show them. */
-  private glow: Sprite | undefined;
+  /** The lock and the bubble, made the first time they are wanted: most plots never show them. */
   private lock: InstanceType<typeof FarmLockUI> | undefined;
   private bubble: InstanceType<typeof FarmBubbleUI> | undefined;
 
@@ -57,19 +60,10 @@ export class FarmItem extends FarmItemUI {
     const soil = this.di.texture;
     this.di.hitArea = diamondAt(-soil.width / 2, -soil.height);
     this.di.eventMode = 'static';
+    this.barClip.position.set(this.jd.x, this.jd.y);
     this.jd.parent?.addChild(this.barClip);
     this.jd.mask = this.barClip;
-  }
-
-  /** The selection glow over the plant. */
-  get seleDi(): Sprite {
-    if (this.glow) return this.glow;
-    const glow = new Sprite();
-    applyProps(glow, FARM_GLOW);
-    glow.blendMode = 'add';
-    this.addChildAt(glow, this.getChildIndex(this.hua) + 1);
-    this.glow = glow;
-    return glow;
+    this.seleDi.blendMode = 'add';
   }
 
   /** The lock over a locked plot; a tap on its diamond opens the unlock dialog. */
@@ -117,7 +111,7 @@ export class FarmItem extends FarmItemUI {
       this.bubble.scale.set(1);
     }
     this.jdBox.visible = false;
-    if (this.glow) this.glow.visible = false;
+    this.seleDi.visible = false;
     this.seed = record ? TableManager.I.getDataByNameAndId(SysFlower, record.id) : undefined;
     const icon = this.seed?.IconPicture ?? '';
     if (record) {
@@ -144,7 +138,7 @@ export class FarmItem extends FarmItemUI {
 
   /** Shows or hides the selection glow. */
   select(on: boolean): void {
-    if (on || this.glow) this.seleDi.visible = on;
+    this.seleDi.visible = on;
   }
 
   /** The countdown text shown. */
@@ -168,10 +162,7 @@ export class FarmItem extends FarmItemUI {
 
   private setBar(width: number): void {
     this.barWidth = width;
-    this.barClip.clear();
-    this.barClip
-      .rect(this.jd.x, this.jd.y, Math.max(0, Math.min(BAR_WIDTH, width)), this.jd.height || 20)
-      .fill(0xffffff);
+    this.barClip.scale.set(Math.max(0, Math.min(BAR_WIDTH, width)), this.jd.height);
   }
 
   private pulse(): void {

@@ -2,7 +2,7 @@ import { defineLayout } from '../engine/layout/defineLayout';
 
 const DIGITS = '0123456789:';
 
-/** One garden plot: soil, plant and the growth box; the selection glow, the lock and the ripe bubble are built apart. */
+/** One garden plot: soil, plant, selection glow and the growth box; the lock and the ripe bubble are built apart. */
 export const FarmItemUI = defineLayout('FarmItemUI', {
   props: { width: 125, height: 200, pivotX: 62.5, pivotY: 200 },
   children: [
@@ -12,6 +12,11 @@ export const FarmItemUI = defineLayout('FarmItemUI', {
       props: { x: 62.5, y: 200, anchorX: 0.5, anchorY: 1, skin: 'farm/garden_landon.png' },
     },
     { kind: 'image', var: 'hua', props: { x: 62, y: 200, anchorX: 0.5, anchorY: 1, visible: false } },
+    {
+      kind: 'image',
+      var: 'seleDi',
+      props: { x: -15, y: 110, alpha: 0.6, visible: false, mouseEnabled: false, skin: 'farm/selectDi.png' },
+    },
     {
       kind: 'box',
       var: 'jdBox',
@@ -48,16 +53,6 @@ export const FarmItemUI = defineLayout('FarmItemUI', {
     },
   ],
 });
-
-/** A plot's selection glow, over its plant, made the first time the plot is selected. */
-export const FARM_GLOW = {
-  x: -15,
-  y: 110,
-  alpha: 0.6,
-  visible: false,
-  mouseEnabled: false,
-  skin: 'farm/selectDi.png',
-} as const;
 
 /** A locked plot's sign, built the first time a plot is locked. */
 export const FarmLockUI = defineLayout('FarmLockUI', {
