@@ -1,4 +1,4 @@
-import { Sprite, type Text } from 'pixi.js';
+import { Sprite, type Text, type Texture } from 'pixi.js';
 import { picture, plainPicture, tonedPicture } from '../Picture';
 import { Box } from './Box';
 import { makeText } from './textStyle';
@@ -70,9 +70,14 @@ export class Button extends Box {
     if (this.skinName) this.dressBack();
   }
 
+  /** The picture behind a button of picture `skin`, placeholder colour `tone` and caption `text`. */
+  static pictureFor(skin: string, tone: string, text: string): Texture {
+    if (tone) return tonedPicture(skin, tone);
+    return text ? plainPicture(skin) : picture(skin);
+  }
+
   private dressBack(): void {
-    if (this.toneName) this.back.texture = tonedPicture(this.skinName, this.toneName);
-    else this.back.texture = this.text ? plainPicture(this.skinName) : picture(this.skinName);
+    this.back.texture = Button.pictureFor(this.skinName, this.toneName, this.text);
   }
 
   protected override onBoxChanged(): void {
