@@ -114,7 +114,7 @@ export class FarmView extends FarmViewUI {
   }
 
   /**
-   * Builds each offer on show at the first frame that would draw its place: both stand far from
+   * Builds each offer on sale at the first frame that would draw its place: both stand far from
    * the restaurant, where the player starts, so a map build makes neither.
    */
   private buildOffersInSight(renderer: Renderer): void {
@@ -146,6 +146,7 @@ export class FarmView extends FarmViewUI {
       this.itemArr.push(item);
       item.di.on('pointertap', () => this.plotTap(index));
     });
+    // An offer on sale has its pictures made now, in the map's order, though it is built on sight.
     this.openBox.visible = gd.farmOpen === 1;
     if (gd.farmOpen === 1) {
       for (const box of this.boxArr) box.visible = false;
