@@ -245,6 +245,30 @@ describe('layouts', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['sized, then captioned', { width: 160, height: 60, text: '关闭' }],
+    ['captioned, then sized', { text: '关闭', width: 160, height: 60 }],
+  ])('centres the caption of a button %s, over its picture and under its own nodes', (order, props) => {
+    const Captioned = defineLayout(`test.Captioned ${order}`, {
+      children: [
+        {
+          kind: 'button',
+          var: 'btn',
+          props: { ...props, skin: 'ui/BtnOrange.png' },
+          children: [{ kind: 'image', var: 'icon', props: { skin: 'ui/IcnER006.png' } }],
+        },
+      ],
+    });
+    const { btn, icon } = new Captioned();
+    expect([btn.caption.x, btn.caption.y, btn.caption.anchor.x, btn.caption.text]).toEqual([
+      80,
+      30,
+      0.5,
+      '关闭',
+    ]);
+    expect([btn.back, btn.caption, icon].map((c) => btn.children.indexOf(c))).toEqual([0, 1, 2]);
+  });
+
   it('keeps the placeholder under a caption plain, and a button without caption marked', () => {
     const captioned = new Button();
     captioned.skin = 'ui/BtnOrange.png';

@@ -19,7 +19,7 @@ function buttonPictures(props: NodeProps): void {
 function nodePictures(nodes: readonly LayoutNode[]): void {
   for (const node of nodes) {
     const props = node.props;
-    if (props?.skin !== undefined && !props.runtime) {
+    if (props?.skin !== undefined) {
       if (node.kind === 'image') picture(props.skin);
       else if (node.kind === 'nineSlice') plainPicture(props.skin);
       else if (node.kind === 'button') buttonPictures(props);
@@ -32,7 +32,8 @@ function nodePictures(nodes: readonly LayoutNode[]): void {
  * Asks for the pictures a build of `data` would ask for, in the same order, without building it.
  * Generated pictures take their places on shared canvases in the order they are first asked for,
  * so a view built later than before would move every picture asked for after it by a fraction
- * of a pixel. Follows images, nine-slices and buttons, which is what the late-built views hold.
+ * of a pixel. Follows images, nine-slices and buttons (a run-time class as its node's kind),
+ * which is what the late-built views hold.
  */
 export function askLayoutPictures(data: LayoutData): void {
   nodePictures(data.children ?? []);
