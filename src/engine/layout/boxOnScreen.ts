@@ -1,6 +1,7 @@
-import { Point, type Rectangle } from 'pixi.js';
+import { Matrix, Point, type Rectangle } from 'pixi.js';
 import type { Box } from './Box';
 
+const toScreen = new Matrix();
 const corner = new Point();
 const seen = new Point();
 
@@ -13,13 +14,14 @@ export function boxOnScreen(box: Box, screen: Rectangle): boolean {
   for (let node: Box['parent'] = box; node; node = node.parent) if (!node.visible) return false;
   const w = box.boxWidth;
   const h = box.boxHeight;
+  box.getGlobalTransform(toScreen, false);
   let left = Number.POSITIVE_INFINITY;
   let top = Number.POSITIVE_INFINITY;
   let right = Number.NEGATIVE_INFINITY;
   let bottom = Number.NEGATIVE_INFINITY;
   for (let n = 0; n < 4; n++) {
     corner.set(n % 2 === 0 ? -w : 2 * w, n < 2 ? -h : 2 * h);
-    box.toGlobal(corner, seen);
+    toScreen.apply(corner, seen);
     left = Math.min(left, seen.x);
     right = Math.max(right, seen.x);
     top = Math.min(top, seen.y);
