@@ -95,8 +95,8 @@ describe("the offers' contents", () => {
   };
   const offers = (view: FarmView) => [view.openBox.children.length > 0, view.roomBox.children.length > 0];
 
-  it('are built at the first frame that shows their place, and only for offers on sale', () => {
-    const g = gardenGame({ start: START });
+  it('are built at the first frame that shows their place, once', () => {
+    gardenGame({ start: START });
     setFarmLinks(spyFarmLinks());
     const view = FarmView.I;
     view.addChild(view.roomBox);
@@ -107,10 +107,25 @@ describe("the offers' contents", () => {
     expect(offers(view)).toEqual([false, false]);
     frame(view, 0);
     expect(offers(view)).toEqual([true, false]);
-    g.gd.openRoom = 2;
-    view.roomBox.visible = false;
     frame(view, -2000);
-    expect(offers(view)).toEqual([true, false]);
+    expect(offers(view)).toEqual([true, true]);
+    // Built once: later frames and uses take the same offers.
+    frame(view, 0);
+    expect([view.openBox.children.length, view.roomBox.children.length]).toEqual([1, 1]);
+    expect(view.buyBtn).toBe(view.buyBtn);
+    expect(view.roomBtn).toBe(view.roomBtn);
+    expect([view.openBox.children.length, view.roomBox.children.length]).toEqual([1, 1]);
+  });
+
+  it('are not built for an offer no longer on sale', () => {
+    gardenGame({ start: START });
+    setFarmLinks(spyFarmLinks());
+    const view = FarmView.I;
+    view.init();
+    view.roomBox.visible = false;
+    view.openBox.visible = false;
+    frame(view, 0);
+    expect(offers(view)).toEqual([false, false]);
   });
 
   it('built on sight, buy what they offer', () => {

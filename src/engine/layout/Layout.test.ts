@@ -269,6 +269,14 @@ describe('layouts', () => {
     expect([btn.back, btn.caption, icon].map((c) => btn.children.indexOf(c))).toEqual([0, 1, 2]);
   });
 
+  it('gives a button styled for a caption it has not got yet no words', () => {
+    const Styled = defineLayout('test.StyledButtonUI', {
+      children: [{ kind: 'button', var: 'btn', props: { skin: 'ui/BtnOrange.png', color: '#a7706b' } }],
+    });
+    const { btn } = new Styled();
+    expect([btn.caption.style.fill, btn.caption.text, btn.text]).toEqual(['#a7706b', '', '']);
+  });
+
   it('keeps the placeholder under a caption plain, and a button without caption marked', () => {
     const captioned = new Button();
     captioned.skin = 'ui/BtnOrange.png';

@@ -27,6 +27,9 @@ describe('a box on the screen', () => {
     ['past the right edge by more than its own width', 2910, 400, false],
     ['above the top by less than its own height', 2200, -60, true],
     ['above the top by more than its own height', 2200, -120, false],
+    ['past the left edge by less than its own width', 1820, 400, true],
+    ['below the bottom by less than its own height', 2200, 1420, true],
+    ['below the bottom by more than its own height', 2200, 1460, false],
     ['far to the left', 0, 400, false],
   ])('%s: %s', (_, x, y, shown) => {
     expect(boxOnScreen(placed(x, y).box, SCREEN)).toBe(shown);

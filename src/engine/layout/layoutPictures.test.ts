@@ -17,13 +17,15 @@ vi.mock('../../art/PlaceholderTexture', () => ({
 const FIXTURE: LayoutData = {
   children: [
     { kind: 'image', props: { skin: 'ui/a.png' } },
+    { kind: 'image', props: { x: 4, visible: false } },
+    { kind: 'clip', props: { skin: 'farm/numImg.png', value: '12' } },
     {
       kind: 'box',
       children: [
         { kind: 'nineSlice', props: { skin: 'ui/frame.png', sizeGrid: '4,4,4,4' } },
         { kind: 'button', props: { width: 80, skin: 'ui/BtnBuy.png', tone: 'orange' } },
         { kind: 'button', props: { text: '关闭', skin: 'ui/BtnClose.png' } },
-        { kind: 'button', props: { skin: 'ui/BtnOk.png', text: '好' } },
+        { kind: 'button', props: { width: 80, skin: 'ui/BtnOk.png', text: '好' } },
         { kind: 'label', props: { text: 'x' } },
       ],
     },
