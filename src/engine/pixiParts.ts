@@ -31,6 +31,7 @@ export { Assets } from '../../node_modules/pixi.js/lib/assets/Assets';
 export { EventBoundary } from '../../node_modules/pixi.js/lib/events/EventBoundary';
 export { FederatedPointerEvent } from '../../node_modules/pixi.js/lib/events/FederatedPointerEvent';
 export { ColorMatrixFilter } from '../../node_modules/pixi.js/lib/filters/defaults/color-matrix/ColorMatrixFilter';
+export { Matrix } from '../../node_modules/pixi.js/lib/maths/matrix/Matrix';
 export { Point } from '../../node_modules/pixi.js/lib/maths/point/Point';
 export { Polygon } from '../../node_modules/pixi.js/lib/maths/shapes/Polygon';
 export { Rectangle } from '../../node_modules/pixi.js/lib/maths/shapes/Rectangle';
@@ -39,6 +40,7 @@ export { Texture } from '../../node_modules/pixi.js/lib/rendering/renderers/shar
 export { Container } from '../../node_modules/pixi.js/lib/scene/container/Container';
 export { updateRenderGroupTransforms } from '../../node_modules/pixi.js/lib/scene/container/utils/updateRenderGroupTransforms';
 export { Graphics } from '../../node_modules/pixi.js/lib/scene/graphics/shared/Graphics';
+export { GraphicsContext } from '../../node_modules/pixi.js/lib/scene/graphics/shared/GraphicsContext';
 export { Sprite } from '../../node_modules/pixi.js/lib/scene/sprite/Sprite';
 export { NineSliceSprite } from '../../node_modules/pixi.js/lib/scene/sprite-nine-slice/NineSliceSprite';
 export { CanvasTextMetrics } from '../../node_modules/pixi.js/lib/scene/text/canvas/CanvasTextMetrics';

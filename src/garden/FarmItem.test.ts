@@ -35,13 +35,20 @@ describe('a plot', () => {
     expect(item.timeText).toBe('00:05:00');
     expect(item.barWidth).toBeCloseTo(43);
     // What shows of the bar is its mask: half of its 86 px.
-    expect((item.jd.mask as Container).getLocalBounds().width).toBeCloseTo(43);
+    expect([(item.jd.mask as Container).width, (item.jd.mask as Container).height]).toEqual([
+      expect.closeTo(43),
+      20,
+    ]);
     g.clock.advance(299_800);
     expect(item.state).toBe(1);
     g.clock.advance(300);
     expect([item.state, item.jdBox.visible, item.qipao.visible]).toEqual([2, false, true]);
     expect(g.farm.getFarmData(0)?.state).toBe(2);
-    expect([item.hua.texture, item.barWidth]).toEqual([picture('farm/1001.png'), 0]);
+    expect([item.hua.texture, item.barWidth, (item.jd.mask as Container).width]).toEqual([
+      picture('farm/1001.png'),
+      0,
+      0,
+    ]);
     g.clock.advance(1000);
     expect(item.qipao.scale.x).toBeLessThan(0.8);
     g.clock.advance(1000);

@@ -1,4 +1,4 @@
-import { Graphics, Point, Polygon } from 'pixi.js';
+import { Graphics, GraphicsContext, Point, Polygon } from 'pixi.js';
 import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
@@ -22,6 +22,9 @@ const PULSE_SCALE = 0.7;
 const DIAMOND = [-5, 24, 57, -9, 118, 25, 58, 59];
 const DIAMOND_OFFSET = [7.5, 5];
 
+/** A unit square: each plot's bar clip is this shape scaled to what shows of its bar, so it is drawn once for all. */
+let unitClip: GraphicsContext | undefined;
+
 /** The diamond moved so that the soil picture's top-left corner lies at (left, top). */
 function diamondAt(left: number, top: number): Polygon {
   const points = DIAMOND.map((v, n) => v + (DIAMOND_OFFSET[n % 2] as number) + (n % 2 === 0 ? left : top));
@@ -44,7 +47,9 @@ export class FarmItem extends FarmItemUI {
   seed: SysFlower | undefined;
   /** The growth bar's visible width, px. */
   barWidth = 0;
-  private readonly barClip = new Graphics();
+  private readonly barClip = new Graphics(
+    (unitClip ??= new GraphicsContext().rect(0, 0, 1, 1).fill(0xffffff)),
+  );
   private readonly point = new Point();
   /** The lock and the bubble, made the first time they are wanted: most plots never show them. */
   private lock: InstanceType<typeof FarmLockUI> | undefined;
@@ -55,6 +60,7 @@ export class FarmItem extends FarmItemUI {
     const soil = this.di.texture;
     this.di.hitArea = diamondAt(-soil.width / 2, -soil.height);
     this.di.eventMode = 'static';
+    this.barClip.position.set(this.jd.x, this.jd.y);
     this.jd.parent?.addChild(this.barClip);
     this.jd.mask = this.barClip;
     this.seleDi.blendMode = 'add';
@@ -156,10 +162,7 @@ export class FarmItem extends FarmItemUI {
 
   private setBar(width: number): void {
     this.barWidth = width;
-    this.barClip.clear();
-    this.barClip
-      .rect(this.jd.x, this.jd.y, Math.max(0, Math.min(BAR_WIDTH, width)), this.jd.height || 20)
-      .fill(0xffffff);
+    this.barClip.scale.set(Math.max(0, Math.min(BAR_WIDTH, width)), this.jd.height);
   }
 
   private pulse(): void {

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { Rectangle, type Renderer } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
@@ -83,6 +84,57 @@ describe('a garden bought in an earlier game', () => {
     view.init();
     expect([view.openBox.visible, view.roomBox.visible]).toEqual([false, false]);
     expect(view.boxArr.every((box) => box.visible)).toBe(true);
+  });
+});
+
+describe("the offers' contents", () => {
+  /** A frame of a 400 x 700 page drawn with the scene moved by (dx, 0). */
+  const frame = (view: FarmView, dx: number) => {
+    view.x = dx;
+    view.onRender?.({ screen: new Rectangle(0, 0, 400, 700) } as Renderer);
+  };
+  const offers = (view: FarmView) => [view.openBox.children.length > 0, view.roomBox.children.length > 0];
+
+  it('are built at the first frame that shows their place, once', () => {
+    gardenGame({ start: START });
+    setFarmLinks(spyFarmLinks());
+    const view = FarmView.I;
+    view.addChild(view.roomBox);
+    view.roomBox.position.set(2000, 0);
+    view.init();
+    expect(offers(view)).toEqual([false, false]);
+    frame(view, 5000);
+    expect(offers(view)).toEqual([false, false]);
+    frame(view, 0);
+    expect(offers(view)).toEqual([true, false]);
+    frame(view, -2000);
+    expect(offers(view)).toEqual([true, true]);
+    // Built once: later frames and uses take the same offers.
+    frame(view, 0);
+    expect([view.openBox.children.length, view.roomBox.children.length]).toEqual([1, 1]);
+    expect(view.buyBtn).toBe(view.buyBtn);
+    expect(view.roomBtn).toBe(view.roomBtn);
+    expect([view.openBox.children.length, view.roomBox.children.length]).toEqual([1, 1]);
+  });
+
+  it('are not built for an offer no longer on sale', () => {
+    gardenGame({ start: START });
+    setFarmLinks(spyFarmLinks());
+    const view = FarmView.I;
+    view.init();
+    view.roomBox.visible = false;
+    view.openBox.visible = false;
+    frame(view, 0);
+    expect(offers(view)).toEqual([false, false]);
+  });
+
+  it('built on sight, buy what they offer', () => {
+    const g = gardenScene({ start: START, gold: 50_000, rating: 300 });
+    frame(g.view, 0);
+    const buy = g.view.openBox.getChildAt(0)?.getChildByLabel('buyBtn');
+    if (!buy) throw new Error('no offer built');
+    tap(buy as never);
+    expect(g.gd.farmOpen).toBe(2);
   });
 });
 

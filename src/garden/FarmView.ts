@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, Renderer } from 'pixi.js';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
@@ -7,6 +7,8 @@ import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
 import type { Box } from '../engine/layout/Box';
 import type { Button } from '../engine/layout/Button';
+import { boxOnScreen } from '../engine/layout/boxOnScreen';
+import { askLayoutPictures } from '../engine/layout/layoutPictures';
 import { picture } from '../engine/Picture';
 import { SingleInstance } from '../engine/SingleInstance';
 import { Stage } from '../engine/Stage';
@@ -93,14 +95,31 @@ export class FarmView extends FarmViewUI {
 
   /** The garden offer's buy button. */
   get buyBtn(): Button {
-    if (!this.gardenOffer) this.gardenOffer = this.openBox.addChild(new GardenOfferUI());
+    if (!this.gardenOffer) {
+      this.gardenOffer = this.openBox.addChild(new GardenOfferUI());
+      GameUtil.clickEffect(this.gardenOffer.buyBtn);
+      this.gardenOffer.buyBtn.on('pointertap', () => this.buyGarden());
+    }
     return this.gardenOffer.buyBtn;
   }
 
   /** The flower-room offer's buy button. */
   get roomBtn(): Button {
-    if (!this.roomOffer) this.roomOffer = this.roomBox.addChild(new RoomOfferUI());
+    if (!this.roomOffer) {
+      this.roomOffer = this.roomBox.addChild(new RoomOfferUI());
+      GameUtil.clickEffect(this.roomOffer.roomBtn);
+      this.roomOffer.roomBtn.on('pointertap', () => this.buyRoomArea());
+    }
     return this.roomOffer.roomBtn;
+  }
+
+  /**
+   * Builds each offer on sale at the first frame that would draw its place: both stand far from
+   * the restaurant, where the player starts, so a map build makes neither.
+   */
+  private buildOffersInSight(renderer: Renderer): void {
+    if (!this.gardenOffer && boxOnScreen(this.openBox, renderer.screen)) void this.buyBtn;
+    if (!this.roomOffer && boxOnScreen(this.roomBox, renderer.screen)) void this.roomBtn;
   }
 
   /** Stops its timers, tweens and the lesson, and lets go of the bus. */
@@ -127,21 +146,15 @@ export class FarmView extends FarmViewUI {
       this.itemArr.push(item);
       item.di.on('pointertap', () => this.plotTap(index));
     });
+    // An offer on sale has its pictures made now, in the map's order, though it is built on sight.
+    this.openBox.visible = gd.farmOpen === 1;
     if (gd.farmOpen === 1) {
-      GameUtil.clickEffect(this.buyBtn);
-      this.buyBtn.on('pointertap', () => this.buyGarden());
-      this.openBox.visible = true;
       for (const box of this.boxArr) box.visible = false;
-    } else {
-      this.openBox.visible = false;
+      askLayoutPictures(GardenOfferUI.data);
     }
-    if (gd.openRoom === 1) {
-      GameUtil.clickEffect(this.roomBtn);
-      this.roomBtn.on('pointertap', () => this.buyRoomArea());
-      this.roomBox.visible = true;
-    } else {
-      this.roomBox.visible = false;
-    }
+    this.roomBox.visible = gd.openRoom === 1;
+    if (gd.openRoom === 1) askLayoutPictures(RoomOfferUI.data);
+    this.onRender = (renderer) => this.buildOffersInSight(renderer);
     this.room.eventMode = 'static';
     this.room.on('pointertap', () => {
       if (GameData.I.openRoom !== 1) farmLinks().openFlowerRoom();

@@ -1,4 +1,4 @@
-import { Sprite, type Text } from 'pixi.js';
+import { Sprite, type Text, type Texture } from 'pixi.js';
 import { picture, plainPicture, tonedPicture } from '../Picture';
 import { Box } from './Box';
 import { makeText } from './textStyle';
@@ -11,18 +11,30 @@ import { makeText } from './textStyle';
 export class Button extends Box {
   /** The picture behind the caption. */
   readonly back = new Sprite();
-  /** The caption. */
-  readonly caption: Text = makeText('', 24, '#ffffff');
+  private captionText: Text | undefined;
   private skinName = '';
   private toneName = '';
 
   constructor() {
     super();
-    this.caption.anchor.set(0.5);
-    this.addChild(this.back, this.caption);
+    this.addChild(this.back);
     this.eventMode = 'static';
     this.cursor = 'pointer';
     this.hitWholeBox();
+  }
+
+  /**
+   * The caption, made the first time it is wanted: buttons whose words are labels of their own
+   * never make it.
+   */
+  get caption(): Text {
+    if (this.captionText) return this.captionText;
+    const label = makeText('', 24, '#ffffff');
+    label.anchor.set(0.5);
+    label.position.set(this.boxWidth / 2, this.boxHeight / 2);
+    this.addChildAt(label, this.getChildIndex(this.back) + 1);
+    this.captionText = label;
+    return label;
   }
 
   /** Picture name of the button. */
@@ -50,7 +62,7 @@ export class Button extends Box {
 
   /** Caption text. */
   get text(): string {
-    return this.caption.text;
+    return this.captionText?.text ?? '';
   }
 
   set text(value: string) {
@@ -58,9 +70,14 @@ export class Button extends Box {
     if (this.skinName) this.dressBack();
   }
 
+  /** The picture behind a button of picture `skin`, placeholder colour `tone` and caption `text`. */
+  static pictureFor(skin: string, tone: string, text: string): Texture {
+    if (tone) return tonedPicture(skin, tone);
+    return text ? plainPicture(skin) : picture(skin);
+  }
+
   private dressBack(): void {
-    if (this.toneName) this.back.texture = tonedPicture(this.skinName, this.toneName);
-    else this.back.texture = this.caption.text ? plainPicture(this.skinName) : picture(this.skinName);
+    this.back.texture = Button.pictureFor(this.skinName, this.toneName, this.text);
   }
 
   protected override onBoxChanged(): void {
@@ -69,6 +86,6 @@ export class Button extends Box {
       this.back.width = this.boxWidth;
       this.back.height = this.boxHeight;
     }
-    this.caption.position.set(this.boxWidth / 2, this.boxHeight / 2);
+    this.captionText?.position.set(this.boxWidth / 2, this.boxHeight / 2);
   }
 }

@@ -164,6 +164,22 @@ describe('layouts', () => {
   it('refuses a variable name that clashes with a member of the view', () => {
     const Bad = defineLayout('test.BadUI', { children: [{ kind: 'box', var: 'position' }] });
     expect(() => new Bad()).toThrow(/position/);
+    expect(() => new Bad()).toThrow(/position/);
+    // A view built on a layout that was already built clean is still checked against its own members.
+    const Clean = defineLayout('test.CleanUI', { children: [{ kind: 'box', var: 'glow' }] });
+    expect(new Clean().glow).toBeDefined();
+    class Glowing extends Clean {
+      get glowing(): boolean {
+        return true;
+      }
+    }
+    class Clashing extends Clean {
+      get glow(): Box {
+        return new Box();
+      }
+    }
+    expect(new Glowing().glowing).toBe(true);
+    expect(() => new Clashing()).toThrow(/layout variable "glow"/);
   });
 
   it('builds a node with the class registered under its run-time name', () => {
@@ -285,6 +301,38 @@ describe('layouts', () => {
     expect(() => inner.play('ani1')).not.toThrow();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('ui.nope'));
     error.mockRestore();
+  });
+
+  it.each([
+    ['sized, then captioned', { width: 160, height: 60, text: '关闭' }],
+    ['captioned, then sized', { text: '关闭', width: 160, height: 60 }],
+  ])('centres the caption of a button %s, over its picture and under its own nodes', (order, props) => {
+    const Captioned = defineLayout(`test.Captioned ${order}`, {
+      children: [
+        {
+          kind: 'button',
+          var: 'btn',
+          props: { ...props, skin: 'ui/BtnOrange.png' },
+          children: [{ kind: 'image', var: 'icon', props: { skin: 'ui/IcnER006.png' } }],
+        },
+      ],
+    });
+    const { btn, icon } = new Captioned();
+    expect([btn.caption.x, btn.caption.y, btn.caption.anchor.x, btn.caption.text]).toEqual([
+      80,
+      30,
+      0.5,
+      '关闭',
+    ]);
+    expect([btn.back, btn.caption, icon].map((c) => btn.children.indexOf(c))).toEqual([0, 1, 2]);
+  });
+
+  it('gives a button styled for a caption it has not got yet no words', () => {
+    const Styled = defineLayout('test.StyledButtonUI', {
+      children: [{ kind: 'button', var: 'btn', props: { skin: 'ui/BtnOrange.png', color: '#a7706b' } }],
+    });
+    const { btn } = new Styled();
+    expect([btn.caption.style.fill, btn.caption.text, btn.text]).toEqual(['#a7706b', '', '']);
   });
 
   it('keeps the placeholder under a caption plain, and a button without caption marked', () => {

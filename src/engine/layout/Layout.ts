@@ -4,9 +4,12 @@ import { applyProps, buildNodes } from './buildNode';
 import type { LayoutData } from './LayoutData';
 import { TimelinePlayer } from './TimelinePlayer';
 
+/** The layout classes whose variable names were found clear of each other and of their members. */
+const checkedClasses = new WeakSet<object>();
+
 /**
- * A view built from layout data. Each named node becomes a read-only member of the view;
- * `defineLayout` gives those members their static types.
+ * A view built from layout data. Each named node becomes a member of the view; `defineLayout`
+ * gives those members their static types, read-only.
  */
 export class Layout extends Box {
   private readonly controls = new Map<string, Container>();
@@ -41,12 +44,17 @@ export class Layout extends Box {
   }
 
   private build(data: LayoutData): void {
+    // Names are checked at the first build of each class: later builds of it name the same nodes.
+    const checked = checkedClasses.has(this.constructor);
     applyProps(this, data.props);
     buildNodes(this, data.children ?? [], (name, view) => {
-      if (name in this) throw new Error(`layout variable "${name}" is used twice or clashes with a member`);
-      Object.defineProperty(this, name, { value: view, enumerable: true, configurable: true });
+      if (!checked && name in this)
+        throw new Error(`layout variable "${name}" is used twice or clashes with a member`);
+      // A plain member: defining each one as a property would turn every layout into a slow dictionary object.
+      (this as unknown as Record<string, Container>)[name] = view;
       this.controls.set(name, view);
     });
+    checkedClasses.add(this.constructor);
     for (const timeline of data.timelines ?? []) {
       this.players.set(
         timeline.name,

@@ -23,9 +23,6 @@ export const STYLE_KEYS: ReadonlySet<keyof NodeProps> = new Set<keyof NodeProps>
 /** A value a layout or a key frame gives to a property. */
 export type PropValue = number | string | boolean;
 
-/** The explicit sizes layouts gave to pictures, kept so that a change of picture keeps them. */
-const pictureSizes = new WeakMap<Sprite | NineSliceSprite, { width?: number; height?: number }>();
-
 function styleOf(node: Container): TextStyle | undefined {
   if (node instanceof Text) return node.style;
   if (node instanceof Button) return node.caption.style;
@@ -38,10 +35,9 @@ function setSize(node: Container, key: 'width' | 'height', value: number): void 
     if (key === 'width') node.setBox(value);
     else node.setBox(undefined, value);
   } else if (node instanceof Sprite || node instanceof NineSliceSprite) {
-    node[key] = value;
-    let size = pictureSizes.get(node);
-    if (!size) pictureSizes.set(node, (size = {}));
-    size[key] = value;
+    // Pixi keeps a picture's given size when its texture changes.
+    if (key === 'width') node.width = value;
+    else node.height = value;
   } else if (node instanceof Text && key === 'width') {
     // A label's width is the width its lines wrap at, never a stretch of the glyphs.
     node.style.wordWrapWidth = value;
@@ -51,9 +47,6 @@ function setSize(node: Container, key: 'width' | 'height', value: number): void 
 function setSkin(node: Container, name: string): void {
   if (node instanceof Sprite || node instanceof NineSliceSprite) {
     node.texture = node instanceof NineSliceSprite ? plainPicture(name) : picture(name);
-    const size = pictureSizes.get(node);
-    if (size?.width !== undefined) node.width = size.width;
-    if (size?.height !== undefined) node.height = size.height;
   } else if (node instanceof Button || node instanceof FontClip || node instanceof Tab) {
     node.skin = name;
   }
@@ -68,19 +61,62 @@ function setSizeGrid(node: Container, grid: string): void {
   node.leftWidth = left || 0;
 }
 
+/** Sets one property of a node's text style (a tab's colour is its own). */
+function applyStyleProp(node: Container, key: keyof NodeProps, value: PropValue): void {
+  const style = styleOf(node);
+  switch (key) {
+    case 'fontSize':
+      if (style) style.fontSize = Number(value);
+      break;
+    case 'color':
+      if (style) style.fill = String(value);
+      else if (node instanceof Tab) node.color = String(value);
+      break;
+    case 'bold':
+      if (style) style.fontWeight = value ? 'bold' : 'normal';
+      break;
+    case 'align':
+      if (style) style.align = String(value) as TextStyle['align'];
+      break;
+    case 'stroke':
+      if (style)
+        style.stroke = {
+          color: style.stroke ? (style.stroke as { color?: string }).color : '#000000',
+          width: Number(value),
+        };
+      break;
+    case 'strokeColor':
+      if (style)
+        style.stroke = { color: String(value), width: (style.stroke as { width?: number })?.width ?? 1 };
+      break;
+    case 'wordWrap':
+      if (!style) break;
+      style.wordWrap = Boolean(value);
+      // Chinese lines have no spaces to break at: a wrapping label may break between any two characters.
+      style.breakWords = Boolean(value);
+      break;
+    case 'leading':
+      if (style) style.leading = Number(value);
+      break;
+  }
+}
+
 /**
  * Sets one layout property on a node, as the builder does at creation and key frames do later.
  * A property that does not apply to the node's kind is ignored.
  */
 export function applyProp(node: Container, key: keyof NodeProps, value: PropValue): void {
   const n = Number(value);
-  // Only the style properties look for a style: most properties of most nodes have none.
-  const style = STYLE_KEYS.has(key) ? styleOf(node) : undefined;
   switch (key) {
+    // Each property set by name: a computed key makes every node take the engine's slow generic path.
     case 'x':
+      node.x = n;
+      break;
     case 'y':
+      node.y = n;
+      break;
     case 'alpha':
-      node[key] = n;
+      node.alpha = n;
       break;
     case 'width':
     case 'height':
@@ -99,8 +135,10 @@ export function applyProp(node: Container, key: keyof NodeProps, value: PropValu
       node.pivot.y = n;
       break;
     case 'anchorX':
+      if (node instanceof Sprite || node instanceof Text) node.anchor.x = n;
+      break;
     case 'anchorY':
-      if (node instanceof Sprite || node instanceof Text) node.anchor[key === 'anchorX' ? 'x' : 'y'] = n;
+      if (node instanceof Sprite || node instanceof Text) node.anchor.y = n;
       break;
     case 'rotation':
       node.angle = n;
@@ -133,37 +171,14 @@ export function applyProp(node: Container, key: keyof NodeProps, value: PropValu
       if (node instanceof FontClip) node.sheet = String(value);
       break;
     case 'fontSize':
-      if (style) style.fontSize = n;
-      break;
     case 'color':
-      if (style) style.fill = String(value);
-      else if (node instanceof Tab) node.color = String(value);
-      break;
     case 'bold':
-      if (style) style.fontWeight = value ? 'bold' : 'normal';
-      break;
     case 'align':
-      if (style) style.align = String(value) as TextStyle['align'];
-      break;
     case 'stroke':
-      if (style)
-        style.stroke = {
-          color: style.stroke ? (style.stroke as { color?: string }).color : '#000000',
-          width: n,
-        };
-      break;
     case 'strokeColor':
-      if (style)
-        style.stroke = { color: String(value), width: (style.stroke as { width?: number })?.width ?? 1 };
-      break;
     case 'wordWrap':
-      if (!style) break;
-      style.wordWrap = Boolean(value);
-      // Chinese lines have no spaces to break at: a wrapping label may break between any two characters.
-      style.breakWords = Boolean(value);
-      break;
     case 'leading':
-      if (style) style.leading = n;
+      applyStyleProp(node, key, value);
       break;
     case 'ref':
       if (node instanceof List) node.ref = String(value);
