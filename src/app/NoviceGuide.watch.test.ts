@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { BulletChatLabel } from '../core/effects/BulletChatLabel';
 import { GameConst } from '../core/GameConst';
 import { Engine } from '../engine/Engine';
@@ -10,15 +10,10 @@ import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { RoleWalker } from '../world/role/RoleWalker';
-import { bootHeadless, guideRecords, playGuide, storeAt } from './guidePlayFixture';
+import { bootHeadless, playGuide, storeAt } from './guidePlayFixture';
 
-let saved: Map<number, string>;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  saved = await guideRecords();
-}, 120_000);
+// The first test to run also plays the records every test resumes from.
+vi.setConfig({ testTimeout: 120_000 });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -26,7 +21,7 @@ beforeEach(() => {
 });
 
 it('ignores every tap for the 5100 ms of the ship, then lands the wave and narration 35; the end starts twenty chatter lines within 12.2 s', async () => {
-  const game = await bootHeadless(storeAt(saved, 33));
+  const game = await bootHeadless(await storeAt(33));
   const { clock, gd } = game;
   gd.noviceGuideIndex = 33;
   const waves = vi.spyOn(RoleManager.I, 'add30');
@@ -118,7 +113,7 @@ it.each([
 ] as const)(
   'completes the step when %s, within its bound, with input back',
   async (_, checkpoint, step, spoilAt, spoil) => {
-    const game = await bootHeadless(storeAt(saved, checkpoint));
+    const game = await bootHeadless(await storeAt(checkpoint));
     const { gd } = game;
     gd.noviceGuideIndex = step === 34 ? 33 : checkpoint;
     if (step !== 34)
