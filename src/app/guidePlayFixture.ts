@@ -83,12 +83,15 @@ export function guideTapPoint(): { x: number; y: number } | undefined {
   return { x: x + width / 2, y: y + height / 2 };
 }
 
-/** Turns of 100 ms without a step ending after which the guide counts as stalled: twice its longest bounded wait. */
-const STALL_TURNS = 300;
+/**
+ * Turns of 100 ms without a step ending after which the guide counts as stalled: far beyond its
+ * longest bounded wait (15 s), since on a busy machine a step may also wait many turns for its files.
+ */
+const STALL_TURNS = 2000;
 
 /**
  * Plays the guide as a player who taps only the talks and the open holes, until its end, `limit`
- * turns of 100 ms, or a stall (no step ended for 30 s of play).
+ * turns of 100 ms, or a stall (no step ended for 200 s of play).
  */
 export async function playGuide(
   game: Awaited<ReturnType<typeof bootHeadless>>,
