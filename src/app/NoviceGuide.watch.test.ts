@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BulletChatLabel } from '../core/effects/BulletChatLabel';
 import { GameConst } from '../core/GameConst';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
@@ -15,6 +15,12 @@ import { bootHeadless, playGuide, storeAt } from './guidePlayFixture';
 
 // The first test to run also plays the records every test resumes from.
 vi.setConfig({ testTimeout: 120_000 });
+
+// The walkers' world is shared by every game made in this worker: a test that spoils it puts it back.
+const walkerWorld = RoleWalker.world;
+afterEach(() => {
+  RoleWalker.world = walkerWorld;
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
