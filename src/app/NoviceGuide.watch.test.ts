@@ -16,10 +16,11 @@ import { bootHeadless, playGuide, storeAt } from './guidePlayFixture';
 // The first test to run also plays the records every test resumes from.
 vi.setConfig({ testTimeout: 120_000 });
 
-// The walkers' world is shared by every game made in this worker: a test that spoils it puts it back.
+// The walkers' world and the prototypes are shared by every game made in this worker: each test puts back what it spoiled.
 const walkerWorld = RoleWalker.world;
 afterEach(() => {
   RoleWalker.world = walkerWorld;
+  vi.restoreAllMocks();
 });
 
 beforeEach(() => {
