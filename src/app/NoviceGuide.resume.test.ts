@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { FlyerDialog } from '../hud/FlyerDialog';
 import { GameMainView } from '../hud/GameMainView';
 import { GameNewBox } from '../tasks/guide/GameNewBox';
@@ -8,16 +8,15 @@ import { GuideTalkView } from '../tasks/guide/GuideTalkView';
 import { NoviceGuide } from '../tasks/NoviceGuide';
 import { RoleManager } from '../world/customer/RoleManager';
 import { MapCamera } from '../world/MapCamera';
-import { bootHeadless, guideRecords, playGuide, settle, storeAt } from './guidePlayFixture';
+import { bootHeadless, playGuide, settle, storeAt } from './guidePlayFixture';
 
-let saved: Map<number, string>;
-const recordAt = (step: number) => storeAt(saved, step);
+// The first test to run also plays the records every test resumes from.
+vi.setConfig({ testTimeout: 120_000 });
 
-beforeAll(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  saved = await guideRecords();
-}, 120_000);
+});
 
 const CHECKPOINTS = [
   1, 1, 1, 1, 1, 6, 6, 6, 6, 6, 11, 11, 11, 14, 14, 14, 14, 14, 14, 14, 21, 21, 21, 21, 21, 21, 21,
@@ -26,11 +25,8 @@ const CHECKPOINT_OF = [...CHECKPOINTS, 28, 28, 28, 28, 32, 32, 32, 32];
 
 it.each(CHECKPOINT_OF.map((checkpoint, n) => [n + 1, checkpoint]))(
   'resumes a game saved at step %i at step %i and plays it to the end with 1350 gold',
-  { timeout: 60_000 },
   async (step, checkpoint) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const game = await bootHeadless(recordAt(step));
+    const game = await bootHeadless(await storeAt(step));
     expect(game.gd.noviceGuideIndex).toBe(checkpoint);
     await playGuide(game);
     expect([game.gd.noviceGuideIndex, game.gd.gold]).toEqual([36, 1350]);
@@ -40,26 +36,23 @@ it.each(CHECKPOINT_OF.map((checkpoint, n) => [n + 1, checkpoint]))(
 );
 
 it('resumes step 8 at 6 with the guest made anew at the door, and step 16 at 14 with it seated, its order taken', async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await bootHeadless(recordAt(8));
+  await bootHeadless(await storeAt(8));
   const guest = RoleManager.I.newPlayerGest;
   expect([guest?.ii, guest?.jj, GuideTalkView.I.shown]).toEqual([31, 10, true]);
 
-  await bootHeadless(recordAt(16));
+  await bootHeadless(await storeAt(16));
   const seated = RoleManager.I.newPlayerGest;
   expect([seated?.guestAi.flag, seated?.ii, seated?.jj, seated?.Balloon.visible]).toEqual([4, 32, 17, false]);
 });
 
 it('resumes step 12 at 11 with the camera on the guest by the tables', async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const camera = vi.spyOn(MapCamera.prototype, 'focusTween');
-  await bootHeadless(recordAt(12));
+  await bootHeadless(await storeAt(12));
   expect(camera).toHaveBeenLastCalledWith(32, 15, false, 1);
 });
 
 it('resumes step 30 at 28 counting the promotion taps anew: the spotlight leaves the button at the eighth', async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const game = await bootHeadless(recordAt(30));
+  const game = await bootHeadless(await storeAt(30));
   expect([game.gd.noviceGuideIndex, NoviceGuide.I.clickIndex]).toEqual([28, 0]);
   let spotlitAtEighth: boolean | undefined;
   // The step after each promotion tap: the 1st ends step 29, the 2nd step 30, the 8th step 31.
@@ -76,8 +69,7 @@ it('resumes step 30 at 28 counting the promotion taps anew: the spotlight leaves
 });
 
 it("shows the flyer its free button at step 33 even with the day's free wave used", async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const store = recordAt(35);
+  const store = await storeAt(35);
   const game = await bootHeadless(store);
   game.gd.addGest30CD = game.clock.now() + 86_400_000;
   expect(game.gd.noviceGuideIndex).toBe(32);
@@ -87,8 +79,7 @@ it("shows the flyer its free button at step 33 even with the day's free wave use
 });
 
 it.each([36, 37])('shows no prop, guest or guide view at start when the saved index is %i', async (step) => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const done = await bootHeadless(recordAt(step));
+  const done = await bootHeadless(await storeAt(step));
   await settle();
   done.clock.advance(1000);
   expect(done.gd.noviceGuideIndex).toBe(step);

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BulletChatLabel } from '../core/effects/BulletChatLabel';
 import { GameConst } from '../core/GameConst';
+import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { Engine } from '../engine/Engine';
 import { Stage } from '../engine/Stage';
 import { GameMainView } from '../hud/GameMainView';
@@ -10,23 +11,25 @@ import { RoleManager } from '../world/customer/RoleManager';
 import { GameMap } from '../world/GameMap';
 import { MapCamera } from '../world/MapCamera';
 import { RoleWalker } from '../world/role/RoleWalker';
-import { bootHeadless, guideRecords, playGuide, storeAt } from './guidePlayFixture';
+import { bootHeadless, playGuide, storeAt } from './guidePlayFixture';
 
-let saved: Map<number, string>;
+// The first test to run also plays the records every test resumes from.
+vi.setConfig({ testTimeout: 120_000 });
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  saved = await guideRecords();
-}, 120_000);
+// The walkers' world and the prototypes are shared by every game made in this worker: each test puts back what it spoiled.
+const walkerWorld = RoleWalker.world;
+afterEach(() => {
+  RoleWalker.world = walkerWorld;
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-it('ignores every tap for the 5100 ms of the ship, then lands the wave and narration 35; the end starts twenty chatter lines within 12.2 s', async () => {
-  const game = await bootHeadless(storeAt(saved, 33));
+it('ignores every tap for the 5100 ms of the ship, then lands the wave and narration 35; then the end sends its chatter lines and its first full-screen video on time', async () => {
+  const game = await bootHeadless(await storeAt(33));
   const { clock, gd } = game;
   gd.noviceGuideIndex = 33;
   const waves = vi.spyOn(RoleManager.I, 'add30');
@@ -61,11 +64,39 @@ it('ignores every tap for the 5100 ms of the ship, then lands the wave and narra
   expect(waves).toHaveBeenCalledOnce();
   expect(gd.addGest30CD).toBeGreaterThan(clock.now());
 
-  const lines = vi.spyOn(BulletChatLabel.prototype, 'setData');
+  // The end: ten chatter lines 500 ms apart, ten more 800 ms apart from 5 s on, and the first
+  // full-screen video three minutes on (not the usual two).
+  const start = clock.now();
+  const lineTimes: number[] = [];
+  const videoTimes: number[] = [];
+  vi.spyOn(BulletChatLabel.prototype, 'setData').mockImplementation(() => {
+    lineTimes.push(clock.now() - start);
+  });
+  vi.spyOn(PlatformSdk.I, 'showFullVideo').mockImplementation(() => {
+    videoTimes.push(clock.now() - start);
+  });
   gd.noviceGuideIndex = 36;
   NoviceGuide.I.downNewNovice35();
-  clock.advance(12_200);
-  expect(lines).toHaveBeenCalledTimes(20);
+  // The game's own chatter starts at 15 s.
+  for (let t = 0; t < 14_000; t += 100) clock.advance(100);
+  expect(lineTimes).toEqual([
+    ...Array.from({ length: 10 }, (_, n) => n * 500),
+    ...Array.from({ length: 10 }, (_, n) => 5000 + n * 800),
+  ]);
+  for (let t = 14_000; t < 200_000; t += 100) clock.advance(100);
+  expect(videoTimes).toEqual([180_000]);
+});
+
+it.each([
+  ['androidJY', [[true]]],
+  ['android', []],
+])('shows the banner at the end of the guide on %s: %j', async (plat, banners) => {
+  const game = await bootHeadless(await storeAt(35));
+  PlatformSdk.I.plat = plat;
+  const banner = vi.spyOn(PlatformSdk.I, 'ad_banner').mockImplementation(() => {});
+  game.gd.noviceGuideIndex = 36;
+  NoviceGuide.I.downNewNovice35();
+  expect(banner.mock.calls).toEqual(banners);
 });
 
 it.each([
@@ -118,7 +149,7 @@ it.each([
 ] as const)(
   'completes the step when %s, within its bound, with input back',
   async (_, checkpoint, step, spoilAt, spoil) => {
-    const game = await bootHeadless(storeAt(saved, checkpoint));
+    const game = await bootHeadless(await storeAt(checkpoint));
     const { gd } = game;
     gd.noviceGuideIndex = step === 34 ? 33 : checkpoint;
     if (step !== 34)

@@ -83,27 +83,49 @@ export function guideTapPoint(): { x: number; y: number } | undefined {
   return { x: x + width / 2, y: y + height / 2 };
 }
 
-/** Plays the guide as a player who taps only the talks and the open holes, until its end or `limit` turns of 100 ms. */
+/**
+ * Turns of 100 ms without a step ending after which the guide counts as stalled: far beyond its
+ * longest bounded wait (15 s), since on a busy machine a step may also wait many turns for its files.
+ */
+const STALL_TURNS = 2000;
+
+/**
+ * Plays the guide as a player who taps only the talks and the open holes, until its end, `limit`
+ * turns of 100 ms, or a stall (no step ended for 200 s of play).
+ */
 export async function playGuide(
   game: Awaited<ReturnType<typeof bootHeadless>>,
   limit = 20_000,
   onTurn: () => void = () => {},
 ): Promise<void> {
   const { clock, gd } = game;
-  for (let turn = 0; turn < limit && gd.noviceGuideIndex <= 35; turn++) {
+  let step = gd.noviceGuideIndex;
+  let stepTurn = 0;
+  for (let turn = 0; turn < limit && gd.noviceGuideIndex <= 35 && turn - stepTurn < STALL_TURNS; turn++) {
     const at = guideTapPoint();
     if (at && turn % 2 === 0) game.tapAt(at.x, at.y);
     clock.advance(100);
     await settle();
     onTurn();
+    if (gd.noviceGuideIndex !== step) [step, stepTurn] = [gd.noviceGuideIndex, turn];
   }
 }
 
 /** Key of the saved record. */
 const RECORD_KEY = 'final_game_5';
 
-/** The records a fresh game's player saved as each step began, by step. */
-export async function guideRecords(): Promise<Map<number, string>> {
+let records: Promise<Map<number, string>> | undefined;
+
+/**
+ * The records a fresh game's player saved as each step began, by step: played once per test file,
+ * on first use inside a test (not in a hook, so that a run can tell which test reached which code).
+ */
+function guideRecords(): Promise<Map<number, string>> {
+  records ??= playRecords();
+  return records;
+}
+
+async function playRecords(): Promise<Map<number, string>> {
   const saved = new Map<number, string>();
   const game = await bootHeadless();
   await playGuide(game, 20_000, () => {
@@ -116,7 +138,8 @@ export async function guideRecords(): Promise<Map<number, string>> {
 }
 
 /** A store holding the record saved at `step`, or at the last step before it that has one, with its index set to `step`. */
-export function storeAt(saved: ReadonlyMap<number, string>, step: number): MemoryStore {
+export async function storeAt(step: number): Promise<MemoryStore> {
+  const saved = await guideRecords();
   let from = Math.min(step, Math.max(...saved.keys()));
   while (!saved.has(from)) from--;
   const record = JSON.parse(saved.get(from) as string);

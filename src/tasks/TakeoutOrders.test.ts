@@ -88,6 +88,9 @@ describe('a take-out order', () => {
     g.orders.claimOrder();
     expect(g.gd.orderStr).toBe(',1,3');
     expect([1, 3, 13].map((id) => g.orders.getOrderCom(id))).toEqual([true, true, false]);
+    // Ids are whole elements of the list: a claimed 12 is neither 1 nor 2.
+    g.gd.orderStr = ',12';
+    expect([1, 2, 12].map((id) => g.orders.getOrderCom(id))).toEqual([false, false, true]);
   });
 
   it('restores a saved order at start; one that ended while the game was closed is due at once', () => {

@@ -56,6 +56,30 @@ describe('the all-daily task', () => {
   });
 });
 
+describe('a claimed task', () => {
+  it.each([
+    ['daily task 5', 5],
+    ['achievement 8', 8],
+  ])('%s stays received through later payments and pays once', (_, id) => {
+    const g = taskGame();
+    g.gd.event(GameEvent.INCOME, 1_000_000);
+    expect(g.tasks.getTaskState(id)).toBe(TASK_CLAIMABLE);
+    g.tasks.receiveTask(id);
+    const [gold, progress] = [g.gd.gold, g.tasks.getTaskData(id)?.currNum];
+    CoinBurst.I.settle();
+    const paid = g.gd.gold;
+    g.gd.event(GameEvent.INCOME, 1_000_000);
+    g.tasks.receiveTask(id);
+    CoinBurst.I.settle();
+    expect([g.tasks.getTaskState(id), g.tasks.getTaskData(id)?.currNum, g.gd.gold]).toEqual([
+      TASK_RECEIVED,
+      progress,
+      paid,
+    ]);
+    expect(paid).toBeGreaterThan(gold);
+  });
+});
+
 describe('claims with the double reward', () => {
   it.each<[number, number, number, number]>([
     [1, 2, 0, 100],

@@ -34,6 +34,26 @@ it.each([
   ['a plain control', () => control(100, 200), [], [100, 200, 100, 60]],
   ['moved and grown', () => control(100, 200), [-10, 18, 30, 30], [90, 218, 130, 90]],
   [
+    'a control drawn larger than its tap area',
+    () => {
+      const c = control(100, 200);
+      c.hitArea = new Rectangle(0, 0, 10, 10);
+      return c;
+    },
+    [],
+    [100, 200, 100, 60],
+  ],
+  [
+    'a control that draws nothing, by its tap area',
+    () => {
+      const c = new Container({ hitArea: new Rectangle(0, 0, 80, 30) });
+      c.position.set(40, 50);
+      return Stage.I.layer('screens').addChild(c);
+    },
+    [],
+    [40, 50, 80, 30],
+  ],
+  [
     'a control anchored at its centre',
     () => {
       const s = new Sprite(Texture.WHITE);

@@ -219,3 +219,32 @@ it("puts the speaker's own figure alone in a speaker's story, the guide's in the
     FigurePlayer.skeletons = null;
   }
 });
+
+it.each([
+  ['the guide', () => NoviceGuide.I.funGuidePlayplot(100), '引导员', [119, 425], true, []],
+  ['a story guest', () => NoviceGuide.I.playPlot(1, 9), '乐乐', [119, 422], false, [[1]]],
+] as const)(
+  "shows %s in the story's portrait, named, mirrored at three times, talking (looped: %s); its end asks to subscribe to %j",
+  (_, opens, name, at, looped, subscribed) => {
+    const { clock } = guideWorld(36);
+    const play = vi.spyOn(FigurePlayer.prototype, 'play');
+    const subscribe = vi.spyOn(PlatformSdk.I, 'requestSubscribe').mockImplementation(() => {});
+    opens();
+    const view = PlotTalkView.I;
+    const figure = view.skeleton ?? view.roleImg;
+    expect(view.roleName.text).toBe(name);
+    expect([figure.parent, figure.x, figure.y, figure.scale.x, figure.scale.y]).toEqual([
+      view.box,
+      ...at,
+      -3,
+      3,
+    ]);
+    const talks = play.mock.calls.filter((_call, n) => play.mock.contexts[n] === figure);
+    expect(talks.map(([index, loop]) => [index, loop])).toEqual([[2, looped]]);
+    while (view.shown) {
+      clock.advance(60_000);
+      tap(view);
+    }
+    expect(subscribe.mock.calls).toEqual(subscribed);
+  },
+);
