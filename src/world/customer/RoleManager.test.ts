@@ -514,6 +514,18 @@ describe('the role manager', () => {
     g.clock.advance(2100);
     expect(sitter.ac).toBe('sit');
   });
+
+  it('lets a poked guest standing in the queue stand on after the poke, not sit down', () => {
+    const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW] });
+    const guests = Array.from({ length: 3 }, () => g.manager.createRole(false) as GameRole);
+    g.clock.advance(120_000);
+    const [standing] = g.manager.gameRoleArr;
+    expect([guests.includes(standing), ai(standing).flag, standing.ac]).toEqual([true, 98, 'wait']);
+    standing.mdown();
+    expect(g.manager.hitMap.has(standing)).toBe(true);
+    g.clock.advance(2100);
+    expect(standing.ac).toBe('wait');
+  });
 });
 
 describe('the visit of a customer', () => {
