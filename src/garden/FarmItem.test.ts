@@ -4,6 +4,7 @@ import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameUtil } from '../core/GameUtil';
 import { picture } from '../engine/Picture';
+import { Stage } from '../engine/Stage';
 import type { FarmItem } from './FarmItem';
 import { gardenScene } from './gardenFixture';
 
@@ -57,17 +58,26 @@ describe('a plot', () => {
     expect(item.qipao.scale.x).toBeLessThan(0.8);
   });
 
-  it('picked by a tap on its bubble, flies a heart, adds its rating and becomes empty, bubble gone', () => {
+  it('picked by a tap on its bubble, flies a heart, adds its rating and becomes empty, bubble gone, a sparkle where tapped', () => {
     const g = gardenScene({ start: START });
     g.farm.initOneFarm(5, 2);
     g.farm.setFarmState(2, 2);
     const item = g.view.itemArr[2] as FarmItem;
     const rating = g.gd.getExp();
-    item.qipao.emit('pointertap', { global: { x: 100, y: 100 } } as never);
+    // The stage fitted to a screen half its size, with a margin.
+    const root = Stage.I.root;
+    const fitted = root.localTransform.clone();
+    root.scale.set(0.5);
+    root.position.set(10, 20);
+    try {
+      item.qipao.emit('pointertap', { global: { x: 100, y: 100 } } as never);
+    } finally {
+      root.setFromMatrix(fitted);
+    }
     expect(g.gd.getExp()).toBe(rating + 5);
     expect(g.farm.getFarmData(2)).toBeUndefined();
     expect([item.state, item.hua.visible, item.qipao.visible]).toEqual([0, false, false]);
-    expect(g.links.calls).toContain('sparkle');
+    expect(g.links.calls).toContain('sparkle:180,160');
   });
 
   it('planted after its tap loses the selection glow', () => {

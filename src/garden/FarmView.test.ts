@@ -188,7 +188,7 @@ describe('the flower-room area', () => {
     expect(g.links.calls).toContain('openFlowerRoom');
   });
 
-  it('short of rating or gold says why and changes nothing', () => {
+  it('short of rating or gold says why and changes nothing; the unsold room opens no room dialog', () => {
     const low = gardenScene({ start: START, gold: 1_000_000, rating: 100 });
     tap(low.view.roomBtn);
     expect(tips).toHaveBeenLastCalledWith('好评不足');
@@ -196,6 +196,8 @@ describe('the flower-room area', () => {
     tap(poor.view.roomBtn);
     expect(tips).toHaveBeenLastCalledWith('金币不足');
     expect([poor.gd.openRoom, poor.gd.getGold()]).toEqual([1, 149_999]);
+    tap(poor.view.room);
+    expect(poor.links.calls).not.toContain('openFlowerRoom');
   });
 
   it('shows the room named by each GameFlowerYong', () => {

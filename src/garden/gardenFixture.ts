@@ -65,7 +65,7 @@ export function spyFarmLinks(): FarmLinks & { calls: string[] } {
     openFlowerRoom: note('openFlowerRoom'),
     openLock: note('openLock'),
     openSeedInfo: note('openSeedInfo'),
-    sparkle: () => void calls.push('sparkle'),
+    sparkle: note('sparkle'),
     celebrateLand: note('celebrateLand'),
   };
 }

@@ -348,6 +348,36 @@ describe('the drop-in', () => {
     expect(layer.children).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'a table set, until its fall 150 + 200 ms on',
+      1,
+      0,
+      (map: GameMap) => [cellAt(map, 32, 18), cellAt(map, 32, 19)],
+      350,
+    ],
+    ['a stove, until its fall 100 + 200 ms on', 16, 0, (map: GameMap) => [map.cooksArr[0]], 300],
+    [
+      'the walls beside the door, until the smoke clears',
+      10,
+      0,
+      (map: GameMap) => [cellAt(map, 30, 11), cellAt(map, 30, 9)],
+      500,
+    ],
+  ])('a map redrawn under the celebration hides %s', (_, menu, slot, pieces, back) => {
+    const { map, clock } = ready(menu, slot);
+    const shown = pieces(map);
+    ItemDropIn.hide(menu);
+    // The redraw puts every piece back in sight before the celebration closes.
+    for (const piece of shown) piece.alpha = 1;
+    ItemDropIn.reveal(menu);
+    expect(shown.map((p) => p.alpha)).toEqual(shown.map(() => 0));
+    clock.advance(back - 1);
+    expect(shown.map((p) => p.alpha)).toEqual(shown.map(() => 0));
+    clock.advance(1);
+    expect(shown.map((p) => p.alpha)).toEqual(shown.map(() => 1));
+  });
+
   it('the floor has no show: nothing hides, nothing moves, the camera stays', () => {
     const { map, clock, focus } = ready(0, 9);
     const before = [...map.itemsMap.values()].map((c) => [c.alpha, c.y]);

@@ -2,6 +2,7 @@
 import { Container, EventBoundary, FederatedPointerEvent, Point, Texture } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlyCoin } from '../core/effects/FlyCoin';
+import { GameConst } from '../core/GameConst';
 import { GameUtil } from '../core/GameUtil';
 import { SysCook } from '../core/table/SysCook';
 import { SysItem } from '../core/table/SysItem';
@@ -71,6 +72,31 @@ describe('the celebration on the clock', () => {
     expect(made).not.toHaveBeenCalled();
     world.clock.advance(200);
     expect(made).toHaveBeenCalledTimes(hearts);
+  });
+
+  it('its heart starts on the rating line also when the map effect layer is moved off the stage origin', () => {
+    const layer = new Container();
+    layer.position.set(-300, 120);
+    layer.scale.set(0.5);
+    Stage.I.root.addChild(layer);
+    GameConst.mapEffSp = layer;
+    try {
+      const starts: Point[] = [];
+      vi.spyOn(FlyCoin.prototype, 'play').mockImplementation(function (this: FlyCoin) {
+        starts.push(this.getGlobalPosition());
+      });
+      const view = ItemUnlockView.I;
+      view.showEf('', 'x', 0, DESK());
+      world.clock.advance(1200);
+      const line = view.tipui.tip1.toGlobal(new Point(150, 3));
+      world.clock.advance(1500);
+      expect(starts.map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([
+        [Math.round(line.x), Math.round(line.y)],
+      ]);
+    } finally {
+      GameConst.mapEffSp = null;
+      layer.destroy();
+    }
   });
 
   it('at the guide step that waits for it only the spotlit box closes it', () => {

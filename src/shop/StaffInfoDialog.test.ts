@@ -344,3 +344,22 @@ it("the shop's staff card opens the dialog for its type", () => {
   tap(shop.staffCards[2]);
   expect([StaffInfoDialog.I.isOpen, StaffInfoDialog.I.type]).toEqual([true, 3]);
 });
+
+it.each([
+  ['the shop card holds its pose', () => DecorateDialog.I.staffCards[0].skeleton, false],
+  ['the staff dialog holds its pose', () => open(1).skeleton, false],
+  [
+    'the hire celebration moves on',
+    () => {
+      gd.setStaffStatus_(1, 1, clock.now());
+      StaffUnlockView.I.open(level(1, 1));
+      return StaffUnlockView.I.skeleton;
+    },
+    true,
+  ],
+])('once its figure has loaded, %s', async (_, figureOf, moving) => {
+  const figure = figureOf();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  clock.advance(500);
+  expect([figure?.loaded, figure?.current, figure?.playing]).toEqual([true, 'wait', moving]);
+});

@@ -30,6 +30,11 @@ export class FigurePlayer extends Container {
     this.on('added', this.resume, this);
   }
 
+  /** Whether an action is playing: false before the first `play`, once stopped or run out. */
+  get playing(): boolean {
+    return this.running;
+  }
+
   /** Whether a drawing has loaded. */
   get loaded(): boolean {
     return this.drawing !== null;

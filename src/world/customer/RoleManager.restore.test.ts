@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameUtil } from '../../core/GameUtil';
 import { GameRole } from '../role/GameRole';
 import { SEAT_TAKEN, SeatGroup } from '../SeatGroup';
 import { ai, until } from './customerDrive';
@@ -35,10 +36,12 @@ function restart(saved: ReturnType<typeof savedCooking>, at: number, cookArr?: s
 }
 
 describe('a restart', () => {
-  it('seats the guest whose dish was cooking and serves it at its saved end', () => {
+  it('seats the guest whose dish was cooking, with its order sound, and serves it at its saved end', () => {
     const saved = savedCooking();
+    const sounds = vi.spyOn(GameUtil, 'playSound').mockImplementation(() => {});
     const g = restart(saved, saved.startedAt + 500);
     const guest = g.manager.arr[0];
+    expect(sounds.mock.calls).toEqual([['diancai']]);
     expect(guest.sysRole?.id).toBe(saved.role.sysRole?.id);
     expect(ai(guest).flag).toBe(5);
     expect(ai(guest).locktag?.k).toBe(SEAT_TAKEN);

@@ -6,6 +6,7 @@ import { GameData } from '../../core/GameData';
 import { GameEvent } from '../../core/GameEvent';
 import { GameUtil } from '../../core/GameUtil';
 import { SysCook } from '../../core/table/SysCook';
+import { AStarGrid } from '../AStarGrid';
 import { HitaniView } from '../bubble/HitaniView';
 import { PercentageView } from '../bubble/PercentageView';
 import { RoleData } from '../RoleData';
@@ -514,6 +515,18 @@ describe('the role manager', () => {
     g.clock.advance(2100);
     expect(sitter.ac).toBe('sit');
   });
+
+  it('lets a poked guest standing in the queue stand on after the poke, not sit down', () => {
+    const g = customerGame({ guide: 33, own: [FIRST_TABLE_ROW, FIRST_STOVE_ROW] });
+    const guests = Array.from({ length: 3 }, () => g.manager.createRole(false) as GameRole);
+    g.clock.advance(120_000);
+    const [standing] = g.manager.gameRoleArr;
+    expect([guests.includes(standing), ai(standing).flag, standing.ac]).toEqual([true, 98, 'wait']);
+    standing.mdown();
+    expect(g.manager.hitMap.has(standing)).toBe(true);
+    g.clock.advance(2100);
+    expect(standing.ac).toBe('wait');
+  });
 });
 
 describe('the visit of a customer', () => {
@@ -673,6 +686,26 @@ describe('the visit of a customer', () => {
     g.clock.advance(GameConst.pay_time_);
     expect(g.gd.e_exp - before).toBe(rating);
     until(g.clock, () => !g.manager.arr.includes(role), 120_000);
+  });
+
+  it.each([
+    ['on column 50 faces 1', 50, 15, 1],
+    ['on the corner of column 50 and row 21 faces 1', 50, 21, 1],
+    ['on row 21 faces 8', 56, 21, 8],
+    ['on column 62 faces 2', 62, 18, 2],
+  ])('a garden guest arriving %s', (_case, x, y, facing) => {
+    const cells = AStarGrid.roomAstarArr;
+    Object.defineProperty(AStarGrid, 'roomAstarArr', { value: [{ x, y }] });
+    try {
+      const world = { ...recordingWorld(), gardenDraw: () => true, gardenPlot: () => 3 };
+      const g = customerGame({ guide: 33, world });
+      const role = seatedGuest(g);
+      role.bubbleTap(0, 0);
+      until(g.clock, () => ai(role).flag === 201, 120_000);
+      expect([role.ii, role.jj, role.fx]).toEqual([x, y, facing]);
+    } finally {
+      Object.defineProperty(AStarGrid, 'roomAstarArr', { value: cells });
+    }
   });
 
   it('keeps its 24-minute order wait when it sat down during a flyer crowd', () => {

@@ -58,6 +58,18 @@ describe('the work/rest clock', () => {
   });
 });
 
+it.each(['work', 'sleep', 'move_clear'] as const)(
+  'a hired waiter shown at %s keeps it going past its animation',
+  async (action) => {
+    const g = crewGame({ start: T, staff: { 1: 1 } });
+    const waiter = g.crew.waiters.map.get('1') as GameStaff;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    waiter[action]();
+    g.clock.advance(2500);
+    expect(waiter.skeletonArr.map((s) => s.playing)).toEqual([true, true]);
+  },
+);
+
 describe('a saved level beyond the table', () => {
   it('plays as the last level of the table', async () => {
     const g = crewGame({ start: T, staff: { 1: 99 } });

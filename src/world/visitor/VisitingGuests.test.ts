@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
+import { Engine } from '../../engine/Engine';
 import { crewGame } from '../crewFixture';
 import { until } from '../customer/customerDrive';
 import type { AdRole } from './AdRole';
 import type { RichRole } from './RichRole';
+import { RichRoleAi } from './RichRoleAi';
 import { specialOffers, type VisitorOffers } from './VisitorOffers';
 
 /** Rating at which both the rich guest and the TV salesman come. */
@@ -100,6 +102,26 @@ describe('her laps', () => {
     for (let n = 0; n + 4 <= targets.length; n += 4) laps.push(targets.slice(n, n + 4).join(' '));
     expect(laps.length).toBeGreaterThan(1);
     for (const lap of laps) expect(routes).toContain(lap);
+  });
+});
+
+describe('her tap phase', () => {
+  it.each([
+    [0, 60_000],
+    [0.5, 75_000],
+    [0.99999, 89_999],
+  ])('with a random draw of %f at her entrance ends %i ms after it', (draw, length) => {
+    const unlock = RichRoleAi.prototype.unlock;
+    let entrance = -1;
+    const entering = vi.spyOn(RichRoleAi.prototype, 'unlock').mockImplementation(function (this: RichRoleAi) {
+      const random = vi.spyOn(Engine, 'random').mockReturnValue(draw);
+      entrance = Engine.clock.elapsed();
+      unlock.call(this);
+      random.mockRestore();
+    });
+    const g = richGuestWaiting();
+    entering.mockRestore();
+    expect(g.rich.gameaiQ.phaseEnd - entrance).toBe(length);
   });
 });
 
