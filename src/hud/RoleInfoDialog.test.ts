@@ -7,6 +7,8 @@ import { INTERSTITIAL_MS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
+import { FigurePlayer } from '../engine/figure/FigurePlayer';
+import { keepsMoving, recordPoses, skeletonsArrive } from '../engine/figure/figureFixture';
 import { Stage } from '../engine/Stage';
 import { shopWorld } from '../shop/shopFixture';
 import { RoleData } from '../world/RoleData';
@@ -123,6 +125,18 @@ describe('the character card', () => {
     const card = shownCard(madeRole({ CookUnlock: many, SkillId: '3,2,50', ConditionsUnlock: '10,1' }));
     expect(look(card).lines.map((line) => line.y)).toEqual([240, 295]);
     expect(look(card).unlock?.y).toBe(340);
+  });
+
+  it("plays the character's figure on and on", async () => {
+    const { asked, poses } = recordPoses();
+    try {
+      shownCard(role(2));
+      await skeletonsArrive();
+      expect(asked).toEqual([`db/${role(2).IconPicture}_Right.sk`]);
+      expect(keepsMoving(poses)).toBe(true);
+    } finally {
+      FigurePlayer.skeletons = null;
+    }
   });
 
   it('frees its figure and forgets the character when closed', () => {
