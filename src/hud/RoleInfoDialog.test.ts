@@ -193,6 +193,21 @@ describe('sharing the card on "wx"', () => {
     expect(buttons(shownCard(role(id)))).toEqual(shown);
   });
 
+  it('a late answer pays the character asked for and leaves the card since turned to another one as it was', () => {
+    RoleData.I.unlockRole(46);
+    RoleData.I.unlockRole(28);
+    const card = shownCard(role(46));
+    const share = vi.spyOn(PlatformSdk.I, 'btnShareObj').mockImplementation(() => {});
+    tap(card.shareGoldBtn);
+    card.setData(role(28));
+    const before = gd.getGold();
+    share.mockRestore();
+    PlatformSdk.I.btnShareObj('roleGold');
+    expect(gd.getGold()).toBe(before + 1500);
+    expect([RoleData.I.getShareRole(46), RoleData.I.getShareRole(28)]).toEqual([true, false]);
+    expect(buttons(card)).toEqual({ share: false, gold: true });
+  });
+
   it('pays nothing for an answer that comes after the card closed', () => {
     RoleData.I.unlockRole(46);
     const card = shownCard(role(46));
