@@ -171,7 +171,8 @@ describe('the flyer offer', () => {
     expect(rays()).toEqual([picture('uieff/r1.png'), picture('uieff/r1.png')]);
     g.clock.advance(1400);
     const stopped = rays();
-    expect(stopped[0]).not.toBe(picture('uieff/r1.png'));
+    // Both are on: neither is back at its first picture here.
+    expect(stopped.map((ray) => ray === picture('uieff/r1.png'))).toEqual([false, false]);
     dialog.close();
     g.clock.advance(1000);
     expect(rays()).toEqual(stopped);

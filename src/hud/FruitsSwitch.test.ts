@@ -64,3 +64,17 @@ it('makes one scene however often it is tapped while the scene is on its way', a
   expect(made).toBe(1);
   expect(stage.sceneParent.children).toHaveLength(1);
 });
+
+it.each([
+  ['no map effect layer', () => (GameConst.mapEffSp = null)],
+  ['a map effect layer off the stage', () => effects.removeFromParent()],
+])('opens and closes the game with %s, and brings the restaurant back', async (_, arrange) => {
+  arrange();
+  const before = effects.parent;
+  const fruits = new FruitsSwitch(stage, async () => new Container());
+  await fruits.openXiGua();
+  expect(stage.titleBox.visible).toBe(false);
+  fruits.closeXigua();
+  expect([stage.titleBox.visible, stage.sceneParent.children.length]).toEqual([true, 0]);
+  expect(effects.parent).toBe(before);
+});

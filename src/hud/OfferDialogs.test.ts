@@ -9,6 +9,7 @@ import { OfferDialog } from '../core/offer/OfferDialog';
 import { armedTimers, listeners, offerGame, paidSince, tap } from '../core/offer/offerFixture';
 import type { Dialog } from '../engine/Dialog';
 import { FigurePlayer } from '../engine/figure/FigurePlayer';
+import { keepsMoving, recordPoses } from '../engine/figure/figureFixture';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { Tween } from '../engine/Tween';
@@ -513,20 +514,17 @@ describe("the rich guest's dialog", () => {
     expect(g.spy.named('event45')).toHaveLength(button === 'zhaodai' ? 1 : 0);
   });
 
-  it('shows her portrait at 1.5 times its size, waiting', async () => {
+  it('shows her portrait at 1.5 times its size, waiting on and on', async () => {
     offerGame('android');
-    const asked: [string, readonly string[]][] = [];
-    FigurePlayer.skeletons = async (path, actions) => {
-      asked.push([path, actions]);
-      return null;
-    };
+    const { asked, poses } = recordPoses();
     try {
       const dialog = new RichRoleDialog({ gone: true } as RichRoleAi);
       dialog.popup();
       const portrait = dialog.roleBox.children.find((c): c is FigurePlayer => c instanceof FigurePlayer)!;
       await vi.waitFor(() => expect(portrait.current).toBe('wait'));
-      expect(asked).toEqual([['db/gege_Right.sk', ['sit', 'eat', 'wait', 'move']]]);
+      expect(asked).toEqual(['db/gege_Right.sk']);
       expect([portrait.loaded, portrait.scale.x]).toEqual([true, 1.5]);
+      expect(keepsMoving(poses)).toBe(true);
     } finally {
       FigurePlayer.skeletons = null;
     }

@@ -7,6 +7,8 @@ import { INTERSTITIAL_MS } from '../core/offer/offerTable';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { SysRole } from '../core/table/SysRole';
 import { TableManager } from '../core/table/TableManager';
+import { FigurePlayer } from '../engine/figure/FigurePlayer';
+import { keepsMoving, recordPoses, skeletonsArrive } from '../engine/figure/figureFixture';
 import { Stage } from '../engine/Stage';
 import { shopWorld } from '../shop/shopFixture';
 import { RoleData } from '../world/RoleData';
@@ -125,6 +127,18 @@ describe('the character card', () => {
     expect(look(card).unlock?.y).toBe(340);
   });
 
+  it("plays the character's figure on and on", async () => {
+    const { asked, poses } = recordPoses();
+    try {
+      shownCard(role(2));
+      await skeletonsArrive();
+      expect(asked).toEqual([`db/${role(2).IconPicture}_Right.sk`]);
+      expect(keepsMoving(poses)).toBe(true);
+    } finally {
+      FigurePlayer.skeletons = null;
+    }
+  });
+
   it('frees its figure and forgets the character when closed', () => {
     const card = shownCard(role(2));
     const figure = card.skeleton;
@@ -177,6 +191,21 @@ describe('sharing the card on "wx"', () => {
   ])('%s: the buttons', (_case, id, met, shown) => {
     if (met) RoleData.I.unlockRole(id);
     expect(buttons(shownCard(role(id)))).toEqual(shown);
+  });
+
+  it('a late answer pays the character asked for and leaves the card since turned to another one as it was', () => {
+    RoleData.I.unlockRole(46);
+    RoleData.I.unlockRole(28);
+    const card = shownCard(role(46));
+    const share = vi.spyOn(PlatformSdk.I, 'btnShareObj').mockImplementation(() => {});
+    tap(card.shareGoldBtn);
+    card.setData(role(28));
+    const before = gd.getGold();
+    share.mockRestore();
+    PlatformSdk.I.btnShareObj('roleGold');
+    expect(gd.getGold()).toBe(before + 1500);
+    expect([RoleData.I.getShareRole(46), RoleData.I.getShareRole(28)]).toEqual([true, false]);
+    expect(buttons(card)).toEqual({ share: false, gold: true });
   });
 
   it('pays nothing for an answer that comes after the card closed', () => {

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import type { Container, Sprite, Text } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { characterFigure } from '../core/figure/characterFigure';
 import { GameEvent } from '../core/GameEvent';
 import { GameUtil } from '../core/GameUtil';
 import { PlatformSdk } from '../core/platform/PlatformSdk';
 import { DialogManager } from '../engine/DialogManager';
 import { FigurePlayer } from '../engine/figure/FigurePlayer';
+import { keepsMoving, recordPoses, skeletonsArrive } from '../engine/figure/figureFixture';
 import { hitAt } from '../engine/hitFixture';
 import { picture } from '../engine/Picture';
 import { claimTap } from './claimTap';
@@ -486,6 +488,31 @@ describe('the daily header', () => {
 });
 
 describe("the order card's guest", () => {
+  it('waits on and on, drawn facing the player while its skeleton is not packaged', async () => {
+    const g = taskGame();
+    const w = TaskWindow.I;
+    const { poses } = recordPoses();
+    try {
+      w.show();
+      w.redioClick(2);
+      g.tasks.orders.setOrder(1);
+      await skeletonsArrive();
+      expect(poses[0]).toBe('wait@0');
+      expect(keepsMoving(poses)).toBe(true);
+      FigurePlayer.skeletons = null;
+      g.gd.event(GameEvent.ORDERCHANGE);
+      // The collection's figure of the same guest, which faces the player.
+      const front = characterFigure(w.order.sysRole!.IconPicture, false);
+      await skeletonsArrive();
+      // The placeholder's body: one seen from the back is drawn darker.
+      const body = (guest: Container) => (guest.children[0] as Container).children[1] as Container;
+      expect(body(w.order.skeleton!).tint).toBe(body(front).tint);
+      front.destroy();
+    } finally {
+      FigurePlayer.skeletons = null;
+    }
+  });
+
   it('keeps only the figure of the last fill, mirrored at twice its size and waiting', async () => {
     const g = taskGame();
     const paths: string[] = [];

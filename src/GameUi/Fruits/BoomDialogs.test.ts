@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameEvent } from '../../core/GameEvent';
 import { GameUtil } from '../../core/GameUtil';
-import { listeners, paidSince, tap } from '../../core/offer/offerFixture';
+import { expectGoldDigits, listeners, paidSince, tap } from '../../core/offer/offerFixture';
 import { PlatformSdk } from '../../core/platform/PlatformSdk';
 import { Stage } from '../../engine/Stage';
 import { type OpenScene, openScene } from './fruitsSceneFixture';
@@ -119,6 +119,7 @@ describe('end dialog', () => {
     });
     const end = endOffer(120);
     expect([end.goldImg.value, end.gold5.value, end.gold6.value]).toEqual(['120', '360', '360']);
+    for (const amount of [end.goldImg, end.gold5, end.gold6]) expectGoldDigits(amount);
     expect(end.goldImg.x + end.goldImg.width / 2).toBeCloseTo(end.maxBox.boxWidth / 2);
     expect(end.btn3.visible).toBe(plat === 'tt');
     expect(s.links.fruitsLpStop).toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { Pool } from '../../engine/Pool';
 import { CircleCollider } from '../../engine/physics/Collider';
 import { Stage } from '../../engine/Stage';
 import { Scripts } from '../../engine/script/Scripts';
+import { buildFruitsWell } from './buildFruitsWell';
 import { FRUITS_POOL, type FruitsItem } from './FruitsItem';
 import { type FruitsScene, openFruitsScene } from './fruitsFixture';
 
@@ -130,6 +131,39 @@ function touchingPair(told: string) {
   self.onTriggerEnter(colliderOf(other), colliderOf(self));
   return { low, high, self, other };
 }
+
+describe('the well', () => {
+  it.each([
+    [640, 1136],
+    [720, 1400],
+  ])('on a %i x %i scene draws the red line and the floor pictures across it', (width, height) => {
+    const scene = new Container();
+    buildFruitsWell(scene, width, height);
+    const redLine = scene.getChildByLabel('redLine', true) as Sprite;
+    const floor = scene.getChildByLabel('downImage') as Sprite;
+    expect(redLine.texture.label).toBe('fruits/redLine.png');
+    expect(floor.texture.label).toBe('fruits/diview.png');
+    const line = redLine.getBounds();
+    expect([line.left, Math.round(line.right), redLine.y]).toEqual([-10, width + 10, 239]);
+    const ground = floor.getBounds();
+    expect([ground.left, ground.right, ground.top, ground.bottom]).toEqual([
+      0,
+      width,
+      height - 150,
+      height + 250,
+    ]);
+  });
+
+  it('draws the waiting fruit above the dropped ones', () => {
+    const box = s.scene.getChildByLabel('gameBox')!;
+    s.drop(100);
+    s.clock.advance(1000);
+    s.drop(500);
+    s.clock.advance(1000);
+    box.sortChildren();
+    expect(box.children.at(-1)).toBe(s.preview);
+  });
+});
 
 describe('a merge', () => {
   it.each(['lower', 'upper'])(

@@ -1,5 +1,7 @@
-import { vi } from 'vitest';
+import type { StrokeStyle } from 'pixi.js';
+import { expect, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
+import type { FontClip } from '../../engine/layout/FontClip';
 import { CoinBurst } from '../effects/CoinBurst';
 import { GameData } from '../GameData';
 import { GameEvent } from '../GameEvent';
@@ -96,4 +98,23 @@ export function listeners(name: string): number {
 /** Taps a control as the player would. */
 export function tap(control: { emit(name: string, event: never): unknown }): void {
   control.emit('pointertap', {} as never);
+}
+
+/** The red, green and blue (0 to 255) of a "#rrggbb" colour; NaN for anything else. */
+function rgb(colour: unknown): number[] {
+  const hex = typeof colour === 'string' && /^#[0-9a-f]{6}$/i.test(colour) ? colour : '#zzzzzz';
+  return [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+}
+
+/**
+ * Expects `clip` in the offers' gold digits: a warm gold fill (not the clip's plain white, which
+ * does not read on the light reward panels) with a darker edge around it.
+ */
+export function expectGoldDigits(clip: FontClip): void {
+  const [r, g, b] = rgb(clip.field.style.fill);
+  expect(r > g && g > b && b < 128).toBe(true);
+  const edge = clip.field.style.stroke as StrokeStyle;
+  expect(edge.width).toBeGreaterThanOrEqual(2);
+  const sum = (c: number[]) => c.reduce((all, v) => all + v, 0);
+  expect(sum(rgb(edge.color)) < sum([r, g, b]) / 2).toBe(true);
 }
