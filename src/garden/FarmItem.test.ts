@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 
-import type { Container } from 'pixi.js';
+import { type Container, Rectangle, type Renderer } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameUtil } from '../core/GameUtil';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
+import { FarmGrowthUI } from '../layouts/FarmItemUI';
 import type { FarmItem } from './FarmItem';
 import { gardenScene } from './gardenFixture';
 
@@ -28,7 +29,7 @@ describe('a plot', () => {
       false,
       true,
     ]);
-    expect([item.hua.texture, item.iconHua.texture]).toEqual([
+    expect([item.hua.texture, item.jdBox.iconHua.texture]).toEqual([
       picture('farm/garden_landoff.png'),
       picture('farm/1001_1.png'),
     ]);
@@ -36,7 +37,7 @@ describe('a plot', () => {
     expect(item.timeText).toBe('00:05:00');
     expect(item.barWidth).toBeCloseTo(43);
     // What shows of the bar is its mask: half of its 86 px.
-    expect([(item.jd.mask as Container).width, (item.jd.mask as Container).height]).toEqual([
+    expect([(item.jdBox.jd.mask as Container).width, (item.jdBox.jd.mask as Container).height]).toEqual([
       expect.closeTo(43),
       20,
     ]);
@@ -45,7 +46,7 @@ describe('a plot', () => {
     g.clock.advance(300);
     expect([item.state, item.jdBox.visible, item.qipao.visible]).toEqual([2, false, true]);
     expect(g.farm.getFarmData(0)?.state).toBe(2);
-    expect([item.hua.texture, item.barWidth, (item.jd.mask as Container).width]).toEqual([
+    expect([item.hua.texture, item.barWidth, (item.jdBox.jd.mask as Container).width]).toEqual([
       picture('farm/1001.png'),
       0,
       0,
@@ -110,6 +111,45 @@ describe('a plot', () => {
     expect(item?.suo.visible).toBe(true);
     item?.suo.emit('pointertap', {} as never);
     expect(g.links.calls).toContain('openLock:4');
+  });
+});
+
+describe("a plot's growth box", () => {
+  /** A frame of a 400 x 700 page drawn with the garden moved by (dx, 0). */
+  const frame = (item: FarmItem, dx: number) => {
+    const view = item.parent?.parent;
+    if (view) view.x = dx;
+    item.onRender?.({ screen: new Rectangle(0, 0, 400, 700) } as Renderer);
+  };
+  const built = (item: FarmItem) => item.children.some((c) => c instanceof FarmGrowthUI);
+
+  it('is built at the first frame that shows a growing plot, with the countdown, icon and bar it ran up', () => {
+    const g = gardenScene({ start: START });
+    for (const box of g.view.boxArr) box.visible = true;
+    const [empty, growing] = [g.view.itemArr[1] as FarmItem, g.view.itemArr[0] as FarmItem];
+    g.farm.initOneFarm(1, 0);
+    frame(growing, 5000);
+    frame(empty, 0);
+    expect([built(growing), built(empty)]).toEqual([false, false]);
+    g.clock.advance(300_000);
+    frame(growing, 0);
+    expect(built(growing)).toBe(true);
+    const box = growing.jdBox;
+    expect([box.visible, box.timeTxt.value, box.iconHua.texture]).toEqual([
+      true,
+      '00:05:00',
+      picture('farm/1001_1.png'),
+    ]);
+    expect((box.jd.mask as Container).width).toBeCloseTo(43);
+    // On top of the plot, as the last child.
+    expect(growing.getChildIndex(box)).toBe(growing.children.length - 1);
+  });
+
+  it('asked for by a plot that is not growing is built hidden', () => {
+    const g = gardenScene({ start: START });
+    const item = g.view.itemArr[1] as FarmItem;
+    const box = item.jdBox;
+    expect([built(item), box.visible, (box.jd.mask as Container).width]).toEqual([true, false, 0]);
   });
 });
 

@@ -1,14 +1,24 @@
-import { Graphics, GraphicsContext, Point, Polygon } from 'pixi.js';
+import {
+  type Container,
+  Graphics,
+  GraphicsContext,
+  Point,
+  Polygon,
+  type Renderer,
+  type Texture,
+} from 'pixi.js';
 import { FlyCoin } from '../core/effects/FlyCoin';
 import { GameConst } from '../core/GameConst';
 import { GameData } from '../core/GameData';
 import { SysFlower } from '../core/table/SysFlower';
 import { TableManager } from '../core/table/TableManager';
 import { Engine } from '../engine/Engine';
+import { boxOnScreen } from '../engine/layout/boxOnScreen';
+import { askLayoutPictures } from '../engine/layout/layoutPictures';
 import { picture } from '../engine/Picture';
 import { Stage } from '../engine/Stage';
 import { Ease, Tween } from '../engine/Tween';
-import { FarmBubbleUI, FarmItemUI, FarmLockUI } from '../layouts/FarmItemUI';
+import { FarmBubbleUI, FarmGrowthUI, FarmItemUI, FarmLockUI } from '../layouts/FarmItemUI';
 import { FarmData, type FarmRecord, GROWING, LOCKED, RIPE } from './FarmData';
 import { farmLinks } from './farmLinks';
 import { BAR_WIDTH, plotCountdown } from './plotCountdown';
@@ -34,7 +44,8 @@ function diamondAt(left: number, top: number): Polygon {
 /**
  * One garden plot on the map: its soil, a lock while its land is locked, the sown soil with a
  * countdown and a shrinking bar while a flower grows, and the flower with a pulsing bubble once
- * ripe. The lock opens the unlock dialog; the bubble picks the flower for rating.
+ * ripe. The lock opens the unlock dialog; the bubble picks the flower for rating. The growth box
+ * is built at the first frame that shows a growing plot: until then the plot keeps what it shows.
  */
 export class FarmItem extends FarmItemUI {
   /** 0 empty, 1 growing, 2 ripe. */
@@ -47,10 +58,12 @@ export class FarmItem extends FarmItemUI {
   seed: SysFlower | undefined;
   /** The growth bar's visible width, px. */
   barWidth = 0;
-  private readonly barClip = new Graphics(
-    (unitClip ??= new GraphicsContext().rect(0, 0, 1, 1).fill(0xffffff)),
-  );
+  /** The seed's icon and the countdown's text, kept for the growth box until it is built. */
+  private icon: Texture | undefined;
+  private shownTime = '';
   private readonly point = new Point();
+  private growth: InstanceType<typeof FarmGrowthUI> | undefined;
+  private barClip: Graphics | undefined;
   /** The lock and the bubble, made the first time they are wanted: most plots never show them. */
   private lock: InstanceType<typeof FarmLockUI> | undefined;
   private bubble: InstanceType<typeof FarmBubbleUI> | undefined;
@@ -60,10 +73,38 @@ export class FarmItem extends FarmItemUI {
     const soil = this.di.texture;
     this.di.hitArea = diamondAt(-soil.width / 2, -soil.height);
     this.di.eventMode = 'static';
-    this.barClip.position.set(this.jd.x, this.jd.y);
-    this.jd.parent?.addChild(this.barClip);
-    this.jd.mask = this.barClip;
     this.seleDi.blendMode = 'add';
+    // The growth box's pictures are made now, in the plot's order, though it is built on sight.
+    askLayoutPictures(FarmGrowthUI.data);
+    this.onRender = (renderer) => this.buildGrowthInSight(renderer);
+  }
+
+  /** The growth box: background, bar (clipped to what shows), icon and countdown. */
+  get jdBox(): InstanceType<typeof FarmGrowthUI> {
+    if (this.growth) return this.growth;
+    const growth = new FarmGrowthUI();
+    const clip = new Graphics((unitClip ??= new GraphicsContext().rect(0, 0, 1, 1).fill(0xffffff)));
+    clip.position.set(growth.jd.x, growth.jd.y);
+    growth.addChild(clip);
+    growth.jd.mask = clip;
+    growth.visible = this.state === GROWING;
+    if (this.icon) growth.iconHua.texture = this.icon;
+    growth.timeTxt.value = this.shownTime;
+    this.addChild(growth);
+    this.growth = growth;
+    this.barClip = clip;
+    this.setBar(this.barWidth);
+    return growth;
+  }
+
+  /** Builds a growing plot's growth box at the first frame that would draw the plot. */
+  private buildGrowthInSight(renderer: Renderer): void {
+    if (!this.growth && this.state === GROWING && boxOnScreen(this, renderer.screen)) void this.jdBox;
+  }
+
+  /** The child index just under `part`, or the top if it is not built. */
+  private indexUnder(part: Container | undefined): number {
+    return part ? this.getChildIndex(part) : this.children.length;
   }
 
   /** The lock over a locked plot; a tap on its diamond opens the unlock dialog. */
@@ -75,7 +116,7 @@ export class FarmItem extends FarmItemUI {
     lock.eventMode = 'static';
     lock.visible = false;
     lock.on('pointertap', () => farmLinks().openLock(this.index));
-    this.addChildAt(lock, this.getChildIndex(this.bubble ?? this.jdBox));
+    this.addChildAt(lock, this.indexUnder(this.bubble ?? this.growth));
     this.lock = lock;
     return lock;
   }
@@ -88,7 +129,7 @@ export class FarmItem extends FarmItemUI {
     bubble.hitArea = bubble.getLocalBounds().rectangle;
     bubble.visible = false;
     bubble.on('pointertap', (e) => this.pick(e.global.x, e.global.y));
-    this.addChildAt(bubble, this.getChildIndex(this.jdBox));
+    this.addChildAt(bubble, this.indexUnder(this.growth));
     this.bubble = bubble;
     return bubble;
   }
@@ -110,7 +151,7 @@ export class FarmItem extends FarmItemUI {
       this.bubble.visible = false;
       this.bubble.scale.set(1);
     }
-    this.jdBox.visible = false;
+    if (this.growth) this.growth.visible = false;
     this.seleDi.visible = false;
     this.seed = record ? TableManager.I.getDataByNameAndId(SysFlower, record.id) : undefined;
     const icon = this.seed?.IconPicture ?? '';
@@ -119,8 +160,11 @@ export class FarmItem extends FarmItemUI {
       this.hua.visible = true;
       if (record.state === GROWING) {
         this.hua.texture = picture('farm/garden_landoff.png');
-        this.jdBox.visible = true;
-        this.iconHua.texture = picture(`farm/${icon}_1.png`);
+        this.icon = picture(`farm/${icon}_1.png`);
+        if (this.growth) {
+          this.growth.visible = true;
+          this.growth.iconHua.texture = this.icon;
+        }
         this.countdown();
         if (this.state === GROWING) Engine.clock.loop(COUNTDOWN_MS, this, this.countdown);
       } else if (record.state === RIPE) {
@@ -143,7 +187,7 @@ export class FarmItem extends FarmItemUI {
 
   /** The countdown text shown. */
   get timeText(): string {
-    return this.timeTxt.value;
+    return this.shownTime;
   }
 
   private countdown(): void {
@@ -156,13 +200,14 @@ export class FarmItem extends FarmItemUI {
       FarmData.I.setFarmState(this.index, RIPE);
       return;
     }
-    this.timeTxt.value = shown.text;
+    this.shownTime = shown.text;
+    if (this.growth) this.growth.timeTxt.value = shown.text;
     this.setBar(shown.barWidth);
   }
 
   private setBar(width: number): void {
     this.barWidth = width;
-    this.barClip.scale.set(Math.max(0, Math.min(BAR_WIDTH, width)), this.jd.height);
+    if (this.growth) this.barClip?.scale.set(Math.max(0, Math.min(BAR_WIDTH, width)), this.growth.jd.height);
   }
 
   private pulse(): void {

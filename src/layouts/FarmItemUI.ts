@@ -2,7 +2,7 @@ import { defineLayout } from '../engine/layout/defineLayout';
 
 const DIGITS = '0123456789:';
 
-/** One garden plot: soil, plant, selection glow and the growth box; the lock and the ripe bubble are built apart. */
+/** One garden plot: soil, plant and selection glow; the growth box, the lock and the ripe bubble are built apart. */
 export const FarmItemUI = defineLayout('FarmItemUI', {
   props: { width: 125, height: 200, pivotX: 62.5, pivotY: 200 },
   children: [
@@ -17,39 +17,39 @@ export const FarmItemUI = defineLayout('FarmItemUI', {
       var: 'seleDi',
       props: { x: -15, y: 110, alpha: 0.6, visible: false, mouseEnabled: false, skin: 'farm/selectDi.png' },
     },
+  ],
+});
+
+/** A growing plot's box: its background, the shrinking bar, the seed's icon and the countdown. Built once it shows. */
+export const FarmGrowthUI = defineLayout('FarmGrowthUI', {
+  props: { x: 16.5, y: 63, width: 94, height: 58, mouseEnabled: false },
+  children: [
+    { kind: 'image', props: { width: 94, height: 58, skin: 'farm/BgSubOrderArea.png' } },
     {
-      kind: 'box',
-      var: 'jdBox',
-      props: { x: 16.5, y: 63, visible: false, mouseEnabled: false },
-      children: [
-        { kind: 'image', props: { width: 94, height: 58, skin: 'farm/BgSubOrderArea.png' } },
-        {
-          kind: 'image',
-          var: 'jd',
-          props: { x: 4, y: 32, width: 86, height: 20, skin: 'farm/BgOderGage.png' },
-        },
-        {
-          kind: 'image',
-          var: 'iconHua',
-          props: { x: 4, y: 0, scaleX: 0.4, scaleY: 0.4, skin: 'farm/1001_1.png' },
-        },
-        {
-          kind: 'clip',
-          var: 'timeTxt',
-          props: {
-            x: 36,
-            y: 6,
-            width: 80,
-            scaleX: 0.7,
-            scaleY: 0.7,
-            color: '#8a5a3c',
-            skin: 'farm/numImg.png',
-            sheet: DIGITS,
-            value: '',
-            sharedStyle: true,
-          },
-        },
-      ],
+      kind: 'image',
+      var: 'jd',
+      props: { x: 4, y: 32, width: 86, height: 20, skin: 'farm/BgOderGage.png' },
+    },
+    {
+      kind: 'image',
+      var: 'iconHua',
+      props: { x: 4, y: 0, scaleX: 0.4, scaleY: 0.4, skin: 'farm/1001_1.png' },
+    },
+    {
+      kind: 'clip',
+      var: 'timeTxt',
+      props: {
+        x: 36,
+        y: 6,
+        width: 80,
+        scaleX: 0.7,
+        scaleY: 0.7,
+        color: '#8a5a3c',
+        skin: 'farm/numImg.png',
+        sheet: DIGITS,
+        value: '',
+        sharedStyle: true,
+      },
     },
   ],
 });
