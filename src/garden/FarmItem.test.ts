@@ -145,6 +145,31 @@ describe("a plot's growth box", () => {
     expect(growing.getChildIndex(box)).toBe(growing.children.length - 1);
   });
 
+  it('built on sight shows its own seed and follows the countdown; sown anew, the same box shows the new seed', () => {
+    const g = gardenScene({ start: START });
+    for (const box of g.view.boxArr) box.visible = true;
+    const item = g.view.itemArr[0] as FarmItem;
+    g.farm.initOneFarm(2, 0);
+    frame(item, 0);
+    const box = item.jdBox;
+    expect([built(item), box.iconHua.texture]).toEqual([true, picture('farm/1002_1.png')]);
+    const atStart = box.timeTxt.value;
+    g.clock.advance(60_000);
+    expect([box.timeTxt.value, item.jdBox]).toEqual([item.timeText, box]);
+    expect(box.timeTxt.value).not.toBe(atStart);
+    expect(item.children.filter((c) => c instanceof FarmGrowthUI)).toHaveLength(1);
+    // Seed 2 grows 900 s.
+    g.clock.advance(840_000);
+    expect([item.state, box.visible]).toEqual([2, false]);
+    g.farm.initOneFarm(3, 0);
+    expect([item.state, box.visible, box.iconHua.texture, item.jdBox]).toEqual([
+      1,
+      true,
+      picture('farm/1003_1.png'),
+      box,
+    ]);
+  });
+
   it('asked for by a plot that is not growing is built hidden', () => {
     const g = gardenScene({ start: START });
     const item = g.view.itemArr[1] as FarmItem;
