@@ -390,3 +390,13 @@ it("plays the garden lesson's parts alone: the guide's story rows and the first 
   expect(clicks).toHaveBeenCalledTimes(1);
   expect(gd.noviceGuideIndex).toBe(36);
 });
+
+it.each([
+  [9, (button: Container) => NoviceGuide.I.playerNew9(button)],
+  [19, (button: Container) => NoviceGuide.I.playerNew19(button)],
+])("spotlights the facility dialog's buy button at step %i, 2 px above it", (step, open) => {
+  const { clock } = guideWorld(step);
+  open(control(100, 200));
+  clock.advance(3000);
+  expect([GuideMask.I.isOpen, hole()]).toEqual([true, [100, 198, 100, 60]]);
+});
