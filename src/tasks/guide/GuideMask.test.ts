@@ -299,6 +299,19 @@ it('darkens the stage at half strength around a see-through hole, which follows 
   expect([dark(150, 230), dark(450, 930)]).toEqual([true, false]);
 });
 
+it('keeps gliding through a resize, opening the hole only once it is there', () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 100));
+  clock.advance(3000);
+  mask.playGuide(control(100, 800));
+  clock.advance(100 + 245);
+  Stage.I.event('resize');
+  expect([mask.isOpen, mask.handMc.visible, Math.abs(mask.hole.y - 450) < 70]).toEqual([false, false, true]);
+  clock.advance(300);
+  expect([mask.isOpen, mask.handMc.visible, hole()]).toEqual([true, true, [100, 800, 100, 60]]);
+});
+
 it('opens the hole where a target that moved during the glide now is', () => {
   const { clock } = guideWorld(7);
   const mask = GuideMask.I;
