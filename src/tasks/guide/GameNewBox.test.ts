@@ -83,12 +83,13 @@ it('stops the breathing before the shake: once the lid bursts, the closed chest 
   const chest = prop.baoBox as Layout;
   chest.play('ani1', true);
   prop.boxClick();
+  const phase = () => prop.state;
   const closedShownWhileOpen: number[] = [];
-  for (let t = 0; t < 3000 && prop.state !== 'gone'; t += 20) {
+  for (let t = 0; t < 3000 && phase() !== 'gone'; t += 20) {
     if (chest.control('open')?.visible && chest.control('closed')?.visible) closedShownWhileOpen.push(t);
     clock.advance(20);
   }
-  expect(prop.state).toBe('gone');
+  expect(phase()).toBe('gone');
   expect(closedShownWhileOpen).toEqual([]);
 });
 
