@@ -48,6 +48,14 @@ describe('a rank row', () => {
     expect(row.roleName.width).toBeLessThanOrEqual(186);
   });
 
+  it('keeps a single glyph wider than the name column whole rather than cutting it to "…"', () => {
+    const row = new RankItemView();
+    row.roleName.style.fontSize = 400;
+    row.setData(entry('王'), 1);
+    expect(row.roleName.width).toBeGreaterThan(186);
+    expect(row.roleName.text).toBe('王');
+  });
+
   it('masks the avatar to the round disc inside its picture', () => {
     const row = new RankItemView();
     const disc = (row.avatar.mask as Graphics).context.bounds;

@@ -5,6 +5,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { GameData } from '../../core/GameData';
 import { GameUtil } from '../../core/GameUtil';
 import { Engine } from '../../engine/Engine';
+import type { Layout } from '../../engine/layout/Layout';
 import { Stage } from '../../engine/Stage';
 import { NoviceGuide } from '../NoviceGuide';
 import { GameNewBox } from './GameNewBox';
@@ -74,6 +75,22 @@ it('pays 300 gold once with the step: a forced save at any moment holds either n
   expect([prop.state, prop.parent, Stage.I.inputEnabled]).toEqual(['gone', null, true]);
   clock.advance(10_000);
   expect(gd.gold).toBe(1300);
+});
+
+it('stops the breathing before the shake: once the lid bursts, the closed chest stays hidden until the prop leaves', () => {
+  const { clock, prop } = propAt(5);
+  prop.state = 'chest';
+  const chest = prop.baoBox as Layout;
+  chest.play('ani1', true);
+  prop.boxClick();
+  const phase = () => prop.state;
+  const closedShownWhileOpen: number[] = [];
+  for (let t = 0; t < 3000 && phase() !== 'gone'; t += 20) {
+    if (chest.control('open')?.visible && chest.control('closed')?.visible) closedShownWhileOpen.push(t);
+    clock.advance(20);
+  }
+  expect(phase()).toBe('gone');
+  expect(closedShownWhileOpen).toEqual([]);
 });
 
 it('finishes the chest when its timeline end is lost: the hold expires, the gold and the step come, input returns', () => {

@@ -299,6 +299,19 @@ it('darkens the stage at half strength around a see-through hole, which follows 
   expect([dark(150, 230), dark(450, 930)]).toEqual([true, false]);
 });
 
+it('keeps gliding through a resize, opening the hole only once it is there', () => {
+  const { clock } = guideWorld(7);
+  const mask = GuideMask.I;
+  mask.playGuide(control(100, 100));
+  clock.advance(3000);
+  mask.playGuide(control(100, 800));
+  clock.advance(100 + 245);
+  Stage.I.event('resize');
+  expect([mask.isOpen, mask.handMc.visible, Math.abs(mask.hole.y - 450) < 70]).toEqual([false, false, true]);
+  clock.advance(300);
+  expect([mask.isOpen, mask.handMc.visible, hole()]).toEqual([true, true, [100, 800, 100, 60]]);
+});
+
 it('opens the hole where a target that moved during the glide now is', () => {
   const { clock } = guideWorld(7);
   const mask = GuideMask.I;
@@ -389,4 +402,14 @@ it("plays the garden lesson's parts alone: the guide's story rows and the first 
   plot.emit('pointertap', {} as never);
   expect(clicks).toHaveBeenCalledTimes(1);
   expect(gd.noviceGuideIndex).toBe(36);
+});
+
+it.each([
+  [9, (button: Container) => NoviceGuide.I.playerNew9(button)],
+  [19, (button: Container) => NoviceGuide.I.playerNew19(button)],
+])("spotlights the facility dialog's buy button at step %i, 2 px above it", (step, open) => {
+  const { clock } = guideWorld(step);
+  open(control(100, 200));
+  clock.advance(3000);
+  expect([GuideMask.I.isOpen, hole()]).toEqual([true, [100, 198, 100, 60]]);
 });
