@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ManualClock } from '../../engine/Clock';
 import { Engine } from '../../engine/Engine';
 import { FigurePlayer } from '../../engine/figure/FigurePlayer';
+import { recordPoses, skeletonsArrive } from '../../engine/figure/figureFixture';
 import { characterFigure, silhouetteFilter } from './characterFigure';
 
 let clock: ManualClock;
@@ -21,19 +22,10 @@ it.each([
 ])(
   'a figure looping %s loads its right-facing skeleton and shows the wait action, which %s',
   async (loop) => {
-    const asked: string[] = [];
-    const poses: string[] = [];
-    FigurePlayer.skeletons = async (path) => {
-      asked.push(path);
-      return {
-        view: new Container(),
-        duration: () => 2000,
-        pose: (action, time) => poses.push(`${action}@${Math.round(time)}`),
-      };
-    };
+    const { asked, poses } = recordPoses();
     const figure = characterFigure('1003', loop);
     new Container().addChild(figure);
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await skeletonsArrive();
     clock.advance(500);
     expect(asked).toEqual(['db/1003_Right.sk']);
     expect(poses[0]).toBe('wait@0');
