@@ -1,9 +1,10 @@
 import { Window } from 'happy-dom';
+import { installPlaceholders } from '../src/art/PlaceholderTexture';
 import { installCanvasStub } from '../src/canvasStub';
 
 /**
  * Gives Node the few browser globals that loading Pixi needs, and a canvas that Pixi's Text can
- * measure itself on, so display trees build without a page.
+ * measure itself on, so display trees build without a page; missing pictures show the placeholders.
  */
 export function installHeadlessDom(): void {
   const win = new Window();
@@ -20,4 +21,5 @@ export function installHeadlessDom(): void {
     if (!(key in scope)) scope[key] = (win as unknown as Record<string, unknown>)[key];
   }
   installCanvasStub();
+  installPlaceholders();
 }

@@ -1,5 +1,6 @@
 import type { Application } from 'pixi.js';
 import { holdLaterDrawings, releaseLaterDrawings } from '../art/draw/laterDrawings';
+import { installPlaceholders } from '../art/PlaceholderTexture';
 import { GameData } from '../core/GameData';
 import { GameEvent } from '../core/GameEvent';
 import { GameMain } from '../core/GameMain';
@@ -54,6 +55,7 @@ export class AppLaunch {
    * is on the page. The test probe, asked for by `probe=1`, comes in a chunk of its own.
    */
   static async start(app: Application, search = window.location.search): Promise<void> {
+    installPlaceholders();
     LaunchConfig.init(search);
     let probe: GameProbe | undefined;
     if (wantsProbe(search)) {

@@ -1,4 +1,5 @@
 import { Texture, TextureSource } from 'pixi.js';
+import { usePlaceholders } from '../engine/Picture';
 import { ArtAtlas } from './ArtAtlas';
 import type { ArtFamily, ArtRule } from './ArtRule';
 import { artRuleFor } from './ArtRules';
@@ -73,6 +74,11 @@ export function placeholderTexture(name: string, plain = false, tone?: string): 
   }
   made.set(key, texture);
   return texture;
+}
+
+/** Makes the engine's missing pictures show these drawings. */
+export function installPlaceholders(): void {
+  usePlaceholders(placeholderTexture);
 }
 
 /** How many canvases hold the generated pictures of the map or of the screens. */

@@ -1,8 +1,17 @@
 // @vitest-environment happy-dom
 import { Texture, TextureSource } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installPlaceholders } from '../art/PlaceholderTexture';
 import { defineLayout } from './layout/defineLayout';
-import { hasPicture, picture, plainPicture, registerPicture, unregisterPicture } from './Picture';
+import {
+  hasPicture,
+  picture,
+  plainPicture,
+  registerPicture,
+  tonedPicture,
+  unregisterPicture,
+  usePlaceholders,
+} from './Picture';
 
 /** Makes every canvas context record the texts written on it. */
 function recordTexts(): string[] {
@@ -71,5 +80,27 @@ describe('picture', () => {
     registerPicture('ui/BgFrameLoaded.png', loaded);
     expect(plainPicture('ui/BgFrameLoaded.png')).toBe(loaded);
     unregisterPicture('ui/BgFrameLoaded.png');
+  });
+});
+
+describe('usePlaceholders', () => {
+  afterEach(() => installPlaceholders());
+
+  it('draws each kind of missing picture through the maker handed in, once per name and kind', () => {
+    const asked: unknown[][] = [];
+    usePlaceholders((...args) => {
+      asked.push(args);
+      return new Texture({ source: new TextureSource({ width: 8, height: 8 }) });
+    });
+    const whole = picture('ui/HandedIn.png');
+    expect(picture('ui/HandedIn.png')).toBe(whole);
+    expect(plainPicture('ui/HandedIn.png')).not.toBe(whole);
+    tonedPicture('ui/HandedIn.png', 'video');
+    tonedPicture('ui/HandedIn.png', 'video');
+    expect(asked).toEqual([
+      ['ui/HandedIn.png', false],
+      ['ui/HandedIn.png', true],
+      ['ui/HandedIn.png', true, 'video'],
+    ]);
   });
 });

@@ -1,10 +1,20 @@
-import type { Texture } from 'pixi.js';
-import { placeholderTexture } from '../art/PlaceholderTexture';
+import { Texture } from 'pixi.js';
+
+/** Draws the placeholder of a picture name; `plain` leaves out its emoji, `tone` recolours a button. */
+export type PlaceholderMaker = (name: string, plain: boolean, tone?: string) => Texture;
+
+// The art layer hands in its drawings at start-up (`usePlaceholders`); until then a blank square.
+let placeholderTexture: PlaceholderMaker = () => Texture.WHITE;
 
 const packaged = new Map<string, Texture>();
 const placeholders = new Map<string, Texture>();
 const plainPlaceholders = new Map<string, Texture>();
 const tonedPlaceholders = new Map<string, Map<string, Texture>>();
+
+/** Sets how placeholders of missing pictures are drawn. */
+export function usePlaceholders(maker: PlaceholderMaker): void {
+  placeholderTexture = maker;
+}
 
 /** Makes a loaded texture (an atlas frame or an image) the picture shown for `name`. */
 export function registerPicture(name: string, texture: Texture): void {
@@ -32,7 +42,7 @@ function packagedOr(name: string, made: Map<string, Texture>, draw: () => Textur
 
 /** The packaged texture of a picture name when loaded, else its generated placeholder (made once). */
 export function picture(name: string): Texture {
-  return packagedOr(name, placeholders, () => placeholderTexture(name));
+  return packagedOr(name, placeholders, () => placeholderTexture(name, false));
 }
 
 /**

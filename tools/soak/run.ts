@@ -1,7 +1,7 @@
 import { Window } from 'happy-dom';
 
 // Pixi needs a DOM to load, and its Text a canvas to measure itself on: the soak gives Node the
-// same stand-ins the view tests use.
+// same stand-ins and picture placeholders the view tests use.
 const page = new Window();
 const scope = globalThis as Record<string, unknown>;
 for (const name of ['window', 'document', 'navigator', 'HTMLCanvasElement']) {
@@ -9,6 +9,7 @@ for (const name of ['window', 'document', 'navigator', 'HTMLCanvasElement']) {
 }
 const { installCanvasStub } = await import('../../src/canvasStub');
 installCanvasStub();
+(await import('../../src/art/PlaceholderTexture')).installPlaceholders();
 
 const { runSoak } = await import('./restaurantSoak');
 

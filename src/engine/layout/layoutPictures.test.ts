@@ -4,14 +4,13 @@ import { Texture } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LayoutData } from './LayoutData';
 
-const asked = vi.hoisted(() => [] as string[]);
+const asked: string[] = [];
 
-vi.mock('../../art/PlaceholderTexture', () => ({
-  placeholderTexture: (name: string, plain = false, tone?: string) => {
-    asked.push(`${name}${plain ? ' plain' : ''}${tone ? ` ${tone}` : ''}`);
-    return new Texture();
-  },
-}));
+/** Records each placeholder asked for instead of drawing it. */
+function recordPlaceholder(name: string, plain: boolean, tone?: string): Texture {
+  asked.push(`${name}${plain ? ' plain' : ''}${tone ? ` ${tone}` : ''}`);
+  return new Texture();
+}
 
 /** Images, nine-slices and buttons in several orders of their properties, some nested. */
 const FIXTURE: LayoutData = {
@@ -37,6 +36,7 @@ const FIXTURE: LayoutData = {
 /** The placeholders asked for, in order, from fresh picture caches, while `run` goes. */
 async function askedWhile(run: (modules: { data: LayoutData }) => Promise<void>): Promise<string[]> {
   vi.resetModules();
+  (await import('../Picture')).usePlaceholders(recordPlaceholder);
   asked.length = 0;
   await run({ data: FIXTURE });
   return [...asked];
