@@ -1,7 +1,7 @@
 import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine } from './measure';
 
-installHeadlessDom();
+await installHeadlessDom();
 const { crewGame } = await import('../src/world/crewFixture');
 const { recordingWorld, until } = await import('../src/world/customer/customerDrive');
 const { RoleAi } = await import('../src/world/customer/RoleAi');

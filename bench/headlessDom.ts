@@ -1,12 +1,12 @@
 import { Window } from 'happy-dom';
-import { installPlaceholders } from '../src/art/PlaceholderTexture';
 import { installCanvasStub } from '../src/canvasStub';
 
 /**
  * Gives Node the few browser globals that loading Pixi needs, and a canvas that Pixi's Text can
  * measure itself on, so display trees build without a page; missing pictures show the placeholders.
+ * Nothing that loads Pixi may be imported before the globals are set, hence the late import.
  */
-export function installHeadlessDom(): void {
+export async function installHeadlessDom(): Promise<void> {
   const win = new Window();
   const scope = globalThis as Record<string, unknown>;
   scope.window = win;
@@ -21,5 +21,5 @@ export function installHeadlessDom(): void {
     if (!(key in scope)) scope[key] = (win as unknown as Record<string, unknown>)[key];
   }
   installCanvasStub();
-  installPlaceholders();
+  (await import('../src/art/PlaceholderTexture')).installPlaceholders();
 }

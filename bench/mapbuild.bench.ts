@@ -1,7 +1,7 @@
 import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine } from './measure';
 
-installHeadlessDom();
+await installHeadlessDom();
 const { builtMap, own } = await import('../src/world/mapFixture');
 const { GameMap } = await import('../src/world/GameMap');
 const { GameData } = await import('../src/core/GameData');

@@ -1,7 +1,7 @@
 import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine, time } from './measure';
 
-installHeadlessDom();
+await installHeadlessDom();
 const { shopWorld } = await import('../src/shop/shopFixture');
 const { RoleBookDialog } = await import('../src/hud/RoleBookDialog');
 const { RoleData } = await import('../src/world/RoleData');

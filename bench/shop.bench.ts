@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine, time } from './measure';
 
-installHeadlessDom();
+await installHeadlessDom();
 const { shopWorld } = await import('../src/shop/shopFixture');
 const { DecorateDialog } = await import('../src/shop/DecorateDialog');
 const { Dialog } = await import('../src/engine/Dialog');

@@ -1,7 +1,7 @@
 import { installHeadlessDom } from './headlessDom';
 import { type BenchReport, ratioLine } from './measure';
 
-installHeadlessDom();
+await installHeadlessDom();
 const { taskGame } = await import('../src/tasks/taskFixture');
 const { TaskWindow } = await import('../src/tasks/TaskWindow');
 const { Dialog } = await import('../src/engine/Dialog');
