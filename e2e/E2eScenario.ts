@@ -9,6 +9,8 @@ export type ProbeState = Record<string, unknown> & {
   mapReady: boolean;
   guideStep: number;
   dialogs: string[];
+  /** The game clock's running time, in which the waits below count their budgets. */
+  gameMs: number;
 };
 
 /** A rectangle in page (CSS) pixels. */
@@ -33,13 +35,21 @@ export interface E2eContext {
   reload(): Promise<void>;
   /** The probe's state. */
   state(): Promise<ProbeState>;
-  /** Waits until `check` holds for the probe's state, failing after `timeoutMs` with `what`. */
-  waitForState(what: string, check: (state: ProbeState) => boolean, timeoutMs?: number): Promise<void>;
+  /**
+   * Reads the probe's state until `check` holds, failing with `what` once `timeoutMs` of game time
+   * have run (or four times that on the wall, should the page stall). `check` runs here, on a copy
+   * of the state, so it may use the scenario's values and act between readings.
+   */
+  waitForState(
+    what: string,
+    check: (state: ProbeState) => boolean | Promise<boolean>,
+    timeoutMs?: number,
+  ): Promise<void>;
   /** Moves the game's clock on by `ms` and waits until the page has drawn the result. */
   advance(ms: number): Promise<void>;
   /** The page rectangle of the visible, input-taking control labelled `name`, or null. */
   find(name: string): Promise<PageRect | null>;
-  /** Waits until a visible, input-taking control labelled `name` is there and gives its rectangle. */
+  /** Waits (`timeoutMs` of game time) until a visible, input-taking control labelled `name` is there and gives its rectangle. */
   waitForControl(name: string, timeoutMs?: number): Promise<PageRect>;
   /**
    * Clicks the centre of the visible, input-taking control labelled `name` with the mouse, once it

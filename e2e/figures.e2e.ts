@@ -55,6 +55,7 @@ export const scenario: E2eScenario = {
   name: 'figures',
   run: async (ctx) => {
     await ctx.open('demo=figures');
+    await hook(ctx.page, 'figuresWalkIn');
     // Far enough along the lane that the guest has left the map's edge, where the camera stops.
     await ctx.advance(3000);
     await expectFigures(

@@ -57,17 +57,17 @@ async function playToTheEnd(ctx: E2eContext, well: PageRect): Promise<void> {
 /** Waits for the revive offer once the red line has blinked, leaving the main screen's timed offers that come over it. */
 async function reviveShown(ctx: E2eContext): Promise<void> {
   await ctx.advance(3000);
-  for (let tries = 0; tries < 100; tries++) {
-    await closeStartOffers(ctx);
-    const s = await ctx.state();
-    if (s.dialogs.at(-1) === 'BoomReviveDialog') {
-      await ctx.advance(400);
-      return;
-    }
-    if (s.dialogs.includes('BoomEndDialog')) throw new Error('the revive ran out before it was seen');
-    await ctx.page.waitForTimeout(100);
-  }
-  throw new Error(`no revive offer: ${JSON.stringify((await ctx.state()).dialogs)}`);
+  await ctx.waitForState(
+    'the revive offer',
+    async (s) => {
+      if (s.dialogs.at(-1) === 'BoomReviveDialog') return true;
+      if (s.dialogs.includes('BoomEndDialog')) throw new Error('the revive ran out before it was seen');
+      await closeStartOffers(ctx);
+      return false;
+    },
+    10_000,
+  );
+  await ctx.advance(400);
 }
 
 /**

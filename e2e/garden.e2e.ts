@@ -53,15 +53,6 @@ function seedGardener(gd: GameData): void {
   gd.e_exp = Math.max(0, 300 - gd.getExp());
 }
 
-/** Polls the probe from here until `check` holds: for checks that need values of the scenario, which the page cannot see. */
-async function waitFor(ctx: E2eContext, what: string, check: (s: ProbeState) => boolean): Promise<void> {
-  for (let tries = 0; tries < 200; tries++) {
-    if (check(await ctx.state())) return;
-    await ctx.page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}: ${JSON.stringify(gardenOf(await ctx.state()))}`);
-}
-
 /** The page rectangle of plot i's part, once shown. */
 async function plotRect(ctx: E2eContext, index: number, part: 'soil' | 'lock' | 'bubble'): Promise<PageRect> {
   for (let tries = 0; tries < 100; tries++) {
@@ -88,7 +79,7 @@ async function openLock(ctx: E2eContext, index: number): Promise<void> {
   await ctx.page.evaluate(GARDEN_VIEW);
   await ctx.advance(100);
   await tapCentre(ctx, await plotRect(ctx, index, 'lock'));
-  await waitFor(ctx, `the unlock dialog of plot ${index}`, (s) => {
+  await ctx.waitForState(`the unlock dialog of plot ${index}`, (s) => {
     const d = gardenOf(s).lockDialog;
     return d?.open === true && d.index === index;
   });
@@ -187,7 +178,10 @@ async function buyAndPlant(ctx: E2eContext): Promise<void> {
   await ctx.screenshot('ripe');
   const rating = (await ctx.state()).exp;
   await tapCentre(ctx, await plotRect(ctx, 0, 'bubble'));
-  await waitFor(ctx, 'the flower picked', (s) => gardenOf(s).plots[0]?.state === 0 && s.exp === rating + 1);
+  await ctx.waitForState(
+    'the flower picked',
+    (s) => gardenOf(s).plots[0]?.state === 0 && s.exp === rating + 1,
+  );
 }
 
 /**

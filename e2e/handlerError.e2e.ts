@@ -44,9 +44,11 @@ export const scenario: E2eScenario = {
     if (failures.length !== 1) throw new Error(`the failing timer was logged ${failures.length} times`);
 
     const before = await frames(page);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const ran = (await frames(page)) - before;
-    if (ran < 10) throw new Error(`only ${ran} frames ran in the half second after the failure`);
+    await ctx.waitForState(
+      'ten frames after the failure',
+      async () => (await frames(page)) - before >= 10,
+      2000,
+    );
     const loading = await ctx.screenshot('loading');
 
     releaseTables();

@@ -50,15 +50,13 @@ export async function openWithTips(
 
 /** Waits for the offer `name` on top, its ad button ready, and lets its pop-up settle. */
 export async function offerShown(ctx: E2eContext, name: string): Promise<ProbeOffer> {
-  for (let tries = 0; tries < 300; tries++) {
-    const offer = offerOf(await ctx.state());
-    if (offer?.name === name && offer.adReady) {
-      await ctx.advance(400);
-      return offer;
-    }
-    await ctx.page.waitForTimeout(100);
-  }
-  throw new Error(`no ${name} came up: ${JSON.stringify(await ctx.state())}`);
+  const seen: { offer: ProbeOffer | null } = { offer: null };
+  await ctx.waitForState(`the ${name} on top with its ad ready`, (s) => {
+    seen.offer = offerOf(s);
+    return seen.offer?.name === name && seen.offer.adReady;
+  });
+  await ctx.advance(400);
+  return seen.offer as ProbeOffer;
 }
 
 /** Plays the fake rewarded video that the tap of `button` starts to its end (3 s of game time). */

@@ -4,12 +4,32 @@ import type { Page } from 'playwright-core';
 import type { E2eContext, PageRect, ProbeState } from './E2eScenario';
 import type { E2eGameServer } from './gameServer';
 
-/** How long a scenario waits for a state or a control by default: a boot takes many seconds while other scenarios run beside it. */
+/** How long a scenario waits for a state or a control by default, in game time: a boot takes many seconds while other scenarios run beside it. */
 const WAIT_MS = 30_000;
 /** How long a tap is given to show its effect before it is tried again. */
 const TAP_SETTLE_MS = 4000;
 /** How long a wait for a control goes before it looks for an offer lying over it. */
 const COVER_CHECK_MS = 1000;
+/** Wall time a wait may take per ms of its game-time budget, for a page whose clock stalls. */
+const WALL_PER_GAME_MS = 4;
+/** How often a wait reads the probe. */
+const POLL_MS = 50;
+
+/**
+ * A budget of `budgetMs` of game time, counted from its first reading of the probe's state: the
+ * game ms left at state `s`, or none once `WALL_PER_GAME_MS` times the budget has passed on the wall.
+ */
+function gameBudget(budgetMs: number): (s: ProbeState | undefined) => number {
+  const wallEnd = Date.now() + budgetMs * WALL_PER_GAME_MS;
+  let start: number | undefined;
+  return (s) => {
+    const wallLeft = (wallEnd - Date.now()) / WALL_PER_GAME_MS;
+    if (wallLeft <= 0) return 0;
+    if (typeof s?.gameMs !== 'number') return Math.min(budgetMs, wallLeft);
+    start ??= s.gameMs;
+    return Math.max(0, budgetMs - (s.gameMs - start));
+  };
+}
 
 /** The probe as the page holds it. */
 interface PageProbe {
@@ -32,43 +52,40 @@ export function probeContext(
 ): E2eContext {
   const find = (name: string) => page.evaluate((n) => (window as ProbeWindow).__game?.find(n) ?? null, name);
   const probeReady = () => page.waitForFunction(() => (window as ProbeWindow).__game !== undefined);
-  const holds = (check: (state: ProbeState) => boolean, timeoutMs: number) =>
+  const readState = () =>
     page
-      .waitForFunction(
-        (source) => {
-          const probe = (window as ProbeWindow).__game;
-          return probe !== undefined && new Function('s', `return (${source})(s);`)(probe.state());
-        },
-        check.toString(),
-        { timeout: timeoutMs, polling: 50 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
+      .evaluate(() => (window as ProbeWindow).__game?.state() as ProbeState | undefined)
+      .catch(() => undefined);
+  /** Reads the state until `check` holds (true) or `timeoutMs` of game time have run (false). */
+  const holds = async (check: (state: ProbeState) => boolean | Promise<boolean>, timeoutMs: number) => {
+    const left = gameBudget(timeoutMs);
+    for (;;) {
+      const s = await readState();
+      if (s && (await check(s))) return true;
+      if (left(s) <= 0) return false;
+      await page.waitForTimeout(POLL_MS);
+    }
+  };
   const stateNow = () => page.evaluate(() => (window as ProbeWindow).__game?.state() as ProbeState);
   // The game opens offers on its own (the timed double income, the tips): a player closes one that
   // comes up over what they meant to tap, and so does a scenario; nothing else is closed.
   const closeOffersOver = (name: string) =>
     page.evaluate((n) => (window as ProbeWindow).__game?.closeStartOffers?.(n), name);
   const waitForControl = async (name: string, timeoutMs = WAIT_MS) => {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const shown = await page
-        .waitForFunction((n) => (window as ProbeWindow).__game?.find(n), name, {
-          timeout: Math.max(1, Math.min(COVER_CHECK_MS, deadline - Date.now())),
-          polling: 50,
-        })
-        .then(
-          () => true,
-          () => false,
-        );
-      const rect = shown ? await find(name) : null;
-      if (rect) return rect;
-      if (Date.now() >= deadline)
-        throw new Error(`timed out waiting for a visible control "${name}" that takes taps`);
-      await closeOffersOver(name);
-    }
+    const seen: { rect: PageRect | null } = { rect: null };
+    let coverCheckAt = Date.now() + COVER_CHECK_MS;
+    const shown = await holds(async () => {
+      seen.rect = await find(name);
+      if (seen.rect) return true;
+      if (Date.now() >= coverCheckAt) {
+        await closeOffersOver(name);
+        coverCheckAt = Date.now() + COVER_CHECK_MS;
+      }
+      return false;
+    }, timeoutMs);
+    if (!shown || !seen.rect)
+      throw new Error(`timed out waiting for a visible control "${name}" that takes taps`);
+    return seen.rect;
   };
   const click = (rect: PageRect) => page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
   const tap = async (name: string, timeoutMs = WAIT_MS) => {
@@ -111,16 +128,16 @@ export function probeContext(
       return rect !== null;
     },
     tapUntil: async (name, what, check, timeoutMs = WAIT_MS) => {
-      const deadline = Date.now() + timeoutMs;
+      const budget = gameBudget(timeoutMs);
+      const left = async () => budget(await readState());
       await waitForControl(name, timeoutMs);
       for (;;) {
-        await tap(name, Math.max(0, Math.min(TAP_SETTLE_MS, deadline - Date.now()))).catch(() => undefined);
-        const left = deadline - Date.now();
-        if (await holds(check, Math.max(1, Math.min(TAP_SETTLE_MS, left)))) return;
+        await tap(name, Math.min(TAP_SETTLE_MS, await left())).catch(() => undefined);
+        if (await holds(check, Math.max(1, Math.min(TAP_SETTLE_MS, await left())))) return;
         // Tried again only while the control is still shown: one that went away did its work.
-        if (Date.now() >= deadline || !(await find(name))) break;
+        if ((await left()) <= 0 || !(await find(name))) break;
       }
-      if (!(await holds(check, Math.max(1, deadline - Date.now()))))
+      if (!(await holds(check, Math.max(1, await left()))))
         throw new Error(`tapping "${name}" never led to ${what}: ${JSON.stringify(await stateNow())}`);
     },
     screenshot: async (step) => {

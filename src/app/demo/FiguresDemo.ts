@@ -244,10 +244,14 @@ export class FiguresDemo {
   }
 }
 
-/** Shows the figure scene, the guest setting off at once; the probe reads it under `figures`. */
+/**
+ * Shows the figure scene, the guest setting off at once; the probe reads it under `figures`. Under
+ * the probe the guest sets off when the test asks (`figuresWalkIn`), however long the scene took to load.
+ */
 export function showFiguresDemo(probe?: GameProbe): FiguresDemo {
   const demo = new FiguresDemo();
-  demo.walkIn();
+  if (probe) probe.addHook('figuresWalkIn', () => demo.walkIn());
+  else demo.walkIn();
   probe?.contribute(() => ({ figures: demo.state() }));
   probe?.addHook('figuresSailIn', () => demo.sailIn());
   probe?.addHook('figuresSailOut', () => demo.sailOut());

@@ -52,6 +52,8 @@ export function installProbe(app: Application, clock: SteppedClock): GameProbe {
     loadingFailure: LoadingScreen.peek()?.failure ?? null,
     emojiDecoding: emojiDecoding(),
     drawingsWaiting: laterDrawingsWaiting(),
+    // The game's running time: scenarios budget their waits in it, so a starved page gets more.
+    gameMs: clock.elapsed(),
   }));
   probe.contribute(watchMapReadyTime(app.ticker));
   probe.contribute(() => ({
