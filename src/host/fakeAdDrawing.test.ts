@@ -17,18 +17,28 @@ vi.mock('./FakeAdView', () => ({
 
 const idle: FakeAdState = { panel: null, secondsLeft: 0, banner: false, feed: false };
 
-it('fetches no view while nothing is shown, and leaves none on screen that closed while it was fetched', async () => {
+it('fetches no view while nothing is shown, then draws every change, down to nothing shown', async () => {
   const draw = fakeAdDrawing('android', () => undefined);
   draw(idle);
   await vi.dynamicImportSettled();
   expect(drawn.views).toBe(0);
 
   draw({ ...idle, panel: 'rewardvideo', secondsLeft: 3 });
-  draw({ ...idle, banner: true });
   await vi.dynamicImportSettled();
   expect(drawn.views).toBe(1);
-  expect(drawn.states.at(-1)).toEqual({ ...idle, banner: true });
+  expect(drawn.states.at(-1)).toEqual({ ...idle, panel: 'rewardvideo', secondsLeft: 3 });
 
+  draw({ ...idle, panel: 'rewardvideo', secondsLeft: 2 });
+  expect(drawn.states.at(-1)).toEqual({ ...idle, panel: 'rewardvideo', secondsLeft: 2 });
+
+  draw(idle);
+  await vi.dynamicImportSettled();
+  expect(drawn.states.at(-1)).toEqual(idle);
+});
+
+it('leaves no panel on screen that closed before its view arrived', async () => {
+  const draw = fakeAdDrawing('android', () => undefined);
+  draw({ ...idle, panel: 'interstitial', secondsLeft: 3 });
   draw(idle);
   await vi.dynamicImportSettled();
   expect(drawn.states.at(-1)).toEqual(idle);
