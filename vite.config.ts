@@ -5,8 +5,9 @@ import { defineConfig } from 'vite';
 // WebGL: the bundle leaves them out and src/engine/pixiParts.ts registers the WebGL half.
 const pixiRendererPairs = /pixi\.js\/lib\/scene\/(graphics|sprite-nine-slice|text)\/init\.mjs$/;
 
-// Modules of Pixi (and its colour library) that the game never runs, each replaced in the build by
-// a stand-in in src/engine/pixiStandIns/ that throws where it would be reached. Tests keep the real ones.
+// Modules of Pixi (and its colour library) whose features the game never uses, each replaced in the
+// build by a stand-in in src/engine/pixiStandIns/ that keeps what the game uses and throws beyond it.
+// Tests keep the real ones.
 const pixiStandIns: Record<string, string> = {
   // The WebGPU renderer, and the WebGPU programs built beside every WebGL one: the game asks for
   // WebGL, else canvas (src/main.ts).
