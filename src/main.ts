@@ -18,6 +18,8 @@ async function createApp(): Promise<Application> {
     // Sharper than 2 device pixels per CSS pixel costs fill rate that phones do not have.
     resolution: Math.min(window.devicePixelRatio || 1, 2),
     manageImports: false,
+    // WebGL, else canvas: the build leaves WebGPU programs out (vite.config.ts).
+    preference: ['webgl', 'canvas'],
   });
   document.body.appendChild(app.canvas);
   return app;

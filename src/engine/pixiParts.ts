@@ -3,7 +3,8 @@
 // its filter, graphics, nine-slice and text modules their canvas renderer's halves; the game draws
 // with WebGL and needs none of them, so the first download leaves them out (src/engine/canvasFallback.ts
 // fetches the canvas halves where WebGL is missing).
-// `pixi.js` resolves here (vite.config.ts): a name the game starts to use is added below.
+// `pixi.js` resolves here (vite.config.ts): a name the game starts to use is added below. The build
+// also swaps some Pixi modules the game never runs for stand-ins (src/engine/pixiStandIns/).
 import { extensions } from '../../node_modules/pixi.js/lib/extensions/Extensions';
 import { FilterPipe } from '../../node_modules/pixi.js/lib/filters/FilterPipe';
 import { FilterSystem } from '../../node_modules/pixi.js/lib/filters/FilterSystem';

@@ -1,5 +1,5 @@
 import type { FakeAdState } from '../host/FakeAd';
-import { FakeAdView } from '../host/FakeAdView';
+import { type FakeAdDraw, fakeAdDrawing } from '../host/fakeAdDrawing';
 import { readShellSettings, StandInShell } from '../host/StandInShell';
 import { platformClass, publishBridge } from './AndroidBridge';
 import { GameAndroidAD } from './GameAndroidAD';
@@ -12,9 +12,9 @@ let standIn: StandInShell | undefined;
  */
 export function androidAdapter(search: string, channel: string): GameAndroidAD {
   if (!platformClass()) {
-    let view: FakeAdView | undefined;
-    const shell = new StandInShell(readShellSettings(search), (state) => view?.draw(state));
-    view = new FakeAdView(channel, () => shell.ads.close());
+    let draw: FakeAdDraw | undefined;
+    const shell = new StandInShell(readShellSettings(search), (state) => draw?.(state));
+    draw = fakeAdDrawing(channel, () => shell.ads.close());
     standIn = shell;
     publishBridge(shell.bridge);
   }

@@ -1,5 +1,5 @@
 import type { FakeAdState } from '../host/FakeAd';
-import { FakeAdView } from '../host/FakeAdView';
+import { type FakeAdDraw, fakeAdDrawing } from '../host/fakeAdDrawing';
 import { readMiniGameSettings } from '../host/miniGameSettings';
 import { StandInMeizu } from '../host/StandInMeizu';
 import { StandInTt } from '../host/StandInTt';
@@ -17,9 +17,9 @@ function standInFor<T extends { desk: FakeAdDesk }>(
 ): void {
   const page = globalThis as Record<string, unknown>;
   if (page[name]) return;
-  let view: FakeAdView | undefined;
-  const runtime = make((state) => view?.draw(state));
-  view = new FakeAdView(channel, () => runtime.desk.ads.close());
+  let draw: FakeAdDraw | undefined;
+  const runtime = make((state) => draw?.(state));
+  draw = fakeAdDrawing(channel, () => runtime.desk.ads.close());
   page[name] = runtime;
   standIn = runtime;
 }

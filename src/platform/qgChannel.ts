@@ -1,6 +1,6 @@
 import type { PlatformAdapter } from '../core/platform/PlatformAdapter';
 import type { FakeAdState } from '../host/FakeAd';
-import { FakeAdView } from '../host/FakeAdView';
+import { type FakeAdDraw, fakeAdDrawing } from '../host/fakeAdDrawing';
 import { QgStandIn, readQgSettings } from '../host/QgStandIn';
 import { OppoAdapter } from './OppoAdapter';
 import type { QgRuntime } from './QgApi';
@@ -15,9 +15,9 @@ let standIn: QgStandIn | undefined;
 export function qgAdapter(channel: 'oppo' | 'vivo', search: string): PlatformAdapter {
   const page = globalThis as { qg?: QgRuntime };
   if (!page.qg) {
-    let view: FakeAdView | undefined;
-    const runtime = new QgStandIn(readQgSettings(search, channel), (state) => view?.draw(state));
-    view = new FakeAdView(channel, () => runtime.ads.close());
+    let draw: FakeAdDraw | undefined;
+    const runtime = new QgStandIn(readQgSettings(search, channel), (state) => draw?.(state));
+    draw = fakeAdDrawing(channel, () => runtime.ads.close());
     standIn = runtime;
     page.qg = runtime;
   }
