@@ -136,7 +136,10 @@ export class AStarGrid {
   /** Spawn and exit points, made on the first `getRoleCreateArr`. */
   sarr: AStarNode[] | null = null;
 
+  /** The step mask of each tile; tiles beside a tile opened for one search hold that search's mask meanwhile. */
   private readonly steps = stepMasks(this.testdata);
+  /** The step masks of the fixed grid, to put back after a search with extra open tiles. */
+  private readonly fixedSteps = this.steps.slice();
   /** Tile index offset of each step. */
   private readonly stepOffset = STEP_X.map((x, d) => STEP_Y[d] * W + x);
   /** Cost of each step. */
@@ -144,21 +147,23 @@ export class AStarGrid {
     x !== 0 && STEP_Y[d] !== 0 ? this._diagCost : this._starightCost,
   );
   private readonly scratch = new Uint8Array(W * H);
-  /** 1 on the tiles beside a tile opened for the current search. */
-  private readonly nearOpened = new Uint8Array(W * H);
   /**
    * Each tile's status in the search that last touched it, as `stamp` of that search plus the
    * status: a value below the current `stamp` reads as not yet seen, so nothing is reset per search.
    */
-  private readonly state = new Uint32Array(W * H);
-  /** Four times the number of the current search. */
+  private readonly state = new Uint16Array(W * H);
+  /** Four times the number of the current search, starting afresh before it outgrows `state`. */
   private stamp = 0;
-  /** G and F of each tile side by side (2k, 2k + 1), so one cache line holds both. */
-  private readonly cost = new Float64Array(2 * W * H);
+  /**
+   * G of each tile. F is always G plus the tile's distance to the goal along rows and columns,
+   * so it is summed again where needed rather than kept per tile.
+   */
+  private readonly costG = new Float64Array(W * H);
   private readonly parent = new Int16Array(W * H);
+  /** F of each `openList` entry at the same position, so the sifts read one run of memory. */
+  private readonly openF = new Float64Array(W * H + 1);
   /** 1-based heap position of each tile on the open heap. */
   private readonly heapAt = new Int16Array(W * H);
-  private heapSize = 0;
   /** Results of earlier searches by start, goal and extra open tiles: the grid never changes. */
   private readonly remembered = new Map<number | string, readonly number[]>();
 
@@ -217,7 +222,7 @@ export class AStarGrid {
   /** The search behind `resetAndPath`, run afresh and not remembered. */
   searchPath(sx: number, sy: number, ex: number, ey: number, extra: readonly number[] = []): number[] {
     this.stamp += 4;
-    if (this.stamp >= 2 ** 32) {
+    if (this.stamp >= 2 ** 16) {
       this.state.fill(0);
       this.stamp = 4;
     }
@@ -226,22 +231,35 @@ export class AStarGrid {
       return this.onMap(sx, sy) && this.onMap(ex, ey) ? this.getPath(sx, sy, ex, ey) : [];
     }
     this.scratch.set(this.testdata);
-    this.markOpened(extra, 1);
+    this.openExtra(extra);
     this.map = this.scratch;
     const path = this.onMap(sx, sy) && this.onMap(ex, ey) ? this.getPath(sx, sy, ex, ey) : [];
-    this.markOpened(extra, 0);
+    this.forEachBeside(extra, (k) => {
+      this.steps[k] = this.fixedSteps[k];
+    });
     return path;
   }
 
-  /** Opens the extra tiles on the scratch grid and sets (1) or clears (0) the mark of the tiles beside them. */
-  private markOpened(extra: readonly number[], mark: 0 | 1): void {
+  /** Opens the extra tiles on the scratch grid and gives the tiles beside them their masks on it. */
+  private openExtra(extra: readonly number[]): void {
+    for (let n = 0; n + 1 < extra.length; n += 2) {
+      const x = extra[n];
+      const y = extra[n + 1];
+      if (x >= 0 && y >= 0 && x < W && y < H) this.scratch[y * W + x] = 0;
+    }
+    this.forEachBeside(extra, (k) => {
+      this.steps[k] = stepMask(this.scratch, k);
+    });
+  }
+
+  /** Calls `visit` with every tile on the map within one step of an extra tile, the tile itself included. */
+  private forEachBeside(extra: readonly number[], visit: (k: number) => void): void {
     for (let n = 0; n + 1 < extra.length; n += 2) {
       const x = extra[n];
       const y = extra[n + 1];
       if (!(x >= 0 && y >= 0 && x < W && y < H)) continue;
-      this.scratch[y * W + x] = 0;
       for (let i = Math.max(0, x - 1); i <= Math.min(W - 1, x + 1); i++)
-        for (let j = Math.max(0, y - 1); j <= Math.min(H - 1, y + 1); j++) this.nearOpened[j * W + i] = mark;
+        for (let j = Math.max(0, y - 1); j <= Math.min(H - 1, y + 1); j++) visit(j * W + i);
     }
   }
 
@@ -255,44 +273,79 @@ export class AStarGrid {
     const goalK = ey * W + ex;
     this.st = new AStarNode(sx, sy, startK);
     this.et = new AStarNode(ex, ey, goalK);
-    const { state, cost, parent, steps, nearOpened, stepOffset, stepCost } = this;
+    const { state, costG, parent, steps, stepOffset, stepCost, openList: heap, openF, heapAt } = this;
     // Status values of this search; a value below `opened` is a tile this search has not seen.
     const opened = this.stamp + OPEN;
     const closed = this.stamp + CLOSE;
-    this.heapSize = 0;
-    cost[2 * startK] = 0;
-    cost[2 * startK + 1] = Math.abs(sx - ex) + Math.abs(sy - ey);
+    let size = 0;
+    costG[startK] = 0;
     let cur = startK;
+    let cx = sx;
+    let cy = sy;
     while (cur !== goalK) {
-      const cx = cur % W;
-      const cy = (cur - cx) / W;
-      const g0 = cost[2 * cur];
-      const mask = nearOpened[cur] === 1 ? stepMask(this.map, cur) : steps[cur];
-      for (let d = 0; d < 8; d++) {
-        if ((mask & (1 << d)) === 0) continue;
-        // A step to tile `to`: a better path to a tile seen, or a new tile for the heap.
+      const g0 = costG[cur];
+      // The allowed steps, lowest bit (first in the visit order) first.
+      for (let mask = steps[cur]; mask !== 0; mask &= mask - 1) {
+        const d = 31 - Math.clz32(mask & -mask);
         const to = cur + stepOffset[d];
         const g = g0 + stepCost[d];
-        const f = g + (Math.abs(cx + STEP_X[d] - ex) + Math.abs(cy + STEP_Y[d] - ey));
+        const h = Math.abs(cx + STEP_X[d] - ex) + Math.abs(cy + STEP_Y[d] - ey);
+        const f = g + h;
         const status = state[to];
+        let at: number;
         if (status >= opened) {
-          if (cost[2 * to + 1] > f) {
-            cost[2 * to] = g;
-            cost[2 * to + 1] = f;
-            parent[to] = cur;
-            if (status === opened) this.up(to, this.heapAt[to]);
-          }
-          continue;
+          // A better path to a tile seen: it moves up the heap if still on it.
+          if (!(costG[to] + h > f)) continue;
+          costG[to] = g;
+          parent[to] = cur;
+          if (status !== opened) continue;
+          at = heapAt[to];
+        } else {
+          costG[to] = g;
+          parent[to] = cur;
+          state[to] = opened;
+          at = ++size;
         }
-        cost[2 * to] = g;
-        cost[2 * to + 1] = f;
-        parent[to] = cur;
-        state[to] = opened;
-        this.up(to, ++this.heapSize);
+        // Up the heap while the parent has a greater F.
+        while (at > 1) {
+          const p = at >> 1;
+          const pf = openF[p];
+          if (pf <= f) break;
+          const pk = heap[p];
+          heap[at] = pk;
+          openF[at] = pf;
+          heapAt[pk] = at;
+          at = p;
+        }
+        heap[at] = to;
+        openF[at] = f;
+        heapAt[to] = at;
       }
       state[cur] = closed;
-      if (this.heapSize === 0) return path;
-      cur = this.pop();
+      if (size === 0) return path;
+      cur = heap[1];
+      cx = cur % W;
+      cy = (cur - cx) / W;
+      // The last entry sinks from the top while a child has a smaller F (the right one only when smaller than the left).
+      const last = heap[size];
+      const f = openF[size];
+      size--;
+      let at = 1;
+      for (;;) {
+        let c = 2 * at;
+        if (c > size) break;
+        let cf = openF[c];
+        if (c + 1 <= size && cf > openF[c + 1]) cf = openF[++c];
+        if (f <= cf) break;
+        const ck = heap[c];
+        heap[at] = ck;
+        openF[at] = cf;
+        heapAt[ck] = at;
+        at = c;
+      }
+      heap[at] = last;
+      openF[at] = f;
+      heapAt[last] = at;
     }
     for (let k = goalK; ; k = parent[k]) {
       const x = k % W;
@@ -300,49 +353,5 @@ export class AStarGrid {
       if (k === startK) break;
     }
     return path;
-  }
-
-  /** Moves tile k up the open heap from position `at` while its parent has a greater F. */
-  private up(k: number, at: number): void {
-    const heap = this.openList;
-    const heapAt = this.heapAt;
-    const cost = this.cost;
-    const f = cost[2 * k + 1];
-    while (at > 1) {
-      const p = heap[at >> 1];
-      if (cost[2 * p + 1] <= f) break;
-      heap[at] = p;
-      heapAt[p] = at;
-      at >>= 1;
-    }
-    heap[at] = k;
-    heapAt[k] = at;
-  }
-
-  /** Takes the tile of least F off the open heap (ties as the heap holds them). */
-  private pop(): number {
-    const heap = this.openList;
-    const heapAt = this.heapAt;
-    const cost = this.cost;
-    const top = heap[1];
-    const last = heap[this.heapSize--];
-    const size = this.heapSize;
-    if (size === 0) return top;
-    // The last entry sinks from the top while a child has a smaller F (the right one only when smaller than the left).
-    const f = cost[2 * last + 1];
-    let at = 1;
-    for (;;) {
-      const l = 2 * at;
-      if (l > size) break;
-      const childAt = l + 1 <= size && cost[2 * heap[l] + 1] > cost[2 * heap[l + 1] + 1] ? l + 1 : l;
-      const child = heap[childAt];
-      if (f <= cost[2 * child + 1]) break;
-      heap[at] = child;
-      heapAt[child] = at;
-      at = childAt;
-    }
-    heap[at] = last;
-    heapAt[last] = at;
-    return top;
   }
 }
