@@ -60,27 +60,38 @@ const OPEN = AStarNode.OPEN;
 const CLOSE = AStarNode.CLOSE;
 
 /**
- * One bit per step of `STEP_X`/`STEP_Y` that `grid` allows from tile k: onto an open tile on the
- * map, and for a diagonal step only when both tiles beside it are open (no cutting of corners).
+ * The steps allowed by each set of open neighbours (one bit per step of `STEP_X`/`STEP_Y`): every
+ * step onto an open tile, a diagonal one only when both tiles beside it are open (no cutting of corners).
  */
-function stepMask(grid: Uint8Array, k: number): number {
-  const cx = k % W;
-  const cy = (k - cx) / W;
-  let mask = 0;
+const STEPS_BY_OPEN = Uint8Array.from({ length: 256 }, (_, open) => {
+  let mask = open;
+  for (let d = 0; d < 8; d++) {
+    if (STEP_X[d] === 0 || STEP_Y[d] === 0) continue;
+    const alongRow = STEP_X.findIndex((x, n) => x === STEP_X[d] && STEP_Y[n] === 0);
+    const alongColumn = STEP_X.findIndex((x, n) => x === 0 && STEP_Y[n] === STEP_Y[d]);
+    if ((open & (1 << alongRow)) === 0 || (open & (1 << alongColumn)) === 0) mask &= ~(1 << d);
+  }
+  return mask;
+});
+
+/** A mask no tile has (a diagonal step without the steps beside it): the tile's steps are read from the grid. */
+const SCAN = 1;
+
+/** The steps `grid` allows from tile (cx, cy), read from which of its neighbours lie open on the map. */
+function stepMask(grid: Uint8Array, cx: number, cy: number): number {
+  let open = 0;
   for (let d = 0; d < 8; d++) {
     const x = cx + STEP_X[d];
     const y = cy + STEP_Y[d];
-    if (x < 0 || y < 0 || x >= W || y >= H || grid[y * W + x] === BLOCKED) continue;
-    if (x !== cx && y !== cy && (grid[y * W + cx] === BLOCKED || grid[cy * W + x] === BLOCKED)) continue;
-    mask |= 1 << d;
+    if (x >= 0 && y >= 0 && x < W && y < H && grid[y * W + x] !== BLOCKED) open |= 1 << d;
   }
-  return mask;
+  return STEPS_BY_OPEN[open];
 }
 
 /** The step mask of every tile of `grid`. */
 function stepMasks(grid: Uint8Array): Uint8Array {
   const masks = new Uint8Array(W * H);
-  for (let k = 0; k < W * H; k++) masks[k] = stepMask(grid, k);
+  for (let k = 0; k < W * H; k++) masks[k] = stepMask(grid, k % W, Math.floor(k / W));
   return masks;
 }
 
@@ -136,7 +147,7 @@ export class AStarGrid {
   /** Spawn and exit points, made on the first `getRoleCreateArr`. */
   sarr: AStarNode[] | null = null;
 
-  /** The step mask of each tile; tiles beside a tile opened for one search hold that search's mask meanwhile. */
+  /** The step mask of each tile; `SCAN` on the tiles beside a tile opened for the current search. */
   private readonly steps = stepMasks(this.testdata);
   /** The step masks of the fixed grid, to put back after a search with extra open tiles. */
   private readonly fixedSteps = this.steps.slice();
@@ -146,7 +157,9 @@ export class AStarGrid {
   private readonly stepCost = STEP_X.map((x, d) =>
     x !== 0 && STEP_Y[d] !== 0 ? this._diagCost : this._starightCost,
   );
-  private readonly scratch = new Uint8Array(W * H);
+  /** `testdata` with the extra tiles of the last search that had any opened; those go back first in the next. */
+  private readonly scratch = this.testdata.slice();
+  private readonly scratchOpened: number[] = [];
   /**
    * Each tile's status in the search that last touched it, as `stamp` of that search plus the
    * status: a value below the current `stamp` reads as not yet seen, so nothing is reset per search.
@@ -230,36 +243,41 @@ export class AStarGrid {
       this.map = this.testdata;
       return this.onMap(sx, sy) && this.onMap(ex, ey) ? this.getPath(sx, sy, ex, ey) : [];
     }
-    this.scratch.set(this.testdata);
     this.openExtra(extra);
     this.map = this.scratch;
     const path = this.onMap(sx, sy) && this.onMap(ex, ey) ? this.getPath(sx, sy, ex, ey) : [];
-    this.forEachBeside(extra, (k) => {
-      this.steps[k] = this.fixedSteps[k];
-    });
+    this.markBeside(extra, null);
     return path;
   }
 
-  /** Opens the extra tiles on the scratch grid and gives the tiles beside them their masks on it. */
+  /** Opens the extra tiles on the scratch grid (closing those of the search before) and marks the tiles beside them. */
   private openExtra(extra: readonly number[]): void {
-    for (let n = 0; n + 1 < extra.length; n += 2) {
-      const x = extra[n];
-      const y = extra[n + 1];
-      if (x >= 0 && y >= 0 && x < W && y < H) this.scratch[y * W + x] = 0;
-    }
-    this.forEachBeside(extra, (k) => {
-      this.steps[k] = stepMask(this.scratch, k);
-    });
-  }
-
-  /** Calls `visit` with every tile on the map within one step of an extra tile, the tile itself included. */
-  private forEachBeside(extra: readonly number[], visit: (k: number) => void): void {
+    const { scratch, scratchOpened } = this;
+    for (const k of scratchOpened) scratch[k] = this.testdata[k];
+    scratchOpened.length = 0;
     for (let n = 0; n + 1 < extra.length; n += 2) {
       const x = extra[n];
       const y = extra[n + 1];
       if (!(x >= 0 && y >= 0 && x < W && y < H)) continue;
-      for (let i = Math.max(0, x - 1); i <= Math.min(W - 1, x + 1); i++)
-        for (let j = Math.max(0, y - 1); j <= Math.min(H - 1, y + 1); j++) visit(j * W + i);
+      scratch[y * W + x] = 0;
+      scratchOpened.push(y * W + x);
+    }
+    this.markBeside(extra, SCAN);
+  }
+
+  /**
+   * Gives every tile on the map within one step of an extra tile, the tile itself included, the mask
+   * `SCAN` (its steps read from the search's grid) or (`mask` null) its fixed mask back.
+   */
+  private markBeside(extra: readonly number[], mask: typeof SCAN | null): void {
+    const { steps, fixedSteps } = this;
+    for (let n = 0; n + 1 < extra.length; n += 2) {
+      const x = extra[n];
+      const y = extra[n + 1];
+      if (!(x >= 0 && y >= 0 && x < W && y < H)) continue;
+      for (let j = Math.max(0, y - 1); j <= Math.min(H - 1, y + 1); j++)
+        for (let i = Math.max(0, x - 1); i <= Math.min(W - 1, x + 1); i++)
+          steps[j * W + i] = mask ?? fixedSteps[j * W + i];
     }
   }
 
@@ -268,7 +286,6 @@ export class AStarGrid {
   }
 
   private getPath(sx: number, sy: number, ex: number, ey: number): number[] {
-    const path: number[] = [];
     const startK = sy * W + sx;
     const goalK = ey * W + ex;
     this.st = new AStarNode(sx, sy, startK);
@@ -285,7 +302,9 @@ export class AStarGrid {
     while (cur !== goalK) {
       const g0 = costG[cur];
       // The allowed steps, lowest bit (first in the visit order) first.
-      for (let mask = steps[cur]; mask !== 0; mask &= mask - 1) {
+      let mask = steps[cur];
+      if (mask === SCAN) mask = stepMask(this.map, cx, cy);
+      for (; mask !== 0; mask &= mask - 1) {
         const d = 31 - Math.clz32(mask & -mask);
         const to = cur + stepOffset[d];
         const g = g0 + stepCost[d];
@@ -322,10 +341,10 @@ export class AStarGrid {
         heapAt[to] = at;
       }
       state[cur] = closed;
-      if (size === 0) return path;
+      if (size === 0) return [];
       cur = heap[1];
-      cx = cur % W;
-      cy = (cur - cx) / W;
+      cy = (cur / W) | 0;
+      cx = cur - cy * W;
       // The last entry sinks from the top while a child has a smaller F (the right one only when smaller than the left).
       const last = heap[size];
       const f = openF[size];
@@ -347,10 +366,13 @@ export class AStarGrid {
       openF[at] = f;
       heapAt[last] = at;
     }
-    for (let k = goalK; ; k = parent[k]) {
-      const x = k % W;
-      path.push(x, (k - x) / W);
-      if (k === startK) break;
+    let n = 2;
+    for (let k = goalK; k !== startK; k = parent[k]) n += 2;
+    const path = new Array<number>(n);
+    for (let k = goalK, at = 0; at < n; k = parent[k], at += 2) {
+      const y = (k / W) | 0;
+      path[at] = k - y * W;
+      path[at + 1] = y;
     }
     return path;
   }
