@@ -301,6 +301,8 @@ export class AStarGrid {
     let cy = sy;
     while (cur !== goalK) {
       const g0 = costG[cur];
+      const ox = cx - ex;
+      const oy = cy - ey;
       // The allowed steps, lowest bit (first in the visit order) first.
       let mask = steps[cur];
       if (mask === SCAN) mask = stepMask(this.map, cx, cy);
@@ -308,7 +310,7 @@ export class AStarGrid {
         const d = 31 - Math.clz32(mask & -mask);
         const to = cur + stepOffset[d];
         const g = g0 + stepCost[d];
-        const h = Math.abs(cx + STEP_X[d] - ex) + Math.abs(cy + STEP_Y[d] - ey);
+        const h = Math.abs(ox + STEP_X[d]) + Math.abs(oy + STEP_Y[d]);
         const f = g + h;
         const status = state[to];
         let at: number;
