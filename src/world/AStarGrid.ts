@@ -344,6 +344,7 @@ export class AStarGrid {
       }
       state[cur] = closed;
       if (size === 0) return [];
+      // The tile of least F comes off the heap (ties as the heap holds them).
       cur = heap[1];
       cy = (cur / W) | 0;
       cx = cur - cy * W;
