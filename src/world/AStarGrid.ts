@@ -175,8 +175,6 @@ export class AStarGrid {
   private readonly parent = new Int16Array(W * H);
   /** F of each `openList` entry at the same position, so the sifts read one run of memory. */
   private readonly openF = new Float64Array(W * H + 1);
-  /** 1-based heap position of each tile on the open heap. */
-  private readonly heapAt = new Int16Array(W * H);
   /** Results of earlier searches by start, goal and extra open tiles: the grid never changes. */
   private readonly remembered = new Map<number | string, readonly number[]>();
 
@@ -290,7 +288,7 @@ export class AStarGrid {
     const goalK = ey * W + ex;
     this.st = new AStarNode(sx, sy, startK);
     this.et = new AStarNode(ex, ey, goalK);
-    const { state, costG, parent, steps, stepOffset, stepCost, openList: heap, openF, heapAt } = this;
+    const { state, costG, parent, steps, stepOffset, stepCost, openList: heap, openF } = this;
     // Status values of this search; a value below `opened` is a tile this search has not seen.
     const opened = this.stamp + OPEN;
     const closed = this.stamp + CLOSE;
@@ -320,7 +318,9 @@ export class AStarGrid {
           costG[to] = g;
           parent[to] = cur;
           if (status !== opened) continue;
-          at = heapAt[to];
+          // Its place is looked up here, a rare step, rather than kept up to date at every move.
+          at = size;
+          while (heap[at] !== to) at--;
         } else {
           costG[to] = g;
           parent[to] = cur;
@@ -335,12 +335,10 @@ export class AStarGrid {
           const pk = heap[p];
           heap[at] = pk;
           openF[at] = pf;
-          heapAt[pk] = at;
           at = p;
         }
         heap[at] = to;
         openF[at] = f;
-        heapAt[to] = at;
       }
       state[cur] = closed;
       if (size === 0) return [];
@@ -362,12 +360,10 @@ export class AStarGrid {
         const ck = heap[c];
         heap[at] = ck;
         openF[at] = cf;
-        heapAt[ck] = at;
         at = c;
       }
       heap[at] = last;
       openF[at] = f;
-      heapAt[last] = at;
     }
     let n = 2;
     for (let k = goalK; k !== startK; k = parent[k]) n += 2;
