@@ -157,9 +157,8 @@ export class AStarGrid {
   private readonly stepCost = STEP_X.map((x, d) =>
     x !== 0 && STEP_Y[d] !== 0 ? this._diagCost : this._starightCost,
   );
-  /** `testdata` with the extra tiles of the last search that had any opened; those go back first in the next. */
+  /** `testdata` with the extra tiles of the search under way opened. */
   private readonly scratch = this.testdata.slice();
-  private readonly scratchOpened: number[] = [];
   /**
    * Each tile's status in the search that last touched it, as `stamp` of that search plus the
    * status: a value below the current `stamp` reads as not yet seen, so nothing is reset per search.
@@ -241,41 +240,27 @@ export class AStarGrid {
       this.map = this.testdata;
       return this.onMap(sx, sy) && this.onMap(ex, ey) ? this.getPath(sx, sy, ex, ey) : [];
     }
-    this.openExtra(extra);
+    this.markExtra(extra, true);
     this.map = this.scratch;
     const path = this.onMap(sx, sy) && this.onMap(ex, ey) ? this.getPath(sx, sy, ex, ey) : [];
-    this.markBeside(extra, null);
+    this.markExtra(extra, false);
     return path;
   }
 
-  /** Opens the extra tiles on the scratch grid (closing those of the search before) and marks the tiles beside them. */
-  private openExtra(extra: readonly number[]): void {
-    const { scratch, scratchOpened } = this;
-    for (const k of scratchOpened) scratch[k] = this.testdata[k];
-    scratchOpened.length = 0;
-    for (let n = 0; n + 1 < extra.length; n += 2) {
-      const x = extra[n];
-      const y = extra[n + 1];
-      if (!(x >= 0 && y >= 0 && x < W && y < H)) continue;
-      scratch[y * W + x] = 0;
-      scratchOpened.push(y * W + x);
-    }
-    this.markBeside(extra, SCAN);
-  }
-
   /**
-   * Gives every tile on the map within one step of an extra tile, the tile itself included, the mask
-   * `SCAN` (its steps read from the search's grid) or (`mask` null) its fixed mask back.
+   * Opens (`open`) the extra tiles on the scratch grid and gives every tile on the map within one
+   * step of one, the tile itself included, the mask `SCAN`; or puts back both as the fixed grid has them.
    */
-  private markBeside(extra: readonly number[], mask: typeof SCAN | null): void {
-    const { steps, fixedSteps } = this;
+  private markExtra(extra: readonly number[], open: boolean): void {
+    const { scratch, testdata, steps, fixedSteps } = this;
     for (let n = 0; n + 1 < extra.length; n += 2) {
       const x = extra[n];
       const y = extra[n + 1];
       if (!(x >= 0 && y >= 0 && x < W && y < H)) continue;
+      scratch[y * W + x] = open ? 0 : testdata[y * W + x];
       for (let j = Math.max(0, y - 1); j <= Math.min(H - 1, y + 1); j++)
         for (let i = Math.max(0, x - 1); i <= Math.min(W - 1, x + 1); i++)
-          steps[j * W + i] = mask ?? fixedSteps[j * W + i];
+          steps[j * W + i] = open ? SCAN : fixedSteps[j * W + i];
     }
   }
 
